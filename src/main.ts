@@ -1,0 +1,10 @@
+import 'reflect-metadata';
+import { createApp } from 'vue';
+import { Quasar, Loading, Notify, Dialog } from 'quasar';
+import '@quasar/extras/material-icons/material-icons.css';
+import 'quasar/dist/quasar.css';
+import App from './App.vue';
+
+const app = createApp(App);
+app.use(Quasar, { plugins: { Loading, Notify, Dialog } });
+app.mount('#q-app');

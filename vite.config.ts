@@ -1,0 +1,48 @@
+import { defineConfig, type ConfigEnv, type Plugin, type UserConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import { createRequire } from 'node:module';
+import { rawSettingsFromEnv, resolveSettings } from './src/config/settings';
+
+const require = createRequire(import.meta.url);
+
+/** Serves and emits the sql.js wasm that the web store loads from /assets. */
+function sqlWasm(): Plugin {
+  const wasmPath = require.resolve('sql.js/dist/sql-wasm.wasm');
+  return {
+    name: 'praxovel-sql-wasm',
+    configureServer(server) {
+      server.middlewares.use('/assets/sql-wasm.wasm', (_req, res) => {
+        res.setHeader('Content-Type', 'application/wasm');
+        res.end(readFileSync(wasmPath));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'assets/sql-wasm.wasm', source: readFileSync(wasmPath) });
+    },
+  };
+}
+
+export default defineConfig((env: ConfigEnv): UserConfig => {
+  const isTest = !!process.env.VITEST;
+  const raw = rawSettingsFromEnv(process.env);
+  // Fails the build with a clear message (and no secret in it) on a malformed setting.
+  resolveSettings(raw);
+  return {
+    plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false }), sqlWasm()],
+    define: isTest ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
+    resolve: {
+      alias: [
+        { find: /^src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        // The browser build of the ORM (no Node modules).
+        ...(isTest ? [] : [{ find: /^typeorm$/, replacement: 'typeorm/browser' }]),
+      ],
+    },
+    build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+  void env;
+});
