@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
 import { rawSettingsFromEnv, resolveSettings } from './src/config/settings';
+import { praxovelContent } from './src/database/content/vitePlugin';
 
 const require = createRequire(import.meta.url);
 
@@ -29,9 +30,14 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
   const isTest = !!process.env.VITEST;
   const raw = rawSettingsFromEnv(process.env);
   // Fails the build with a clear message (and no secret in it) on a malformed setting.
-  resolveSettings(raw);
+  const settings = resolveSettings(raw);
   return {
-    plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false }), sqlWasm()],
+    plugins: [
+      vue({ template: { transformAssetUrls } }),
+      quasar({ sassVariables: false }),
+      sqlWasm(),
+      praxovelContent({ settings }),
+    ],
     define: isTest ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
     resolve: {
       alias: [
