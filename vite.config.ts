@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
 import { rawSettingsFromEnv, resolveSettings } from './src/config/settings.ts';
+import { failingMigration } from './tests/e2e/support/faultPlugin.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -32,7 +33,12 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
   // Fails the build with a clear message (and no secret in it) on a malformed setting.
   resolveSettings(raw);
   return {
-    plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false }), sqlWasm()],
+    plugins: [
+      vue({ template: { transformAssetUrls } }),
+      quasar({ sassVariables: false }),
+      sqlWasm(),
+      ...(process.env.PRAXOVEL_E2E_FAILING_MIGRATION ? [failingMigration(process.env.PRAXOVEL_E2E_FAILING_MIGRATION)] : []),
+    ],
     define: isNode ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
     resolve: {
       alias: [
