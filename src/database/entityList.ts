@@ -1,0 +1,2 @@
+// The entity classes of the data source.
+export const entityList: Function[] = [];
