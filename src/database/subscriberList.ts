@@ -1,0 +1,2 @@
+// The data source's event subscribers, in order.
+export const subscriberList: Function[] = [];
