@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decipher, importColumnKey } from '../../crypto/columnCipher';
-import { compileBank, compileRun, coverageLine } from './compile';
-import { SCORING_METRIC_IDS } from './referenceKeys';
-import { contentDb, rows, runAll } from './testing/contentDb';
-import { actingCase, batch, flashcardSet, options, run, TEST_TAGS } from './testing/fixtures';
+import { decipherValue, importColumnKey } from '../../subscribers/columnCipher.ts';
+import { compileBank, compileRun, coverageLine } from './compile.ts';
+import { SCORING_METRIC_IDS } from './referenceKeys.ts';
+import { contentDb, rows, runAll } from './testing/contentDb.ts';
+import { actingCase, batch, flashcardSet, options, run, TEST_TAGS } from './testing/fixtures.ts';
 
 const TEST_KEY: JsonWebKey = {
   kty: 'oct',
@@ -201,8 +201,8 @@ describe('enciphered instructions', () => {
     expect(row.iv).toBe(src.iv);
     expect(row.actorInstructions).toBeNull();
     expect(row.playerInstructions).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    expect(await decipher(row.playerInstructions as string, key, src.iv)).toBe("<p>L'interne</p>");
-    expect(await decipher(row.evaluatorInstructions as string, key, src.iv)).toBe('<p>Grille</p>');
+    expect(await decipherValue(key, row.playerInstructions as string, src.iv)).toBe("<p>L'interne</p>");
+    expect(await decipherValue(key, row.evaluatorInstructions as string, src.iv)).toBe('<p>Grille</p>');
   });
 
   it('an empty flashcard text becomes its 16-byte tag alone', async () => {

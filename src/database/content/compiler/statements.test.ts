@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compileRun } from './compile';
-import { actingCase, flashcardSet, options } from './testing/fixtures';
+import { compileRun } from './compile.ts';
+import { actingCase, flashcardSet, options } from './testing/fixtures.ts';
 
 const T = '"2024-09-17T07:44:52.826Z"';
 const S900 = "this_scenario(id) AS (SELECT id FROM scenarios WHERE universalId = '900' AND version = '2.0')";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ActingCaseSource, CaseSource, SingleQuestionSource, ThemeQuestionSource } from '../types';
-import { compileBank, type BatchInput } from './compile';
-import { ContentError } from './errors';
-import { ASSET_ROOT, actingCase, batch, flashcardSet, options, run } from './testing/fixtures';
+import type { ActingCaseSource, CaseSource, SingleQuestionSource, ThemeQuestionSource } from '../types.ts';
+import { compileBank, type BatchInput } from './compile.ts';
+import { ContentError } from './errors.ts';
+import { ASSET_ROOT, actingCase, batch, flashcardSet, options, run } from './testing/fixtures.ts';
 
 /** The fixture's theme with its children replaced. */
 function withThemeChildren(children: unknown[]): Partial<ActingCaseSource> {

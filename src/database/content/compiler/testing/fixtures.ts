@@ -1,7 +1,7 @@
 /** Small sources and manifests for the compiler's tests. */
-import type { ActingCaseSource, BatchManifest, CaseSource, FlashcardSetSource, ManifestRun } from '../../types';
-import { SCORING_METRIC_IDS } from '../referenceKeys';
-import type { BatchInput, CompileOptions } from '../compile';
+import type { ActingCaseSource, BatchManifest, CaseSource, FlashcardSetSource, ManifestRun } from '../../types.ts';
+import { SCORING_METRIC_IDS } from '../referenceKeys.ts';
+import type { BatchInput, CompileOptions } from '../compile.ts';
 
 export const TEST_TAGS = ['sk-procedure', 'sk-interrogatoire', 'sp-rhumatologie', 'sp-urgences', 'is-68', 'is-87', 'skg-examen-clinique'];
 export const ASSET_ROOT = 'https://assets.example.test';
