@@ -70,6 +70,7 @@ const refused: Row[] = [
   ['a version other than its run', () => [batch([actingCase()], {}, [run(actingCase(), { version: '3.0' })])], '900', 'version 2.0 differs from its run (3.0)'],
   ['a missing retirement that its run fixes', () => [batch([actingCase()], {}, [run(actingCase(), { retires: '1.0' })])], '900', 'must retire version 1.0'],
   ['a source with no run', () => [{ ...batch([actingCase()]), manifest: { ...batch([]).manifest, runs: [] } }], '', 'no run of this batch has this file name'],
+  ['two identical media rows in one case', () => [batch([actingCase({ medias: [{ key: 'a', kind: 'text', name: 'B', html: 'b' }, { key: 'b', kind: 'text', name: 'B', html: 'b' }], annexes: [{ universalId: '901', label: 'B', media: 'a' }, { universalId: '902', label: 'B', media: 'b' }] })])], '900', 'writes a statement that c900 already writes'],
   ['a case without evaluator instructions', () => [batch([actingCase({ instructions: { player: 'p', actor: null, evaluator: '' } })])], '900', 'evaluator instructions are empty'],
 ];
 
