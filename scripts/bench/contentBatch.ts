@@ -6,6 +6,7 @@ import { compileBank } from 'src/database/content/compiler/compile';
 import { referenceTagIds, SCORING_METRIC_IDS } from 'src/database/content/compiler/referenceKeys';
 import type { ActingCaseSource, QuestionSource } from 'src/database/content/types';
 import { openTestDataSource } from 'src/database/testing/testDataSource';
+import { importColumnKey } from 'src/database/subscribers/columnCipher';
 
 const REFERENCE = 'AddMissingTags1725351105889';
 const BATCH = 'ImportCaseBatch_2024_09_171726559213088';
@@ -22,7 +23,7 @@ function batchMigration(statements: readonly string[]): new () => MigrationInter
 }
 
 /** Case 008 copied `count` times under fresh numbers and identifiers: a batch of full size. */
-async function syntheticBatch(count: number): Promise<string[]> {
+async function syntheticBatch(count: number, key: CryptoKey | null = null): Promise<string[]> {
   const shift = (node: QuestionSource, k: number): QuestionSource => {
     const id = (s: string) => String(Number(s) + k * 100);
     const pid = (s: string) => String(Number(s) + k * 100);
@@ -37,6 +38,7 @@ async function syntheticBatch(count: number): Promise<string[]> {
     const iv = Buffer.from(`iv-${String(k).padStart(8, "0")}x`).toString("base64");
     sources.push({ ...c008, universalId, time, iv, retires: undefined, grid: c008.grid.map((t) => shift(t, k) as never) });
   }
+  const started = performance.now();
   const [compiled] = await compileBank(
     [
       {
@@ -49,10 +51,13 @@ async function syntheticBatch(count: number): Promise<string[]> {
         sources: new Map(sources.map((s) => [`c${s.universalId}`, s])),
       },
     ],
-    { key: null, assetRoot: '', knownTags: referenceTagIds(), knownMetrics: new Set(SCORING_METRIC_IDS), imageExists: () => true },
+    { key, assetRoot: '', knownTags: referenceTagIds(), knownMetrics: new Set(SCORING_METRIC_IDS), imageExists: () => true },
   );
+  compileMs = performance.now() - started;
   return compiled.up;
 }
+
+let compileMs = 0;
 
 async function referenceDatabase(): Promise<Uint8Array> {
   const db = await openTestDataSource({ stopAfter: REFERENCE });
@@ -120,8 +125,14 @@ async function measure(label: string, file: Uint8Array, statements: readonly str
 /** Time to apply the first batch through the migration step against one exec of its SQL, both on sql.js. */
 export async function bench(): Promise<string[]> {
   const file = await referenceDatabase();
+  const shipped = await measure('as shipped', file, shippedUp);
+  const synthetic = await syntheticBatch(379);
+  const key = await importColumnKey({ kty: 'oct', k: 'q83vEjRWeJq83vEjRWeJq83vEjRWeJq83vEjRWeJq80', alg: 'A256GCM', ext: true });
+  const compileWithoutKey = compileMs;
+  await syntheticBatch(379, key);
   return [
-    await measure('as shipped', file, shippedUp),
-    await measure('379 cases the size of case 008', file, await syntheticBatch(379), 1),
+    shipped,
+    `content compiler, 379 cases the size of case 008: ${compileWithoutKey.toFixed(0)} ms in the clear, ${compileMs.toFixed(0)} ms enciphered`,
+    await measure('379 cases the size of case 008', file, synthetic, 1),
   ];
 }
