@@ -102,3 +102,51 @@ describe('the first batch on a migrated database', () => {
     }
   });
 });
+
+describe('case 008 in the built database', () => {
+  it('stands with its fixed facts and retires a converted version "1.0"', async () => {
+    const reference = await openTestDataSource({ stopAfter: LAST_REFERENCE_MIGRATION });
+    reference.db.run(
+      "INSERT INTO scenarios (universalId, version, gameMode, playerInstructions, iv) VALUES ('008', '1.0', 'acting-osce', 'x', '-SKIP-')",
+    );
+    const file = reference.db.export();
+    await reference.close();
+    const db = await openTestDataSource({ file, stopAfter: FIRST_BATCH });
+    try {
+      const time = '2024-09-17T07:44:52.826Z';
+      expect(db.rows("SELECT version, deleted, created, updated, position, gameMode, actorInstructions IS NOT NULL AS actor, substr(preview, -1) = char(10) AS lf FROM scenarios WHERE universalId = '008' ORDER BY id")).toEqual([
+        { version: '1.0', deleted: time, created: expect.any(String), updated: expect.any(String), position: 99, gameMode: 'acting-osce', actor: 0, lf: 0 },
+        { version: '2.0', deleted: null, created: time, updated: time, position: 99, gameMode: 'acting-osce', actor: 1, lf: 1 },
+      ]);
+      const live = "(SELECT id FROM scenarios WHERE universalId = '008' AND version = '2.0')";
+      expect(db.rows(`SELECT t.universalId, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = ${live} ORDER BY st.id`)).toEqual([
+        { universalId: 'sk-procedure', priority: 11 },
+        { universalId: 'sp-rhumatologie', priority: 101 },
+        { universalId: 'is-68', priority: 311 },
+      ]);
+      expect(db.rows(`SELECT m.universalId FROM scenario_scoring_metrics l JOIN scoring_metrics m ON m.id = l.scoringMetricsId WHERE l.scenariosId = ${live} ORDER BY m.id`)).toEqual([
+        { universalId: 'aptitude-a-ecouter' },
+        { universalId: 'communication-non-verbale' },
+      ]);
+      expect(count(db, `SELECT COUNT(*) FROM annexes WHERE scenarioId = ${live}`)).toBe(0);
+      const questions = db.rows<{ universalId: string; type: string }>(`SELECT universalId, type FROM questions WHERE scenarioId = ${live} ORDER BY id`);
+      expect(questions.map((q) => q.universalId)).toEqual(Array.from({ length: 25 }, (_, i) => String(12550 + i)));
+      expect(questions.filter((q) => q.type === 'theme')).toHaveLength(2);
+      expect(questions.filter((q) => q.type === 'group')).toHaveLength(6);
+      expect(questions.filter((q) => q.type === 'single')).toHaveLength(17);
+      const proposals = db.rows<{ q: string; universalId: string; label: string; points: number }>(
+        `SELECT q.universalId AS q, p.universalId, p.label, p.points FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = ${live} ORDER BY p.id`,
+      );
+      expect(proposals).toHaveLength(34);
+      proposals.forEach((p, i) => {
+        const k = Math.floor(i / 2);
+        expect(p.universalId).toBe(String(i % 2 === 0 ? 20589 + 2 * k : 20588 + 2 * k));
+        expect(p.label).toBe(i % 2 === 0 ? 'nok' : 'ok');
+      });
+      const ok = Object.fromEntries(proposals.filter((p) => p.label === 'ok').map((p) => [p.q, p.points]));
+      expect([ok['12574'], ok['12565'], ok['12566'], ok['12567']]).toEqual([3, 0.5, 0.5, 1]);
+    } finally {
+      await db.close();
+    }
+  });
+});
