@@ -3,6 +3,12 @@ import { up as firstUp } from 'virtual:praxovel-content/batch-2024-09';
 import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import { referenceTagIds, SCORING_METRIC_IDS } from './compiler/referenceKeys';
+import type { LoadEvent } from 'typeorm';
+import { Scenario } from 'src/database/entities/Scenario';
+import { EncryptionSubscriber } from 'src/database/subscribers/EncryptionSubscriber';
+import { importColumnKey } from 'src/database/subscribers/columnCipher';
+import { compileRun } from './compiler/compile';
+import { actingCase, flashcardSet } from './compiler/testing/fixtures';
 import firstManifest from './batch-2024-09/manifest';
 
 const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
@@ -145,6 +151,38 @@ describe('case 008 in the built database', () => {
       });
       const ok = Object.fromEntries(proposals.filter((p) => p.label === 'ok').map((p) => [p.q, p.points]));
       expect([ok['12574'], ok['12565'], ok['12566'], ok['12567']]).toEqual([3, 0.5, 0.5, 1]);
+    } finally {
+      await db.close();
+    }
+  });
+});
+
+describe('enciphered content read by the app', () => {
+  it('the column encryption subscriber deciphers what the compiler enciphered', async () => {
+    const jwk: JsonWebKey = { kty: 'oct', k: 'q83vEjRWeJq83vEjRWeJq83vEjRWeJq83vEjRWeJq80', alg: 'A256GCM', ext: true };
+    const algorithm = { name: 'AES-GCM', length: 256 };
+    const key = await importColumnKey(jwk, algorithm, 'jwk');
+    const options = {
+      key,
+      assetRoot: '',
+      knownTags: referenceTagIds(),
+      knownMetrics: new Set(SCORING_METRIC_IDS),
+      imageExists: () => true,
+    };
+    const db = await openTestDataSource({ stopAfter: LAST_REFERENCE_MIGRATION });
+    try {
+      const acting = actingCase({ tags: [{ tag: 'is-68', priority: 311 }], instructions: { player: "<p>L'interne</p>", actor: null, evaluator: '<p>Grille</p>' } });
+      const set = flashcardSet({ tags: [{ tag: 'is-87', priority: 311 }], cards: [] });
+      for (const src of [acting, set]) for (const statement of (await compileRun(src, options)).up) db.db.run(statement);
+      const subscriber = new EncryptionSubscriber({ secret: jwk, algorithm, format: 'jwk' });
+      const repository = db.dataSource.getRepository(Scenario);
+      const event = { metadata: db.dataSource.getMetadata(Scenario) } as LoadEvent<Scenario>;
+      const row = (await repository.findOneByOrFail({ universalId: '900' })) as Scenario;
+      await subscriber.afterLoad(row, event);
+      expect([row.playerInstructions, row.actorInstructions, row.evaluatorInstructions]).toEqual(["<p>L'interne</p>", null, '<p>Grille</p>']);
+      const setRow = (await repository.findOneByOrFail({ universalId: '950' })) as Scenario;
+      await subscriber.afterLoad(setRow, event);
+      expect([setRow.playerInstructions, setRow.evaluatorInstructions]).toEqual(['', '<p>Consignes</p>']);
     } finally {
       await db.close();
     }
