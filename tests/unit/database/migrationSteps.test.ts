@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { migrationList } from 'src/database/migrationList';
 import { SqlHarness } from './sqlHarness';
 
-const names = migrationList.map((Migration) => new Migration().name);
+const names = migrationList.map((Migration) => new Migration().name ?? "");
 const upTo = (name: string) => migrationList.slice(0, names.indexOf(name) + 1);
 const from = (name: string) => migrationList.slice(names.indexOf(name));
 const only = (name: string) => migrationList.slice(names.indexOf(name), names.indexOf(name) + 1);
