@@ -23,7 +23,7 @@ const firstModelFixture = `
     (3, 'ECG (copie)', 'image', '/images/cases/042/ecg.png', 1);
   INSERT INTO questions (id, type, label, caseId, parentId) VALUES
     (1, 'theme', 'Anamnèse', 1, NULL), (2, 'group', 'Antécédents', NULL, 1), (3, 'single', 'Tabagisme recherché', 1, 2),
-    (4, 'single', 'Nœud sans cas', NULL, NULL);
+    (4, 'single', 'Nœud sans cas', NULL, NULL), (5, 'single', 'Allergies', NULL, 2);
   INSERT INTO question_proposals (id, label, description, points, questionId) VALUES (66, 'ok', '', 1, 3), (67, 'nok', '', 0, 3);
   INSERT INTO case_scoring_metrics (casesId, scoringMetricsId) VALUES (1, 1), (1, 2);
   INSERT INTO case_playthroughs (id, scoreRatio, caseId, userId, created) VALUES
@@ -112,12 +112,13 @@ describe('conversion of a first-model database', () => {
     ]);
   });
 
-  it('links the grid to its scenario, repairing a node without a case from its parent', () => {
+  it('links the grid to its scenario, repairing nodes without a case from their nearest ancestor', () => {
     expect(t.rows('SELECT id, type, label, parentId, universalId, position, scenarioId FROM questions ORDER BY id')).toEqual([
       { id: 1, type: 'theme', label: 'Anamnèse', parentId: null, universalId: '1', position: 99, scenarioId: 1 },
       { id: 2, type: 'group', label: 'Antécédents', parentId: 1, universalId: '2', position: 99, scenarioId: 1 },
       { id: 3, type: 'single', label: 'Tabagisme recherché', parentId: 2, universalId: '3', position: 99, scenarioId: 1 },
       { id: 4, type: 'single', label: 'Nœud sans cas', parentId: null, universalId: '4', position: 99, scenarioId: null },
+      { id: 5, type: 'single', label: 'Allergies', parentId: 2, universalId: '5', position: 99, scenarioId: 1 },
     ]);
     expect(t.rows('SELECT id, universalId, questionId FROM question_proposals WHERE questionId IS NOT NULL ORDER BY id')).toEqual([
       { id: 66, universalId: 'old-66', questionId: 3 },
