@@ -262,6 +262,7 @@ describe('reference data', () => {
     ['situation 125', `SELECT label FROM tags WHERE universalId = 'is-125'`, { label: "Humeur exaltée ou augmentation de l'énergie et des activités" }],
     ['situation 203', `SELECT label FROM tags WHERE universalId = 'is-203'`, { label: 'Prescription et interprétation de tests allergologiques (patch tests, prick tests, IDR)' }],
     ['situation 237', `SELECT label FROM tags WHERE universalId = 'is-237'`, { label: 'Décès' }],
+    ['situation 90, spelling mended', `SELECT label FROM tags WHERE universalId = 'is-90'`, { label: 'Tache cutanée du nourrisson' }],
     ['situation 354 in its group', `SELECT p.universalId AS parent FROM tags c JOIN tags p ON p.id = c.parentId WHERE c.universalId = 'is-354'`, { parent: 'isg-situations-diverses' }],
     ['cardiology keeps its full label', `SELECT label, shortLabel FROM tags WHERE universalId = 'sp-cardiologie'`, { label: 'Cardiologie', shortLabel: 'Cardiologie' }],
     ['anatomopathology', `SELECT shortLabel FROM tags WHERE universalId = 'sp-anatomopathologie'`, { shortLabel: 'Anatomopatho' }],
@@ -333,6 +334,39 @@ describe('entities over the final schema', () => {
     for (const entity of [Scenario, ScenarioTag, Question, QuestionProposal, Flashcard, Media, Annex, Playthrough, Statistic, User]) {
       await expect(t.dataSource.getRepository(entity).find({ take: 1 })).resolves.toBeDefined();
     }
+  });
+
+  it('loads a case with its grid, options, metrics, tags and annexes through the relation names', async () => {
+    t.db.exec(`
+      INSERT INTO scenarios (id, universalId, version, gameMode, playerInstructions, iv) VALUES (800, '800', '1.0.0', 'acting-osce', 'p', '-SKIP-');
+      INSERT INTO questions (id, type, label, scenarioId, parentId, position) VALUES
+        (800, 'theme', 'Thème', 800, NULL, 1), (801, 'group', 'Groupe', 800, 800, 1), (802, 'single', 'Question', 800, 801, 1);
+      INSERT INTO question_proposals (id, label, points, questionId, universalId) VALUES (800, 'ok', 1, 802, 'q-ok'), (801, 'nok', 0, 802, 'q-nok');
+      INSERT INTO scenario_scoring_metrics VALUES (800, 1), (800, 13);
+      INSERT INTO scenario_tags (scenarioId, tagId, priority) SELECT 800, id, 311 FROM tags WHERE universalId = 'is-12';
+      INSERT INTO medias (id, type, name, contents) VALUES (800, 'text', 'Bilan', '<p>Bilan</p>');
+      INSERT INTO annexes (universalId, label, scenarioId, mediaId) VALUES ('a1', 'Bilan', 800, 800);
+    `);
+    const scenario = await t.dataSource.getRepository(Scenario).findOneOrFail({
+      where: { universalId: '800' },
+      relations: {
+        scoringMetrics: { proposals: true },
+        tags: { tag: true },
+        annexes: { media: true },
+        questions: { proposals: true, children: { proposals: true, children: { proposals: true } } },
+      },
+    });
+    expect(scenario.scoringMetrics.map((metric) => metric.universalId).sort()).toEqual(['aptitude-a-ecouter', 'aptitude-a-realiser-le-geste-technique']);
+    expect(scenario.scoringMetrics[0].proposals).toHaveLength(5);
+    expect(scenario.tags.map((link) => [link.tag.universalId, link.priority])).toEqual([['is-12', 311]]);
+    expect(scenario.annexes.map((annex) => [annex.universalId, annex.media?.contents])).toEqual([['a1', '<p>Bilan</p>']]);
+    const theme = scenario.questions.find((question) => question.type === 'theme')!;
+    expect(theme.children[0].children[0].proposals.map((proposal) => proposal.universalId).sort()).toEqual(['q-nok', 'q-ok']);
+    expect(scenario.questions).toHaveLength(3);
+    const viaQuery = await t.dataSource.getRepository(Scenario).createQueryBuilder().where('Scenario.gameMode = :mode', { mode: 'acting-osce' }).andWhere('Scenario.universalId = :id', { id: '800' }).getMany();
+    expect(viaQuery.map((row) => row.id)).toEqual([800]);
+    t.db.exec(`DELETE FROM annexes WHERE scenarioId = 800; DELETE FROM medias WHERE id = 800; DELETE FROM scenario_tags WHERE scenarioId = 800;
+      DELETE FROM question_proposals WHERE id IN (800, 801); DELETE FROM questions WHERE id IN (802, 801, 800); DELETE FROM scenarios WHERE id = 800;`);
   });
 
   it('saves a user, a playthrough with its answers and a statistic as the app does', async () => {
