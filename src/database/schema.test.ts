@@ -310,6 +310,11 @@ describe('slug rule', () => {
 describe('entities over the final schema', () => {
   it('lists the twelve entities with their tables', () => {
     const tables = entityList.map((entity) => t.dataSource.getMetadata(entity).tableName);
+    // Names survive minification: queries use them as default aliases.
+    expect(entityList.map((entity) => t.dataSource.getMetadata(entity).targetName)).toEqual([
+      'Scenario', 'Playthrough', 'Tag', 'QuestionProposal', 'User', 'Flashcard', 'ScenarioTag', 'Statistic',
+      'ScoringMetric', 'Question', 'Media', 'Annex',
+    ]);
     expect(tables.slice(0, 8)).toEqual(['scenarios', 'playthroughs', 'tags', 'question_proposals', 'users', 'flashcards', 'scenario_tags', 'statistics']);
     expect(new Set(tables)).toEqual(new Set(Object.keys(finalColumns).filter((table) => !['scenario_scoring_metrics', 'question_answers'].includes(table))));
   });
