@@ -206,7 +206,7 @@ describe('saving a graded session', () => {
     ],
   ])('reports %s and lets the caller try again', async (_label, failing, notice) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const save = vi.fn(failing);
+    const save = vi.fn<(row: Row) => Promise<{ id: number } | null>>(failing);
     const { saveGamePlaythroughAndRedirect, notifyError, onSaved } = saverFor('save03', save);
     await expect(saveGamePlaythroughAndRedirect({ s1: 's1-ok' }, {})).resolves.toBeUndefined();
     expect(notifyError).toHaveBeenCalledWith(notice);

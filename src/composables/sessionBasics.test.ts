@@ -29,8 +29,8 @@ describe('session identifier', () => {
   it('rejects random bytes that would bias the draw', () => {
     // 252..255 lie above the last whole multiple of 36 and must be drawn again.
     const bytes = [255, 252, 0, 35, 36, 251, 71, 1];
-    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint8Array)[0] = bytes.shift()!;
+    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint8Array)[0] = bytes.shift()!;
       return array;
     });
     expect(generateSessionUID()).toBe('0z0zz1');
