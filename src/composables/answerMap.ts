@@ -26,6 +26,11 @@ export function withAnswer(source: Readonly<AnswerMap>, key: string, value: stri
   return copy;
 }
 
+/**
+ * Whether the map holds an entry for `key`. The `in` test lets an observing
+ * computed value follow an entry added later; the own-property test keeps
+ * inherited names of plain objects ("constructor") from counting.
+ */
 export function hasAnswer(map: Readonly<AnswerMap>, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
+  return key in map && Object.prototype.hasOwnProperty.call(map, key);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { computed, reactive } from 'vue';
 import { emptyAnswerMap } from './answerMap';
 import {
   applyDefaultAnswers,
@@ -146,6 +147,16 @@ describe('default answers and completeness', () => {
     expect(canValidateNotation(scenario, store)).toBe(false);
     store.scoringMetric['sm-1'] = 'sm-1-2';
     expect(canValidateNotation(scenario, store)).toBe(true);
+    expect(haveAllQuestionAnAnswer([single('constructor', 1)], { question: {} })).toBe(false);
+  });
+
+  it('lets an observing computed value follow answers written in place', () => {
+    const store = reactive<GameAnswers>({ question: emptyAnswerMap(), scoringMetric: emptyAnswerMap() });
+    store.scoringMetric['sm-1'] = 'sm-1-0';
+    const complete = computed(() => canValidateNotation(scenarioOf([single('s1', 1)]), store));
+    expect(complete.value).toBe(false);
+    setSingleQuestionAnswers(scenarioOf([single('s1', 1)]), store);
+    expect(complete.value).toBe(true);
   });
 });
 
