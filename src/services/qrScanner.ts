@@ -8,6 +8,13 @@ import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning
 
 export const QR_CODE_FORMAT = BarcodeFormat.QrCode;
 export const WEB_PROMPT_TEXT = 'Qrcode value ?';
+export const CAMERA_DENIED_MESSAGE = "L'accès à la caméra n'est pas autorisé";
+/** Set on the document while the camera image shows behind the web view. */
+export const SCANNING_CLASS = 'qr-scanning-active';
+
+function setScanningClass(active: boolean): void {
+  if (typeof document !== 'undefined') document.documentElement.classList.toggle(SCANNING_CLASS, active);
+}
 
 export interface ScannedCode {
   format: string;
@@ -42,11 +49,21 @@ class CameraQrScanner implements QrScanner {
 
   async startScan(): Promise<void> {
     if (this.isWeb()) throw new Error('camera scanning is not available in the web build');
-    await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    let { camera } = await BarcodeScanner.checkPermissions();
+    if (camera !== 'granted' && camera !== 'limited') camera = (await BarcodeScanner.requestPermissions()).camera;
+    if (camera !== 'granted' && camera !== 'limited') throw new Error(CAMERA_DENIED_MESSAGE);
+    setScanningClass(true);
+    try {
+      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    } catch (error) {
+      setScanningClass(false);
+      throw error;
+    }
   }
 
   async stopScan(): Promise<void> {
     if (this.isWeb()) return;
+    setScanningClass(false);
     await BarcodeScanner.stopScan();
   }
 
