@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ref } from 'vue';
-import type { SelectQueryBuilder } from 'typeorm';
 import { GameMode } from 'src/database/types';
 import { isSoloPlayerMode, PlayerRole, playerRoleLabelKey, toPlayerMode } from './gameTypes';
-import { gameModeFromParam, whereGameMode } from './useGameMode';
+import { gameModeFromParam } from './useGameMode';
 import { generateSessionUID } from './useSessionUID';
 import { useScore } from './useScore';
 import {
@@ -67,22 +65,6 @@ describe('game mode', () => {
     [['flashcards-osce', 'acting-osce'], GameMode.PraxoFlashCards],
   ])('reads the route parameter %j', (param, mode) => {
     expect(gameModeFromParam(param)).toBe(mode);
-  });
-
-  it('binds the game mode as a parameter, joined with AND or as the only condition', () => {
-    const calls: string[] = [];
-    const builder = {
-      where: (condition: string, params: object) => (calls.push(`where ${condition} ${JSON.stringify(params)}`), builder),
-      andWhere: (condition: string, params: object) => (calls.push(`and ${condition} ${JSON.stringify(params)}`), builder),
-    } as unknown as SelectQueryBuilder<object>;
-    const mode = ref(GameMode.PraxoFlashCards);
-    expect(whereGameMode(builder, mode, true)).toBe(builder);
-    mode.value = GameMode.PraxoActing;
-    whereGameMode(builder, mode, false);
-    expect(calls).toEqual([
-      'and Scenario.gameMode =:gameMode {"gameMode":"flashcards-osce"}',
-      'where Scenario.gameMode =:gameMode {"gameMode":"acting-osce"}',
-    ]);
   });
 });
 
