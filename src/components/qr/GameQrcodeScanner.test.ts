@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { ref } from 'vue';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
@@ -53,6 +53,8 @@ class FakeScanner implements QrScanner {
     this.listener?.([{ format, rawValue }]);
   }
 }
+
+enableAutoUnmount(afterEach);
 
 let camera: FakeScanner;
 let previousScanner: QrScanner;
@@ -129,6 +131,18 @@ describe('GameQrcodeScanner', () => {
     await flushPromises();
     expect(openDialog(wrapper)).toBe(dialog);
     expect(wrapper.emitted('scan')?.length ?? 0).toBe(dialog ? 0 : 1);
+  });
+
+  it('shows one dialog at a time, with its French texts', async () => {
+    const wrapper = await mountGameScanner({}, { currentScenario: ref({ universalId: '383', version: '1.0.0' }) });
+    camera.show(annexesToQrCode('zzz999', '383', '2.0', []));
+    await flushPromises();
+    const shown = document.body.textContent ?? '';
+    expect(shown).toContain('Version différente');
+    expect(shown).toContain('Merci de mettre à jour vos applications');
+    expect(shown).not.toContain('Session différente');
+    expect(shown).not.toContain('Cas différent');
+    expect(openDialog(wrapper)).toBe('version');
   });
 
   it('opens the case dialog while no scenario is loaded', async () => {
