@@ -6,8 +6,8 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BatchManifest, CaseSource } from './types';
-import type { BatchInput } from './compiler';
+import type { BatchManifest, CaseSource } from './types.ts';
+import type { BatchInput } from './compiler/index.ts';
 
 /** The batches, in migration order. */
 export const BATCH_IDS: readonly string[] = Object.freeze(['batch-2024-09', 'batch-2024-11']);

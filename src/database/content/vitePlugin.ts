@@ -6,10 +6,11 @@
  */
 import type { Plugin, ViteDevServer } from 'vite';
 import { join, resolve, sep } from 'node:path';
-import type { Settings } from '../../config/settings';
-import { importColumnKey } from '../crypto/columnCipher';
-import { compileBank, coverageLine, SCORING_METRIC_IDS, type CompiledBatch } from './compiler';
-import { loadBank, publicFileExists, type ModuleImporter } from './loadBank';
+import type { Settings } from '../../config/settings.ts';
+import { importColumnKey } from '../subscribers/columnCipher.ts';
+import { compileBank, coverageLine, SCORING_METRIC_IDS, type CompiledBatch } from './compiler/index.ts';
+import { referenceTagIds } from './compiler/referenceKeys.ts';
+import { loadBank, publicFileExists, type ModuleImporter } from './loadBank.ts';
 
 export const CONTENT_MODULE_PREFIX = 'virtual:praxovel-content/';
 const RESOLVED_PREFIX = `\0${CONTENT_MODULE_PREFIX}`;
@@ -19,7 +20,7 @@ export interface ContentPluginOptions {
   settings: Settings;
   /** Project root; defaults to Vite's root. */
   root?: string;
-  /** Known tag identifiers; without them tag links are checked by form only. */
+  /** Known tag identifiers; defaults to those of the reference data. */
   knownTags?: () => Iterable<string> | Promise<Iterable<string>>;
   /** Module loader for the sources (tests); defaults to tsx. */
   importer?: ModuleImporter;
@@ -33,8 +34,8 @@ export async function buildContent(options: ContentPluginOptions & { root: strin
   const publicDir = join(options.root, 'public');
   const { inputs, files } = await loadBank(contentDir, options.importer);
   const { settings } = options;
-  const key = settings.encryptionSecret ? await importColumnKey(settings.encryptionSecret, settings.encryptionAlgorithm) : null;
-  const knownTags = options.knownTags ? new Set(await options.knownTags()) : null;
+  const key = settings.encryptionSecret ? await importColumnKey(settings.encryptionSecret, settings.encryptionAlgorithm, settings.encryptionKeyFormat) : null;
+  const knownTags = new Set(options.knownTags ? await options.knownTags() : referenceTagIds());
   const batches = await compileBank(inputs, {
     key,
     assetRoot: settings.assetRoot,
@@ -44,7 +45,6 @@ export async function buildContent(options: ContentPluginOptions & { root: strin
   });
   const log = options.log ?? ((line: string) => console.info(line));
   for (const b of batches) log(coverageLine(b.coverage));
-  if (!knownTags) log('content: tag links checked by form only (no reference tag list)');
   return { batches, files };
 }
 

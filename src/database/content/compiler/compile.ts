@@ -3,15 +3,15 @@
  * batch out. Pure apart from the cipher; the same sources, key and settings
  * always give the same statements.
  */
-import { CLEAR_TEXT_IV, encipher } from '../../crypto/columnCipher';
-import type { ActingCaseSource, CaseSource, FlashcardSetSource, QuestionSource } from '../types';
-import { ContentError } from './errors';
-import { mediaRow } from './mediaRow';
-import * as form from './statements';
-import type { ChainLevel, ScenarioKey } from './statements';
-import { validateBank, type BatchInput, type ValidationOptions } from './validate';
+import { encipherValue, SKIP_IV } from '../../subscribers/columnCipher.ts';
+import type { ActingCaseSource, CaseSource, FlashcardSetSource, QuestionSource } from '../types.ts';
+import { ContentError } from './errors.ts';
+import { mediaRow } from './mediaRow.ts';
+import * as form from './statements.ts';
+import type { ChainLevel, ScenarioKey } from './statements.ts';
+import { validateBank, type BatchInput, type ValidationOptions } from './validate.ts';
 
-export type { BatchInput } from './validate';
+export type { BatchInput } from './validate.ts';
 
 export interface CompileOptions extends ValidationOptions {
   /** The column key; null ships the instructions in the clear with the iv "-SKIP-". */
@@ -65,7 +65,7 @@ class RunWriter implements RunStatements {
 
 async function scenarioRowStatement(src: CaseSource, key: CryptoKey | null): Promise<string> {
   const actor = src.kind === 'acting' ? src.instructions.actor : null;
-  const seal = (t: string) => (key ? encipher(t, key, src.iv) : Promise.resolve(t));
+  const seal = (t: string) => (key ? encipherValue(key, t, src.iv) : Promise.resolve(t));
   return form.scenarioRow({
     universalId: src.universalId,
     version: src.version,
@@ -76,7 +76,7 @@ async function scenarioRowStatement(src: CaseSource, key: CryptoKey | null): Pro
     playerInstructions: await seal(src.instructions.player),
     actorInstructions: actor === null ? null : await seal(actor),
     evaluatorInstructions: await seal(src.instructions.evaluator),
-    iv: key ? src.iv : CLEAR_TEXT_IV,
+    iv: key ? src.iv : SKIP_IV,
   });
 }
 

@@ -1,5 +1,5 @@
-import type { MediaSource } from '../types';
-import type { MediaRow } from './statements';
+import type { MediaSource } from '../types.ts';
+import type { MediaRow } from './statements.ts';
 
 /** Public path of an image shipped with the app for a case. */
 export function caseImagePath(universalId: string, file: string): string {

@@ -4,7 +4,7 @@
  * the largest matching id (up), or every match of the removed version (down).
  * No statement names a numeric id.
  */
-import { flag, num, text, textOrNull, time } from './sql';
+import { flag, num, text, textOrNull, time } from './sql.ts';
 
 export interface ScenarioKey {
   universalId: string;

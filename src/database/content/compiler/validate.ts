@@ -12,10 +12,10 @@ import type {
   ManifestRun,
   MediaSource,
   QuestionSource,
-} from '../types';
-import type { ContentProblem } from './errors';
-import { TAG_ID_PATTERN } from './referenceKeys';
-import { mediaRow } from './mediaRow';
+} from '../types.ts';
+import type { ContentProblem } from './errors.ts';
+import { TAG_ID_PATTERN } from './referenceKeys.ts';
+import { mediaRow } from './mediaRow.ts';
 
 export interface BatchInput {
   manifest: BatchManifest;
