@@ -52,7 +52,7 @@ const source: ActingCaseSource = {
       'douleur rétrosternale constrictive irradiant dans la mâchoire et le bras gauche, survenue à l’effort, ' +
       'persistante, avec sueurs et nausées, précédée depuis deux semaines d’un angor d’effort de novo ; ' +
       'nombreux facteurs de risque (tabagisme à environ 37 paquets-années, HTA, dyslipidémie non traitée, ' +
-      'hérédité coronarienne : père infarctus à 52 ans).</p>' +
+      'hérédité coronarienne avec un infarctus du père à 52 ans).</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Un entretien structuré qui commence par une question ouverte.</li>' +
       '<li>La caractérisation complète de la douleur : siège, type, irradiations, intensité, heure de début, ' +
@@ -67,7 +67,7 @@ const source: ActingCaseSource = {
       'ou trois heures selon le protocole du service, avis du cardiologue ; il ne peut pas rentrer chez lui ' +
       'ce soir.</li></ul>' +
       '<p><strong>Pièges.</strong> Se laisser convaincre par l’hypothèse « musculaire » du patient ; oublier ' +
-      'les épisodes d’effort des deux dernières semaines (il ne les dit que si on lui demande) ; ne pas chiffrer ' +
+      'les épisodes d’effort des deux dernières semaines (il ne les signale que si on le lui demande) ; ne pas chiffrer ' +
       'le tabac ; rassurer faussement (« l’ECG est normal, c’est rassurant ») alors qu’un ECG sans sus-décalage ' +
       'n’élimine pas le diagnostic ; accepter un retour à domicile.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item seulement si la question est posée ou l’information ' +

@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
       'répondez qu’il n’est pas encore disponible.</p>' +
       '<p><strong>Lecture attendue.</strong> Tracé à 25 mm/s et 10 mm/mV. Rythme irrégulier, sans intervalle RR ' +
       'régulier ; pas d’onde P, remplacée par une trémulation fine de la ligne de base (ondes f, bien visibles en ' +
-      'V1 et en D2) ; fréquence ventriculaire moyenne d’environ 125 à 130/min ; QRS fins, axe normal ; pas de ' +
+      'V1 et en DII) ; fréquence ventriculaire moyenne d’environ 125 à 130/min ; QRS fins, axe normal ; pas de ' +
       'sus- ni de sous-décalage du segment ST. Conclusion : fibrillation atriale à réponse ventriculaire rapide, ' +
       'sans signe de mauvaise tolérance.</p>' +
       '<p><strong>Prise en charge attendue.</strong></p>' +

@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
       '<p>Vous ne prescrivez pas d’examen d’imagerie.</p>',
     actor:
       '<p><strong>Qui vous êtes.</strong> Jérôme Carpentier, 46 ans, moniteur de voile depuis vingt ans, marié, ' +
-      'deux enfants. Roux dans l’enfance, taches de rousseur, vous prenez toujours des coups de soleil et ne ' +
+      'deux enfants. Vous étiez roux enfant, vous avez des taches de rousseur, vous prenez toujours des coups de soleil et ne ' +
       'bronzez presque pas.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « C’est ma femme qui m’envoie. Elle dit que mon grain de ' +
       'beauté sur l’omoplate droite a grossi et qu’il est devenu plus foncé. Moi, je ne le vois pas. »</p>' +
@@ -62,8 +62,8 @@ const source: ActingCaseSource = {
       'médecin organise lui-même ; le diagnostic repose sur l’exérèse complète de la lésion, avec des marges de ' +
       '1 à 2 mm, et son examen anatomopathologique ; aucune destruction (laser, cryothérapie) qui empêcherait ' +
       'l’analyse.</li>' +
-      '<li>Photoprotection, autosurveillance de la peau, et conseil d’un examen dermatologique pour les enfants ' +
-      'et la famille au vu des antécédents de la sœur.</li>' +
+      '<li>Photoprotection, autosurveillance de la peau et, si le mélanome est confirmé, examen dermatologique ' +
+      'conseillé à ses apparentés au premier degré.</li>' +
       '<li>Une annonce honnête et mesurée : lésion qui doit être enlevée et analysée, possible cancer de la peau, ' +
       'dont le pronostic est d’autant meilleur qu’il est pris tôt ; pas de réponse définitive avant l’analyse.</li></ul>' +
       '<p><strong>Pièges.</strong> Rassurer (« c’est un grain de beauté ») ; proposer une surveillance ou un ' +
