@@ -4,7 +4,9 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
-import { rawSettingsFromEnv, resolveSettings } from './src/config/settings';
+import { rawSettingsFromEnv, resolveSettings } from './src/config/settings.ts';
+import { failingMigration } from './tests/e2e/support/faultPlugin.ts';
+import { praxovelContent } from './src/database/content/vitePlugin.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -26,18 +28,25 @@ function sqlWasm(): Plugin {
 }
 
 export default defineConfig((env: ConfigEnv): UserConfig => {
-  const isTest = !!process.env.VITEST;
+  // Tests and Node tools (db:build, bench) run the code in Node, not in a browser.
+  const isNode = !!process.env.VITEST || !!process.env.PRAXOVEL_NODE_TOOL;
   const raw = rawSettingsFromEnv(process.env);
   // Fails the build with a clear message (and no secret in it) on a malformed setting.
-  resolveSettings(raw);
+  const settings = resolveSettings(raw);
   return {
-    plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false }), sqlWasm()],
-    define: isTest ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
+    plugins: [
+      vue({ template: { transformAssetUrls } }),
+      quasar({ sassVariables: false }),
+      sqlWasm(),
+      praxovelContent({ settings }),
+      ...(process.env.PRAXOVEL_E2E_FAILING_MIGRATION ? [failingMigration(process.env.PRAXOVEL_E2E_FAILING_MIGRATION)] : []),
+    ],
+    define: isNode ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
     resolve: {
       alias: [
         { find: /^src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
         // The browser build of the ORM (no Node modules).
-        ...(isTest ? [] : [{ find: /^typeorm$/, replacement: 'typeorm/browser' }]),
+        ...(isNode ? [] : [{ find: /^typeorm$/, replacement: 'typeorm/browser' }]),
       ],
     },
     build: { target: 'es2022', chunkSizeWarningLimit: 4096 },

@@ -1,0 +1,23 @@
+import 'reflect-metadata';
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { openTestDataSource } from 'src/database/testing/testDataSource';
+
+/** Builds a fresh database with the app's own migrations and writes it to a file. */
+export default async function dbBuild(args: string[]): Promise<number> {
+  const target = args[0];
+  if (!target) {
+    console.error('usage: npm run db:build -- <file>');
+    return 2;
+  }
+  const started = Date.now();
+  const database = await openTestDataSource({ skipMigrations: true });
+  const applied = await database.migrate();
+  const bytes = database.db.export();
+  await database.close();
+  const path = resolve(target);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  console.log(`${applied.length} migration(s) applied, ${bytes.length} bytes written to ${target} in ${Date.now() - started} ms`);
+  return 0;
+}

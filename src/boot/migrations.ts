@@ -1,0 +1,41 @@
+import type { App } from 'vue';
+import type { DataSource } from 'typeorm';
+import { translate } from 'src/i18n';
+import { dataSource } from 'src/database/dataSource';
+import { MigrationFailure, runPendingMigrations } from 'src/database/migrate';
+import { updateMessage, updateMessageWithError } from './loading';
+import { consistencyCheckDone } from './database';
+import { DATABASE_NAME, sqliteService, type SQLiteService } from './sqliteService';
+
+/**
+ * Opens the data source and applies every pending migration, each in its own
+ * transaction, with a caption per migration; the web store is saved once,
+ * after the last one. No store save happens while migrations run.
+ */
+export async function applyMigrations(source: DataSource, service: SQLiteService): Promise<string[]> {
+  if (!source.isInitialized) await source.initialize();
+  const gate = service.connectionManager.gate;
+  gate.suspend();
+  let applied: string[];
+  try {
+    applied = await runPendingMigrations(source, {
+      onMigration: (name) => updateMessage(`${translate('boot.migration')}: ${name}`),
+    });
+  } catch (error) {
+    if (error instanceof MigrationFailure) {
+      updateMessageWithError(`${translate('boot.migrationFail')} ${error.migrationName}`, error.cause);
+      throw error.cause;
+    }
+    throw error;
+  } finally {
+    gate.resume();
+  }
+  if (applied.length > 0) await service.saveToStoreIfNeeded(DATABASE_NAME);
+  return applied;
+}
+
+/** Start-up step. */
+export async function migrationsBoot(_app?: App): Promise<void> {
+  await consistencyCheckDone;
+  await applyMigrations(dataSource, sqliteService);
+}

@@ -1,0 +1,143 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSQLite, SQLiteConnection, type CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
+import { RoutedConnectionManager } from 'src/platform/sqlite/routedConnection';
+import type { ConnectionManagerLike, DbConnectionLike } from 'src/platform/sqlite/types';
+
+/** The app's only database, on every platform. */
+export const DATABASE_NAME = 'praxovel-app-db';
+
+export type EncryptionMode = 'no-encryption' | 'secret' | 'encryption';
+
+/** What the service asks of the native store itself (beside the connection manager). */
+export type NativeStore = Pick<CapacitorSQLitePlugin, 'checkConnectionsConsistency' | 'isDatabase' | 'isDatabaseEncrypted' | 'isInConfigEncryption'>;
+
+/**
+ * Stands between the app and the native SQLite store: owns the connection
+ * manager the data source uses as its driver, hands the passphrase to the
+ * store, decides the encryption mode, and saves the web build's in-memory
+ * database to the browser store.
+ */
+export class SQLiteService {
+  readonly platform: string;
+  readonly sqliteConnection: ConnectionManagerLike;
+  /** The manager the data source talks to: routes statements, orders saves. */
+  readonly connectionManager: RoutedConnectionManager;
+
+  constructor(
+    readonly sqlitePlugin: NativeStore,
+    sqliteConnection: ConnectionManagerLike,
+    platform: string,
+  ) {
+    this.platform = platform;
+    this.sqliteConnection = sqliteConnection;
+    this.connectionManager = new RoutedConnectionManager(sqliteConnection);
+  }
+
+  getPlatform(): string {
+    return this.platform;
+  }
+
+  async initWebStore(): Promise<void> {
+    await this.sqliteConnection.initWebStore();
+  }
+
+  async addUpgradeStatement(database: string, upgrade: unknown[]): Promise<void> {
+    await this.sqliteConnection.addUpgradeStatement(database, upgrade);
+  }
+
+  async isConnection(database: string, readonly: boolean): Promise<boolean> {
+    const answer = await this.sqliteConnection.isConnection(database, readonly);
+    if (answer?.result === undefined) throw new Error('sqliteService.isConnection undefined');
+    return answer.result;
+  }
+
+  async openDatabase(database: string, version: number, readonly: boolean): Promise<DbConnectionLike> {
+    const consistent = (await this.sqliteConnection.checkConnectionsConsistency()).result === true;
+    const exists = (await this.sqliteConnection.isConnection(database, readonly)).result === true;
+    let connection: DbConnectionLike;
+    if (consistent && exists) {
+      connection = await this.sqliteConnection.retrieveConnection(database, readonly);
+    } else {
+      const { encrypted, mode } = await this.getEncrypted(database);
+      connection = await this.sqliteConnection.createConnection(database, encrypted, mode, version, readonly);
+    }
+    await connection.open();
+    const open = (await connection.isDBOpen()).result === true;
+    if (!open) throw new Error('sqliteService.openDatabase: database not opened');
+    return connection;
+  }
+
+  async closeDatabase(database: string, readonly: boolean): Promise<void> {
+    if ((await this.sqliteConnection.isConnection(database, readonly)).result) {
+      await this.sqliteConnection.closeConnection(database, readonly);
+    }
+  }
+
+  /** Saves the in-memory database to the browser store (web build), never inside a transaction. */
+  async saveToStore(database: string): Promise<void> {
+    await this.connectionManager.saveToStore(database);
+  }
+
+  async saveToLocalDisk(database: string): Promise<void> {
+    await this.sqliteConnection.saveToLocalDisk(database);
+  }
+
+  async isDeviceEncryption(): Promise<boolean> {
+    if (this.platform === 'web') return false;
+    return (await this.sqlitePlugin.isInConfigEncryption()).result === true;
+  }
+
+  async isSecretStored(): Promise<boolean> {
+    return (await this.sqliteConnection.isSecretStored())?.result === true;
+  }
+
+  /** Stores the passphrase as the store's secret only when none is stored yet. */
+  async setEncryptionPassphrase(passphrase: string): Promise<void> {
+    if (await this.isSecretStored()) return;
+    await this.sqliteConnection.setEncryptionSecret(passphrase);
+  }
+
+  async clearEncryptionPassphrase(): Promise<void> {
+    await this.sqliteConnection.closeAllConnections();
+    await this.sqliteConnection.clearEncryptionSecret();
+  }
+
+  async isPassphraseValid(passphrase: string): Promise<boolean> {
+    return (await this.sqliteConnection.checkEncryptionSecret(passphrase))?.result === true;
+  }
+
+  async changeEncryptionSecret(passphrase: string, oldPassphrase: string): Promise<void> {
+    await this.sqliteConnection.changeEncryptionSecret(passphrase, oldPassphrase);
+  }
+
+  async getEncrypted(database: string): Promise<{ encrypted: boolean; mode: EncryptionMode }> {
+    if (this.platform === 'web') return { encrypted: false, mode: 'no-encryption' };
+    const exists = (await this.sqlitePlugin.isDatabase({ database }))?.result === true;
+    const configured = await this.isDeviceEncryption();
+    const fileEncrypted = configured && exists ? (await this.sqlitePlugin.isDatabaseEncrypted({ database }))?.result === true : false;
+    const secret = configured ? await this.isSecretStored() : false;
+    const encrypted = configured && secret;
+    const mode: EncryptionMode = exists && configured && secret && !fileEncrypted ? 'encryption' : encrypted ? 'secret' : 'no-encryption';
+    return { encrypted, mode };
+  }
+
+  async saveToStoreIfNeeded(database: string): Promise<void> {
+    if (this.getPlatform() === 'web') await this.saveToStore(database);
+  }
+
+  /**
+   * The store's connection-consistency check. The store records connections
+   * under the open modes "RW" and "RO"; it closes those it finds inconsistent,
+   * so this runs before the data source opens its connection.
+   */
+  async checkConsistency(): Promise<boolean> {
+    const answer = await this.sqlitePlugin.checkConnectionsConsistency({ dbNames: [DATABASE_NAME], openModes: ['RW'] });
+    return answer?.result === true;
+  }
+}
+
+export const sqliteService = new SQLiteService(
+  CapacitorSQLite,
+  new SQLiteConnection(CapacitorSQLite) as unknown as ConnectionManagerLike,
+  Capacitor.getPlatform(),
+);

@@ -1,0 +1,4 @@
+import { EncryptionSubscriber } from './subscribers/EncryptionSubscriber';
+
+// The data source's event subscribers, in order.
+export const subscriberList: Function[] = [EncryptionSubscriber];
