@@ -43,7 +43,8 @@ const source: ActingCaseSource = {
       '« deux comprimés d’ibuprofène » pour la fièvre.</li>' +
       '<li>Allergie : « la pénicilline, quand j’étais jeune, j’ai eu des plaques rouges partout ».</li>' +
       '<li>Des varices aux deux jambes. Dernier rappel du tétanos : « aucune idée, ça fait longtemps ».</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète : votre sœur a eu une phlébite. ' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète : une voisine a eu une phlébite ' +
+      'l’an dernier. ' +
       'Demandez : « C’est une phlébite, docteur ? » et, à la fin, « Je vais devoir rester à l’hôpital ? ». ' +
       'Si le médecin enchaîne les questions sans vous expliquer ce qu’il cherche, montrez-vous un peu perdue.</p>',
     evaluator:
