@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
       "</ul><p>Vous ne refaites pas l’examen clinique.</p>",
     actor:
       "<p><strong>Qui vous êtes.</strong> Thomas Girard, 24 ans, étudiant en alternance dans une banque, vous vivez en colocation. Votre asthme « fait partie de votre vie » depuis l’enfance ; vous n’aimez pas trop en parler.</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « Je viens juste pour l’ordonnance, je n’ai plus de Ventoline. » (Vous appelez le salbutamol par ce nom, comme beaucoup de patients.)</p>" +
+      "<p><strong>Ce que vous dites spontanément.</strong> « Je viens juste pour l’ordonnance, je n’ai plus de spray bleu. » (C’est ainsi que vous appelez votre salbutamol.)</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
       "<li>Vous prenez le salbutamol quatre ou cinq fois par semaine, surtout le soir et quand vous courez pour le bus.</li>" +
       "<li>Vous êtes réveillé par la toux et la gêne une à deux nuits par semaine depuis deux mois.</li>" +

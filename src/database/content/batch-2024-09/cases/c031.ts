@@ -57,10 +57,17 @@ const source: ActingCaseSource = {
         "<li>Ondes T amples, pointues et symétriques, à base étroite, de V2 à V5 et en DII.</li>" +
         "<li>Pas de sus-décalage du segment ST.</li></ul>",
     },
+    {
+      key: "trace",
+      kind: 'file',
+      name: "Tracé ECG à l’arrivée : DII et V3",
+      file: "ecg-dii-v3.png",
+    },
   ],
   annexes: [
     { universalId: '264', label: "Bilan sanguin à l’arrivée", media: "bio" },
     { universalId: '265', label: "Compte rendu de l’ECG à l’arrivée", media: "ecg" },
+    { universalId: '266', label: "Tracé ECG à l’arrivée : DII et V3", media: "trace" },
   ],
   metrics: ["aptitude-a-faire-la-synthese-des-donnees", "aptitude-a-proposer-une-prise-en-charge"],
   grid: [
