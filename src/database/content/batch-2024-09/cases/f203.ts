@@ -117,7 +117,7 @@ const source: FlashcardSetSource = {
       position: 4,
       tag: 'sk-synthese-de-resultats-dexamens-paracliniques',
       question:
-        p('M. G., 68 ans, BPCO, crache plus et plus sale depuis trois jours ; il est somnolent. Gaz du sang sous 2 L/min d’oxygène :') +
+        p('M. G., 68 ans, BPCO, a une expectoration plus abondante et purulente depuis trois jours ; il est somnolent. Gaz du sang sous 2 L/min d’oxygène :') +
         ul(li(1, 'pH 7,30 ; PaCO2 68 mmHg ; HCO3- 32 mmol/L ; PaO2 58 mmHg')) +
         p('Quelle est votre interprétation et quelle en est la conséquence immédiate ?'),
       answer:
@@ -129,7 +129,7 @@ const source: FlashcardSetSource = {
         h('Conséquence') +
         ul(
           li(1, 'pH inférieur à 7,35 avec PaCO2 supérieure à 45 mmHg : indication de <strong>ventilation non invasive</strong>, en unité de surveillance continue ou en réanimation ; intubation si elle échoue ou si la vigilance s’aggrave.'),
-          li(1, 'Oxygène titré pour une SpO2 de 88 à 92 % ; bronchodilatateurs de courte durée d’action en nébulisation ; corticothérapie orale courte ; antibiotique si l’expectoration est purulente.'),
+          li(1, 'Oxygène titré pour une SpO2 de 88 à 92 % ; bronchodilatateurs de courte durée d’action en nébulisation ; corticothérapie orale courte ; antibiothérapie, puisque l’expectoration est purulente.'),
           li(1, 'Gaz du sang de contrôle après 1 à 2 heures.'),
         ),
       proposals: ['12190', '12191', '12192', '12193', '12194'],
@@ -151,7 +151,7 @@ const source: FlashcardSetSource = {
           li(1, '<strong>Alcalose métabolique</strong> : pH élevé, bicarbonates élevés.'),
           li(1, '<strong>Compensation respiratoire adaptée</strong> : PaCO2 attendue ≈ 40 + 0,7 × (37 − 24) ≈ 49 mmHg ; 47 mmHg convient.'),
           li(1, '<strong>Chlore urinaire bas</strong> : alcalose « sensible au chlore », par perte digestive haute d’acide chlorhydrique et contraction du volume extracellulaire.'),
-          li(1, 'Hypochlorémie et <strong>hypokaliémie</strong> associées, à rechercher sur l’ECG.'),
+          li(1, 'Hypochlorémie et <strong>hypokaliémie</strong> associées : faire un ECG à la recherche de signes d’hypokaliémie.'),
         ) +
         h('Ce qui en découle') +
         ul(

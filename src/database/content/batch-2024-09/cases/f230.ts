@@ -97,7 +97,7 @@ const source: FlashcardSetSource = {
       answer:
         ul(
           li(1, '<strong>Acuité visuelle</strong> de loin et de près, œil par œil, avec la correction habituelle ; c’est le premier geste.'),
-          li(1, '<strong>Inspection</strong> en lumière du jour : paupières, siège et répartition de la rougeur (diffuse ou périkératique), sécrétions, transparence de la cornée, niveau de pus ou de sang dans la chambre antérieure.'),
+          li(1, '<strong>Inspection</strong> en lumière du jour : paupières, siège et répartition de la rougeur (diffuse ou périkératique), sécrétions, transparence de la cornée, niveau de pus (hypopion) ou de sang (hyphéma) dans la chambre antérieure.'),
           li(1, '<strong>Pupilles</strong> : taille, forme, réflexe photomoteur comparé à l’autre œil.'),
           li(1, '<strong>Test à la fluorescéine</strong> en lumière bleue : une zone verte signe une ulcération de la cornée (aspect en arbre de la kératite herpétique).'),
           li(1, '<strong>Éversion de la paupière supérieure</strong> à la recherche d’un corps étranger.'),

@@ -44,7 +44,7 @@ const source: FlashcardSetSource = {
         ) +
         h('Expliquer avec des mots simples') +
         ul(
-          li(1, 'C’est une bactérie habituelle de l’intestin, qui a appris à résister à certains antibiotiques ; d’autres restent efficaces, et c’est l’un d’eux qui la soigne.'),
+          li(1, 'C’est une bactérie habituelle de l’intestin, qui a appris à résister à certains antibiotiques ; d’autres restent efficaces, et c’est l’un d’eux qui traite son infection.'),
           li(1, 'Être porteur n’est pas être malade : la bactérie peut rester dans l’intestin plusieurs mois sans rien provoquer, puis disparaître.'),
           li(1, 'Elle se transmet surtout par les mains. Avec un lavage des mains soigneux, elle peut embrasser ses petits-enfants et vivre normalement : pas d’isolement à la maison.'),
           li(1, 'Pourquoi des précautions à l’hôpital : elles protègent d’autres patients fragiles.'),
@@ -165,7 +165,7 @@ const source: FlashcardSetSource = {
       answer:
         h('Principe : épargner les carbapénèmes') +
         ul(
-          li(1, 'Quand l’une est active, on préfère une fluoroquinolone ou le cotrimoxazole, qui permettent un traitement par voie orale ; ici ils sont résistants.'),
+          li(1, 'Si l’antibiogramme le permet, on préfère une fluoroquinolone ou le cotrimoxazole, qui autorisent un traitement par voie orale ; ici, les deux sont résistants.'),
           li(1, 'Choisir alors, selon l’antibiogramme : <strong>céfoxitine</strong> (active sur Escherichia coli), <strong>témocilline</strong> ou <strong>pipéracilline-tazobactam</strong>, par voie intraveineuse ; un aminoside (amikacine, gentamicine) est une alternative si la fonction rénale le permet.'),
           li(1, 'Les carbapénèmes sont réservés aux formes graves ou à l’absence d’autre option.'),
         ) +
