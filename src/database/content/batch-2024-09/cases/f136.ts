@@ -20,7 +20,7 @@ const source: FlashcardSetSource = {
   iv: 'ajT3okkrejFSCPAf',
   instructions: {
     player: '',
-    evaluator: 'Douleur thoracique : jugez votre réponse sur la correction et retenez d’abord les urgences vitales.',
+    evaluator: 'Douleur thoracique : jugez votre réponse sur la correction, et retenez d’abord les urgences vitales.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },

@@ -20,7 +20,7 @@ const source: FlashcardSetSource = {
   iv: '7fgWY2p8+MyRmHGi',
   instructions: {
     player: '',
-    evaluator: 'Pâleur de l’enfant : comparez votre réponse à la correction, surtout la gravité et la lecture du VGM.',
+    evaluator: 'Pâleur de l’enfant : comparez-vous à la correction, notamment sur la gravité et la lecture du VGM.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },

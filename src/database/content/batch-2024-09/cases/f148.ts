@@ -19,7 +19,7 @@ const source: FlashcardSetSource = {
   iv: 'XESjDixlHBPlSoXf',
   instructions: {
     player: '',
-    evaluator: 'Escarre : comparez votre réponse à la correction ; la décharge et la prévention priment sur le pansement.',
+    evaluator: 'Escarre : comparez-vous à la correction ; la décharge et la prévention passent avant les pansements.',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 10 },

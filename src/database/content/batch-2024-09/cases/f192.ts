@@ -19,7 +19,7 @@ const source: FlashcardSetSource = {
   iv: 'Vp1s3pcMGuPcIzGH',
   instructions: {
     player: '',
-    evaluator: 'Céphalées : notez-vous sur la correction ; les signes d’alerte et l’abus médicamenteux sont essentiels.',
+    evaluator: 'Céphalées : notez-vous sur la correction ; les signes d’alerte et l’abus médicamenteux priment.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },

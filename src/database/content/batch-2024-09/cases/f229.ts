@@ -20,7 +20,7 @@ const source: FlashcardSetSource = {
   iv: '9WdMz26+VtOYY7dd',
   instructions: {
     player: '',
-    evaluator: 'Palpitations : comparez-vous à la correction ; l’ECG et le score thromboembolique sont attendus.',
+    evaluator: 'Palpitations : comparez-vous à la correction ; l’ECG et le score thromboembolique sont attendus ici.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },

@@ -20,7 +20,7 @@ const source: FlashcardSetSource = {
   iv: 'iH9VSTEVMsmubEJR',
   instructions: {
     player: '',
-    evaluator: 'BMR : comparez votre réponse à la correction ; lecture de l’antibiogramme et hygiène sont attendues.',
+    evaluator: 'BMR : comparez-vous à la correction ; la lecture de l’antibiogramme et l’hygiène sont attendues.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },
