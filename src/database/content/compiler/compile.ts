@@ -5,7 +5,7 @@
  */
 import { encipherValue, SKIP_IV } from '../../subscribers/columnCipher.ts';
 import type { ActingCaseSource, CaseSource, FlashcardSetSource, QuestionSource } from '../types.ts';
-import { ContentError } from './errors.ts';
+import { ContentError, type ContentProblem } from './errors.ts';
 import { mediaRow } from './mediaRow.ts';
 import * as form from './statements.ts';
 import type { ChainLevel, ScenarioKey } from './statements.ts';
@@ -162,7 +162,10 @@ export async function compileBank(batches: readonly BatchInput[], options: Compi
   const problems = validateBank(batches, options);
   if (problems.length > 0) throw new ContentError(problems);
   const out: CompiledBatch[] = [];
+  const repeated: ContentProblem[] = [];
   for (const { manifest, sources } of batches) {
+    // A row written twice is written once too many: its look-ups would find the second.
+    const seen = new Map<string, string>();
     const up: string[] = [];
     const down: string[] = [];
     const missing: string[] = [];
@@ -173,6 +176,12 @@ export async function compileBank(batches: readonly BatchInput[], options: Compi
         continue;
       }
       const compiled = await compileRun(src, options);
+      for (const statement of compiled.up) {
+        const first = seen.get(statement);
+        if (first !== undefined) {
+          repeated.push({ batch: manifest.id, file: run.file, universalId: run.universalId, reason: `writes a statement that ${first} already writes: ${statement.slice(0, 120)}…` });
+        } else seen.set(statement, run.file);
+      }
       up.push(...compiled.up);
       down.push(...compiled.down);
     }
@@ -184,5 +193,6 @@ export async function compileBank(batches: readonly BatchInput[], options: Compi
       coverage: { batch: manifest.id, total: manifest.runs.length, written: manifest.runs.length - missing.length, missing },
     });
   }
+  if (repeated.length > 0) throw new ContentError(repeated);
   return out;
 }

@@ -42,6 +42,7 @@ const refused: Row[] = [
   ['an annex identifier of another case', () => [batch([actingCase(), other({ medias: [{ key: 'b', kind: 'text', name: 'B', html: 'b' }], annexes: [{ universalId: '901', label: 'B', media: 'b' }] })])], '901', 'annex 901 already belongs to case 900'],
   ['an image media with no file', () => [batch([actingCase({ medias: [{ key: 'radio', kind: 'file', name: 'R', file: 'absente.png' }], annexes: [{ universalId: '901', label: 'R', media: 'radio' }] })])], '900', '/images/cases/900/absente.png has no file'],
   ['an image in a text media with no file', () => [batch([actingCase({ medias: [{ key: 't', kind: 'text', name: 'T', html: '<img src="/images/cases/900/x.png">' }], annexes: [{ universalId: '901', label: 'T', media: 't' }] })])], '900', '/images/cases/900/x.png has no file'],
+  ['an image in the instructions with no file', () => [batch([actingCase({ instructions: { player: '<img src="/images/cases/900/plan.png">', actor: null, evaluator: 'e' } })])], '900', 'player instructions: image /images/cases/900/plan.png has no file'],
   ['a card image with no file', () => [batch([flashcardSet({ cards: [{ ...flashcardSet().cards[0], answer: '<div><img src="/images/cases/950/absent.jpg"></div>' }] })])], '950', '/images/cases/950/absent.jpg has no file'],
   ['a card image outside the case images', () => [batch([flashcardSet({ cards: [{ ...flashcardSet().cards[0], question: '<img src="https://ailleurs.test/a.png">' }] })])], '950', 'is not a path under /images/cases/'],
   ['a single under a single (four levels)', () => [batch([actingCase(withThemeChildren([{ type: 'group', universalId: '101', position: 0, label: 'G', children: [{ ...single('102', [{ universalId: '501', label: 'nok', points: 0 }, { universalId: '500', label: 'ok', points: 1 }]), children: [single('105', [])] }] }]))])], '900', 'at most three levels deep'],
@@ -61,6 +62,7 @@ const refused: Row[] = [
   ['a card with four proposals', () => [batch([flashcardSet({ cards: [{ ...flashcardSet().cards[0], proposals: ['1', '2', '3', '4'] as unknown as [string, string, string, string, string] }] })])], '950', 'exactly five proposals'],
   ['a (case, version) pair of the other batch', () => [batch([actingCase()]), second([actingCase({ iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])], '900', 'version 2.0 is already written by batch-test c900'],
   ['a new version that leaves the old one live', () => [batch([actingCase()]), second([actingCase({ version: '3.0.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])], '900', 'version 2.0 of this case stays live'],
+  ['a new version that leaves live the version an unwritten run fixes', () => [batch([], {}, [run(actingCase(), { version: '2.0' })]), second([actingCase({ version: '3.0.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])], '900', 'version 2.0 of this case stays live'],
   ['a time that does not rise', () => [batch([actingCase(), other({ time: '2024-09-17T07:44:52.826Z' })])], '901', 'does not rise after 2024-09-17T07:44:52.826Z (c900)'],
   ['a time that does not rise before the next fixed time', () => [batch([actingCase()], {}, [run(actingCase()), run(other(), { time: '2024-09-17T07:44:50.000Z' })])], '', 'is not earlier than 2024-09-17T07:44:50.000Z'],
   ['a time after the batch itself', () => [batch([actingCase({ time: '2024-09-17T07:46:53.088Z' })])], '900', "not earlier than the batch's own time"],
@@ -70,6 +72,7 @@ const refused: Row[] = [
   ['a version other than its run', () => [batch([actingCase()], {}, [run(actingCase(), { version: '3.0' })])], '900', 'version 2.0 differs from its run (3.0)'],
   ['a missing retirement that its run fixes', () => [batch([actingCase()], {}, [run(actingCase(), { retires: '1.0' })])], '900', 'must retire version 1.0'],
   ['a source with no run', () => [{ ...batch([actingCase()]), manifest: { ...batch([]).manifest, runs: [] } }], '', 'no run of this batch has this file name'],
+  ['two identical media rows in one case', () => [batch([actingCase({ medias: [{ key: 'a', kind: 'text', name: 'B', html: 'b' }, { key: 'b', kind: 'text', name: 'B', html: 'b' }], annexes: [{ universalId: '901', label: 'B', media: 'a' }, { universalId: '902', label: 'B', media: 'b' }] })])], '900', 'writes a statement that c900 already writes'],
   ['a case without evaluator instructions', () => [batch([actingCase({ instructions: { player: 'p', actor: null, evaluator: '' } })])], '900', 'evaluator instructions are empty'],
 ];
 
