@@ -159,7 +159,7 @@ const source: FlashcardSetSource = {
         'alimentaires, dépistage par le MNA.</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Albuminémie, interprétée avec la CRP : chez la ' +
-        'personne de 70 ans et plus, une albumine inférieure à 30 g/L signe une dénutrition sévère.</p>' +
+        'personne de 70 ans et plus, une albumine de 30 g/L ou moins signe une dénutrition sévère.</p>' +
         '</li></ul><p dir="ltr"><strong>Rechercher les facteurs aggravants</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hémogramme (anémie), glycémie, ionogramme et ' +
         'créatinine (déshydratation).</p>' +
