@@ -25,7 +25,8 @@ function expectSoundBank(db: TestDatabase): void {
   ).toBe(0);
   expect(count(db, 'SELECT COUNT(*) FROM annexes WHERE scenarioId IS NULL OR mediaId IS NULL')).toBe(0);
   expect(
-    db.rows("SELECT f.universalId FROM flashcards f LEFT JOIN question_proposals p ON p.flashcardId = f.id GROUP BY f.id HAVING COUNT(p.id) <> 5 OR group_concat(p.label) <> 'bad,low,medium,high,perfect'"),
+    db.rows("SELECT f.universalId FROM flashcards f WHERE (SELECT COUNT(*) FROM question_proposals p WHERE p.flashcardId = f.id) <> 5 " +
+        "OR (SELECT group_concat(label) FROM (SELECT label FROM question_proposals p WHERE p.flashcardId = f.id ORDER BY p.id)) <> 'bad,low,medium,high,perfect'"),
   ).toEqual([]);
   expect(
     db.rows(
