@@ -12,6 +12,7 @@ import { startFakeBackend, type FakeBackend, type Reply } from 'src/services/tes
 import { translate } from 'src/i18n';
 import { updateMessage, updateMessageWithError } from 'src/boot/loading';
 import { currentUserBoot, userBoot } from 'src/boot/currentUser';
+import { readOptionsDeep } from './useQuery';
 import { CANNOT_CHANGE_EMAIL, provideCurrentUser, useCurrentUser, type CurrentUser, type CurrentUserHandle } from './useCurrentUser';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
@@ -207,6 +208,10 @@ describe('identity and visits', () => {
     await currentUser.value.updateVisitTracking(); // nothing to do yet
     await vi.waitFor(() => expect(currentUser.value.id).toBe(1));
     expect(currentUser.value.lastSeen).toBeNull();
+    // As a condition of a query, only its fields are read: no visit is recorded.
+    expect(readOptionsDeep({ where: { user: currentUser } })).toEqual({ where: { user: expect.objectContaining({ id: 1, email: 'anne@example.fr' }) } });
+    expect(Object.keys(currentUser.value)).not.toContain('updateVisitTracking');
+    expect(database.rows('SELECT lastSeen FROM users')[0].lastSeen).toBeNull();
     const before = Date.now();
     await currentUser.value.updateVisitTracking();
     expect(currentUser.value.lastSeen).toBeInstanceOf(Date);

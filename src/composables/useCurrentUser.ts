@@ -110,7 +110,18 @@ export function provideCurrentUser(app: App, dependencies: Partial<CurrentUserDe
       },
     };
 
-    const currentUser = computed<CurrentUser>(() => ({ ...(user.value ?? {}), ...operations }));
+    // The operations are not enumerable: the object can stand in find
+    // options or as a relation of a new row, where only its fields count
+    // (getters inside find options are called when a query runs).
+    const currentUser = computed<CurrentUser>(() =>
+      Object.defineProperties(
+        { ...(user.value ?? {}) },
+        {
+          updateIdentity: { value: operations.updateIdentity, enumerable: false },
+          updateVisitTracking: { value: operations.updateVisitTracking, enumerable: false },
+        },
+      ) as CurrentUser,
+    );
 
     const sync = createAccountSync({
       ...deps,
