@@ -9,6 +9,7 @@ import { Scenario } from 'src/database/entities/Scenario';
 import { GameMode, UserStatus } from 'src/database/types';
 import { DATABASE_NAME } from 'src/boot/sqliteService';
 import { openAppTestDatabase } from 'src/database/testing/appDatabase';
+import { SqlJsConnectionManager } from 'src/platform/sqlite/sqljsConnectionManager';
 import type { TestDatabase } from 'src/database/testing/testDataSource';
 import { NOTIFIER_NOT_FOUND, useDatabase } from './useDatabase';
 
@@ -111,6 +112,20 @@ describe('browser store save', () => {
     await users.insert(newUser());
     await users.update({ id: 1 }, { lastName: 'Martin' });
     expect(save).toHaveBeenCalledTimes(3);
+  });
+
+  it('each write reaches the browser store, not only the first', async () => {
+    const stored = async (sql: string) => {
+      const reader = await SqlJsConnectionManager.create({ files: { copy: database.manager.store.get(DATABASE_NAME)! } });
+      return reader.database('copy').exec(sql)[0]?.values;
+    };
+    const users = useDatabase(User);
+    await users.insert(newUser({ firstName: 'Anne' }));
+    expect(await stored('SELECT firstName FROM users')).toEqual([['Anne']]);
+    await users.save(newUser({ firstName: 'Bea', isCurrent: false }));
+    expect(await stored('SELECT firstName FROM users')).toEqual([['Anne'], ['Bea']]);
+    await users.update({ id: 1 }, { lastName: 'Martin' });
+    expect(await stored('SELECT lastName FROM users WHERE id = 1')).toEqual([['Martin']]);
   });
 
   it('a failed store save is shown like a failed write; the row stays in the database', async () => {
