@@ -8,6 +8,7 @@ import { runBoot } from './runner';
 // The store and the database steps are tested on their own; here they only take their place.
 vi.mock('./database', () => ({ databaseBoot: async () => undefined }));
 vi.mock('./migrations', () => ({ migrationsBoot: async () => undefined }));
+vi.mock('./currentUser', () => ({ currentUserBoot: async () => undefined, userBoot: async () => undefined }));
 
 describe('start-up list', () => {
   it('installs the catalogue and the design components, and mounts after a fast start-up without the overlay', async () => {

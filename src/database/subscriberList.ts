@@ -1,4 +1,5 @@
+import { UpdateNotifier } from './subscribers/UpdateNotifier';
 import { EncryptionSubscriber } from './subscribers/EncryptionSubscriber';
 
 // The data source's event subscribers, in order.
-export const subscriberList: Function[] = [EncryptionSubscriber];
+export const subscriberList: Function[] = [UpdateNotifier, EncryptionSubscriber];
