@@ -1,0 +1,41 @@
+import { Column, CreateDateColumn, Entity, JoinColumn, JoinTable, ManyToMany, ManyToOne, PrimaryGeneratedColumn } from 'typeorm';
+import { questionAnswersJoinTable } from './QuestionAnswers';
+import { QuestionProposal } from './QuestionProposal';
+import { Scenario } from './Scenario';
+import { decimalTransformer } from './transformers';
+import { User } from './User';
+
+/** One played acting session or flashcard run; written once, never changed. */
+@Entity({ name: 'playthroughs' })
+export class Playthrough {
+  @PrimaryGeneratedColumn({ type: 'integer' })
+  id: number;
+
+  /** The score as a fraction from 0 to 1. */
+  @Column({ type: 'decimal', precision: 10, scale: 9, transformer: decimalTransformer })
+  scoreRatio: number;
+
+  @Column({ type: 'boolean', default: false })
+  selfAssessed: boolean;
+
+  @Column({ type: 'integer' })
+  scenarioId: number;
+
+  @Column({ type: 'integer', nullable: true })
+  userId: number | null;
+
+  @CreateDateColumn({ type: 'datetime' })
+  created: Date;
+
+  @ManyToOne(() => Scenario, (scenario) => scenario.playthroughs)
+  @JoinColumn({ name: 'scenarioId', foreignKeyConstraintName: 'FK_dccb152a9d789721c6c15106b13' })
+  scenario: Scenario;
+
+  @ManyToOne(() => User)
+  @JoinColumn({ name: 'userId', foreignKeyConstraintName: 'FK_ef884b7d967c9a2f5ae5ac351dc' })
+  user: User | null;
+
+  @ManyToMany(() => QuestionProposal, { onDelete: 'CASCADE', onUpdate: 'CASCADE' })
+  @JoinTable(questionAnswersJoinTable)
+  answers: QuestionProposal[];
+}
