@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteComponent, RouteLocationNormalized } from 'vue-router';
+import type { RouteComponent, RouteLocationResolved } from 'vue-router';
 import { testRouter } from './support';
 
 /** Name of every matched record's page or shell, innermost last. */
-async function componentNames(route: RouteLocationNormalized): Promise<string[]> {
+async function componentNames(route: RouteLocationResolved): Promise<string[]> {
   const names: string[] = [];
   for (const record of route.matched) {
     const raw = record.components?.default;

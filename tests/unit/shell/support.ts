@@ -54,11 +54,10 @@ export function mountShell<C extends Component>(
       ...global,
       plugins: [[Quasar, { plugins: { Notify }, config: {} }], router, ...(global?.plugins ?? [])],
       components: { KivButton, KivActionButton, KivCarouselProgressionMarker, ...(global?.components ?? {}) },
-      config: { globalProperties: {} },
       mocks: global?.mocks,
       provide: global?.provide,
     },
-  } as ComponentMountingOptions<C>);
+  } as unknown as ComponentMountingOptions<C>);
 }
 
 export { mapIconName };
