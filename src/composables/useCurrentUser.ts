@@ -1,21 +1,147 @@
-// Stand-in for the current-user module of the data-access layer: the key, the
-// shape and the reader only. The real module provides the live object.
-import { computed, inject, type ComputedRef, type InjectionKey, type Ref } from 'vue';
-import type { User } from 'src/database/entities/User';
+import { computed, effectScope, inject, toRaw, watch, type App, type ComputedRef, type InjectionKey } from 'vue';
+import { User } from 'src/database/entities/User';
+import { UserStatus } from 'src/database/types';
+import { createBackendClient, type BackendClient } from 'src/services/backend';
+import { useAnalytics, type Analytics } from 'src/services/analytics';
+import { deviceNetwork, type NetworkState } from 'src/services/network';
+import { useQueryOneMutable, useSave, type ReadyState } from './useQuery';
+import { createAccountSync, type AccountSync } from './accountSync';
 
-export type CurrentUser = Partial<User> & {
-  updateVisitTracking(): Promise<void>;
-  updateIdentity(firstName?: string, lastName?: string, email?: string, newsletter?: boolean): Promise<void>;
-};
+export type UserFields = Pick<User, 'id' | 'firstName' | 'lastName' | 'email' | 'lastSeen' | 'isCurrent' | 'created' | 'updated' | 'deleted' | 'status' | 'lastSynced' | 'newsletter'>;
 
-export const currentUserKey: InjectionKey<Ref<CurrentUser>> = Symbol('currentUser');
+export interface CurrentUserOperations {
+  /**
+   * Changes the identity (a value left out or empty is kept), saves the row
+   * and reloads it. Rejects with "cannot change email" when an e-mail other
+   * than the stored one is given; nothing changes then.
+   */
+  updateIdentity: (firstName?: string | null, lastName?: string | null, email?: string | null, newsletter?: boolean | null) => Promise<void>;
+  /** Sets the last visit to now, saves the row and reloads it. */
+  updateVisitTracking: () => Promise<void>;
+}
 
-const nobody: CurrentUser = {
-  updateVisitTracking: async () => undefined,
-  updateIdentity: async () => undefined,
-};
+/** The fields of the current user's row (none before it has loaded) and its two operations. */
+export type CurrentUser = Partial<UserFields> & CurrentUserOperations;
 
+export const currentUserKey: InjectionKey<ComputedRef<CurrentUser>> = Symbol('currentUser');
+
+export const CANNOT_CHANGE_EMAIL = 'cannot change email';
+
+export interface CurrentUserDependencies {
+  backend: Pick<BackendClient, 'createUser' | 'updateUser'>;
+  network: NetworkState;
+  analytics: Pick<Analytics, 'registered'>;
+}
+
+export interface CurrentUserHandle {
+  currentUser: ComputedRef<CurrentUser>;
+  ready: Readonly<{ value: ReadyState }>;
+  refresh: () => Promise<void>;
+  sync: AccountSync;
+  /** Stops the watchers (the app never does; tests do). */
+  stop: () => void;
+}
+
+function filled(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/**
+ * Loads the current user, provides it app-wide and keeps the backend account
+ * in step with it. Returns at once, before the row has loaded.
+ */
+export function provideCurrentUser(app: App, dependencies: Partial<CurrentUserDependencies> = {}): CurrentUserHandle {
+  const deps: CurrentUserDependencies = {
+    backend: dependencies.backend ?? createBackendClient(),
+    network: dependencies.network ?? deviceNetwork,
+    analytics: dependencies.analytics ?? useAnalytics(),
+  };
+  const scope = effectScope(true);
+  const handle = scope.run(() => {
+    // Made outside any screen: it follows no table event, so every write
+    // below is followed by an explicit reload.
+    const { data: user, ready, refresh } = useQueryOneMutable(User, { where: { isCurrent: true } });
+    const save = useSave(User);
+
+    async function saveAndReload(row: User): Promise<boolean> {
+      const saved = await save(toRaw(row));
+      await refresh();
+      return saved !== undefined;
+    }
+
+    async function changeIdentity(firstName?: string | null, lastName?: string | null, email?: string | null, newsletter?: boolean | null): Promise<void> {
+      const row = user.value;
+      if (!row) return;
+      if (filled(email) && filled(row.email) && email !== row.email) throw new Error(CANNOT_CHANGE_EMAIL);
+      let changed = false;
+      if (filled(firstName) && firstName !== row.firstName) {
+        row.firstName = firstName;
+        changed = true;
+      }
+      if (filled(lastName) && lastName !== row.lastName) {
+        row.lastName = lastName;
+        changed = true;
+      }
+      if (filled(email)) {
+        row.email = email;
+        changed = true;
+      }
+      if (typeof newsletter === 'boolean' && newsletter !== row.newsletter) {
+        row.newsletter = newsletter;
+        changed = true;
+      }
+      if (changed && row.status === UserStatus.OnlineSynced) row.status = UserStatus.OnlineChanged;
+      await saveAndReload(row);
+    }
+
+    const operations: CurrentUserOperations = {
+      updateIdentity: (...args) => {
+        const done = changeIdentity(...args);
+        // The caller gets the refusal; one that does not wait for it only
+        // finds it in the console.
+        done.catch((error: unknown) => console.error('[currentUser] identity not changed', error));
+        return done;
+      },
+      updateVisitTracking: async () => {
+        const row = user.value;
+        if (!row) return;
+        row.lastSeen = new Date();
+        await saveAndReload(row);
+      },
+    };
+
+    const currentUser = computed<CurrentUser>(() => ({ ...(user.value ?? {}), ...operations }));
+
+    const sync = createAccountSync({
+      ...deps,
+      user: () => user.value,
+      setStatus: async (status) => {
+        const row = user.value;
+        if (!row) return false;
+        row.status = status;
+        return saveAndReload(row);
+      },
+    });
+
+    // Each reload of the row and each change of the identity or the status
+    // asks for an attempt.
+    watch(
+      [() => user.value, () => user.value?.firstName, () => user.value?.lastName, () => user.value?.email, () => user.value?.status, () => user.value?.newsletter],
+      () => sync.request(),
+      { flush: 'sync' },
+    );
+    sync.request();
+
+    return { currentUser, ready, refresh, sync };
+  })!;
+
+  app.provide(currentUserKey, handle.currentUser);
+  return { ...handle, stop: () => scope.stop() };
+}
+
+/** The app-wide current user; it follows the row. */
 export function useCurrentUser(): ComputedRef<CurrentUser> {
-  const provided = inject(currentUserKey, null);
-  return computed(() => provided?.value ?? nobody);
+  const currentUser = inject(currentUserKey, null);
+  if (!currentUser) throw new Error('the current user is not provided');
+  return currentUser;
 }

@@ -1,2 +1,4 @@
+import { UpdateNotifier } from './subscribers/UpdateNotifier';
+
 // The data source's event subscribers, in order.
-export const subscriberList: Function[] = [];
+export const subscriberList: Function[] = [UpdateNotifier];
