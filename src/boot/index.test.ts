@@ -5,6 +5,11 @@ import { Loading, Quasar } from 'quasar';
 import { bootSteps } from './index';
 import { runBoot } from './runner';
 
+// The database steps need a real store; this list test runs without one.
+vi.mock('./database', () => ({ databaseBoot: async () => undefined }));
+vi.mock('./migrations', () => ({ migrationsBoot: async () => undefined }));
+vi.mock('./currentUser', () => ({ currentUserBoot: async () => undefined, userBoot: async () => undefined }));
+
 describe('start-up list', () => {
   it('installs the catalogue and the design components, and mounts after a fast start-up without the overlay', async () => {
     vi.useFakeTimers();
