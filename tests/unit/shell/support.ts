@@ -1,4 +1,5 @@
-import type { Component } from 'vue';
+import { computed, ref, type Component } from 'vue';
+import { currentUserKey, type CurrentUser } from 'src/composables/useCurrentUser';
 import { Quasar, Notify } from 'quasar';
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createMemoryHistory, type Router } from 'vue-router';
@@ -23,7 +24,7 @@ export function mountShell<C extends Component>(
     ...rest,
     global: {
       ...global,
-      plugins: [[Quasar, { plugins: { Notify }, config: {} }], router, i18n, ...(global?.plugins ?? [])],
+      plugins: [[Quasar, { plugins: { Notify }, config: { iconMapFn: mapIconName } }], router, i18n, ...(global?.plugins ?? [])],
       components: { KivButton, KivActionButton, KivCarouselProgressionMarker, ...(global?.components ?? {}) },
       mocks: global?.mocks,
       provide: global?.provide,
@@ -32,3 +33,32 @@ export function mountShell<C extends Component>(
 }
 
 export { mapIconName };
+
+/** A current user for tests: the row's fields, and operations that record their calls. */
+export function fakeCurrentUser(fields: Partial<CurrentUser> = {}) {
+  const row = ref<Partial<CurrentUser>>({ ...fields });
+  const calls = { visits: 0, identities: [] as unknown[][] };
+  const operations = {
+    identityResult: (): Promise<void> => Promise.resolve(),
+  };
+  const currentUser = computed<CurrentUser>(() => ({
+    ...row.value,
+    updateVisitTracking: async () => {
+      calls.visits += 1;
+      if (row.value.id !== undefined) row.value = { ...row.value, lastSeen: new Date() };
+    },
+    updateIdentity: async (...args: unknown[]) => {
+      calls.identities.push(args);
+      await operations.identityResult();
+      const [firstName, lastName, email, newsletter] = args as [string, string, string, boolean];
+      row.value = {
+        ...row.value,
+        firstName: firstName || row.value.firstName,
+        lastName: lastName || row.value.lastName,
+        email: email || row.value.email,
+        newsletter,
+      };
+    },
+  }));
+  return { row, calls, operations, currentUser, provide: { [currentUserKey as symbol]: currentUser } };
+}
