@@ -80,7 +80,7 @@ describe('bottom bar', () => {
   it('leads to the acting case bank from the flashcard one', async () => {
     const { router } = await open('/cases-bank/flashcards-osce');
     await click('[data-test="menu-CasesBank"]');
-    expect(router.currentRoute.value.fullPath).toBe('/cases-bank/acting-osce');
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/cases-bank/acting-osce'));
   });
 });
 
