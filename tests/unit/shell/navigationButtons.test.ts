@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
+import { QLayout, QPage, QPageContainer } from 'quasar';
+import StickyButton from 'src/components/buttons/StickyButton.vue';
+import { StickyPosition } from 'src/components/buttons/stickyPosition';
 import type { VueWrapper } from '@vue/test-utils';
 import StartSessionButton from 'src/components/buttons/StartSessionButton.vue';
 import JoinSessionButton from 'src/components/buttons/JoinSessionButton.vue';
@@ -40,5 +43,27 @@ describe('navigation buttons', () => {
     wrapper = mountShell(StartSessionButton);
     await nextTick();
     expect(wrapper.findComponent(KivActionButton).props('thin')).toBe(true);
+  });
+});
+
+describe('StickyButton', () => {
+  it('runs its action once per tap, with the tap event', async () => {
+    const action = vi.fn();
+    const Host = defineComponent({
+      render: () =>
+        h(QLayout, { view: 'hHh lpR fFf' }, () =>
+          h(QPageContainer, () =>
+            h(QPage, () => h(StickyButton, { position: StickyPosition.BottomRight, icon: 'app:qr', clickAction: action })),
+          ),
+        ),
+    });
+    wrapper = mountShell(Host);
+    await nextTick();
+    const button = document.querySelector<HTMLElement>('[data-test="sticky-button"]')!;
+    button.click();
+    button.click();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(action.mock.calls[0][0]).toBeInstanceOf(Event);
+    expect(document.querySelector('.q-page-sticky')!.className).toContain('fixed-bottom-right');
   });
 });
