@@ -19,6 +19,8 @@ export interface TestDatabaseOptions {
   file?: Uint8Array;
   /** Platform name the service reports (default "android": no store saves). */
   platform?: string;
+  /** Event subscribers of the data source (default: the app's list). */
+  subscribers?: Function[];
 }
 
 export interface TestDatabase {
@@ -61,7 +63,7 @@ export async function openTestDataSource(options: TestDatabaseOptions = {}): Pro
   const service = new SQLiteService(nativeStoreFake(), manager, platform);
   let migrations = options.migrations ?? migrationList;
   if (options.stopAfter) migrations = migrationsUpTo(options.stopAfter, migrations);
-  const dataSource = createAppDataSource(service.connectionManager, platform, { migrations });
+  const dataSource = createAppDataSource(service.connectionManager, platform, { migrations, subscribers: options.subscribers });
   await dataSource.initialize();
   const migrate = () => runPendingMigrations(dataSource);
   if (!options.skipMigrations) await migrate();
