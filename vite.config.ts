@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
 import { rawSettingsFromEnv, resolveSettings } from './src/config/settings.ts';
+import { failingMigration } from './tests/e2e/support/faultPlugin.ts';
+import { praxovelContent } from './src/database/content/vitePlugin.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -30,9 +32,15 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
   const isNode = !!process.env.VITEST || !!process.env.PRAXOVEL_NODE_TOOL;
   const raw = rawSettingsFromEnv(process.env);
   // Fails the build with a clear message (and no secret in it) on a malformed setting.
-  resolveSettings(raw);
+  const settings = resolveSettings(raw);
   return {
-    plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: false }), sqlWasm()],
+    plugins: [
+      vue({ template: { transformAssetUrls } }),
+      quasar({ sassVariables: false }),
+      sqlWasm(),
+      praxovelContent({ settings }),
+      ...(process.env.PRAXOVEL_E2E_FAILING_MIGRATION ? [failingMigration(process.env.PRAXOVEL_E2E_FAILING_MIGRATION)] : []),
+    ],
     define: isNode ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
     resolve: {
       alias: [

@@ -7,4 +7,4 @@ bash scripts/ensure-deps.sh --browser
 npm run typecheck
 npx vitest run
 npm run build
-node tests/e2e/run.mjs
+npx vitest run -c vitest.e2e.config.ts

@@ -16,4 +16,10 @@ app.use(router);
 
 // The first page is drawn only once every start-up step has finished; a failing
 // step stops here and leaves the overlay with its caption on screen.
-void runBoot(app, bootSteps, { onFinished: (booted) => booted.mount('#q-app') });
+void runBoot(app, bootSteps, {
+  onFinished: (booted) => {
+    booted.mount('#q-app');
+    // Read by the end-to-end tests: start-up has finished and the app is drawn.
+    (window as Window & { __praxovelStarted?: boolean }).__praxovelStarted = true;
+  },
+});

@@ -3,6 +3,7 @@ import { translate } from 'src/i18n';
 import { updateMessage, updateMessageWithError } from './loading';
 import { DATABASE_NAME, sqliteService } from './sqliteService';
 import { settings } from 'src/config/settings';
+import { mountWebStoreElement, protectWebStore } from 'src/platform/sqlite/webStoreElement';
 
 export { DATABASE_NAME, sqliteService };
 
@@ -10,10 +11,9 @@ export { DATABASE_NAME, sqliteService };
 export let consistencyCheckDone: Promise<void> = Promise.resolve();
 
 async function prepareWebStore(): Promise<void> {
-  const element = document.createElement('jeep-sqlite');
-  document.body.appendChild(element);
-  await customElements.whenDefined('jeep-sqlite');
+  const element = await mountWebStoreElement();
   await sqliteService.initWebStore();
+  protectWebStore(element);
 }
 
 /** Start-up step: prepares the store; the data source opens the database later. */

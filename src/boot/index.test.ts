@@ -5,7 +5,7 @@ import { Loading, Quasar } from 'quasar';
 import { bootSteps } from './index';
 import { runBoot } from './runner';
 
-// The database steps need a real store; this list test runs without one.
+// The store and the database steps are tested on their own; here they only take their place.
 vi.mock('./database', () => ({ databaseBoot: async () => undefined }));
 vi.mock('./migrations', () => ({ migrationsBoot: async () => undefined }));
 vi.mock('./currentUser', () => ({ currentUserBoot: async () => undefined, userBoot: async () => undefined }));

@@ -1,4 +1,5 @@
+import { EncryptionSubscriber } from './subscribers/EncryptionSubscriber';
 import { UpdateNotifier } from './subscribers/UpdateNotifier';
 
 // The data source's event subscribers, in order.
-export const subscriberList: Function[] = [UpdateNotifier];
+export const subscriberList: Function[] = [EncryptionSubscriber, UpdateNotifier];

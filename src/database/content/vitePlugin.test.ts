@@ -1,0 +1,78 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { resolveSettings } from 'src/config/settings';
+import type { BatchManifest } from './types';
+import { ContentError } from './compiler/errors';
+import { actingCase } from './compiler/testing/fixtures';
+import { publicFileExists } from './loadBank';
+import { buildContent, praxovelContent } from './vitePlugin';
+
+function project(sources: Record<string, unknown>) {
+  const root = mkdtempSync(join(tmpdir(), 'praxovel-content-'));
+  const manifests: Record<string, BatchManifest> = {
+    'batch-2024-09': { id: 'batch-2024-09', migration: 'ImportCaseBatch_2024_09_171726559213088', proposalUniqueness: 'table', runs: [{ file: 'c900', universalId: '900', kind: 'acting' }] },
+    'batch-2024-11': { id: 'batch-2024-11', migration: 'ImportCaseBatch_2024_11_131731511647202', proposalUniqueness: 'question', runs: [] },
+  };
+  for (const id of Object.keys(manifests)) {
+    mkdirSync(join(root, 'src/database/content', id, 'cases'), { recursive: true });
+    writeFileSync(join(root, 'src/database/content', id, 'manifest.ts'), '');
+  }
+  for (const file of Object.keys(sources)) writeFileSync(join(root, 'src/database/content/batch-2024-09/cases', `${file}.ts`), '');
+  mkdirSync(join(root, 'public/images/cases/900'), { recursive: true });
+  writeFileSync(join(root, 'public/images/cases/900/radio.png'), 'png');
+  const importer = async (path: string) => {
+    if (basename(path) === 'manifest.ts') return manifests[basename(join(path, '..'))];
+    return sources[basename(path, '.ts')];
+  };
+  const lines: string[] = [];
+  return { root, importer, lines, log: (l: string) => lines.push(l) };
+}
+
+const tags = () => ['sk-procedure', 'sp-rhumatologie', 'is-68'];
+
+describe('content build from the files of a project', () => {
+  it('compiles the written sources, checks images on disk and prints coverage', async () => {
+    const p = project({ c900: actingCase() });
+    const { batches } = await buildContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
+    expect(batches.map((b) => b.id)).toEqual(['batch-2024-09', 'batch-2024-11']);
+    expect(batches[0].up[0]).toContain("VALUES ('900'");
+    expect(p.lines).toEqual(['content batch-2024-09: 1/1 runs compiled', 'content batch-2024-11: 0/0 runs compiled']);
+  });
+
+  it('refuses a broken source with its case and reason', async () => {
+    const p = project({ c900: actingCase({ medias: [{ key: 'r', kind: 'file', name: 'R', file: 'absent.png' }], annexes: [{ universalId: '901', label: 'R', media: 'r' }] }) });
+    const built = buildContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
+    await expect(built).rejects.toBeInstanceOf(ContentError);
+    await expect(built).rejects.toThrow(/case 900 \(c900\): media r: image \/images\/cases\/900\/absent\.png has no file/);
+  });
+
+  it('serves each batch as a virtual module of up and down statements', async () => {
+    const p = project({ c900: actingCase() });
+    const plugin = praxovelContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
+    const resolveId = plugin.resolveId as (id: string) => string | null;
+    const load = plugin.load as (this: { addWatchFile: (f: string) => void }, id: string) => Promise<string | null>;
+    const id = resolveId('virtual:praxovel-content/batch-2024-09');
+    expect(id).toBe('\0virtual:praxovel-content/batch-2024-09');
+    expect(resolveId('src/main.ts')).toBeNull();
+    const watched: string[] = [];
+    const code = (await load.call({ addWatchFile: (f) => watched.push(f) }, id!))!;
+    const mod = await import(`data:text/javascript,${encodeURIComponent(code)}`);
+    expect(mod.up[0]).toContain("VALUES ('900'");
+    expect(mod.down.at(-1)).toBe("DELETE FROM scenarios WHERE universalId = '900' AND version = '2.0'");
+    expect(watched.some((f) => f.endsWith('c900.ts'))).toBe(true);
+  });
+});
+
+describe('image files', () => {
+  it.each([
+    ['/images/cases/900/radio.png', true],
+    ['/images/cases/900/absent.png', false],
+    ['/images/cases/900', false],
+    ['/images/cases/../../../etc/passwd', false],
+  ])('%s exists: %s', (path, expected) => {
+    const p = project({});
+    expect(publicFileExists(join(p.root, 'public'), path)).toBe(expected);
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * Delivers the compiled case bank to the app as virtual modules:
+ * `virtual:praxovel-content/<batch>` exports `up: string[]` and
+ * `down: string[]`, compiled from the sources when first loaded (and again
+ * after a source changes in the dev server).
+ */
+import type { Plugin, ViteDevServer } from 'vite';
+import { join, resolve, sep } from 'node:path';
+import type { Settings } from '../../config/settings.ts';
+import { importColumnKey } from '../subscribers/columnCipher.ts';
+import { compileBank, coverageLine, SCORING_METRIC_IDS, type CompiledBatch } from './compiler/index.ts';
+import { referenceTagIds } from './compiler/referenceKeys.ts';
+import { loadBank, publicFileExists, type ModuleImporter } from './loadBank.ts';
+
+export const CONTENT_MODULE_PREFIX = 'virtual:praxovel-content/';
+const RESOLVED_PREFIX = `\0${CONTENT_MODULE_PREFIX}`;
+
+export interface ContentPluginOptions {
+  /** The build settings (column key, asset root). */
+  settings: Settings;
+  /** Project root; defaults to Vite's root. */
+  root?: string;
+  /** Known tag identifiers; defaults to those of the reference data. */
+  knownTags?: () => Iterable<string> | Promise<Iterable<string>>;
+  /** Module loader for the sources (tests); defaults to tsx. */
+  importer?: ModuleImporter;
+  /** Where coverage lines go; defaults to the console. */
+  log?: (line: string) => void;
+}
+
+/** Compiles the whole bank from the files under `root`. */
+export async function buildContent(options: ContentPluginOptions & { root: string }): Promise<{ batches: CompiledBatch[]; files: string[] }> {
+  const contentDir = join(options.root, 'src', 'database', 'content');
+  const publicDir = join(options.root, 'public');
+  const { inputs, files } = await loadBank(contentDir, options.importer);
+  const { settings } = options;
+  const key = settings.encryptionSecret ? await importColumnKey(settings.encryptionSecret, settings.encryptionAlgorithm, settings.encryptionKeyFormat) : null;
+  const knownTags = new Set(options.knownTags ? await options.knownTags() : referenceTagIds());
+  const batches = await compileBank(inputs, {
+    key,
+    assetRoot: settings.assetRoot,
+    knownTags,
+    knownMetrics: new Set(SCORING_METRIC_IDS),
+    imageExists: (path) => publicFileExists(publicDir, path),
+  });
+  const log = options.log ?? ((line: string) => console.info(line));
+  for (const b of batches) log(coverageLine(b.coverage));
+  return { batches, files };
+}
+
+export function praxovelContent(options: ContentPluginOptions): Plugin {
+  let root = options.root ?? process.cwd();
+  let compiled: Promise<{ batches: Map<string, CompiledBatch>; files: string[] }> | null = null;
+  const contentDir = () => resolve(root, 'src', 'database', 'content') + sep;
+  const imagesDir = () => resolve(root, 'public', 'images', 'cases') + sep;
+  const touchesContent = (file: string) => {
+    const path = resolve(file);
+    return path.startsWith(contentDir()) || path.startsWith(imagesDir());
+  };
+  const compile = () =>
+    (compiled ??= buildContent({ ...options, root }).then(({ batches, files }) => ({
+      batches: new Map(batches.map((b) => [b.id, b])),
+      files,
+    })).catch((error: unknown) => {
+      compiled = null;
+      throw error;
+    }));
+
+  return {
+    name: 'praxovel-content',
+    configResolved(config) {
+      root = options.root ?? config.root;
+    },
+    resolveId(id) {
+      if (id.startsWith(CONTENT_MODULE_PREFIX)) return RESOLVED_PREFIX + id.slice(CONTENT_MODULE_PREFIX.length);
+      return null;
+    },
+    async load(id) {
+      if (!id.startsWith(RESOLVED_PREFIX)) return null;
+      const batchId = id.slice(RESOLVED_PREFIX.length);
+      const { batches, files } = await compile();
+      for (const file of files) this.addWatchFile(file);
+      const batch = batches.get(batchId);
+      if (!batch) throw new Error(`No content batch named ${batchId}`);
+      return `export const up = ${JSON.stringify(batch.up)};\nexport const down = ${JSON.stringify(batch.down)};\n`;
+    },
+    watchChange(id) {
+      if (touchesContent(id)) compiled = null;
+    },
+    configureServer(server: ViteDevServer) {
+      const onChange = (file: string) => {
+        if (!touchesContent(file)) return;
+        compiled = null;
+        for (const env of Object.values(server.environments)) {
+          for (const mod of env.moduleGraph.idToModuleMap.values()) {
+            if (mod.id?.startsWith(RESOLVED_PREFIX)) env.moduleGraph.invalidateModule(mod);
+          }
+        }
+      };
+      server.watcher.on('change', onChange);
+      server.watcher.on('add', onChange);
+      server.watcher.on('unlink', onChange);
+    },
+  };
+}

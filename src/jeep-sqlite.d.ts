@@ -1,0 +1,3 @@
+declare module 'jeep-sqlite/dist/components/jeep-sqlite.js' {
+  export function defineCustomElement(): void;
+}
