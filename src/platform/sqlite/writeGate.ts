@@ -81,7 +81,10 @@ export class WriteGate {
         this.notify();
       }
     };
-    const pending = run();
+    // Started on the next microtask, so that `pending` is set before `run`
+    // clears it: run() would otherwise clear it synchronously first, and the
+    // finished save would then serve every later request.
+    const pending = Promise.resolve().then(run);
     this.pending = pending;
     return pending;
   }
