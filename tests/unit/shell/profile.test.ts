@@ -164,3 +164,42 @@ describe('profile update form', () => {
     expect(saveDisabled()).toBe(false);
   });
 });
+
+describe('opened before the user row has loaded', () => {
+  const value = (selector: string) => $<HTMLInputElement>(`input[data-test="${selector}"]`)!.value;
+
+  it('the form takes the stored values when the row arrives', async () => {
+    const user = fakeCurrentUser({});
+    await open('/profile/update', user);
+    expect(value('profile-first-name')).toBe('');
+    user.row.value = { id: 1, firstName: 'Jeanne', lastName: 'Martin', email: 'jeanne@exemple.fr', newsletter: true };
+    await settle();
+    expect([value('profile-first-name'), value('profile-last-name'), value('profile-email')]).toEqual([
+      'Jeanne',
+      'Martin',
+      'jeanne@exemple.fr',
+    ]);
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('the form keeps what the student typed meanwhile', async () => {
+    const user = fakeCurrentUser({});
+    await open('/profile/update', user);
+    await type('profile-first-name', 'Jeannette');
+    user.row.value = { id: 1, firstName: 'Jeanne', lastName: 'Martin' };
+    await settle();
+    expect(value('profile-first-name')).toBe('Jeannette');
+  });
+
+  it('the profile page names the student once the row arrives, and then no more', async () => {
+    const user = fakeCurrentUser({});
+    await open('/profile', user);
+    expect($('[data-test="profile-entry-label"]')!.textContent).toBe('Mon profil');
+    user.row.value = { id: 1, firstName: 'Jeanne', lastName: 'Martin' };
+    await settle();
+    expect($('[data-test="profile-entry-label"]')!.textContent).toBe('Jeanne Martin');
+    user.row.value = { id: 1, firstName: 'Anne', lastName: 'Martin' };
+    await settle();
+    expect($('[data-test="profile-entry-label"]')!.textContent).toBe('Jeanne Martin');
+  });
+});
