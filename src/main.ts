@@ -6,11 +6,13 @@ import quasarIconSet from 'quasar/icon-set/material-icons';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import App from './App.vue';
+import router from './router';
 import { bootSteps } from './boot';
 import { runBoot } from './boot/runner';
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });
+app.use(router);
 
 // The first page is drawn only once every start-up step has finished; a failing
 // step stops here and leaves the overlay with its caption on screen.

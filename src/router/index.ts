@@ -1,0 +1,55 @@
+import {
+  createRouter,
+  createWebHashHistory,
+  type NavigationFailure,
+  type RouteLocationRaw,
+  type Router,
+  type RouterHistory,
+} from 'vue-router';
+import routes from './routes';
+
+export type NavigationOutcome = NavigationFailure | Error | void | undefined;
+
+/**
+ * Makes a navigation that never throws nor rejects. A route name that no route
+ * bears or a parameter that neither the navigation nor the current route gives
+ * leaves the current page on screen; the failure is logged and returned.
+ */
+function guarded(navigate: (to: RouteLocationRaw) => Promise<NavigationOutcome>) {
+  return (to: RouteLocationRaw): Promise<NavigationOutcome> => {
+    let pending: Promise<NavigationOutcome>;
+    try {
+      pending = navigate(to);
+    } catch (error) {
+      // The router throws at once when it cannot resolve the target.
+      console.error('Navigation failed:', error);
+      return Promise.resolve(error as Error);
+    }
+    return pending.catch((error: unknown) => {
+      console.error('Navigation failed:', error);
+      return error as Error;
+    });
+  };
+}
+
+/**
+ * Creates the app's router over the route table. Navigation by name takes
+ * every parameter that the target needs and the navigation leaves out from the
+ * current route, and drops the given ones the target's path does not have.
+ */
+export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
+  const router = createRouter({
+    history,
+    routes,
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  });
+  // A failed navigation resolves to its failure or error instead of rejecting.
+  router.push = guarded(router.push.bind(router)) as Router['push'];
+  router.replace = guarded(router.replace.bind(router)) as Router['replace'];
+  router.onError((error) => console.error('Navigation failed:', error));
+  return router;
+}
+
+const router = createAppRouter();
+
+export default router;
