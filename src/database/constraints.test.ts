@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { withoutCaseContent } from 'src/database/content/testing/withoutCaseContent';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ const option = (question: string, metric: string, flashcard: string, uid = 'NULL
 describe('constraints of the final schema', () => {
   let t: TestDatabase;
   beforeAll(async () => {
-    t = await openTestDataSource();
+    t = await openTestDataSource({ migrations: withoutCaseContent() });
     t.db.exec('PRAGMA foreign_keys = ON');
     t.db.exec(baseRows);
   });
@@ -116,7 +117,7 @@ describe('constraints of the final schema', () => {
 
 describe('option identifiers before the per-question uniqueness', () => {
   it('are unique over the whole table, and the change keeps every option', async () => {
-    const before = await openTestDataSource({ stopAfter: 'AddNewsletterOnUser1730802589157' });
+    const before = await openTestDataSource({ stopAfter: 'AddNewsletterOnUser1730802589157', migrations: withoutCaseContent() });
     try {
       before.db.exec('PRAGMA foreign_keys = ON');
       before.db.exec(baseRows);
@@ -127,7 +128,7 @@ describe('option identifiers before the per-question uniqueness', () => {
       before.db.exec(`${option('1', 'NULL', 'NULL', "'95'")}; ${option('2', 'NULL', 'NULL', "'96'")}`);
       const rowsBefore = before.rows('SELECT * FROM question_proposals ORDER BY id');
       const file = before.db.export();
-      const after = await openTestDataSource({ file });
+      const after = await openTestDataSource({ file, migrations: withoutCaseContent() });
       try {
         expect(after.rows('SELECT * FROM question_proposals ORDER BY id')).toEqual(rowsBefore);
         expect(attempt(after, option('2', 'NULL', 'NULL', "'95'"))).toBe('accepted');

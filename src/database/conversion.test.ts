@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import { Playthrough } from 'src/database/entities/Playthrough';
+import { withoutCaseContent } from 'src/database/content/testing/withoutCaseContent';
 
 type Row = Record<string, unknown>;
 
@@ -37,12 +38,12 @@ const firstModelFixture = `
 
 let t: TestDatabase;
 beforeAll(async () => {
-  const firstModel = await openTestDataSource({ stopAfter: 'UpdateNationalAverages1714638227826' });
+  const firstModel = await openTestDataSource({ stopAfter: 'UpdateNationalAverages1714638227826', migrations: withoutCaseContent() });
   firstModel.db.exec(firstModelFixture);
   expect(firstModel.rows('PRAGMA foreign_key_check')).toEqual([]);
   const file = firstModel.db.export();
   await firstModel.close();
-  t = await openTestDataSource({ file });
+  t = await openTestDataSource({ file, migrations: withoutCaseContent() });
 });
 afterAll(async () => {
   await t.close();

@@ -15,12 +15,13 @@ import { ScenarioTag } from 'src/database/entities/ScenarioTag';
 import { QuestionProposal } from 'src/database/entities/QuestionProposal';
 import { entityList } from 'src/database/entityList';
 import { migrationList } from 'src/database/migrationList';
+import { withoutCaseContent } from 'src/database/content/testing/withoutCaseContent';
 
 type Row = Record<string, unknown>;
 
 let t: TestDatabase;
 beforeAll(async () => {
-  t = await openTestDataSource();
+  t = await openTestDataSource({ migrations: withoutCaseContent() });
 });
 afterAll(async () => {
   await t.close();

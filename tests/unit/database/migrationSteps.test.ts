@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { migrationList } from 'src/database/migrationList';
+import { migrationList as fullList } from 'src/database/migrationList';
 import { SqlHarness } from './sqlHarness';
+import { withoutCaseContent } from 'src/database/content/testing/withoutCaseContent';
 
+// The case batches are left empty: these steps concern the schema, whatever the bank holds.
+const migrationList = withoutCaseContent(fullList);
 const names = migrationList.map((Migration) => new Migration().name ?? "");
 const upTo = (name: string) => migrationList.slice(0, names.indexOf(name) + 1);
 const from = (name: string) => migrationList.slice(names.indexOf(name));

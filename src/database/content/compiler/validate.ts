@@ -246,6 +246,7 @@ function validateActing(ctx: RunContext, src: ActingCaseSource): void {
   if (!ins || !isNonEmptyText(ins.player)) report('player instructions are empty');
   if (ins && ins.actor !== null && !isNonEmptyText(ins.actor)) report('actor instructions must be text or null');
   if (!ins || !isNonEmptyText(ins.evaluator)) report('evaluator instructions are empty');
+  for (const [role, html] of Object.entries(ins ?? {})) if (isText(html)) checkImages(ctx, html, `${role} instructions`);
 
   // Medias and annexes.
   const medias = new Map<string, MediaSource>();
@@ -408,6 +409,7 @@ function validateFlashcards(ctx: RunContext, src: FlashcardSetSource): void {
   if (!ins || !isText(ins.player)) report('player instructions must be text (the empty text as a rule)');
   if (!ins || !isNonEmptyText(ins.evaluator)) report('evaluator instructions are empty');
   if ((ins as { actor?: unknown } | undefined)?.actor != null) report('a flashcard set has no actor instructions');
+  for (const [role, html] of Object.entries(ins ?? {})) if (isText(html)) checkImages(ctx, html, `${role} instructions`);
   if (!Array.isArray(src.cards)) {
     report('cards must be a list');
     return;
