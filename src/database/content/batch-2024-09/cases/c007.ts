@@ -36,7 +36,7 @@ const source: ActingCaseSource = {
       '<li>Vous ne prescrivez pas d’examen et n’annoncez pas de diagnostic ; vous pouvez conclure en ' +
       'expliquant au patient la suite de la consultation.</li></ul>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Thomas Girard, 25 ans, technicien informatique, célibataire, ' +
+      '<p><strong>Qui vous êtes.</strong> Thomas Girard, 25 ans, technicien informatique, non marié, ' +
       'en couple depuis un an, vous vivez en appartement à Lyon. Vous êtes sportif (course à pied) et ' +
       'plutôt calme, mais cette « histoire de rate » vous inquiète.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Mon médecin m’a envoyé parce que l’échographie ' +
