@@ -1,0 +1,196 @@
+import type { ActingCaseSource, SingleQuestionSource } from '../../types';
+
+/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
+const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
+  type: 'single',
+  universalId,
+  position,
+  label,
+  proposals: [
+    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
+    { universalId: ok, label: 'ok', points },
+  ],
+});
+
+const source: ActingCaseSource = {
+  kind: 'acting',
+  universalId: '010',
+  version: '2.0',
+  time: '2024-09-17T07:45:02.306Z',
+  title: 'Sang dans les urines',
+  preview:
+    'Une femme de 55 ans consulte son médecin traitant parce qu’elle a vu du sang dans ses urines à deux reprises cette ' +
+    'semaine. Vous menez l’interrogatoire puis vous proposez les premiers examens complémentaires.\n',
+  iv: 'TaQBTV6RaoLIYAB2',
+  instructions: {
+    player:
+      '<p>Vous êtes interne en cabinet de médecine générale. Mme Catherine Morel, 55 ans, consulte parce qu’elle a ' +
+      'vu du sang dans ses urines. L’infirmière a fait une bandelette urinaire : sang +++, leucocytes et nitrites ' +
+      'négatifs, protéines négatives. L’examen clinique est normal, pression artérielle 138/84 mmHg, apyrexie.</p>' +
+      '<p><strong>Votre tâche :</strong></p>' +
+      '<ul><li>mener un interrogatoire ciblé sur cette hématurie (environ 5 minutes) ;</li>' +
+      '<li>expliquer à la patiente les examens complémentaires de première intention que vous prescrivez et ' +
+      'pourquoi.</li></ul>' +
+      '<p>Vous ne refaites pas l’examen clinique. L’examinateur peut vous montrer l’aspect des urines si vous le ' +
+      'demandez.</p>',
+    actor:
+      '<p><strong>Qui vous êtes.</strong> Catherine Morel, 55 ans, secrétaire médicale dans un centre de radiologie, ' +
+      'divorcée, une fille de 28 ans. Vous êtes d’un naturel organisé et direct, mais ce matin vous êtes inquiète.</p>' +
+      '<p><strong>Ce qui vous amène (à dire spontanément).</strong> « J’ai eu du sang dans les urines, deux fois ' +
+      'cette semaine. Ce matin c’était franchement rouge, comme du sirop de grenadine, avec des petits filaments. » ' +
+      'Puis vous attendez les questions.</p>' +
+      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
+      '<ul><li>Le sang colore toute la miction, du début à la fin. Il y avait deux ou trois petits caillots ce matin ; ' +
+      'vous urinez quand même sans difficulté.</li>' +
+      '<li>Le premier épisode date de lundi, le second de ce matin ; entre les deux, les urines étaient claires.</li>' +
+      '<li>Aucune douleur : ni brûlure en urinant, ni envie pressante, ni douleur dans le dos ou le ventre. Pas de fièvre.</li>' +
+      '<li>Vous êtes ménopausée depuis l’âge de 51 ans, sans aucun saignement depuis. Vous n’avez pas mangé de ' +
+      'betterave et vous ne prenez aucun antibiotique.</li>' +
+      '<li>Tabac : un paquet par jour depuis l’âge de 18 ans ; vous avez « essayé d’arrêter deux fois ».</li>' +
+      '<li>Travail : de 20 à 35 ans vous avez travaillé dans une teinturerie industrielle, « au mélange des ' +
+      'colorants », puis vous avez changé de métier.</li>' +
+      '<li>Traitement : amlodipine 5 mg le matin pour la tension depuis deux ans. Pas d’anticoagulant, pas ' +
+      'd’aspirine. Pas d’allergie connue, y compris aux produits de contraste (« on m’a déjà fait un scanner ' +
+      'du genou, sans souci »).</li>' +
+      '<li>Pas de radiothérapie, pas de chimiothérapie, pas de calcul rénal connu. Pas de jambes gonflées, pas ' +
+      'd’angine récente, urines non mousseuses.</li>' +
+      '<li>Vous n’avez pas maigri et vous n’êtes pas plus fatiguée que d’habitude.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète et vous le montrez (vous tournez votre ' +
+      'alliance, vous parlez un peu vite). Quand le médecin annonce les examens, demandez : « C’est un cancer, ' +
+      'c’est ça ? » S’il répond avec tact, vous vous calmez. Demandez aussi : « La fibroscopie de la vessie, ça fait ' +
+      'mal ? » et, à la fin : « Et la cigarette, ça a un rapport ? »</p>',
+    evaluator:
+      '<p><strong>Ce que teste la station.</strong> L’interrogatoire ciblé devant une hématurie macroscopique de ' +
+      'l’adulte, puis le choix des examens de première intention. Chez cette femme de 55 ans, fumeuse à 37 ' +
+      'paquets-années et exposée aux amines aromatiques (teinturerie), l’hématurie totale avec caillots, indolore, ' +
+      'fait d’abord redouter une tumeur de la voie excrétrice urinaire, en premier lieu de la vessie.</p>' +
+      '<p><strong>Ce qui est attendu à l’interrogatoire.</strong> Chronologie de l’hématurie (totale, initiale ou ' +
+      'terminale), caillots et rétention, signes fonctionnels urinaires et fièvre (infection), douleur lombaire ' +
+      '(lithiase), élimination d’une fausse hématurie (saignement génital, betterave, rifampicine), facteurs de ' +
+      'risque de tumeur urothéliale (tabac quantifié, exposition professionnelle, irradiation pelvienne, ' +
+      'cyclophosphamide), traitement anticoagulant ou antiagrégant, signes évoquant une néphropathie glomérulaire, ' +
+      'altération de l’état général.</p>' +
+      '<p><strong>Ce qui est attendu comme examens.</strong></p>' +
+      '<ul><li>ECBU, pour éliminer une infection (la bandelette n’y suffit pas) ; créatininémie et DFG ; NFS.</li>' +
+      '<li>Cytologie urinaire.</li>' +
+      '<li>Uroscanner (scanner abdomino-pelvien sans puis avec injection, temps excréteur), après vérification de ' +
+      'la fonction rénale et recherche d’une allergie aux produits iodés ; l’échographie réno-vésicale n’est ' +
+      'qu’une alternative en cas de contre-indication.</li>' +
+      '<li>Cystoscopie (fibroscopie vésicale) par un urologue, indispensable même si l’imagerie est normale.</li></ul>' +
+      '<p><strong>Pièges.</strong> Attribuer l’hématurie à une infection sans ECBU ; rassurer la patiente parce ' +
+      'qu’elle n’a pas mal (une hématurie indolore est au contraire suspecte) ; oublier la cystoscopie ; se contenter ' +
+      'd’une échographie ; annoncer un cancer comme certain. Un traitement anticoagulant, s’il existait, ' +
+      'n’exonérerait pas du bilan.</p>' +
+      '<p><strong>Annexe.</strong> Si le candidat demande à voir les urines, montrez l’annexe « Aspect des urines ».</p>' +
+      '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire est coché si la question est posée, même ' +
+      'formulée autrement. Un examen est coché s’il est cité ; il n’est pas exigé de justification pour chacun. Les ' +
+      'critères « aptitude à questionner » et « structurer l’entrevue » jugent la clarté des questions, leur ' +
+      'enchaînement logique et la synthèse faite à la patiente avant d’annoncer les examens.</p>',
+  },
+  tags: [
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sp-urologie', priority: 101 },
+    { tag: 'is-102', priority: 311 },
+  ],
+  medias: [{ key: 'urines', kind: 'file', name: 'Aspect des urines', file: 'hematurie.png' }],
+  annexes: [{ universalId: '203', label: 'Aspect des urines', media: 'urines' }],
+  metrics: ['aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue'],
+  grid: [
+    {
+      type: 'theme',
+      universalId: '13445',
+      position: 0,
+      label: 'Caractérisation de l’hématurie',
+      children: [
+        {
+          type: 'group',
+          universalId: '13446',
+          position: 0,
+          label: 'Caractéristiques du saignement',
+          children: [
+            single('13447', 0, 'Précise si l’hématurie est initiale, terminale ou totale', '21807'),
+            single('13448', 1, 'Recherche des caillots et une difficulté à uriner', '21809'),
+            single('13449', 2, 'Précise le début, la durée et le nombre d’épisodes', '21811'),
+            single('13450', 3, 'Recherche des signes fonctionnels urinaires (brûlures, pollakiurie, impériosités)', '21813'),
+          ],
+        },
+        {
+          type: 'group',
+          universalId: '13451',
+          position: 1,
+          label: 'Élimination d’une fausse hématurie',
+          children: [
+            single('13452', 0, 'Élimine un saignement génital (statut ménopausique, métrorragies)', '21815'),
+            single('13453', 1, 'Recherche une coloration alimentaire ou médicamenteuse (betterave, rifampicine)', '21817'),
+          ],
+        },
+      ],
+    },
+    {
+      type: 'theme',
+      universalId: '13454',
+      position: 1,
+      label: 'Orientation étiologique',
+      children: [
+        {
+          type: 'group',
+          universalId: '13455',
+          position: 0,
+          label: 'Facteurs de risque de tumeur urothéliale',
+          children: [
+            single('13456', 0, 'Recherche un tabagisme et le quantifie en paquets-années', '21819'),
+            single('13457', 1, 'Recherche une exposition professionnelle (amines aromatiques, colorants, hydrocarbures)', '21821'),
+            single('13458', 2, 'Recherche une irradiation pelvienne ou un traitement par cyclophosphamide', '21823'),
+          ],
+        },
+        {
+          type: 'group',
+          universalId: '13459',
+          position: 1,
+          label: 'Autres orientations',
+          children: [
+            single('13460', 0, 'Recherche un traitement anticoagulant ou antiagrégant plaquettaire', '21825'),
+            single('13461', 1, 'Recherche une douleur lombaire ou une colique néphrétique', '21827'),
+            single('13462', 2, 'Recherche une fièvre, un amaigrissement ou une altération de l’état général', '21829'),
+            single('13463', 3, 'Recherche des signes de néphropathie glomérulaire (œdèmes, urines mousseuses, angine récente)', '21831'),
+          ],
+        },
+      ],
+    },
+    {
+      type: 'theme',
+      universalId: '13464',
+      position: 2,
+      label: 'Examens complémentaires de première intention',
+      children: [
+        {
+          type: 'group',
+          universalId: '13465',
+          position: 0,
+          label: 'Biologie et endoscopie',
+          children: [
+            single('13466', 0, 'Demande un ECBU pour éliminer une infection urinaire', '21833'),
+            single('13467', 1, 'Demande une créatininémie avec estimation du débit de filtration glomérulaire', '21835'),
+            single('13468', 2, 'Demande une numération formule sanguine', '21837'),
+            single('13469', 3, 'Demande une cytologie urinaire', '21839'),
+            single('13470', 4, 'Propose une cystoscopie (fibroscopie vésicale) auprès d’un urologue', '21841'),
+          ],
+        },
+        {
+          type: 'group',
+          universalId: '13471',
+          position: 1,
+          label: 'Demande d’imagerie',
+          children: [
+            single('13472', 0, 'Demande un uroscanner : scanner abdomino-pelvien sans puis avec injection, avec temps excréteur', '21843'),
+            single('13473', 1, 'Vérifie avant l’injection la fonction rénale et l’absence d’allergie aux produits de contraste iodés', '21845'),
+            single('13474', 2, 'Cite l’échographie réno-vésicale en cas de contre-indication au scanner injecté', '21847'),
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export default source;
