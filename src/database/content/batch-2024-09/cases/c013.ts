@@ -20,8 +20,8 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Grand brûlé',
   preview:
-    'Un homme de 35 ans est brûlé au torse et au bras par un retour de flamme de barbecue. Aux urgences, vous ' +
-    'évaluez la surface, la profondeur et la gravité des brûlures, puis vous le prenez en charge.\n',
+    'Un homme de 35 ans s’est brûlé le torse et le bras en ravivant un barbecue. Aux urgences, vous évaluez la ' +
+    'surface, la profondeur et la gravité des brûlures, puis vous le prenez en charge.\n',
   iv: 'n4VIbzwlwyEvLv7R',
   instructions: {
     player:
