@@ -1,10 +1,23 @@
 import 'reflect-metadata';
 import { createApp } from 'vue';
 import { Quasar, Loading, Notify, Dialog } from 'quasar';
+import quasarLang from 'quasar/lang/fr';
+import quasarIconSet from 'quasar/icon-set/material-icons';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import App from './App.vue';
+import { bootSteps } from './boot';
+import { runBoot } from './boot/runner';
 
 const app = createApp(App);
-app.use(Quasar, { plugins: { Loading, Notify, Dialog } });
-app.mount('#q-app');
+app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });
+
+// The first page is drawn only once every start-up step has finished; a failing
+// step stops here and leaves the overlay with its caption on screen.
+void runBoot(app, bootSteps, {
+  onFinished: (booted) => {
+    booted.mount('#q-app');
+    // Read by the end-to-end tests: start-up has finished and the app is drawn.
+    (window as Window & { __praxovelStarted?: boolean }).__praxovelStarted = true;
+  },
+});

@@ -6,11 +6,13 @@ import { compileBank } from 'src/database/content/compiler/compile';
 import { referenceTagIds, SCORING_METRIC_IDS } from 'src/database/content/compiler/referenceKeys';
 import type { ActingCaseSource, QuestionSource } from 'src/database/content/types';
 import { openTestDataSource } from 'src/database/testing/testDataSource';
+import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
+import { importColumnKey } from 'src/database/subscribers/columnCipher';
 
 const REFERENCE = 'AddMissingTags1725351105889';
 const BATCH = 'ImportCaseBatch_2024_09_171726559213088';
 
-/** A migration that runs given statements the way the batch migrations do. */
+/** A migration that runs given statements the way the batch migrations do (for a batch of made-up cases). */
 function batchMigration(statements: readonly string[]): new () => MigrationInterface {
   return class implements MigrationInterface {
     name = BATCH;
@@ -22,7 +24,7 @@ function batchMigration(statements: readonly string[]): new () => MigrationInter
 }
 
 /** Case 008 copied `count` times under fresh numbers and identifiers: a batch of full size. */
-async function syntheticBatch(count: number): Promise<string[]> {
+async function syntheticBatch(count: number, key: CryptoKey | null = null): Promise<string[]> {
   const shift = (node: QuestionSource, k: number): QuestionSource => {
     const id = (s: string) => String(Number(s) + k * 100);
     const pid = (s: string) => String(Number(s) + k * 100);
@@ -37,6 +39,7 @@ async function syntheticBatch(count: number): Promise<string[]> {
     const iv = Buffer.from(`iv-${String(k).padStart(8, "0")}x`).toString("base64");
     sources.push({ ...c008, universalId, time, iv, retires: undefined, grid: c008.grid.map((t) => shift(t, k) as never) });
   }
+  const started = performance.now();
   const [compiled] = await compileBank(
     [
       {
@@ -49,10 +52,13 @@ async function syntheticBatch(count: number): Promise<string[]> {
         sources: new Map(sources.map((s) => [`c${s.universalId}`, s])),
       },
     ],
-    { key: null, assetRoot: '', knownTags: referenceTagIds(), knownMetrics: new Set(SCORING_METRIC_IDS), imageExists: () => true },
+    { key, assetRoot: '', knownTags: referenceTagIds(), knownMetrics: new Set(SCORING_METRIC_IDS), imageExists: () => true },
   );
+  compileMs = performance.now() - started;
   return compiled.up;
 }
+
+let compileMs = 0;
 
 async function referenceDatabase(): Promise<Uint8Array> {
   const db = await openTestDataSource({ stopAfter: REFERENCE });
@@ -62,8 +68,8 @@ async function referenceDatabase(): Promise<Uint8Array> {
 }
 
 /** Milliseconds to apply the statements through the migration step, on a database migrated up to the batch. */
-async function throughMigrationStep(file: Uint8Array, statements: readonly string[]): Promise<number> {
-  const db = await openTestDataSource({ file, skipMigrations: true, migrations: [...(await referenceMigrations()), batchMigration(statements)] });
+async function throughMigrationStep(file: Uint8Array, batch: new () => MigrationInterface): Promise<number> {
+  const db = await openTestDataSource({ file, skipMigrations: true, migrations: [...(await referenceMigrations()), batch] });
   const started = performance.now();
   const applied = await db.migrate();
   const elapsed = performance.now() - started;
@@ -105,11 +111,17 @@ async function oneExec(file: Uint8Array, statements: readonly string[]): Promise
   return { ms, execs: chunks.length };
 }
 
-async function measure(label: string, file: Uint8Array, statements: readonly string[], rounds = 3): Promise<string> {
+async function measure(
+  label: string,
+  file: Uint8Array,
+  statements: readonly string[],
+  batch: new () => MigrationInterface = batchMigration(statements),
+  rounds = 3,
+): Promise<string> {
   let step = Infinity;
   let exec = { ms: Infinity, execs: 0 };
   for (let i = 0; i < rounds; i++) {
-    step = Math.min(step, await throughMigrationStep(file, statements));
+    step = Math.min(step, await throughMigrationStep(file, batch));
     const e = await oneExec(file, statements);
     if (e.ms < exec.ms) exec = e;
   }
@@ -120,8 +132,14 @@ async function measure(label: string, file: Uint8Array, statements: readonly str
 /** Time to apply the first batch through the migration step against one exec of its SQL, both on sql.js. */
 export async function bench(): Promise<string[]> {
   const file = await referenceDatabase();
+  const shipped = await measure('as shipped', file, shippedUp, ImportCaseBatch_2024_09_171726559213088);
+  const synthetic = await syntheticBatch(379);
+  const key = await importColumnKey({ kty: 'oct', k: 'q83vEjRWeJq83vEjRWeJq83vEjRWeJq83vEjRWeJq80', alg: 'A256GCM', ext: true });
+  const compileWithoutKey = compileMs;
+  await syntheticBatch(379, key);
   return [
-    await measure('as shipped', file, shippedUp),
-    await measure('379 cases the size of case 008', file, await syntheticBatch(379), 1),
+    shipped,
+    `content compiler, 379 cases the size of case 008: ${compileWithoutKey.toFixed(0)} ms in the clear, ${compileMs.toFixed(0)} ms enciphered`,
+    await measure('379 cases the size of case 008', file, synthetic, batchMigration(synthetic), 1),
   ];
 }

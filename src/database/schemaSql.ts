@@ -31,7 +31,7 @@ export function foreignKey(name: string, column: string, target: string, action:
 }
 
 export function createIndex(name: string, table: string, column: string): string {
-  return `CREATE INDEX "${name}" ON "${table}" ("${column}") `;
+  return `CREATE INDEX "${name}" ON "${table}" ("${column}")`;
 }
 
 export function dropIndex(name: string): string {

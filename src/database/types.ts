@@ -4,6 +4,7 @@
  * no check constraint limits them.
  */
 
+/** The two game modes, as stored in route paths and in the scenarios table. */
 export enum GameMode {
   PraxoActing = 'acting-osce',
   PraxoFlashCards = 'flashcards-osce',

@@ -10,6 +10,8 @@ export const i18n = createI18n({
   messages: { [LOCALE]: frFR },
   missingWarn: false,
   fallbackWarn: false,
+  // A few texts carry inline markup on purpose; their screens render them as HTML.
+  warnHtmlMessage: false,
 });
 
 /** Translates a key; a text that is no key comes back unchanged. */

@@ -3,7 +3,7 @@
  * sources on disk, loads them, and answers whether an image file ships.
  * Used by the Vite plugin and the tools; never bundled into the app.
  */
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BatchManifest, CaseSource } from './types.ts';
@@ -15,9 +15,25 @@ export const BATCH_IDS: readonly string[] = Object.freeze(['batch-2024-09', 'bat
 /** Loads one TypeScript module and returns its default export. */
 export type ModuleImporter = (absolutePath: string) => Promise<unknown>;
 
+/** Loads a module with its imports through tsx (slower: one loader per module). */
 export const tsModuleImporter: ModuleImporter = async (absolutePath) => {
   const { tsImport } = await import('tsx/esm/api');
   const mod = (await tsImport(pathToFileURL(absolutePath).href, import.meta.url)) as { default?: unknown };
+  return mod.default;
+};
+
+const RUNTIME_IMPORT = /^\s*(?:import\b(?!\s+type\b)|export\b[^;]*?\bfrom\b)/m;
+
+/**
+ * Loads a case source. A source that imports types only (the rule for case
+ * files) is stripped of its types and evaluated as it stands, which is fast
+ * for hundreds of files; one with runtime imports goes through tsx.
+ */
+export const caseModuleImporter: ModuleImporter = async (absolutePath) => {
+  const { transformWithOxc } = await import('vite');
+  const { code } = await transformWithOxc(readFileSync(absolutePath, 'utf8'), absolutePath, { lang: 'ts' });
+  if (RUNTIME_IMPORT.test(code)) return tsModuleImporter(absolutePath);
+  const mod = (await import(/* @vite-ignore */ `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)) as { default?: unknown };
   return mod.default;
 };
 
@@ -28,7 +44,7 @@ export interface LoadedBank {
 }
 
 /** Loads the manifests and written sources of every batch under `contentDir`. */
-export async function loadBank(contentDir: string, importer: ModuleImporter = tsModuleImporter): Promise<LoadedBank> {
+export async function loadBank(contentDir: string, importer: ModuleImporter = caseModuleImporter): Promise<LoadedBank> {
   const inputs: BatchInput[] = [];
   const files: string[] = [];
   for (const id of BATCH_IDS) {
@@ -41,11 +57,10 @@ export async function loadBank(contentDir: string, importer: ModuleImporter = ts
       const names = readdirSync(casesDir)
         .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('.d.ts'))
         .sort();
-      for (const name of names) {
-        const path = join(casesDir, name);
-        files.push(path);
-        sources.set(name.slice(0, -3), (await importer(path)) as CaseSource);
-      }
+      const paths = names.map((name) => join(casesDir, name));
+      files.push(...paths);
+      const loaded = await Promise.all(paths.map((path) => importer(path)));
+      names.forEach((name, i) => sources.set(name.slice(0, -3), loaded[i] as CaseSource));
     }
     inputs.push({ manifest, sources });
   }

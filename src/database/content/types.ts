@@ -51,10 +51,12 @@ interface ScenarioSourceBase {
   time: CaseTime;
   /**
    * Version of an earlier row of the same case that this version retires
-   * (its `deleted` is set to `time`), e.g. "1.0". Omit when none.
+   * (its `deleted` is set to `time`), e.g. "1.0". Required when the run's
+   * manifest entry gives `retires`, and whenever an earlier run of the bank
+   * writes this case at another version; omit otherwise.
    */
   retires?: string;
-  /** Title (`publicLabel`): plain French text, one line. */
+  /** Title (`publicLabel`): plain French text, one line; apostrophes as typed. */
   title: string;
   /**
    * `preview`: the vignette shown with the title (plain text; may end with
@@ -116,7 +118,7 @@ export type MediaSource =
       html: string;
     };
 
-/** An annex: a document the evaluator can share with the doctor. */
+/** An annex: a document the evaluator can share with the doctor. Each annex shows its own media. */
 export interface AnnexSource {
   /** Annex universal identifier, one to three digits as text, unique over all content: "145". */
   universalId: string;

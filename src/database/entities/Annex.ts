@@ -1,6 +1,7 @@
 import { Column, Entity, JoinColumn, ManyToOne, PrimaryGeneratedColumn } from 'typeorm';
 import { Media } from './Media';
 import { Scenario } from './Scenario';
+import { keepEntityName } from './entityName';
 
 /** A document of an acted case that the evaluator can share with the doctor. */
 @Entity({ name: 'annexes' })
@@ -31,3 +32,5 @@ export class Annex {
   @JoinColumn({ name: 'mediaId', foreignKeyConstraintName: 'FK_211e30b24e16294e8bd56825431' })
   media: Media | null;
 }
+
+keepEntityName(Annex, 'Annex');

@@ -14,6 +14,7 @@ import { Media } from './Media';
 import { QuestionProposal } from './QuestionProposal';
 import { Scenario } from './Scenario';
 import { Tag } from './Tag';
+import { keepEntityName } from './entityName';
 
 /** One card of a flashcard set. */
 @Entity({ name: 'flashcards' })
@@ -77,3 +78,5 @@ export class Flashcard {
     return max;
   }
 }
+
+keepEntityName(Flashcard, 'Flashcard');

@@ -1,5 +1,6 @@
 import { Column, CreateDateColumn, DeleteDateColumn, Entity, PrimaryGeneratedColumn, UpdateDateColumn } from 'typeorm';
 import { MediaType } from '../types';
+import { keepEntityName } from './entityName';
 
 /** A picture or a text shown by annexes, tags and flashcards. */
 @Entity({ name: 'medias' })
@@ -30,3 +31,5 @@ export class Media {
   @DeleteDateColumn({ type: 'datetime', nullable: true })
   deleted: Date | null;
 }
+
+keepEntityName(Media, 'Media');

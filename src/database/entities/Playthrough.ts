@@ -4,6 +4,7 @@ import { QuestionProposal } from './QuestionProposal';
 import { Scenario } from './Scenario';
 import { decimalTransformer } from './transformers';
 import { User } from './User';
+import { keepEntityName } from './entityName';
 
 /** One played acting session or flashcard run; written once, never changed. */
 @Entity({ name: 'playthroughs' })
@@ -39,3 +40,5 @@ export class Playthrough {
   @JoinTable(questionAnswersJoinTable)
   answers: QuestionProposal[];
 }
+
+keepEntityName(Playthrough, 'Playthrough');

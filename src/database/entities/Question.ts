@@ -13,6 +13,7 @@ import {
 import { QuestionType } from '../types';
 import { QuestionProposal } from './QuestionProposal';
 import { Scenario } from './Scenario';
+import { keepEntityName } from './entityName';
 
 /** A node of a scenario's evaluation grid. */
 @Entity({ name: 'questions' })
@@ -62,3 +63,5 @@ export class Question {
   @OneToMany(() => QuestionProposal, (proposal) => proposal.question)
   proposals: QuestionProposal[];
 }
+
+keepEntityName(Question, 'Question');

@@ -13,6 +13,7 @@ import {
 import { Flashcard } from './Flashcard';
 import { Question } from './Question';
 import { ScoringMetric } from './ScoringMetric';
+import { keepEntityName } from './entityName';
 
 /**
  * A graded option: of a grid question, of a scoring metric or of a flashcard.
@@ -71,3 +72,5 @@ export class QuestionProposal {
   @JoinColumn({ name: 'flashcardId', foreignKeyConstraintName: 'FK_5c19403ddbe3768da3f12480ade' })
   flashcard: Flashcard | null;
 }
+
+keepEntityName(QuestionProposal, 'QuestionProposal');

@@ -20,6 +20,7 @@ import { Question } from './Question';
 import { ScenarioTag } from './ScenarioTag';
 import { scenarioScoringMetricsJoinTable } from './ScenarioScoringMetrics';
 import { ScoringMetric } from './ScoringMetric';
+import { keepEntityName } from './entityName';
 
 /** One version of an acted case or of a flashcard set. */
 @Entity({ name: 'scenarios' })
@@ -101,3 +102,5 @@ export class Scenario {
   @JoinTable(scenarioScoringMetricsJoinTable)
   scoringMetrics: ScoringMetric[];
 }
+
+keepEntityName(Scenario, 'Scenario');

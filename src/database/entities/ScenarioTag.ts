@@ -11,6 +11,7 @@ import {
 } from 'typeorm';
 import { Scenario } from './Scenario';
 import { Tag } from './Tag';
+import { keepEntityName } from './entityName';
 
 /** A tag of a scenario with its priority (role and rank of the tag). */
 @Entity({ name: 'scenario_tags' })
@@ -45,3 +46,5 @@ export class ScenarioTag {
   @JoinColumn({ name: 'tagId', foreignKeyConstraintName: 'FK_c2302908a1fb94d29cbc2d57391' })
   tag: Tag;
 }
+
+keepEntityName(ScenarioTag, 'ScenarioTag');

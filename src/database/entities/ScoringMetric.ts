@@ -1,5 +1,6 @@
 import { Column, Entity, OneToMany, PrimaryGeneratedColumn, Unique } from 'typeorm';
 import { QuestionProposal } from './QuestionProposal';
+import { keepEntityName } from './entityName';
 
 /** A shared metric by which acted cases are graded beside their grid. */
 @Entity({ name: 'scoring_metrics' })
@@ -17,3 +18,5 @@ export class ScoringMetric {
   @OneToMany(() => QuestionProposal, (proposal) => proposal.scoringMetric)
   proposals: QuestionProposal[];
 }
+
+keepEntityName(ScoringMetric, 'ScoringMetric');

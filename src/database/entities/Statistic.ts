@@ -13,6 +13,7 @@ import { GameMode } from '../types';
 import { Tag } from './Tag';
 import { jsonTransformer } from './transformers';
 import { User } from './User';
+import { keepEntityName } from './entityName';
 
 /** Running flashcard totals of one user in one skill domain (append-only). */
 @Entity({ name: 'statistics' })
@@ -66,3 +67,5 @@ export class Statistic {
   @JoinColumn({ name: 'userId', foreignKeyConstraintName: 'FK_c9989a8e8506743633ba5e0aed0' })
   user: User | null;
 }
+
+keepEntityName(Statistic, 'Statistic');

@@ -14,6 +14,7 @@ import {
 import { TagType } from '../types';
 import { Media } from './Media';
 import { ScenarioTag } from './ScenarioTag';
+import { keepEntityName } from './entityName';
 
 /** A label of a skill, skill group, specialty or initial situation. */
 @Entity({ name: 'tags' })
@@ -73,3 +74,5 @@ export class Tag {
   @JoinColumn({ name: 'mediaId', foreignKeyConstraintName: 'FK_60c2ea14d54e629a58eacd089a1' })
   media: Media | null;
 }
+
+keepEntityName(Tag, 'Tag');

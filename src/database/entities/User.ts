@@ -1,5 +1,6 @@
 import { Column, CreateDateColumn, DeleteDateColumn, Entity, Index, PrimaryGeneratedColumn, UpdateDateColumn } from 'typeorm';
 import { UserStatus } from '../types';
+import { keepEntityName } from './entityName';
 
 /** The phone's user profile. */
 @Entity({ name: 'users' })
@@ -43,3 +44,5 @@ export class User {
   @Column({ type: 'boolean', default: false })
   newsletter: boolean;
 }
+
+keepEntityName(User, 'User');

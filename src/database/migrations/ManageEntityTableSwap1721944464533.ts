@@ -78,15 +78,17 @@ export class ManageEntityTableSwap1721944464533 implements MigrationInterface {
         `SELECT "id", "universalId", "version", "position", "preview", "label", 'acting-osce', "doctorInstructions", ` +
         `"patientInstructions", "evaluatorInstructions", "scenarioLabel", "scenarioSummary", "actorCount", "author", "iv", ` +
         `"created", "updated", "deleted" FROM "cases" ORDER BY "id"`,
-      // 4: every grid node names its scenario (its own case, else its
-      // nearest ancestor's) and is identified by its id.
-      `UPDATE "questions" SET "universalId" = CAST("id" AS TEXT), "scenarioId" = (` +
-        `WITH RECURSIVE "chain"("nodeId", "caseId", "parentId", "depth") AS (` +
-        `SELECT "q"."id", "q"."caseId", "q"."parentId", 0 FROM "questions" "q" ` +
-        `UNION ALL SELECT "chain"."nodeId", "p"."caseId", "p"."parentId", "chain"."depth" + 1 FROM "chain" ` +
-        `JOIN "questions" "p" ON "p"."id" = "chain"."parentId" WHERE "chain"."caseId" IS NULL AND "chain"."depth" < 64) ` +
-        `SELECT "chain"."caseId" FROM "chain" WHERE "chain"."nodeId" = "questions"."id" AND "chain"."caseId" IN (SELECT "id" FROM "cases") ` +
-        `ORDER BY "chain"."depth" LIMIT 1)`,
+      // 4: every grid node names its scenario (its case) and is identified by its id.
+      `UPDATE "questions" SET "universalId" = CAST("id" AS TEXT), ` +
+        `"scenarioId" = (SELECT "c"."id" FROM "cases" "c" WHERE "c"."id" = "questions"."caseId")`,
+      // A node without a case takes the scenario of its nearest ancestor that has one.
+      `UPDATE "questions" SET "scenarioId" = (` +
+        `WITH RECURSIVE "chain"("nodeId", "parentId", "scenarioId", "depth") AS (` +
+        `SELECT "q"."id", "q"."parentId", NULL, 0 FROM "questions" "q" WHERE "q"."scenarioId" IS NULL ` +
+        `UNION ALL SELECT "chain"."nodeId", "p"."parentId", "p"."scenarioId", "chain"."depth" + 1 FROM "chain" ` +
+        `JOIN "questions" "p" ON "p"."id" = "chain"."parentId" WHERE "chain"."scenarioId" IS NULL AND "chain"."depth" < 64) ` +
+        `SELECT "chain"."scenarioId" FROM "chain" WHERE "chain"."nodeId" = "questions"."id" AND "chain"."scenarioId" IS NOT NULL ` +
+        `ORDER BY "chain"."depth" LIMIT 1) WHERE "scenarioId" IS NULL`,
       // 5: scenario-metric links.
       `INSERT INTO "scenario_scoring_metrics" ("scenariosId", "scoringMetricsId") ` +
         `SELECT "casesId", "scoringMetricsId" FROM "case_scoring_metrics" ` +

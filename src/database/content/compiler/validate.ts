@@ -116,6 +116,8 @@ function validateBatch(bank: BankState, { manifest, sources }: BatchInput): void
         bank.problems.push({ batch: manifest.id, file: run.file, universalId: run.universalId, reason }),
     };
     if (source) validateSource(ctx, source);
+    // A run not written yet still stands at the version its manifest fixes.
+    else if (run.version !== undefined) bank.liveVersions.set(run.universalId, run.version);
     const t = source && isText(source.time) && CASE_TIME.test(source.time) ? source.time : run.time;
     if (t !== undefined) {
       if (previous && !(t > previous.time)) {
@@ -244,6 +246,7 @@ function validateActing(ctx: RunContext, src: ActingCaseSource): void {
   if (!ins || !isNonEmptyText(ins.player)) report('player instructions are empty');
   if (ins && ins.actor !== null && !isNonEmptyText(ins.actor)) report('actor instructions must be text or null');
   if (!ins || !isNonEmptyText(ins.evaluator)) report('evaluator instructions are empty');
+  for (const [role, html] of Object.entries(ins ?? {})) if (isText(html)) checkImages(ctx, html, `${role} instructions`);
 
   // Medias and annexes.
   const medias = new Map<string, MediaSource>();
@@ -406,6 +409,7 @@ function validateFlashcards(ctx: RunContext, src: FlashcardSetSource): void {
   if (!ins || !isText(ins.player)) report('player instructions must be text (the empty text as a rule)');
   if (!ins || !isNonEmptyText(ins.evaluator)) report('evaluator instructions are empty');
   if ((ins as { actor?: unknown } | undefined)?.actor != null) report('a flashcard set has no actor instructions');
+  for (const [role, html] of Object.entries(ins ?? {})) if (isText(html)) checkImages(ctx, html, `${role} instructions`);
   if (!Array.isArray(src.cards)) {
     report('cards must be a list');
     return;

@@ -1,0 +1,122 @@
+import { toValue, type MaybeRefOrGetter } from 'vue';
+import type { AnswerMap } from './answerMap';
+import {
+  canValidateNotation,
+  EvaluationError,
+  gradeAnswers,
+  haveAllQuestionAnAnswer,
+  iterateOverAnswers,
+  SCORE_NOT_COMPUTABLE,
+  setSingleQuestionAnswers,
+  type ItemKind,
+  type ScoringAnswers,
+} from './evaluationScoring';
+import type { GradedScenario, GridProposal, GridQuestion } from './gridTypes';
+import type { GameAnswers } from './useGameState';
+
+export const ERROR_NOTICE_PREFIX = 'Une erreur est survenue : ';
+export const PLAYTHROUGH_NOT_SAVED = 'Echec de récupération de la partie';
+
+/** The playthrough row handed to the save: scenario, user, ratio, chosen proposals. */
+export interface PlaythroughToSave<S, U, P> {
+  scenario: S;
+  user: U;
+  scoreRatio: number;
+  selfAssessed: boolean;
+  /** The chosen proposals, those of the questions first, then those of the scoring metrics. */
+  answers: P[];
+}
+
+export interface EvaluationSaverDeps<S extends GradedScenario<P>, U, P extends GridProposal> {
+  /** The scenario being played; none while it loads. */
+  scenario: () => S | null | undefined;
+  /** The session identifier of the current route. */
+  sessionUID: () => string;
+  user: () => U;
+  /** Writes the row; gives back the saved row (with its id), or nothing when the write failed. */
+  save: (playthrough: PlaythroughToSave<S, U, P>) => Promise<{ id: number } | null | undefined | void>;
+  /** Shows a negative notice. */
+  notifyError: (message: string) => void;
+  /** Opens the result of the saved playthrough. */
+  onSaved: (playthroughId: number) => void | Promise<void>;
+  /** Sessions already saved, by session identifier (shared app-wide by default). */
+  savedSessions?: Map<string, number>;
+}
+
+// Playthroughs saved during this run of the app, by session identifier, and
+// the sessions whose save is under way.
+const appSavedSessions = new Map<string, number>();
+const savesUnderWay = new Set<string>();
+
+/**
+ * Builds the save of an acting session. A save never throws: a failure shows
+ * "Une erreur est survenue : " and its message, and nothing is saved. A second
+ * call while a save of the same session runs does nothing; a session already
+ * saved is not saved again, its result is opened instead.
+ */
+export function createEvaluationSaver<S extends GradedScenario<P>, U, P extends GridProposal>(
+  deps: EvaluationSaverDeps<S, U, P>,
+) {
+  const savedSessions = deps.savedSessions ?? appSavedSessions;
+
+  async function saveGamePlaythroughAndRedirect(
+    questionAnswers: AnswerMap | Record<string, string | number>,
+    scoringMetricAnswers: ScoringAnswers,
+    selfAssessed = true,
+  ): Promise<void> {
+    const sessionUID = deps.sessionUID();
+    if (savesUnderWay.has(sessionUID)) return;
+    savesUnderWay.add(sessionUID);
+    try {
+      const alreadySaved = sessionUID ? savedSessions.get(sessionUID) : undefined;
+      if (alreadySaved !== undefined) {
+        await deps.onSaved(alreadySaved);
+        return;
+      }
+      const scenario = deps.scenario();
+      const grading = gradeAnswers<P>(scenario, questionAnswers, scoringMetricAnswers);
+      if (!grading.savable) throw new EvaluationError(SCORE_NOT_COMPUTABLE);
+      const saved = await deps.save({
+        scenario: scenario as S,
+        user: deps.user(),
+        scoreRatio: grading.scoreRatio,
+        selfAssessed,
+        answers: grading.proposals,
+      });
+      if (!saved || typeof saved.id !== 'number') throw new EvaluationError(PLAYTHROUGH_NOT_SAVED);
+      if (sessionUID) savedSessions.set(sessionUID, saved.id);
+      await deps.onSaved(saved.id);
+    } catch (error) {
+      if (!(error instanceof EvaluationError)) console.error(error);
+      deps.notifyError(ERROR_NOTICE_PREFIX + (error instanceof Error ? error.message : String(error)));
+    } finally {
+      savesUnderWay.delete(sessionUID);
+    }
+  }
+
+  return { saveGamePlaythroughAndRedirect };
+}
+
+/**
+ * The grading rules over an observable scenario, and the save when its
+ * dependencies are given.
+ */
+export function useEvaluation<S extends GradedScenario<P>, U, P extends GridProposal>(
+  deps?: EvaluationSaverDeps<S, U, P>,
+) {
+  return {
+    setSingleQuestionAnswers: (scenario: MaybeRefOrGetter<S | null | undefined>, answers: GameAnswers) =>
+      setSingleQuestionAnswers(toValue(scenario), answers),
+    canValidateNotation: (scenario: MaybeRefOrGetter<S | null | undefined>, answers: GameAnswers) =>
+      canValidateNotation(toValue(scenario), answers),
+    haveAllQuestionAnAnswer: (questions: readonly GridQuestion[], answers: GameAnswers) =>
+      haveAllQuestionAnAnswer(questions, answers),
+    iterateOverAnswers: (
+      kind: ItemKind,
+      answers: ScoringAnswers,
+      scenario: MaybeRefOrGetter<S | null | undefined>,
+    ) => iterateOverAnswers<P>(kind, answers, toValue(scenario)),
+    /** Present when the save's dependencies are given (only the doctor's phone saves). */
+    saveGamePlaythroughAndRedirect: deps ? createEvaluationSaver(deps).saveGamePlaythroughAndRedirect : undefined,
+  };
+}
