@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -102,9 +90,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Lésions élémentaires',
           children: [
-            single('13000', 0, 'Décrit des plaques érythémateuses mal limitées, à bords émiettés', '21221'),
-            single('13001', 1, 'Décrit des vésicules, un suintement ou des croûtes (poussée aiguë)', '21223'),
-            single('13002', 2, 'Relève des excoriations, lésions de grattage', '21225'),
+            {
+              type: 'single',
+              universalId: '13000',
+              position: 0,
+              label: 'Décrit des plaques érythémateuses mal limitées, à bords émiettés',
+              proposals: [
+                { universalId: '21222', label: 'nok', points: 0 },
+                { universalId: '21221', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13001',
+              position: 1,
+              label: 'Décrit des vésicules, un suintement ou des croûtes (poussée aiguë)',
+              proposals: [
+                { universalId: '21224', label: 'nok', points: 0 },
+                { universalId: '21223', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13002',
+              position: 2,
+              label: 'Relève des excoriations, lésions de grattage',
+              proposals: [
+                { universalId: '21226', label: 'nok', points: 0 },
+                { universalId: '21225', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -113,8 +128,26 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Topographie',
           children: [
-            single('13004', 0, 'Situe les lésions aux plis de flexion : coudes et creux poplités', '21227'),
-            single('13005', 1, 'Note leur caractère bilatéral et symétrique', '21229'),
+            {
+              type: 'single',
+              universalId: '13004',
+              position: 0,
+              label: 'Situe les lésions aux plis de flexion : coudes et creux poplités',
+              proposals: [
+                { universalId: '21228', label: 'nok', points: 0 },
+                { universalId: '21227', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13005',
+              position: 1,
+              label: 'Note leur caractère bilatéral et symétrique',
+              proposals: [
+                { universalId: '21230', label: 'nok', points: 0 },
+                { universalId: '21229', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -131,10 +164,46 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Diagnostics différentiels écartés avec un argument',
           children: [
-            single('13008', 0, 'Écarte une gale : pas de sillon, espaces interdigitaux indemnes, pas de prurit dans l’entourage', '21231'),
-            single('13009', 1, 'Écarte un eczéma de contact : pas de zone de contact, atteinte des plis depuis l’âge de 2 ans', '21233'),
-            single('13010', 2, 'Écarte un psoriasis : pas de plaque bien limitée et squameuse des convexités', '21235'),
-            single('13011', 3, 'Écarte une dermatophytie : pas de lésion annulaire à bordure active', '21237'),
+            {
+              type: 'single',
+              universalId: '13008',
+              position: 0,
+              label: 'Écarte une gale : pas de sillon, espaces interdigitaux indemnes, pas de prurit dans l’entourage',
+              proposals: [
+                { universalId: '21232', label: 'nok', points: 0 },
+                { universalId: '21231', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13009',
+              position: 1,
+              label: 'Écarte un eczéma de contact : pas de zone de contact, atteinte des plis depuis l’âge de 2 ans',
+              proposals: [
+                { universalId: '21234', label: 'nok', points: 0 },
+                { universalId: '21233', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13010',
+              position: 2,
+              label: 'Écarte un psoriasis : pas de plaque bien limitée et squameuse des convexités',
+              proposals: [
+                { universalId: '21236', label: 'nok', points: 0 },
+                { universalId: '21235', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13011',
+              position: 3,
+              label: 'Écarte une dermatophytie : pas de lésion annulaire à bordure active',
+              proposals: [
+                { universalId: '21238', label: 'nok', points: 0 },
+                { universalId: '21237', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -143,9 +212,36 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Signes en faveur d’une dermatite atopique',
           children: [
-            single('13013', 0, 'Relève la xérose cutanée diffuse', '21239'),
-            single('13014', 1, 'Relève la lichénification des plis, signe de chronicité', '21241'),
-            single('13015', 2, 'Relève le terrain atopique : asthme de l’enfant, rhinite allergique de la mère', '21243'),
+            {
+              type: 'single',
+              universalId: '13013',
+              position: 0,
+              label: 'Relève la xérose cutanée diffuse',
+              proposals: [
+                { universalId: '21240', label: 'nok', points: 0 },
+                { universalId: '21239', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13014',
+              position: 1,
+              label: 'Relève la lichénification des plis, signe de chronicité',
+              proposals: [
+                { universalId: '21242', label: 'nok', points: 0 },
+                { universalId: '21241', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13015',
+              position: 2,
+              label: 'Relève le terrain atopique : asthme de l’enfant, rhinite allergique de la mère',
+              proposals: [
+                { universalId: '21244', label: 'nok', points: 0 },
+                { universalId: '21243', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -155,7 +251,18 @@ const source: ActingCaseSource = {
       universalId: '13016',
       position: 2,
       label: 'Diagnostic',
-      children: [single('13017', 0, 'Conclut à une dermatite atopique (eczéma atopique) de l’enfant en poussée', '21245', 2)],
+      children: [
+        {
+          type: 'single',
+          universalId: '13017',
+          position: 0,
+          label: 'Conclut à une dermatite atopique (eczéma atopique) de l’enfant en poussée',
+          proposals: [
+            { universalId: '21246', label: 'nok', points: 0 },
+            { universalId: '21245', label: 'ok', points: 2 },
+          ],
+        },
+      ],
     },
   ],
 };

@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -109,10 +97,46 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Caractéristiques du saignement',
           children: [
-            single('13447', 0, 'Précise si l’hématurie est initiale, terminale ou totale', '21807'),
-            single('13448', 1, 'Recherche des caillots et une difficulté à uriner', '21809'),
-            single('13449', 2, 'Précise le début, la durée et le nombre d’épisodes', '21811'),
-            single('13450', 3, 'Recherche des signes fonctionnels urinaires (brûlures, pollakiurie, impériosités)', '21813'),
+            {
+              type: 'single',
+              universalId: '13447',
+              position: 0,
+              label: 'Précise si l’hématurie est initiale, terminale ou totale',
+              proposals: [
+                { universalId: '21808', label: 'nok', points: 0 },
+                { universalId: '21807', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13448',
+              position: 1,
+              label: 'Recherche des caillots et une difficulté à uriner',
+              proposals: [
+                { universalId: '21810', label: 'nok', points: 0 },
+                { universalId: '21809', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13449',
+              position: 2,
+              label: 'Précise le début, la durée et le nombre d’épisodes',
+              proposals: [
+                { universalId: '21812', label: 'nok', points: 0 },
+                { universalId: '21811', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13450',
+              position: 3,
+              label: 'Recherche des signes fonctionnels urinaires (brûlures, pollakiurie, impériosités)',
+              proposals: [
+                { universalId: '21814', label: 'nok', points: 0 },
+                { universalId: '21813', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -121,8 +145,26 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Élimination d’une fausse hématurie',
           children: [
-            single('13452', 0, 'Élimine un saignement génital (statut ménopausique, métrorragies)', '21815'),
-            single('13453', 1, 'Recherche une coloration alimentaire ou médicamenteuse (betterave, rifampicine)', '21817'),
+            {
+              type: 'single',
+              universalId: '13452',
+              position: 0,
+              label: 'Élimine un saignement génital (statut ménopausique, métrorragies)',
+              proposals: [
+                { universalId: '21816', label: 'nok', points: 0 },
+                { universalId: '21815', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13453',
+              position: 1,
+              label: 'Recherche une coloration alimentaire ou médicamenteuse (betterave, rifampicine)',
+              proposals: [
+                { universalId: '21818', label: 'nok', points: 0 },
+                { universalId: '21817', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -139,9 +181,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Facteurs de risque de tumeur urothéliale',
           children: [
-            single('13456', 0, 'Recherche un tabagisme et le quantifie en paquets-années', '21819'),
-            single('13457', 1, 'Recherche une exposition professionnelle (amines aromatiques, colorants, hydrocarbures)', '21821'),
-            single('13458', 2, 'Recherche une irradiation pelvienne ou un traitement par cyclophosphamide', '21823'),
+            {
+              type: 'single',
+              universalId: '13456',
+              position: 0,
+              label: 'Recherche un tabagisme et le quantifie en paquets-années',
+              proposals: [
+                { universalId: '21820', label: 'nok', points: 0 },
+                { universalId: '21819', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13457',
+              position: 1,
+              label: 'Recherche une exposition professionnelle (amines aromatiques, colorants, hydrocarbures)',
+              proposals: [
+                { universalId: '21822', label: 'nok', points: 0 },
+                { universalId: '21821', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13458',
+              position: 2,
+              label: 'Recherche une irradiation pelvienne ou un traitement par cyclophosphamide',
+              proposals: [
+                { universalId: '21824', label: 'nok', points: 0 },
+                { universalId: '21823', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -150,10 +219,46 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Autres orientations',
           children: [
-            single('13460', 0, 'Recherche un traitement anticoagulant ou antiagrégant plaquettaire', '21825'),
-            single('13461', 1, 'Recherche une douleur lombaire ou une colique néphrétique', '21827'),
-            single('13462', 2, 'Recherche une fièvre, un amaigrissement ou une altération de l’état général', '21829'),
-            single('13463', 3, 'Recherche des signes de néphropathie glomérulaire (œdèmes, urines mousseuses, angine récente)', '21831'),
+            {
+              type: 'single',
+              universalId: '13460',
+              position: 0,
+              label: 'Recherche un traitement anticoagulant ou antiagrégant plaquettaire',
+              proposals: [
+                { universalId: '21826', label: 'nok', points: 0 },
+                { universalId: '21825', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13461',
+              position: 1,
+              label: 'Recherche une douleur lombaire ou une colique néphrétique',
+              proposals: [
+                { universalId: '21828', label: 'nok', points: 0 },
+                { universalId: '21827', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13462',
+              position: 2,
+              label: 'Recherche une fièvre, un amaigrissement ou une altération de l’état général',
+              proposals: [
+                { universalId: '21830', label: 'nok', points: 0 },
+                { universalId: '21829', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13463',
+              position: 3,
+              label: 'Recherche des signes de néphropathie glomérulaire (œdèmes, urines mousseuses, angine récente)',
+              proposals: [
+                { universalId: '21832', label: 'nok', points: 0 },
+                { universalId: '21831', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -170,11 +275,56 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Biologie et endoscopie',
           children: [
-            single('13466', 0, 'Demande un ECBU pour éliminer une infection urinaire', '21833'),
-            single('13467', 1, 'Demande une créatininémie avec estimation du débit de filtration glomérulaire', '21835'),
-            single('13468', 2, 'Demande une numération formule sanguine', '21837'),
-            single('13469', 3, 'Demande une cytologie urinaire', '21839'),
-            single('13470', 4, 'Propose une cystoscopie (fibroscopie vésicale) auprès d’un urologue', '21841'),
+            {
+              type: 'single',
+              universalId: '13466',
+              position: 0,
+              label: 'Demande un ECBU pour éliminer une infection urinaire',
+              proposals: [
+                { universalId: '21834', label: 'nok', points: 0 },
+                { universalId: '21833', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13467',
+              position: 1,
+              label: 'Demande une créatininémie avec estimation du débit de filtration glomérulaire',
+              proposals: [
+                { universalId: '21836', label: 'nok', points: 0 },
+                { universalId: '21835', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13468',
+              position: 2,
+              label: 'Demande une numération formule sanguine',
+              proposals: [
+                { universalId: '21838', label: 'nok', points: 0 },
+                { universalId: '21837', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13469',
+              position: 3,
+              label: 'Demande une cytologie urinaire',
+              proposals: [
+                { universalId: '21840', label: 'nok', points: 0 },
+                { universalId: '21839', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13470',
+              position: 4,
+              label: 'Propose une cystoscopie (fibroscopie vésicale) auprès d’un urologue',
+              proposals: [
+                { universalId: '21842', label: 'nok', points: 0 },
+                { universalId: '21841', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -183,9 +333,36 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Demande d’imagerie',
           children: [
-            single('13472', 0, 'Demande un uroscanner : scanner abdomino-pelvien sans puis avec injection, avec temps excréteur', '21843'),
-            single('13473', 1, 'Vérifie avant l’injection la fonction rénale et l’absence d’allergie aux produits de contraste iodés', '21845'),
-            single('13474', 2, 'Cite l’échographie réno-vésicale en cas de contre-indication au scanner injecté', '21847'),
+            {
+              type: 'single',
+              universalId: '13472',
+              position: 0,
+              label: 'Demande un uroscanner : scanner abdomino-pelvien sans puis avec injection, avec temps excréteur',
+              proposals: [
+                { universalId: '21844', label: 'nok', points: 0 },
+                { universalId: '21843', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13473',
+              position: 1,
+              label: 'Vérifie avant l’injection la fonction rénale et l’absence d’allergie aux produits de contraste iodés',
+              proposals: [
+                { universalId: '21846', label: 'nok', points: 0 },
+                { universalId: '21845', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13474',
+              position: 2,
+              label: 'Cite l’échographie réno-vésicale en cas de contre-indication au scanner injecté',
+              proposals: [
+                { universalId: '21848', label: 'nok', points: 0 },
+                { universalId: '21847', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],

@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -103,10 +91,46 @@ const source: ActingCaseSource = {
       position: 0,
       label: 'Description du trouble du sommeil',
       children: [
-        single('12399', 0, 'Précise l’heure du coucher et le délai d’endormissement', '20380'),
-        single('12400', 1, 'Recherche des réveils nocturnes ou un réveil précoce', '20382'),
-        single('12401', 2, 'Précise l’ancienneté du trouble et le nombre de nuits concernées par semaine', '20384'),
-        single('12402', 3, 'Recherche le retentissement dans la journée : somnolence, fatigue, résultats scolaires', '20386'),
+        {
+          type: 'single',
+          universalId: '12399',
+          position: 0,
+          label: 'Précise l’heure du coucher et le délai d’endormissement',
+          proposals: [
+            { universalId: '20381', label: 'nok', points: 0 },
+            { universalId: '20380', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '12400',
+          position: 1,
+          label: 'Recherche des réveils nocturnes ou un réveil précoce',
+          proposals: [
+            { universalId: '20383', label: 'nok', points: 0 },
+            { universalId: '20382', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '12401',
+          position: 2,
+          label: 'Précise l’ancienneté du trouble et le nombre de nuits concernées par semaine',
+          proposals: [
+            { universalId: '20385', label: 'nok', points: 0 },
+            { universalId: '20384', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '12402',
+          position: 3,
+          label: 'Recherche le retentissement dans la journée : somnolence, fatigue, résultats scolaires',
+          proposals: [
+            { universalId: '20387', label: 'nok', points: 0 },
+            { universalId: '20386', label: 'ok', points: 1 },
+          ],
+        },
       ],
     },
     {
@@ -115,10 +139,46 @@ const source: ActingCaseSource = {
       position: 1,
       label: 'Habitudes et facteurs favorisants',
       children: [
-        single('12404', 0, 'Recherche l’usage des écrans le soir et leur présence dans la chambre', '20388'),
-        single('12405', 1, 'Recherche la consommation de caféine, de sodas ou de boissons énergisantes', '20390'),
-        single('12406', 2, 'Recherche une anxiété, une humeur triste, des difficultés au collège ou un harcèlement', '20392'),
-        single('12407', 3, 'Précise les horaires du week-end et les siestes', '20394'),
+        {
+          type: 'single',
+          universalId: '12404',
+          position: 0,
+          label: 'Recherche l’usage des écrans le soir et leur présence dans la chambre',
+          proposals: [
+            { universalId: '20389', label: 'nok', points: 0 },
+            { universalId: '20388', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '12405',
+          position: 1,
+          label: 'Recherche la consommation de caféine, de sodas ou de boissons énergisantes',
+          proposals: [
+            { universalId: '20391', label: 'nok', points: 0 },
+            { universalId: '20390', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '12406',
+          position: 2,
+          label: 'Recherche une anxiété, une humeur triste, des difficultés au collège ou un harcèlement',
+          proposals: [
+            { universalId: '20393', label: 'nok', points: 0 },
+            { universalId: '20392', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '12407',
+          position: 3,
+          label: 'Précise les horaires du week-end et les siestes',
+          proposals: [
+            { universalId: '20395', label: 'nok', points: 0 },
+            { universalId: '20394', label: 'ok', points: 1 },
+          ],
+        },
       ],
     },
     {
@@ -133,9 +193,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Conseils pour le soir',
           children: [
-            single('12410', 0, 'Conseille d’arrêter les écrans au moins une heure avant le coucher et de les sortir de la chambre', '20396'),
-            single('12411', 1, 'Conseille un coucher à heure régulière, précédé d’un rituel calme', '20398'),
-            single('12412', 2, 'Conseille une chambre calme, sombre et fraîche, et un lit réservé au sommeil', '20400'),
+            {
+              type: 'single',
+              universalId: '12410',
+              position: 0,
+              label: 'Conseille d’arrêter les écrans au moins une heure avant le coucher et de les sortir de la chambre',
+              proposals: [
+                { universalId: '20397', label: 'nok', points: 0 },
+                { universalId: '20396', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12411',
+              position: 1,
+              label: 'Conseille un coucher à heure régulière, précédé d’un rituel calme',
+              proposals: [
+                { universalId: '20399', label: 'nok', points: 0 },
+                { universalId: '20398', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12412',
+              position: 2,
+              label: 'Conseille une chambre calme, sombre et fraîche, et un lit réservé au sommeil',
+              proposals: [
+                { universalId: '20401', label: 'nok', points: 0 },
+                { universalId: '20400', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -144,11 +231,56 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Conseils pour la journée',
           children: [
-            single('12414', 0, 'Conseille un lever à heure fixe, y compris le week-end', '20402'),
-            single('12415', 1, 'Conseille une activité physique régulière, pas juste avant le coucher', '20404'),
-            single('12416', 2, 'Conseille de s’exposer à la lumière du jour le matin', '20406'),
-            single('12417', 3, 'Conseille d’éviter caféine, sodas et boissons énergisantes à partir de midi', '20408'),
-            single('12418', 4, 'Conseille d’éviter la sieste ou de la limiter à 20 minutes en début d’après-midi', '20410'),
+            {
+              type: 'single',
+              universalId: '12414',
+              position: 0,
+              label: 'Conseille un lever à heure fixe, y compris le week-end',
+              proposals: [
+                { universalId: '20403', label: 'nok', points: 0 },
+                { universalId: '20402', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12415',
+              position: 1,
+              label: 'Conseille une activité physique régulière, pas juste avant le coucher',
+              proposals: [
+                { universalId: '20405', label: 'nok', points: 0 },
+                { universalId: '20404', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12416',
+              position: 2,
+              label: 'Conseille de s’exposer à la lumière du jour le matin',
+              proposals: [
+                { universalId: '20407', label: 'nok', points: 0 },
+                { universalId: '20406', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12417',
+              position: 3,
+              label: 'Conseille d’éviter caféine, sodas et boissons énergisantes à partir de midi',
+              proposals: [
+                { universalId: '20409', label: 'nok', points: 0 },
+                { universalId: '20408', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12418',
+              position: 4,
+              label: 'Conseille d’éviter la sieste ou de la limiter à 20 minutes en début d’après-midi',
+              proposals: [
+                { universalId: '20411', label: 'nok', points: 0 },
+                { universalId: '20410', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],

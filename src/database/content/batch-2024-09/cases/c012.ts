@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -90,9 +78,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Aspect cutané du patient',
           children: [
-            single('14113', 0, 'Recherche une pâleur cutanéo-muqueuse', '22722'),
-            single('14114', 1, 'Recherche des sueurs et des marbrures', '22724'),
-            single('14115', 2, 'Mesure le temps de recoloration cutanée', '22726'),
+            {
+              type: 'single',
+              universalId: '14113',
+              position: 0,
+              label: 'Recherche une pâleur cutanéo-muqueuse',
+              proposals: [
+                { universalId: '22723', label: 'nok', points: 0 },
+                { universalId: '22722', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14114',
+              position: 1,
+              label: 'Recherche des sueurs et des marbrures',
+              proposals: [
+                { universalId: '22725', label: 'nok', points: 0 },
+                { universalId: '22724', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14115',
+              position: 2,
+              label: 'Mesure le temps de recoloration cutanée',
+              proposals: [
+                { universalId: '22727', label: 'nok', points: 0 },
+                { universalId: '22726', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -101,10 +116,46 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Paramètres vitaux',
           children: [
-            single('14117', 0, 'Mesure la fréquence cardiaque', '22728'),
-            single('14118', 1, 'Mesure la pression artérielle', '22730'),
-            single('14119', 2, 'Mesure la saturation pulsée en oxygène et la fréquence respiratoire', '22732'),
-            single('14120', 3, 'Demande une hémoglobine capillaire', '22734'),
+            {
+              type: 'single',
+              universalId: '14117',
+              position: 0,
+              label: 'Mesure la fréquence cardiaque',
+              proposals: [
+                { universalId: '22729', label: 'nok', points: 0 },
+                { universalId: '22728', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14118',
+              position: 1,
+              label: 'Mesure la pression artérielle',
+              proposals: [
+                { universalId: '22731', label: 'nok', points: 0 },
+                { universalId: '22730', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14119',
+              position: 2,
+              label: 'Mesure la saturation pulsée en oxygène et la fréquence respiratoire',
+              proposals: [
+                { universalId: '22733', label: 'nok', points: 0 },
+                { universalId: '22732', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14120',
+              position: 3,
+              label: 'Demande une hémoglobine capillaire',
+              proposals: [
+                { universalId: '22735', label: 'nok', points: 0 },
+                { universalId: '22734', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -121,8 +172,26 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Premiers gestes',
           children: [
-            single('14123', 0, 'Installe le patient assis, tête penchée en avant, et le fait se moucher pour évacuer les caillots', '22736'),
-            single('14124', 1, 'Comprime les deux ailes du nez pendant 10 minutes sans relâcher', '22738'),
+            {
+              type: 'single',
+              universalId: '14123',
+              position: 0,
+              label: 'Installe le patient assis, tête penchée en avant, et le fait se moucher pour évacuer les caillots',
+              proposals: [
+                { universalId: '22737', label: 'nok', points: 0 },
+                { universalId: '22736', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14124',
+              position: 1,
+              label: 'Comprime les deux ailes du nez pendant 10 minutes sans relâcher',
+              proposals: [
+                { universalId: '22739', label: 'nok', points: 0 },
+                { universalId: '22738', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -131,8 +200,26 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Tache vasculaire',
           children: [
-            single('14126', 0, 'Après une mèche de lidocaïne naphazolinée, recherche une tache vasculaire en rhinoscopie antérieure', '22740'),
-            single('14127', 1, 'Cautérise la tache vasculaire (nitrate d’argent ou électrocoagulation)', '22742'),
+            {
+              type: 'single',
+              universalId: '14126',
+              position: 0,
+              label: 'Après une mèche de lidocaïne naphazolinée, recherche une tache vasculaire en rhinoscopie antérieure',
+              proposals: [
+                { universalId: '22741', label: 'nok', points: 0 },
+                { universalId: '22740', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14127',
+              position: 1,
+              label: 'Cautérise la tache vasculaire (nitrate d’argent ou électrocoagulation)',
+              proposals: [
+                { universalId: '22743', label: 'nok', points: 0 },
+                { universalId: '22742', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -141,10 +228,46 @@ const source: ActingCaseSource = {
           position: 2,
           label: 'Si le saignement est diffus',
           children: [
-            single('14129', 0, 'Réalise un tamponnement antérieur (mèche résorbable ou tampon expansif)', '22744'),
-            single('14130', 1, 'Vérifie l’arrêt du saignement dans la gorge', '22746'),
-            single('14131', 2, 'En cas d’échec, pose un tamponnement postérieur par sonde à double ballonnet', '22748'),
-            single('14132', 3, 'Cite l’embolisation ou la ligature artérielle en dernier recours, avec un avis ORL', '22750'),
+            {
+              type: 'single',
+              universalId: '14129',
+              position: 0,
+              label: 'Réalise un tamponnement antérieur (mèche résorbable ou tampon expansif)',
+              proposals: [
+                { universalId: '22745', label: 'nok', points: 0 },
+                { universalId: '22744', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14130',
+              position: 1,
+              label: 'Vérifie l’arrêt du saignement dans la gorge',
+              proposals: [
+                { universalId: '22747', label: 'nok', points: 0 },
+                { universalId: '22746', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14131',
+              position: 2,
+              label: 'En cas d’échec, pose un tamponnement postérieur par sonde à double ballonnet',
+              proposals: [
+                { universalId: '22749', label: 'nok', points: 0 },
+                { universalId: '22748', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14132',
+              position: 3,
+              label: 'Cite l’embolisation ou la ligature artérielle en dernier recours, avec un avis ORL',
+              proposals: [
+                { universalId: '22751', label: 'nok', points: 0 },
+                { universalId: '22750', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -153,9 +276,36 @@ const source: ActingCaseSource = {
           position: 3,
           label: 'Facteurs associés',
           children: [
-            single('14134', 0, 'Recherche et traite la poussée hypertensive', '22752'),
-            single('14135', 1, 'Précise l’anticoagulant et l’heure de sa dernière prise', '22754'),
-            single('14136', 2, 'Demande NFS-plaquettes, bilan d’hémostase, groupe sanguin et RAI', '22756'),
+            {
+              type: 'single',
+              universalId: '14134',
+              position: 0,
+              label: 'Recherche et traite la poussée hypertensive',
+              proposals: [
+                { universalId: '22753', label: 'nok', points: 0 },
+                { universalId: '22752', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14135',
+              position: 1,
+              label: 'Précise l’anticoagulant et l’heure de sa dernière prise',
+              proposals: [
+                { universalId: '22755', label: 'nok', points: 0 },
+                { universalId: '22754', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14136',
+              position: 2,
+              label: 'Demande NFS-plaquettes, bilan d’hémostase, groupe sanguin et RAI',
+              proposals: [
+                { universalId: '22757', label: 'nok', points: 0 },
+                { universalId: '22756', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],

@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -83,8 +71,26 @@ const source: ActingCaseSource = {
       position: 0,
       label: 'Profondeur et surface de la brûlure',
       children: [
-        single('14347', 0, 'Décrit la profondeur : 2e degré superficiel au bras, 2e degré profond à 3e degré sur le tronc', '23059'),
-        single('14348', 1, 'Estime la surface brûlée à environ 27 % par la règle des 9 de Wallace', '23061', 2),
+        {
+          type: 'single',
+          universalId: '14347',
+          position: 0,
+          label: 'Décrit la profondeur : 2e degré superficiel au bras, 2e degré profond à 3e degré sur le tronc',
+          proposals: [
+            { universalId: '23060', label: 'nok', points: 0 },
+            { universalId: '23059', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14348',
+          position: 1,
+          label: 'Estime la surface brûlée à environ 27 % par la règle des 9 de Wallace',
+          proposals: [
+            { universalId: '23062', label: 'nok', points: 0 },
+            { universalId: '23061', label: 'ok', points: 2 },
+          ],
+        },
         {
           type: 'multiple-choice',
           universalId: '14349',
@@ -100,7 +106,16 @@ const source: ActingCaseSource = {
             },
           ],
         },
-        single('14350', 3, 'Recherche une inhalation de fumées (espace clos, suies, voix rauque, toux)', '23066', 2),
+        {
+          type: 'single',
+          universalId: '14350',
+          position: 3,
+          label: 'Recherche une inhalation de fumées (espace clos, suies, voix rauque, toux)',
+          proposals: [
+            { universalId: '23067', label: 'nok', points: 0 },
+            { universalId: '23066', label: 'ok', points: 2 },
+          ],
+        },
       ],
     },
     {
@@ -109,22 +124,94 @@ const source: ActingCaseSource = {
       position: 1,
       label: 'Prise en charge',
       children: [
-        single('14352', 0, 'Contacte le centre de traitement des brûlés pour organiser le transfert', '23068'),
-        single('14353', 1, 'Pose deux voies veineuses périphériques, en peau saine si possible', '23070'),
-        single('14354', 2, 'Débute un remplissage par Ringer lactate, 20 mL/kg la première heure', '23072'),
-        single('14355', 3, 'Prescrit une analgésie par morphine intraveineuse titrée', '23074'),
-        single('14356', 4, 'Prévient l’hypothermie (couverture isotherme, pièce chauffée)', '23076'),
+        {
+          type: 'single',
+          universalId: '14352',
+          position: 0,
+          label: 'Contacte le centre de traitement des brûlés pour organiser le transfert',
+          proposals: [
+            { universalId: '23069', label: 'nok', points: 0 },
+            { universalId: '23068', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14353',
+          position: 1,
+          label: 'Pose deux voies veineuses périphériques, en peau saine si possible',
+          proposals: [
+            { universalId: '23071', label: 'nok', points: 0 },
+            { universalId: '23070', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14354',
+          position: 2,
+          label: 'Débute un remplissage par Ringer lactate, 20 mL/kg la première heure',
+          proposals: [
+            { universalId: '23073', label: 'nok', points: 0 },
+            { universalId: '23072', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14355',
+          position: 3,
+          label: 'Prescrit une analgésie par morphine intraveineuse titrée',
+          proposals: [
+            { universalId: '23075', label: 'nok', points: 0 },
+            { universalId: '23074', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14356',
+          position: 4,
+          label: 'Prévient l’hypothermie (couverture isotherme, pièce chauffée)',
+          proposals: [
+            { universalId: '23077', label: 'nok', points: 0 },
+            { universalId: '23076', label: 'ok', points: 1 },
+          ],
+        },
         {
           type: 'group',
           universalId: '14357',
           position: 5,
           label: 'Soins locaux',
           children: [
-            single('14358', 0, 'Couvre les brûlures de champs stériles secs, sans topique avant l’avis du centre', '23078'),
-            single('14359', 1, 'Vérifie la vaccination antitétanique et la met à jour', '23080'),
+            {
+              type: 'single',
+              universalId: '14358',
+              position: 0,
+              label: 'Couvre les brûlures de champs stériles secs, sans topique avant l’avis du centre',
+              proposals: [
+                { universalId: '23079', label: 'nok', points: 0 },
+                { universalId: '23078', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14359',
+              position: 1,
+              label: 'Vérifie la vaccination antitétanique et la met à jour',
+              proposals: [
+                { universalId: '23081', label: 'nok', points: 0 },
+                { universalId: '23080', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
-        single('14360', 6, 'Pose une sonde urinaire et surveille la diurèse horaire (0,5 à 1 mL/kg/h)', '23082'),
+        {
+          type: 'single',
+          universalId: '14360',
+          position: 6,
+          label: 'Pose une sonde urinaire et surveille la diurèse horaire (0,5 à 1 mL/kg/h)',
+          proposals: [
+            { universalId: '23083', label: 'nok', points: 0 },
+            { universalId: '23082', label: 'ok', points: 1 },
+          ],
+        },
       ],
     },
   ],

@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -93,10 +81,46 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Signes de choc hémorragique',
           children: [
-            single('14271', 0, 'Mesure la fréquence cardiaque et la pression artérielle', '22943'),
-            single('14272', 1, 'Recherche des marbrures et mesure le temps de recoloration cutanée', '22945'),
-            single('14273', 2, 'Évalue la conscience par le score de Glasgow', '22947'),
-            single('14274', 3, 'Demande une hémoglobine capillaire', '22949'),
+            {
+              type: 'single',
+              universalId: '14271',
+              position: 0,
+              label: 'Mesure la fréquence cardiaque et la pression artérielle',
+              proposals: [
+                { universalId: '22944', label: 'nok', points: 0 },
+                { universalId: '22943', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14272',
+              position: 1,
+              label: 'Recherche des marbrures et mesure le temps de recoloration cutanée',
+              proposals: [
+                { universalId: '22946', label: 'nok', points: 0 },
+                { universalId: '22945', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14273',
+              position: 2,
+              label: 'Évalue la conscience par le score de Glasgow',
+              proposals: [
+                { universalId: '22948', label: 'nok', points: 0 },
+                { universalId: '22947', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14274',
+              position: 3,
+              label: 'Demande une hémoglobine capillaire',
+              proposals: [
+                { universalId: '22950', label: 'nok', points: 0 },
+                { universalId: '22949', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -105,14 +129,68 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Signes d’hépatopathie chronique',
           children: [
-            single('14276', 0, 'Recherche un ictère, des angiomes stellaires et une érythrose palmaire', '22951'),
-            single('14277', 1, 'Recherche une ascite et une circulation veineuse collatérale', '22953'),
+            {
+              type: 'single',
+              universalId: '14276',
+              position: 0,
+              label: 'Recherche un ictère, des angiomes stellaires et une érythrose palmaire',
+              proposals: [
+                { universalId: '22952', label: 'nok', points: 0 },
+                { universalId: '22951', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14277',
+              position: 1,
+              label: 'Recherche une ascite et une circulation veineuse collatérale',
+              proposals: [
+                { universalId: '22954', label: 'nok', points: 0 },
+                { universalId: '22953', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
-        single('14278', 2, 'Recherche un astérixis, signe d’encéphalopathie hépatique', '22955'),
-        single('14279', 3, 'Réalise un toucher rectal à la recherche d’un méléna', '22957'),
-        single('14280', 4, 'Mesure la glycémie capillaire devant la confusion', '22959'),
-        single('14281', 5, 'Évoque une rupture de varices œsophagiennes sur cirrhose probablement alcoolique', '22961'),
+        {
+          type: 'single',
+          universalId: '14278',
+          position: 2,
+          label: 'Recherche un astérixis, signe d’encéphalopathie hépatique',
+          proposals: [
+            { universalId: '22956', label: 'nok', points: 0 },
+            { universalId: '22955', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14279',
+          position: 3,
+          label: 'Réalise un toucher rectal à la recherche d’un méléna',
+          proposals: [
+            { universalId: '22958', label: 'nok', points: 0 },
+            { universalId: '22957', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14280',
+          position: 4,
+          label: 'Mesure la glycémie capillaire devant la confusion',
+          proposals: [
+            { universalId: '22960', label: 'nok', points: 0 },
+            { universalId: '22959', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14281',
+          position: 5,
+          label: 'Évoque une rupture de varices œsophagiennes sur cirrhose probablement alcoolique',
+          proposals: [
+            { universalId: '22962', label: 'nok', points: 0 },
+            { universalId: '22961', label: 'ok', points: 1 },
+          ],
+        },
       ],
     },
     {
@@ -127,13 +205,59 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Demande de transfusion',
           children: [
-            single('14284', 0, 'Demande groupe ABO-RhD, RAI et concentrés de globules rouges en urgence', '22963'),
-            single('14285', 1, 'Fixe un objectif d’hémoglobine de 7 à 8 g/dL (transfusion restrictive)', '22965'),
+            {
+              type: 'single',
+              universalId: '14284',
+              position: 0,
+              label: 'Demande groupe ABO-RhD, RAI et concentrés de globules rouges en urgence',
+              proposals: [
+                { universalId: '22964', label: 'nok', points: 0 },
+                { universalId: '22963', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14285',
+              position: 1,
+              label: 'Fixe un objectif d’hémoglobine de 7 à 8 g/dL (transfusion restrictive)',
+              proposals: [
+                { universalId: '22966', label: 'nok', points: 0 },
+                { universalId: '22965', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
-        single('14286', 1, 'Pose deux voies veineuses de bon calibre et débute un remplissage prudent par cristalloïdes', '22967'),
-        single('14287', 2, 'Débute un vasoconstricteur splanchnique IV (terlipressine, somatostatine ou octréotide) sans attendre l’endoscopie', '22969'),
-        single('14288', 3, 'Prescrit une antibioprophylaxie par ceftriaxone intraveineuse', '22971'),
+        {
+          type: 'single',
+          universalId: '14286',
+          position: 1,
+          label: 'Pose deux voies veineuses de bon calibre et débute un remplissage prudent par cristalloïdes',
+          proposals: [
+            { universalId: '22968', label: 'nok', points: 0 },
+            { universalId: '22967', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14287',
+          position: 2,
+          label:
+            'Débute un vasoconstricteur splanchnique IV (terlipressine, somatostatine ou octréotide) sans attendre l’endoscopie',
+          proposals: [
+            { universalId: '22970', label: 'nok', points: 0 },
+            { universalId: '22969', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14288',
+          position: 3,
+          label: 'Prescrit une antibioprophylaxie par ceftriaxone intraveineuse',
+          proposals: [
+            { universalId: '22972', label: 'nok', points: 0 },
+            { universalId: '22971', label: 'ok', points: 1 },
+          ],
+        },
         {
           type: 'multiple-choice',
           universalId: '14289',

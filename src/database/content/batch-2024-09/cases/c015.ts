@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -87,9 +75,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Choix des examens',
           children: [
-            single('12981', 0, 'Demande le résultat de l’otoscopie (bouchon de cérumen, otite, perforation)', '21197'),
-            single('12982', 1, 'Réalise une acoumétrie au diapason : épreuves de Weber et de Rinne', '21199'),
-            single('12983', 2, 'Prescrit une audiométrie tonale liminaire (conductions aérienne et osseuse) et une audiométrie vocale', '21201'),
+            {
+              type: 'single',
+              universalId: '12981',
+              position: 0,
+              label: 'Demande le résultat de l’otoscopie (bouchon de cérumen, otite, perforation)',
+              proposals: [
+                { universalId: '21198', label: 'nok', points: 0 },
+                { universalId: '21197', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12982',
+              position: 1,
+              label: 'Réalise une acoumétrie au diapason : épreuves de Weber et de Rinne',
+              proposals: [
+                { universalId: '21200', label: 'nok', points: 0 },
+                { universalId: '21199', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12983',
+              position: 2,
+              label: 'Prescrit une audiométrie tonale liminaire (conductions aérienne et osseuse) et une audiométrie vocale',
+              proposals: [
+                { universalId: '21202', label: 'nok', points: 0 },
+                { universalId: '21201', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -106,9 +121,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Méthode de lecture',
           children: [
-            single('12986', 0, 'Identifie les axes : fréquences en hertz, seuils en dB HL', '21203'),
-            single('12987', 1, 'Distingue les courbes de conduction aérienne et osseuse de chaque oreille', '21205'),
-            single('12988', 2, 'Calcule la perte moyenne sur 500, 1 000, 2 000 et 4 000 Hz', '21207'),
+            {
+              type: 'single',
+              universalId: '12986',
+              position: 0,
+              label: 'Identifie les axes : fréquences en hertz, seuils en dB HL',
+              proposals: [
+                { universalId: '21204', label: 'nok', points: 0 },
+                { universalId: '21203', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12987',
+              position: 1,
+              label: 'Distingue les courbes de conduction aérienne et osseuse de chaque oreille',
+              proposals: [
+                { universalId: '21206', label: 'nok', points: 0 },
+                { universalId: '21205', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12988',
+              position: 2,
+              label: 'Calcule la perte moyenne sur 500, 1 000, 2 000 et 4 000 Hz',
+              proposals: [
+                { universalId: '21208', label: 'nok', points: 0 },
+                { universalId: '21207', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -117,19 +159,64 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Type de surdité',
           children: [
-            single('12990', 0, 'Constate que les courbes aérienne et osseuse se superposent', '21209'),
-            single('12991', 1, 'Conclut à une surdité de perception', '21211'),
+            {
+              type: 'single',
+              universalId: '12990',
+              position: 0,
+              label: 'Constate que les courbes aérienne et osseuse se superposent',
+              proposals: [
+                { universalId: '21210', label: 'nok', points: 0 },
+                { universalId: '21209', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12991',
+              position: 1,
+              label: 'Conclut à une surdité de perception',
+              proposals: [
+                { universalId: '21212', label: 'nok', points: 0 },
+                { universalId: '21211', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
-        single('12992', 2, 'Note le caractère bilatéral et symétrique de l’atteinte', '21213'),
+        {
+          type: 'single',
+          universalId: '12992',
+          position: 2,
+          label: 'Note le caractère bilatéral et symétrique de l’atteinte',
+          proposals: [
+            { universalId: '21214', label: 'nok', points: 0 },
+            { universalId: '21213', label: 'ok', points: 1 },
+          ],
+        },
         {
           type: 'group',
           universalId: '12993',
           position: 3,
           label: 'Caractérisation de la surdité',
           children: [
-            single('12994', 0, 'Décrit une courbe descendante, prédominant sur les fréquences aiguës', '21215'),
-            single('12995', 1, 'Qualifie la surdité de moyenne (perte moyenne entre 41 et 70 dB)', '21217'),
+            {
+              type: 'single',
+              universalId: '12994',
+              position: 0,
+              label: 'Décrit une courbe descendante, prédominant sur les fréquences aiguës',
+              proposals: [
+                { universalId: '21216', label: 'nok', points: 0 },
+                { universalId: '21215', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '12995',
+              position: 1,
+              label: 'Qualifie la surdité de moyenne (perte moyenne entre 41 et 70 dB)',
+              proposals: [
+                { universalId: '21218', label: 'nok', points: 0 },
+                { universalId: '21217', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -139,7 +226,18 @@ const source: ActingCaseSource = {
       universalId: '12996',
       position: 2,
       label: 'Diagnostic clinique',
-      children: [single('12997', 0, 'Pose le diagnostic de presbyacousie', '21219', 2)],
+      children: [
+        {
+          type: 'single',
+          universalId: '12997',
+          position: 0,
+          label: 'Pose le diagnostic de presbyacousie',
+          proposals: [
+            { universalId: '21220', label: 'nok', points: 0 },
+            { universalId: '21219', label: 'ok', points: 2 },
+          ],
+        },
+      ],
     },
   ],
 };

@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -91,15 +79,78 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Caractéristiques du tracé',
           children: [
-            single('14363', 0, 'Rythme irrégulier : intervalles RR irréguliers', '23084', 0.5),
-            single('14364', 1, 'Absence d’onde P', '23086', 0.5),
-            single('14365', 2, 'Trémulations de la ligne de base (ondes f)', '23088', 0.5),
-            single('14366', 3, 'Fréquence ventriculaire rapide, environ 130 par minute', '23090', 0.5),
-            single('14367', 4, 'QRS fins', '23092', 0.5),
-            single('14368', 5, 'Axe normal, pas de trouble de la repolarisation systématisé', '23094', 0.5),
+            {
+              type: 'single',
+              universalId: '14363',
+              position: 0,
+              label: 'Rythme irrégulier : intervalles RR irréguliers',
+              proposals: [
+                { universalId: '23085', label: 'nok', points: 0 },
+                { universalId: '23084', label: 'ok', points: 0.5 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14364',
+              position: 1,
+              label: 'Absence d’onde P',
+              proposals: [
+                { universalId: '23087', label: 'nok', points: 0 },
+                { universalId: '23086', label: 'ok', points: 0.5 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14365',
+              position: 2,
+              label: 'Trémulations de la ligne de base (ondes f)',
+              proposals: [
+                { universalId: '23089', label: 'nok', points: 0 },
+                { universalId: '23088', label: 'ok', points: 0.5 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14366',
+              position: 3,
+              label: 'Fréquence ventriculaire rapide, environ 130 par minute',
+              proposals: [
+                { universalId: '23091', label: 'nok', points: 0 },
+                { universalId: '23090', label: 'ok', points: 0.5 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14367',
+              position: 4,
+              label: 'QRS fins',
+              proposals: [
+                { universalId: '23093', label: 'nok', points: 0 },
+                { universalId: '23092', label: 'ok', points: 0.5 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14368',
+              position: 5,
+              label: 'Axe normal, pas de trouble de la repolarisation systématisé',
+              proposals: [
+                { universalId: '23095', label: 'nok', points: 0 },
+                { universalId: '23094', label: 'ok', points: 0.5 },
+              ],
+            },
           ],
         },
-        single('14369', 1, 'Conclut à une fibrillation atriale à réponse ventriculaire rapide', '23096', 2),
+        {
+          type: 'single',
+          universalId: '14369',
+          position: 1,
+          label: 'Conclut à une fibrillation atriale à réponse ventriculaire rapide',
+          proposals: [
+            { universalId: '23097', label: 'nok', points: 0 },
+            { universalId: '23096', label: 'ok', points: 2 },
+          ],
+        },
       ],
     },
     {
@@ -114,9 +165,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Bilan biologique',
           children: [
-            single('14372', 0, 'Demande une TSH', '23098'),
-            single('14373', 1, 'Demande un ionogramme sanguin avec la kaliémie', '23100'),
-            single('14374', 2, 'Demande créatininémie avec DFG, NFS et bilan hépatique avant l’anticoagulant', '23102'),
+            {
+              type: 'single',
+              universalId: '14372',
+              position: 0,
+              label: 'Demande une TSH',
+              proposals: [
+                { universalId: '23099', label: 'nok', points: 0 },
+                { universalId: '23098', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14373',
+              position: 1,
+              label: 'Demande un ionogramme sanguin avec la kaliémie',
+              proposals: [
+                { universalId: '23101', label: 'nok', points: 0 },
+                { universalId: '23100', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14374',
+              position: 2,
+              label: 'Demande créatininémie avec DFG, NFS et bilan hépatique avant l’anticoagulant',
+              proposals: [
+                { universalId: '23103', label: 'nok', points: 0 },
+                { universalId: '23102', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -134,9 +212,36 @@ const source: ActingCaseSource = {
             },
           ],
         },
-        single('14376', 2, 'Prescrit un anticoagulant oral direct (apixaban 5 mg deux fois par jour), pas d’aspirine', '23107', 2),
-        single('14377', 3, 'Prescrit un bêtabloquant pour ralentir la fréquence (bisoprolol 2,5 mg par jour)', '23109', 2),
-        single('14378', 4, 'Prescrit une échocardiographie transthoracique', '23111'),
+        {
+          type: 'single',
+          universalId: '14376',
+          position: 2,
+          label: 'Prescrit un anticoagulant oral direct (apixaban 5 mg deux fois par jour), pas d’aspirine',
+          proposals: [
+            { universalId: '23108', label: 'nok', points: 0 },
+            { universalId: '23107', label: 'ok', points: 2 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14377',
+          position: 3,
+          label: 'Prescrit un bêtabloquant pour ralentir la fréquence (bisoprolol 2,5 mg par jour)',
+          proposals: [
+            { universalId: '23110', label: 'nok', points: 0 },
+            { universalId: '23109', label: 'ok', points: 2 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14378',
+          position: 4,
+          label: 'Prescrit une échocardiographie transthoracique',
+          proposals: [
+            { universalId: '23112', label: 'nok', points: 0 },
+            { universalId: '23111', label: 'ok', points: 1 },
+          ],
+        },
       ],
     },
   ],

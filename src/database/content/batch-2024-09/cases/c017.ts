@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -117,15 +105,78 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Recherche de la cause de la fatigue',
           children: [
-            single('14072', 0, 'Caractérise les règles : durée, abondance, caillots, nombre de protections', '22663'),
-            single('14073', 1, 'Recherche un saignement digestif (méléna, rectorragies)', '22665'),
-            single('14074', 2, 'Recherche une carence d’apport ou une malabsorption (alimentation, diarrhée)', '22667'),
-            single('14075', 3, 'Recherche des signes de mauvaise tolérance : dyspnée, douleur thoracique, malaise', '22669'),
+            {
+              type: 'single',
+              universalId: '14072',
+              position: 0,
+              label: 'Caractérise les règles : durée, abondance, caillots, nombre de protections',
+              proposals: [
+                { universalId: '22664', label: 'nok', points: 0 },
+                { universalId: '22663', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14073',
+              position: 1,
+              label: 'Recherche un saignement digestif (méléna, rectorragies)',
+              proposals: [
+                { universalId: '22666', label: 'nok', points: 0 },
+                { universalId: '22665', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14074',
+              position: 2,
+              label: 'Recherche une carence d’apport ou une malabsorption (alimentation, diarrhée)',
+              proposals: [
+                { universalId: '22668', label: 'nok', points: 0 },
+                { universalId: '22667', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14075',
+              position: 3,
+              label: 'Recherche des signes de mauvaise tolérance : dyspnée, douleur thoracique, malaise',
+              proposals: [
+                { universalId: '22670', label: 'nok', points: 0 },
+                { universalId: '22669', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
-        single('14076', 1, 'Demande un hémogramme avec réticulocytes', '22671'),
-        single('14077', 2, 'Demande une ferritinémie', '22673'),
-        single('14078', 3, 'Demande une TSH et une CRP, bilan de première intention d’une asthénie', '22675'),
+        {
+          type: 'single',
+          universalId: '14076',
+          position: 1,
+          label: 'Demande un hémogramme avec réticulocytes',
+          proposals: [
+            { universalId: '22672', label: 'nok', points: 0 },
+            { universalId: '22671', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14077',
+          position: 2,
+          label: 'Demande une ferritinémie',
+          proposals: [
+            { universalId: '22674', label: 'nok', points: 0 },
+            { universalId: '22673', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14078',
+          position: 3,
+          label: 'Demande une TSH et une CRP, bilan de première intention d’une asthénie',
+          proposals: [
+            { universalId: '22676', label: 'nok', points: 0 },
+            { universalId: '22675', label: 'ok', points: 1 },
+          ],
+        },
       ],
     },
     {
@@ -134,9 +185,36 @@ const source: ActingCaseSource = {
       position: 1,
       label: 'Interprétation et diagnostic',
       children: [
-        single('14080', 0, 'Identifie une anémie microcytaire hypochrome arégénérative', '22677'),
-        single('14081', 1, 'Identifie une carence martiale : ferritine effondrée sans inflammation', '22679'),
-        single('14082', 2, 'Conclut à une anémie par carence martiale due aux ménorragies', '22681', 2),
+        {
+          type: 'single',
+          universalId: '14080',
+          position: 0,
+          label: 'Identifie une anémie microcytaire hypochrome arégénérative',
+          proposals: [
+            { universalId: '22678', label: 'nok', points: 0 },
+            { universalId: '22677', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14081',
+          position: 1,
+          label: 'Identifie une carence martiale : ferritine effondrée sans inflammation',
+          proposals: [
+            { universalId: '22680', label: 'nok', points: 0 },
+            { universalId: '22679', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14082',
+          position: 2,
+          label: 'Conclut à une anémie par carence martiale due aux ménorragies',
+          proposals: [
+            { universalId: '22682', label: 'nok', points: 0 },
+            { universalId: '22681', label: 'ok', points: 2 },
+          ],
+        },
       ],
     },
     {
@@ -145,16 +223,52 @@ const source: ActingCaseSource = {
       position: 2,
       label: 'Prise en charge',
       children: [
-        single('14084', 0, 'Recherche la cause des ménorragies : avis gynécologique et échographie pelvienne', '22683'),
-        single('14085', 1, 'Écarte la transfusion : anémie chronique et bien tolérée', '22685'),
+        {
+          type: 'single',
+          universalId: '14084',
+          position: 0,
+          label: 'Recherche la cause des ménorragies : avis gynécologique et échographie pelvienne',
+          proposals: [
+            { universalId: '22684', label: 'nok', points: 0 },
+            { universalId: '22683', label: 'ok', points: 1 },
+          ],
+        },
+        {
+          type: 'single',
+          universalId: '14085',
+          position: 1,
+          label: 'Écarte la transfusion : anémie chronique et bien tolérée',
+          proposals: [
+            { universalId: '22686', label: 'nok', points: 0 },
+            { universalId: '22685', label: 'ok', points: 1 },
+          ],
+        },
         {
           type: 'group',
           universalId: '14086',
           position: 2,
           label: 'Prescrit une supplémentation martiale',
           children: [
-            single('14087', 0, 'Prescrit un sel de fer par voie orale, 100 à 200 mg de fer élément par jour, à distance des repas', '22687'),
-            single('14088', 1, 'Précise la durée : au moins trois mois, jusqu’à normalisation de la ferritine', '22689'),
+            {
+              type: 'single',
+              universalId: '14087',
+              position: 0,
+              label: 'Prescrit un sel de fer par voie orale, 100 à 200 mg de fer élément par jour, à distance des repas',
+              proposals: [
+                { universalId: '22688', label: 'nok', points: 0 },
+                { universalId: '22687', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14088',
+              position: 1,
+              label: 'Précise la durée : au moins trois mois, jusqu’à normalisation de la ferritine',
+              proposals: [
+                { universalId: '22690', label: 'nok', points: 0 },
+                { universalId: '22689', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -163,8 +277,26 @@ const source: ActingCaseSource = {
           position: 3,
           label: 'Effets indésirables du fer',
           children: [
-            single('14090', 0, 'Prévient des troubles digestifs : nausées, douleurs abdominales, constipation ou diarrhée', '22691', 0.5),
-            single('14091', 1, 'Prévient de la coloration noire des selles', '22693', 0.5),
+            {
+              type: 'single',
+              universalId: '14090',
+              position: 0,
+              label: 'Prévient des troubles digestifs : nausées, douleurs abdominales, constipation ou diarrhée',
+              proposals: [
+                { universalId: '22692', label: 'nok', points: 0 },
+                { universalId: '22691', label: 'ok', points: 0.5 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '14091',
+              position: 1,
+              label: 'Prévient de la coloration noire des selles',
+              proposals: [
+                { universalId: '22694', label: 'nok', points: 0 },
+                { universalId: '22693', label: 'ok', points: 0.5 },
+              ],
+            },
           ],
         },
       ],

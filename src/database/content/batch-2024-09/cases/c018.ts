@@ -1,16 +1,4 @@
-import type { ActingCaseSource, SingleQuestionSource } from '../../types';
-
-/** A single question whose "nok" proposal carries the "ok" identifier plus one. */
-const single = (universalId: string, position: number, label: string, ok: string, points = 1): SingleQuestionSource => ({
-  type: 'single',
-  universalId,
-  position,
-  label,
-  proposals: [
-    { universalId: String(Number(ok) + 1), label: 'nok', points: 0 },
-    { universalId: ok, label: 'ok', points },
-  ],
-});
+import type { ActingCaseSource } from '../../types';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -109,8 +97,26 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Groupe sanguin et agglutinines irrégulières',
           children: [
-            single('13023', 0, 'Note le groupe A RhD positif : pas de prévention anti-D', '21247'),
-            single('13024', 1, 'Note la recherche d’agglutinines irrégulières négative', '21249'),
+            {
+              type: 'single',
+              universalId: '13023',
+              position: 0,
+              label: 'Note le groupe A RhD positif : pas de prévention anti-D',
+              proposals: [
+                { universalId: '21248', label: 'nok', points: 0 },
+                { universalId: '21247', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13024',
+              position: 1,
+              label: 'Note la recherche d’agglutinines irrégulières négative',
+              proposals: [
+                { universalId: '21250', label: 'nok', points: 0 },
+                { universalId: '21249', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -119,11 +125,56 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Sérologies',
           children: [
-            single('13026', 0, 'Conclut à une immunité contre la rubéole, sans contrôle à prévoir', '21251'),
-            single('13027', 1, 'Interprète la sérologie de la syphilis comme négative', '21253'),
-            single('13028', 2, 'Interprète la sérologie VIH comme négative', '21255'),
-            single('13029', 3, 'Interprète l’antigène HBs et la sérologie VHC comme négatifs', '21257'),
-            single('13030', 4, 'Conclut à une absence d’immunité contre la toxoplasmose (IgG et IgM négatives)', '21259'),
+            {
+              type: 'single',
+              universalId: '13026',
+              position: 0,
+              label: 'Conclut à une immunité contre la rubéole, sans contrôle à prévoir',
+              proposals: [
+                { universalId: '21252', label: 'nok', points: 0 },
+                { universalId: '21251', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13027',
+              position: 1,
+              label: 'Interprète la sérologie de la syphilis comme négative',
+              proposals: [
+                { universalId: '21254', label: 'nok', points: 0 },
+                { universalId: '21253', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13028',
+              position: 2,
+              label: 'Interprète la sérologie VIH comme négative',
+              proposals: [
+                { universalId: '21256', label: 'nok', points: 0 },
+                { universalId: '21255', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13029',
+              position: 3,
+              label: 'Interprète l’antigène HBs et la sérologie VHC comme négatifs',
+              proposals: [
+                { universalId: '21258', label: 'nok', points: 0 },
+                { universalId: '21257', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13030',
+              position: 4,
+              label: 'Conclut à une absence d’immunité contre la toxoplasmose (IgG et IgM négatives)',
+              proposals: [
+                { universalId: '21260', label: 'nok', points: 0 },
+                { universalId: '21259', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -140,11 +191,56 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Calendrier du suivi',
           children: [
-            single('13033', 0, 'Prévoit l’échographie de datation entre 11 et 14 SA', '21261'),
-            single('13034', 1, 'Propose le dépistage combiné de la trisomie 21 au premier trimestre', '21263'),
-            single('13035', 2, 'Rappelle la déclaration de grossesse avant la fin du troisième mois', '21265'),
-            single('13036', 3, 'Prévoit une consultation par mois à partir du quatrième mois', '21267'),
-            single('13037', 4, 'Propose l’entretien prénatal précoce', '21269'),
+            {
+              type: 'single',
+              universalId: '13033',
+              position: 0,
+              label: 'Prévoit l’échographie de datation entre 11 et 14 SA',
+              proposals: [
+                { universalId: '21262', label: 'nok', points: 0 },
+                { universalId: '21261', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13034',
+              position: 1,
+              label: 'Propose le dépistage combiné de la trisomie 21 au premier trimestre',
+              proposals: [
+                { universalId: '21264', label: 'nok', points: 0 },
+                { universalId: '21263', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13035',
+              position: 2,
+              label: 'Rappelle la déclaration de grossesse avant la fin du troisième mois',
+              proposals: [
+                { universalId: '21266', label: 'nok', points: 0 },
+                { universalId: '21265', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13036',
+              position: 3,
+              label: 'Prévoit une consultation par mois à partir du quatrième mois',
+              proposals: [
+                { universalId: '21268', label: 'nok', points: 0 },
+                { universalId: '21267', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13037',
+              position: 4,
+              label: 'Propose l’entretien prénatal précoce',
+              proposals: [
+                { universalId: '21270', label: 'nok', points: 0 },
+                { universalId: '21269', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -153,9 +249,36 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Prévention',
           children: [
-            single('13039', 0, 'Poursuit l’acide folique, 0,4 mg par jour jusqu’à 12 SA', '21271'),
-            single('13040', 1, 'Recommande l’absence totale d’alcool et de tabac', '21273'),
-            single('13041', 2, 'Propose les vaccinations contre la grippe saisonnière et contre la coqueluche (20 à 36 SA)', '21275'),
+            {
+              type: 'single',
+              universalId: '13039',
+              position: 0,
+              label: 'Poursuit l’acide folique, 0,4 mg par jour jusqu’à 12 SA',
+              proposals: [
+                { universalId: '21272', label: 'nok', points: 0 },
+                { universalId: '21271', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13040',
+              position: 1,
+              label: 'Recommande l’absence totale d’alcool et de tabac',
+              proposals: [
+                { universalId: '21274', label: 'nok', points: 0 },
+                { universalId: '21273', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13041',
+              position: 2,
+              label: 'Propose les vaccinations contre la grippe saisonnière et contre la coqueluche (20 à 36 SA)',
+              proposals: [
+                { universalId: '21276', label: 'nok', points: 0 },
+                { universalId: '21275', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
@@ -172,9 +295,36 @@ const source: ActingCaseSource = {
           position: 0,
           label: 'Explication du résultat',
           children: [
-            single('13044', 0, 'Explique que la patiente n’a jamais rencontré le parasite et n’est pas protégée', '21277'),
-            single('13045', 1, 'Explique les modes de contamination : viande peu cuite, crudités souillées, terre, litière du chat', '21279'),
-            single('13046', 2, 'Rassure : aucune infection n’est en cours', '21281'),
+            {
+              type: 'single',
+              universalId: '13044',
+              position: 0,
+              label: 'Explique que la patiente n’a jamais rencontré le parasite et n’est pas protégée',
+              proposals: [
+                { universalId: '21278', label: 'nok', points: 0 },
+                { universalId: '21277', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13045',
+              position: 1,
+              label: 'Explique les modes de contamination : viande peu cuite, crudités souillées, terre, litière du chat',
+              proposals: [
+                { universalId: '21280', label: 'nok', points: 0 },
+                { universalId: '21279', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13046',
+              position: 2,
+              label: 'Rassure : aucune infection n’est en cours',
+              proposals: [
+                { universalId: '21282', label: 'nok', points: 0 },
+                { universalId: '21281', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -183,10 +333,46 @@ const source: ActingCaseSource = {
           position: 1,
           label: 'Mesures de prévention',
           children: [
-            single('13048', 0, 'Conseille de consommer la viande bien cuite, ou congelée au préalable', '21283'),
-            single('13049', 1, 'Conseille de laver soigneusement fruits, légumes et herbes aromatiques', '21285'),
-            single('13050', 2, 'Conseille le lavage des mains et le port de gants pour jardiner', '21287'),
-            single('13051', 3, 'Conseille de faire changer la litière du chat par un tiers, ou avec des gants, chaque jour', '21289'),
+            {
+              type: 'single',
+              universalId: '13048',
+              position: 0,
+              label: 'Conseille de consommer la viande bien cuite, ou congelée au préalable',
+              proposals: [
+                { universalId: '21284', label: 'nok', points: 0 },
+                { universalId: '21283', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13049',
+              position: 1,
+              label: 'Conseille de laver soigneusement fruits, légumes et herbes aromatiques',
+              proposals: [
+                { universalId: '21286', label: 'nok', points: 0 },
+                { universalId: '21285', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13050',
+              position: 2,
+              label: 'Conseille le lavage des mains et le port de gants pour jardiner',
+              proposals: [
+                { universalId: '21288', label: 'nok', points: 0 },
+                { universalId: '21287', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13051',
+              position: 3,
+              label: 'Conseille de faire changer la litière du chat par un tiers, ou avec des gants, chaque jour',
+              proposals: [
+                { universalId: '21290', label: 'nok', points: 0 },
+                { universalId: '21289', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
         {
@@ -195,7 +381,17 @@ const source: ActingCaseSource = {
           position: 2,
           label: 'Surveillance du risque infectieux',
           children: [
-            single('13053', 0, 'Prescrit une sérologie de toxoplasmose tous les mois jusqu’à l’accouchement, puis 2 à 4 semaines après', '21291', 2),
+            {
+              type: 'single',
+              universalId: '13053',
+              position: 0,
+              label:
+                'Prescrit une sérologie de toxoplasmose tous les mois jusqu’à l’accouchement, puis 2 à 4 semaines après',
+              proposals: [
+                { universalId: '21292', label: 'nok', points: 0 },
+                { universalId: '21291', label: 'ok', points: 2 },
+              ],
+            },
           ],
         },
         {
@@ -204,9 +400,37 @@ const source: ActingCaseSource = {
           position: 3,
           label: 'Risques de l’infection pendant la grossesse',
           children: [
-            single('13055', 0, 'Explique que le risque de transmission au fœtus augmente avec le terme', '21293'),
-            single('13056', 1, 'Explique que les atteintes fœtales sont d’autant plus graves que l’infection est précoce', '21295'),
-            single('13057', 2, 'Cite les atteintes de la toxoplasmose congénitale : choriorétinite, hydrocéphalie, calcifications intracrâniennes, mort fœtale', '21297'),
+            {
+              type: 'single',
+              universalId: '13055',
+              position: 0,
+              label: 'Explique que le risque de transmission au fœtus augmente avec le terme',
+              proposals: [
+                { universalId: '21294', label: 'nok', points: 0 },
+                { universalId: '21293', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13056',
+              position: 1,
+              label: 'Explique que les atteintes fœtales sont d’autant plus graves que l’infection est précoce',
+              proposals: [
+                { universalId: '21296', label: 'nok', points: 0 },
+                { universalId: '21295', label: 'ok', points: 1 },
+              ],
+            },
+            {
+              type: 'single',
+              universalId: '13057',
+              position: 2,
+              label:
+                'Cite les atteintes de la toxoplasmose congénitale : choriorétinite, hydrocéphalie, calcifications intracrâniennes, mort fœtale',
+              proposals: [
+                { universalId: '21298', label: 'nok', points: 0 },
+                { universalId: '21297', label: 'ok', points: 1 },
+              ],
+            },
           ],
         },
       ],
