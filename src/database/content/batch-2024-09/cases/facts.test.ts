@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { up } from 'virtual:praxovel-content/batch-2024-09';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
@@ -69,6 +70,84 @@ const image005 = (file: string, n: number, annex: string) => ({
   contents: `/images/cases/005/${file}`,
   isRawContent: 0,
 });
+
+/** A scenario row where the vignette's last character is not fixed. */
+const scenarioRow = (c: string) =>
+  `SELECT version, created, updated, deleted, position, gameMode, actorInstructions IS NULL AS noActor ` +
+  `FROM scenarios WHERE id = ${live(c)}`;
+const plainRow = (version: string, time: string, noActor: 0 | 1) => [
+  { version, created: time, updated: time, deleted: null, position: 99, gameMode: 'acting-osce', noActor },
+];
+/** Scoring metrics in the order they were linked. */
+const linkedMetrics = (c: string) =>
+  `SELECT m.universalId AS metric FROM scenario_scoring_metrics l JOIN scoring_metrics m ON m.id = l.scoringMetricsId ` +
+  `WHERE l.scenariosId = ${live(c)} ORDER BY l.rowid`;
+/** The best total of the metrics a case links. */
+const metricMaximum = (c: string) =>
+  `SELECT SUM(best) AS max FROM (SELECT MAX(p.points) AS best FROM scenario_scoring_metrics l ` +
+  `JOIN question_proposals p ON p.scoringMetricId = l.scoringMetricsId WHERE l.scenariosId = ${live(c)} GROUP BY l.scoringMetricsId)`;
+/** Annexes with what is fixed of their media: title, path, time. */
+const annexMedias = (c: string) =>
+  `SELECT a.universalId, a.inlined, a.label = m.name AS sameTitle, m.type, m.contents, m.isRawContent, m.created, m.updated ` +
+  `FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = ${live(c)} ORDER BY a.id`;
+const ids = (...xs: string[]) => xs.map((x) => `'${x}'`).join(', ');
+/** Grid nodes of a case from one node to the end of its grid. */
+const nodesFrom = (c: string, q: string) =>
+  nodes(c, `q.id >= (SELECT id FROM questions WHERE scenarioId = ${live(c)} AND universalId = '${q}')`);
+const someNodes = (c: string, ...qs: string[]) => nodes(c, `q.universalId IN (${ids(...qs)})`);
+/** Grid proposals of a case from one proposal to the end of its grid. */
+const proposalsFrom = (c: string, p: string) =>
+  `SELECT q.universalId AS q, p.universalId, p.label, p.points, p.description FROM question_proposals p JOIN questions q ON q.id = p.questionId ` +
+  `WHERE q.scenarioId = ${live(c)} AND p.id >= (SELECT p2.id FROM question_proposals p2 JOIN questions q2 ON q2.id = p2.questionId ` +
+  `WHERE q2.scenarioId = ${live(c)} AND p2.universalId = '${p}') ORDER BY p.id`;
+/** A grid node; a position left open is any number. */
+const node = (q: string, type: string, parent: string | null, position?: number) => ({
+  q,
+  type,
+  position: position ?? expect.any(Number),
+  parent,
+});
+/** Consecutive single questions under one parent at consecutive positions. */
+const singles = (parent: string, first: number, last: number, firstPosition: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => node(String(first + i), 'single', parent, firstPosition + i));
+/** The graded proposals of a multiple-choice question, as written. */
+const choices = (q: string, ...graded: [string, number][]) =>
+  graded.map(([universalId, points]) => ({ q, universalId, label: expect.any(String), points, description: '' }));
+/** Proposal pairs of single questions all worth `points`: [question, "ok" identifier] each. */
+const pairs = (points: number, ...items: [string, number][]) => items.flatMap(([q, ok]) => pair(q, ok, points));
+
+const T050 = '2024-09-17T07:44:54.460Z';
+const T053 = '2024-09-17T07:44:54.774Z';
+const T063 = '2024-09-17T07:44:55.063Z';
+const T065 = '2024-09-17T07:44:55.411Z';
+const T079 = '2024-09-17T07:44:55.674Z';
+const T086 = '2024-09-17T07:44:55.979Z';
+const T092 = '2024-09-17T07:44:56.335Z';
+const T099 = '2024-09-17T07:44:56.553Z';
+const T106 = '2024-09-17T07:44:56.814Z';
+const T020 = '2024-09-17T07:45:05.399Z';
+const T021 = '2024-09-17T07:45:05.778Z';
+const T022 = '2024-09-17T07:45:06.144Z';
+const T023 = '2024-09-17T07:45:06.510Z';
+const T024 = '2024-09-17T07:45:06.853Z';
+const T026 = '2024-09-17T07:45:07.120Z';
+const T027 = '2024-09-17T07:45:07.505Z';
+const T028 = '2024-09-17T07:45:07.817Z';
+const T029 = '2024-09-17T07:45:08.052Z';
+const T030 = '2024-09-17T07:45:08.381Z';
+const T031 = '2024-09-17T07:45:08.719Z';
+
+/** Time of the converted rows laid down before the batch. */
+const CONVERTED_TIME = '2024-05-02 09:00:00';
+
+/** Singles of case 079 in writing order, with the points of their "ok". */
+const SINGLES_079: [string, number][] = [
+  ...['12579', '12580', '12581', '12582', '12584', '12585', '12586', '12587'].map((q): [string, number] => [q, 0.25]),
+  ['12588', 1], ['12589', 1], ['12591', 1],
+  ...['12594', '12595', '12596', '12597'].map((q): [string, number] => [q, 0.25]),
+];
+/** Singles of case 030 in writing order. */
+const SINGLES_030 = ['12312', '12313', '12314', '12315', '12317', '12319', '12320', '12321', '12323', '12325', '12326', '12327', '12328', '12329', '12330'];
 
 const facts: [string, string, unknown[]][] = [
   // Scenario rows
@@ -208,6 +287,301 @@ const facts: [string, string, unknown[]][] = [
   ['007 first and last single proposals', proposals('007', ['13523', '13546']), [...pair('13523', 21911, 0.5), ...pair('13546', 21947, 1)]],
   ['007 rows: 27 questions, 41 proposals', counts('007'), [{ questions: 27, proposals: 41 }]],
   ['007 grid maximum', maximum('007'), [{ max: 17 }]],
+  // First set: acted cases 050 to 106
+  ['050: version, time, an actor, vignette ending in text', scenario('050'), row('3.0', T050, 0)],
+  ['053: version, time, an actor, vignette ending in a line feed', scenario('053'), row('2.0', T053, 0, 1)],
+  ['063: version, time, no actor, vignette ending in text', scenario('063'), row('3.0', T063, 1)],
+  ['065: version, time, an actor, vignette ending in text', scenario('065'), row('3.0', T065, 0)],
+  ['079: version, time, an actor, vignette ending in text', `${scenario('079')} AND id = ${live('079')}`, row('3.3', T079, 0)],
+  ['086: version, time, an actor, vignette ending in text', scenario('086'), row('3.0', T086, 0)],
+  ['092: version, time, no actor, vignette ending in text', scenario('092'), row('3.0', T092, 1)],
+  ['099: version, time, an actor, vignette ending in a line feed', scenario('099'), row('2.0', T099, 0, 1)],
+  ['106: version, time, an actor, vignette ending in text', scenario('106'), row('3.0', T106, 0)],
+  ['the first set opens the batch in its own order, then 001 follows', `SELECT universalId, gameMode FROM scenarios WHERE created LIKE '2024-09-17T%' ORDER BY id LIMIT 19`, [
+    ...['008', '050', '053', '063', '065', '079', '086', '092', '099', '106'].map((universalId) => ({ universalId, gameMode: 'acting-osce' })),
+    ...['136', '141', '148', '192', '203', '229', '230', '428'].map((universalId) => ({ universalId, gameMode: 'flashcards-osce' })),
+    { universalId: '001', gameMode: 'acting-osce' },
+  ]],
+  ['050 ends with singles 12548 and 12549 of theme 12546', nodesFrom('050', '12548'), [node('12548', 'single', '12546'), node('12549', 'single', '12546', 2)]],
+  ['050 theme 12546 at the top', someNodes('050', '12546'), [node('12546', 'theme', null)]],
+  ['050 last proposals 20584 to 20587', proposalsFrom('050', '20585'), pairs(1, ['12548', 20584], ['12549', 20586])],
+  ['053 end of the grid from single 12626', nodesFrom('053', '12626'), [
+    node('12626', 'single', '12621'),
+    ...singles('12621', 12627, 12629, 5),
+    node('12630', 'group', '12621', 8),
+    ...singles('12630', 12631, 12633, 0),
+    node('12634', 'theme', null, 2),
+    node('12635', 'single', '12634', 0),
+    node('12636', 'single', '12634', 1),
+  ]],
+  ['053 theme 12621 at the top', someNodes('053', '12621'), [node('12621', 'theme', null)]],
+  ['053 last proposals 20693 to 20710', proposalsFrom('053', '20694'), [
+    ...pairs(1, ['12626', 20693], ['12627', 20695], ['12628', 20697], ['12629', 20699], ['12631', 20701], ['12632', 20703], ['12633', 20705]),
+    ...pair('12635', 20707, 2),
+    ...pair('12636', 20709, 1),
+  ]],
+  ['063 end of the grid from group 12453', nodesFrom('063', '12453'), [
+    node('12453', 'group', '12452'),
+    node('12454', 'single', '12453'),
+    node('12455', 'single', '12453', 1),
+    node('12456', 'single', '12453', 2),
+    node('12457', 'single', '12452', 1),
+    node('12458', 'group', '12452', 2),
+    ...singles('12458', 12459, 12461, 0),
+    ...singles('12452', 12462, 12463, 3),
+  ]],
+  ['063 theme 12452 at the top', someNodes('063', '12452'), [node('12452', 'theme', null)]],
+  ['063 last proposals 20456 to 20473', proposalsFrom('063', '20457'), [
+    ...pair('12454', 20456, 2),
+    ...pairs(1, ['12455', 20458], ['12456', 20460], ['12457', 20462], ['12459', 20464], ['12460', 20466], ['12461', 20468], ['12462', 20470], ['12463', 20472]),
+  ]],
+  ['065 end of the grid from single 12649', nodesFrom('065', '12649'), [
+    node('12649', 'single', '12646'),
+    node('12650', 'single', '12646', 3),
+    node('12651', 'single', '12646', 4),
+    node('12652', 'group', '12639', 3),
+    ...singles('12652', 12653, 12654, 0),
+    node('12655', 'theme', null, 2),
+    node('12656', 'group', '12655', 0),
+    ...singles('12656', 12657, 12660, 0),
+    node('12661', 'single', '12655', 1),
+  ]],
+  ['065 group 12646 in theme 12639', someNodes('065', '12639', '12646'), [node('12639', 'theme', null), node('12646', 'group', '12639')]],
+  ['065 last proposals 20725 to 20744', proposalsFrom('065', '20726'), [
+    ...pairs(0.5, ['12649', 20725], ['12650', 20727], ['12651', 20729]),
+    ...pairs(1, ['12653', 20731], ['12654', 20733], ['12657', 20735], ['12658', 20737], ['12659', 20739], ['12660', 20741], ['12661', 20743]),
+  ]],
+  ['079 retires its converted 1.0 at its own time, touching nothing else', `SELECT version, updated, deleted FROM scenarios WHERE universalId = '079' AND id <> ${live('079')} ORDER BY id`, [
+    { version: '1.0', updated: CONVERTED_TIME, deleted: T079 },
+    { version: '3.2', updated: CONVERTED_TIME, deleted: null },
+  ]],
+  ['079 leaves the grid of its converted 1.0 as it was', `SELECT q.universalId, q.parentId IS NULL AS top, (SELECT COUNT(*) FROM question_proposals p WHERE p.questionId = q.id) AS proposals ` +
+    `FROM questions q WHERE q.scenarioId = (SELECT id FROM scenarios WHERE universalId = '079' AND version = '1.0') ORDER BY q.id`, [
+    { universalId: '12575', top: 1, proposals: 0 },
+    { universalId: '12577', top: 1, proposals: 0 },
+    { universalId: '12578', top: 0, proposals: 0 },
+    { universalId: '12579', top: 0, proposals: 0 },
+  ]],
+  ['079 tag links and priorities', tags('079'), [
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sp-urgences', priority: 101 },
+    { tag: 'is-87', priority: 311 },
+  ]],
+  ['079 scoring metrics in their order', linkedMetrics('079'), [{ metric: 'aptitude-a-questionner' }, { metric: 'aptitude-a-structurer-mener-entrevue' }]],
+  ['079 one image annex, 145, on a 40-character file name', annexMedias('079'), [{
+    universalId: '145', inlined: 0, sameTitle: 1, type: 'image', isRawContent: 0,
+    contents: expect.stringMatching(/^\/images\/cases\/079\/[A-Za-z0-9]{40}\.jpg$/), created: T079, updated: T079,
+  }]],
+  ['079 whole grid in row order, two themes at position 1', nodes('079'), [
+    node('12575', 'theme', null, 1),
+    node('12576', 'multiple-choice', '12575', 1),
+    node('12577', 'theme', null, 1),
+    node('12578', 'group', '12577', 0),
+    ...singles('12578', 12579, 12582, 0),
+    node('12583', 'group', '12577', 1),
+    ...singles('12583', 12584, 12587, 0),
+    ...singles('12577', 12588, 12589, 2),
+    node('12590', 'theme', null, 2),
+    node('12591', 'single', '12590', 0),
+    node('12592', 'theme', null, 3),
+    node('12593', 'group', '12592', 0),
+    ...singles('12593', 12594, 12597, 0),
+  ]],
+  ['079 whole proposals in row order, 20622 to 20651 in pairs', proposalsFrom('079', '12576-68'), [
+    ...choices('12576', ['12576-68', 0], ['12576-67', 0.5], ['12576-66', 1]),
+    ...SINGLES_079.flatMap(([q, points], k) => pair(q, 20622 + 2 * k, points)),
+  ]],
+  ['079 rows: 23 questions, 33 proposals', counts('079'), [{ questions: 23, proposals: 33 }]],
+  ['079 grid maximum', maximum('079'), [{ max: 7 }]],
+  ['086 single 12502 in group 12497 of theme 12494', someNodes('086', '12494', '12497', '12502'), [
+    node('12494', 'theme', null), node('12497', 'group', '12494'), node('12502', 'single', '12497'),
+  ]],
+  ['086 end of the grid after single 12502', nodesFrom('086', '12503'), [
+    node('12503', 'single', '12494', 3),
+    node('12504', 'single', '12494', 4),
+    node('12505', 'theme', null, 2),
+    ...singles('12505', 12506, 12507, 0),
+    node('12508', 'theme', null, 3),
+    ...singles('12508', 12509, 12510, 0),
+  ]],
+  ['086 last proposals 20522 to 20535', proposalsFrom('086', '20523'), [
+    ...pair('12502', 20522, 1), ...pair('12503', 20524, 1), ...pair('12504', 20526, 1.5),
+    ...pair('12506', 20528, 3), ...pair('12507', 20530, 1), ...pair('12509', 20532, 3), ...pair('12510', 20534, 1),
+  ]],
+  ['092 single 12611 in group 12609 of theme 12604', someNodes('092', '12604', '12609', '12611'), [
+    node('12604', 'theme', null), node('12609', 'group', '12604'), node('12611', 'single', '12609'),
+  ]],
+  ['092 end of the grid after single 12611', nodesFrom('092', '12612'), [
+    node('12612', 'single', '12609', 2),
+    node('12613', 'multiple-choice', '12604', 3),
+  ]],
+  ['092 last proposals: "ok" 20668, single 12612, then plain-numbered choices', proposalsFrom('092', '20668'), [
+    { q: '12611', universalId: '20668', label: 'ok', points: 2, description: '' },
+    ...pair('12612', 20670, 2),
+    ...choices('12613', ['20674', 0], ['20673', 0.5], ['20672', 3]),
+  ]],
+  ['099 group 12522 in theme 12513', someNodes('099', '12513', '12522'), [node('12513', 'theme', null), node('12522', 'group', '12513')]],
+  ['099 end of the grid from single 12524', nodesFrom('099', '12524'), [
+    ...singles('12522', 12524, 12526, 1),
+    node('12527', 'single', '12513', 5),
+    node('12528', 'theme', null, 2),
+    ...singles('12528', 12529, 12531, 0),
+  ]],
+  ['099 last proposals 20552 to 20565', proposalsFrom('099', '20553'), pairs(1,
+    ['12524', 20552], ['12525', 20554], ['12526', 20556], ['12527', 20558], ['12529', 20560], ['12530', 20562], ['12531', 20564],
+  )],
+  // Cases 020 to 031
+  ['020: version, time, an actor', scenarioRow('020'), plainRow('2.0', T020, 0)],
+  ['021: version, time, an actor', scenarioRow('021'), plainRow('4.0', T021, 0)],
+  ['022: version, time, an actor', scenarioRow('022'), plainRow('2.0', T022, 0)],
+  ['023: version, time, an actor', scenarioRow('023'), plainRow('2.0', T023, 0)],
+  ['024: version, time, an actor', scenarioRow('024'), plainRow('2.0', T024, 0)],
+  ['026: version, time, an actor', scenarioRow('026'), plainRow('3.0', T026, 0)],
+  ['027: version, time, no actor', scenarioRow('027'), plainRow('3.2', T027, 1)],
+  ['028: version, time, no actor', scenarioRow('028'), plainRow('2.0', T028, 1)],
+  ['029: version, time, no actor', scenarioRow('029'), plainRow('2.0', T029, 1)],
+  ['030: version, time, an actor', scenarioRow('030'), plainRow('2.0', T030, 0)],
+  ['031: version, time, no actor', scenarioRow('031'), plainRow('3.1', T031, 1)],
+  ['020 group 12925 in theme 12923', someNodes('020', '12923', '12925'), [node('12923', 'theme', null), node('12925', 'group', '12923')]],
+  ['020 end of the grid from single 12928', nodesFrom('020', '12928'), [
+    node('12928', 'single', '12925', 2),
+    node('12929', 'single', '12923', 2),
+    node('12930', 'theme', null, 2),
+    node('12931', 'group', '12930', 0),
+    ...singles('12931', 12932, 12934, 0),
+    node('12935', 'group', '12930', 1),
+    node('12936', 'single', '12935', 0),
+    node('12937', 'group', '12930', 2),
+    ...singles('12937', 12938, 12939, 0),
+  ]],
+  ['020 last proposals 21124 to 21139', proposalsFrom('020', '21125'), pairs(1,
+    ['12928', 21124], ['12929', 21126], ['12932', 21128], ['12933', 21130], ['12934', 21132], ['12936', 21134], ['12938', 21136], ['12939', 21138],
+  )],
+  ['021 single 12051 in group 12048 of theme 12026', someNodes('021', '12026', '12048', '12051'), [
+    node('12026', 'theme', null), node('12048', 'group', '12026'), node('12051', 'single', '12048'),
+  ]],
+  ['021 end of the grid after single 12051', nodesFrom('021', '12052'), [
+    ...singles('12048', 12052, 12053, 3),
+    node('12054', 'group', '12026', 7),
+    ...singles('12054', 12055, 12057, 0),
+  ]],
+  ['021 last proposals 19906 to 19917', proposalsFrom('021', '19907'), pairs(1,
+    ['12051', 19906], ['12052', 19908], ['12053', 19910], ['12055', 19912], ['12056', 19914], ['12057', 19916],
+  )],
+  ['022 single 13697 in group 13695 of theme 13686, its last question', nodes('022', `(q.id >= (SELECT id FROM questions WHERE scenarioId = ${live('022')} AND universalId = '13697') OR q.universalId IN ('13686', '13695'))`), [
+    node('13686', 'theme', null), node('13695', 'group', '13686'), node('13697', 'single', '13695'),
+  ]],
+  ['022 ends with the proposals 22152 and 22151 of single 13697', proposalsFrom('022', '22152'), pair('13697', 22151, 1)],
+  ['023 single 12272 in group 12268 of theme 12267', someNodes('023', '12267', '12268', '12272'), [
+    node('12267', 'theme', null), node('12268', 'group', '12267'), node('12272', 'single', '12268'),
+  ]],
+  ['023 end of the grid after single 12272', nodesFrom('023', '12273'), [node('12273', 'theme', null, 3), ...singles('12273', 12274, 12275, 0)]],
+  ['023 last proposals 20208 to 20213', proposalsFrom('023', '20209'), [...pair('12272', 20208, 1), ...pair('12274', 20210, 0.5), ...pair('12275', 20212, 2)]],
+  ['024 single 12014 in group 12010 of theme 12002', someNodes('024', '12002', '12010', '12014'), [
+    node('12002', 'theme', null), node('12010', 'group', '12002'), node('12014', 'single', '12010'),
+  ]],
+  ['024 end of the grid after single 12014, theme 12000 last', nodesFrom('024', '12015'), [
+    node('12015', 'single', '12010', 4),
+    node('12016', 'group', '12002', 3),
+    ...singles('12016', 12017, 12018, 0),
+    node('12019', 'group', '12002', 4),
+    ...singles('12019', 12020, 12022, 0),
+    node('12023', 'single', '12002', 5),
+    node('12000', 'theme', null, 1),
+    node('12001', 'multiple-choice', '12000', 1),
+  ]],
+  ['024 last proposals 19856 to 19871, then the choices of 12001', proposalsFrom('024', '19857'), [
+    ...pairs(0.5, ['12014', 19856], ['12015', 19858]),
+    ...pairs(1, ['12017', 19860], ['12018', 19862]),
+    ...pairs(0.5, ['12020', 19864], ['12021', 19866], ['12022', 19868]),
+    ...pair('12023', 19870, 1),
+    ...choices('12001', ['12001-68', 0], ['12001-67', 0.5], ['12001-66', 1]),
+  ]],
+  ['026 single 13741 in group 13737 of theme 13736', someNodes('026', '13736', '13737', '13741'), [
+    node('13736', 'theme', null), node('13737', 'group', '13736'), node('13741', 'single', '13737'),
+  ]],
+  ['026 end of the grid after single 13741', nodesFrom('026', '13742'), [
+    ...singles('13737', 13742, 13743, 4),
+    node('13744', 'group', '13736', 1),
+    ...singles('13744', 13745, 13750, 0),
+    node('13751', 'theme', null, 3),
+    node('13752', 'single', '13751', 0),
+  ]],
+  ['026 last proposals 22205 to 22224', proposalsFrom('026', '22206'), [
+    ...pair('13741', 22205, 2),
+    ...pairs(1, ['13742', 22207], ['13743', 22209], ['13745', 22211], ['13746', 22213], ['13747', 22215], ['13748', 22217], ['13749', 22219], ['13750', 22221]),
+    ...pair('13752', 22223, 3),
+  ]],
+  ['027 single 14322 under theme 14319', someNodes('027', '14319', '14322'), [node('14319', 'theme', null), node('14322', 'single', '14319')]],
+  ['027 ends with theme 14323 holding multiple choice 14324', nodesFrom('027', '14323'), [
+    node('14323', 'theme', null, 3), node('14324', 'multiple-choice', '14323', 0),
+  ]],
+  ['027 last proposals: single 14322, then choices 23028 to 23026', proposalsFrom('027', '23025'), [
+    ...pair('14322', 23024, 1),
+    ...choices('14324', ['23028', 0], ['23027', 2], ['23026', 4]),
+  ]],
+  ['028 single 14065 under theme 14061', someNodes('028', '14061', '14065'), [node('14061', 'theme', null), node('14065', 'single', '14061')]],
+  ['028 end of the grid after single 14065', nodesFrom('028', '14066'), singles('14061', 14066, 14069, 4)],
+  ['028 last proposals 22653 to 22662', proposalsFrom('028', '22654'), pairs(1,
+    ['14065', 22653], ['14066', 22655], ['14067', 22657], ['14068', 22659], ['14069', 22661],
+  )],
+  ['029 single 12732 in group 12731 of theme 12725', someNodes('029', '12725', '12731', '12732'), [
+    node('12725', 'theme', null), node('12731', 'group', '12725'), node('12732', 'single', '12731'),
+  ]],
+  ['029 end of the grid after single 12732', nodesFrom('029', '12733'), [
+    ...singles('12731', 12733, 12734, 1),
+    node('12735', 'group', '12725', 3),
+    ...singles('12735', 12736, 12738, 0),
+    node('12739', 'theme', null, 2),
+    node('12740', 'single', '12739', 0),
+    node('12741', 'group', '12739', 1),
+    ...singles('12741', 12742, 12743, 0),
+  ]],
+  ['029 last proposals 20843 to 20860', proposalsFrom('029', '20844'), [
+    ...pairs(1, ['12732', 20843], ['12733', 20845], ['12734', 20847], ['12736', 20849], ['12737', 20851], ['12738', 20853]),
+    ...pair('12740', 20855, 3),
+    ...pairs(1, ['12742', 20857], ['12743', 20859]),
+  ]],
+  ['030 retires its converted 1.0 at its own time, touching nothing else', `SELECT version, updated, deleted FROM scenarios WHERE universalId = '030' AND id <> ${live('030')}`, [
+    { version: '1.0', updated: CONVERTED_TIME, deleted: T030 },
+  ]],
+  ['030 leaves the grid of its converted 1.0 as it was', `SELECT q.universalId, (SELECT COUNT(*) FROM question_proposals p WHERE p.questionId = q.id) AS proposals ` +
+    `FROM questions q WHERE q.scenarioId = (SELECT id FROM scenarios WHERE universalId = '030' AND version = '1.0') ORDER BY q.id`, [
+    { universalId: '12311', proposals: 0 },
+    { universalId: '12312', proposals: 0 },
+  ]],
+  ['030 tag links and priorities', tags('030'), [
+    { tag: 'sk-annonceinformation-au-patient', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sp-pediatrie', priority: 101 },
+    { tag: 'sp-urologie', priority: 102 },
+    { tag: 'is-100', priority: 311 },
+  ]],
+  ['030 scoring metrics in their order', linkedMetrics('030'), [{ metric: 'aptitude-a-fournir-les-renseignements' }, { metric: 'communication-non-verbale' }]],
+  ['030 has no annex', `SELECT COUNT(*) AS n FROM annexes WHERE scenarioId = ${live('030')}`, [{ n: 0 }]],
+  ['030 whole grid in row order', nodes('030'), [
+    node('12311', 'theme', null, 0),
+    ...singles('12311', 12312, 12315, 0),
+    node('12316', 'theme', null, 1),
+    node('12317', 'single', '12316', 0),
+    node('12318', 'group', '12316', 1),
+    ...singles('12318', 12319, 12321, 0),
+    node('12322', 'theme', null, 2),
+    node('12323', 'single', '12322', 0),
+    node('12324', 'group', '12322', 1),
+    ...singles('12324', 12325, 12327, 0),
+    ...singles('12322', 12328, 12330, 2),
+  ]],
+  ['030 whole proposals in row order, 20262 to 20291 in pairs', proposalsFrom('030', '20263'), SINGLES_030.flatMap((q, k) => pair(q, 20262 + 2 * k, q === '12312' ? 2 : 1))],
+  ['030 rows: 20 questions, 30 proposals', counts('030'), [{ questions: 20, proposals: 30 }]],
+  ['030 grid maximum', maximum('030'), [{ max: 16 }]],
+  ['030 metric maximum', metricMaximum('030'), [{ max: 2 }]],
+  ['031 theme 14260 at the top', someNodes('031', '14260'), [node('14260', 'theme', null)]],
+  ['031 ends with group 14265 of theme 14260', nodesFrom('031', '14265'), [node('14265', 'group', '14260', 4), ...singles('14265', 14266, 14268, 0)]],
+  ['031 last proposals 22937 to 22942', proposalsFrom('031', '22938'), [...pairs(0.5, ['14266', 22937], ['14267', 22939]), ...pair('14268', 22941, 1)]],
+  // Across the cases of this database
+  ['no grid node hangs under a node of another row', `SELECT COUNT(*) AS n FROM questions q JOIN questions p ON p.id = q.parentId WHERE p.scenarioId IS NOT q.scenarioId`, [{ n: 0 }]],
 ];
 
 /** Number of statements of each case's run in the batch's up step. */
@@ -225,6 +599,30 @@ describe('fixed facts of the first batch cases', () => {
     for (const c of CONVERTED) {
       reference.db.run(`INSERT INTO scenarios (universalId, version, gameMode, playerInstructions, iv) VALUES ('${c}', '1.0', 'acting-osce', 'x', '-SKIP-')`);
     }
+    // Converted rows of the cases that retire their "1.0", each with part of
+    // an old grid under identifiers that the new version uses again, and one
+    // row at a version that no retirement names.
+    const convert = (c: string, version: string) =>
+      reference.db.run(
+        `INSERT INTO scenarios (universalId, version, gameMode, playerInstructions, iv, created, updated) ` +
+          `VALUES ('${c}', '${version}', 'acting-osce', 'x', '-SKIP-', '${CONVERTED_TIME}', '${CONVERTED_TIME}')`,
+      );
+    const oldNode = (c: string, q: string, type: string, parent: string | null) =>
+      reference.db.run(
+        `INSERT INTO questions (scenarioId, parentId, type, universalId, position, label) VALUES (` +
+          `(SELECT id FROM scenarios WHERE universalId = '${c}' AND version = '1.0'), ` +
+          `${parent ? `(SELECT id FROM questions WHERE universalId = '${parent}' AND scenarioId = (SELECT id FROM scenarios WHERE universalId = '${c}' AND version = '1.0'))` : 'NULL'}, ` +
+          `'${type}', '${q}', 0, 'Ancienne question')`,
+      );
+    convert('079', '1.0');
+    convert('079', '3.2');
+    convert('030', '1.0');
+    oldNode('079', '12575', 'theme', null);
+    oldNode('079', '12577', 'theme', null);
+    oldNode('079', '12578', 'group', '12577');
+    oldNode('079', '12579', 'single', '12578');
+    oldNode('030', '12311', 'theme', null);
+    oldNode('030', '12312', 'single', '12311');
     const file = reference.db.export();
     await reference.close();
     db = await openTestDataSource({ file, stopAfter: FIRST_BATCH });
@@ -239,8 +637,25 @@ describe('fixed facts of the first batch cases', () => {
   });
 
   it.each([
+    ['063', 1],
+    ['065', 1],
+    ['079', 2],
+    ['086', 0],
+    ['092', 1],
+    ['099', 1],
+    ['106', 0],
+  ])('case %s ships %i image files', (universalId, n) => {
+    // Drawings kept beside an image as "<name>.source.svg" are not shipped images.
+    const dir = new URL(`../../../../../public/images/cases/${universalId}/`, import.meta.url);
+    const files = existsSync(dir) ? readdirSync(dir).filter((f) => !f.endsWith('.source.svg')) : [];
+    expect(files).toHaveLength(n);
+  });
+
+  it.each([
     ['005', 41],
     ['007', 76],
+    ['079', 66],
+    ['030', 59],
   ])('case %s runs %i statements, its retirement second', (universalId, length) => {
     expect(runLength(universalId)).toBe(length);
     const start = up.findIndex((s) => s.startsWith('INSERT INTO scenarios') && s.includes(`VALUES ('${universalId}', `));
