@@ -6,7 +6,10 @@ import { referenceTagIds, SCORING_METRIC_IDS } from './compiler/referenceKeys';
 import type { LoadEvent } from 'typeorm';
 import { Scenario } from 'src/database/entities/Scenario';
 import { EncryptionSubscriber } from 'src/database/subscribers/EncryptionSubscriber';
-import { importColumnKey } from 'src/database/subscribers/columnCipher';
+import { decipherValue, importColumnKey } from 'src/database/subscribers/columnCipher';
+import { resolveSettings } from 'src/config/settings';
+import { fileURLToPath } from 'node:url';
+import { buildContent } from './vitePlugin';
 import { compileRun } from './compiler/compile';
 import { actingCase, flashcardSet } from './compiler/testing/fixtures';
 import firstManifest from './batch-2024-09/manifest';
@@ -299,10 +302,53 @@ const BANK_RULES: [string, () => string][] = [
   ],
 ];
 
+const digits = (column: string, min: number, max: number) =>
+  `(${column} GLOB '[0-9]*' AND ${column} NOT GLOB '*[^0-9]*' AND length(${column}) BETWEEN ${min} AND ${max})`;
+
+/**
+ * Rules of the first batch alone: the second batch numbers the grids of its
+ * new versions again, in a scheme of its own.
+ */
+const FIRST_BATCH_RULES: [string, () => string][] = [
+  ['a case number not of three digits', () => `SELECT universalId FROM scenarios WHERE NOT ${digits('universalId', 3, 3)}`],
+  ['a question identifier not of two to five digits', () => `SELECT universalId FROM questions WHERE NOT ${digits('universalId', 2, 5)}`],
+  ['a question identifier written in two cases', () => 'SELECT universalId FROM questions GROUP BY universalId HAVING COUNT(DISTINCT scenarioId) > 1'],
+  [
+    'a grid proposal identifier of neither form',
+    () =>
+      `SELECT p.universalId FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE NOT ${digits('p.universalId', 2, 5)} ` +
+      "AND NOT (substr(p.universalId, 1, length(q.universalId) + 1) = q.universalId || '-' " +
+      "AND CAST(substr(p.universalId, length(q.universalId) + 2) AS INTEGER) BETWEEN 66 AND 74 AND length(p.universalId) = length(q.universalId) + 3)",
+  ],
+  ['an annex identifier not of one to three digits', () => `SELECT universalId FROM annexes WHERE NOT ${digits('universalId', 1, 3)}`],
+  [
+    'a single question whose "ok" is worth other than 0.25, 0.5, 1, 1.5, 2 or 3',
+    () => "SELECT q.universalId, p.points FROM questions q JOIN question_proposals p ON p.questionId = q.id WHERE q.type = 'single' AND p.label = 'ok' AND p.points NOT IN (0.25, 0.5, 1, 1.5, 2, 3)",
+  ],
+  [
+    'a multiple-choice question graded otherwise than 0-0.5-1, 0-0.5-2, 0-0.5-3, 0-1-2, 0-2-3 or 0-2-4',
+    () =>
+      "SELECT q.universalId, g.points FROM questions q JOIN (SELECT questionId, group_concat(points, '-') AS points FROM (SELECT questionId, points FROM question_proposals ORDER BY id) GROUP BY questionId) g " +
+      "ON g.questionId = q.id WHERE q.type = 'multiple-choice' AND g.points NOT IN ('0.0-0.5-1.0', '0.0-0.5-2.0', '0.0-0.5-3.0', '0.0-1.0-2.0', '0.0-2.0-3.0', '0.0-2.0-4.0')",
+  ],
+  [
+    'a case linked to a skill-group or initial-situation-group tag',
+    () => "SELECT s.universalId, t.universalId FROM scenario_tags st JOIN scenarios s ON s.id = st.scenarioId JOIN tags t ON t.id = st.tagId WHERE t.type IN ('skill-group', 'initial-situation-group')",
+  ],
+  [
+    'an annex media of none of the three kinds: app image of the case, backend image, text',
+    () =>
+      "SELECT a.universalId, m.contents FROM annexes a JOIN medias m ON m.id = a.mediaId JOIN scenarios s ON s.id = a.scenarioId WHERE NOT (" +
+      "(m.type = 'image' AND m.isRawContent = 0 AND m.contents GLOB '/images/cases/' || s.universalId || '/?*' AND substr(m.contents, 19) NOT GLOB '*/*') " +
+      "OR (m.type = 'image' AND m.isRawContent = 1 AND m.contents GLOB '*/storage/assets/scenarios/[0-9]*/?*') " +
+      "OR (m.type = 'text' AND m.isRawContent = 1))",
+  ],
+];
+
 describe.each([
-  ['after the first batch', FIRST_BATCH],
-  ['after the whole migration list', undefined],
-])('the built bank %s', (_when, stopAfter) => {
+  ['after the first batch', FIRST_BATCH, [...BANK_RULES, ...FIRST_BATCH_RULES]],
+  ['after the whole migration list', undefined, BANK_RULES],
+])('the built bank %s', (_when, stopAfter, rules) => {
   let db: TestDatabase;
 
   beforeAll(async () => {
@@ -313,7 +359,42 @@ describe.each([
     await db?.close();
   });
 
-  it.each(BANK_RULES)('has no %s', (_rule, sql) => {
+  it.each(rules)('has no %s', (_rule, sql) => {
     expect(db.rows(sql())).toEqual([]);
+  });
+});
+
+describe('the first batch built under a column key', () => {
+  it('ships every instruction text as base64 under its row\'s own 12-byte iv, deciphering back to the clear build', async () => {
+    const jwk: JsonWebKey = { kty: 'oct', k: 'q83vEjRWeJq83vEjRWeJq83vEjRWeJq83vEjRWeJq80', alg: 'A256GCM', ext: true };
+    const settings = resolveSettings({ encryptionSecret: JSON.stringify(jwk) });
+    const root = fileURLToPath(new URL('../../../', import.meta.url));
+    const { batches } = await buildContent({ settings, root, log: () => undefined });
+    const key = await importColumnKey(jwk, { name: 'AES-GCM', length: 256 }, 'jwk');
+    type Row = { universalId: string; gameMode: string; player: string; actor: string | null; evaluator: string; iv: string };
+    const select = 'SELECT universalId, gameMode, playerInstructions AS player, actorInstructions AS actor, evaluatorInstructions AS evaluator, iv FROM scenarios ORDER BY id';
+    const shipped = await openTestDataSource({ stopAfter: LAST_REFERENCE_MIGRATION });
+    const clear = await openTestDataSource({ stopAfter: FIRST_BATCH });
+    try {
+      for (const statement of batches.find((b) => b.id === 'batch-2024-09')?.up ?? []) shipped.db.run(statement);
+      const rows = shipped.rows<Row>(select);
+      const clearRows = clear.rows<Row>(select);
+      expect(rows.map((r) => r.universalId)).toEqual(clearRows.map((r) => r.universalId));
+      expect(new Set(rows.map((r) => r.iv)).size).toBe(rows.length);
+      const base64 = /^(?:[A-Za-z0-9+/]{4})+(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+      for (const [i, row] of rows.entries()) {
+        expect(row.iv, row.universalId).toMatch(/^[A-Za-z0-9+/]{16}$/);
+        const texts = [row.player, row.actor, row.evaluator];
+        if (row.gameMode === 'flashcards-osce') expect(row.actor, row.universalId).toBeNull();
+        for (const text of texts) if (text !== null) expect(text.length % 4, row.universalId).toBe(0);
+        for (const text of texts) if (text !== null) expect(text, row.universalId).toMatch(base64);
+        const deciphered = await Promise.all(texts.map((t) => (t === null ? null : decipherValue(key, t, row.iv))));
+        const { player, actor, evaluator } = clearRows[i];
+        expect(deciphered, row.universalId).toEqual([player, actor, evaluator]);
+      }
+    } finally {
+      await shipped.close();
+      await clear.close();
+    }
   });
 });
