@@ -311,6 +311,10 @@ const digits = (column: string, min: number, max: number) =>
  */
 const FIRST_BATCH_RULES: [string, () => string][] = [
   ['a case number not of three digits', () => `SELECT universalId FROM scenarios WHERE NOT ${digits('universalId', 3, 3)}`],
+  [
+    'a case time outside the batch, from the time of its first case to its export time',
+    () => "SELECT universalId, created FROM scenarios WHERE created < '2024-09-17T07:44:52.826Z' OR created >= '2024-09-17T07:46:53.088Z'",
+  ],
   ['a question identifier not of two to five digits', () => `SELECT universalId FROM questions WHERE NOT ${digits('universalId', 2, 5)}`],
   ['a question identifier written in two cases', () => 'SELECT universalId FROM questions GROUP BY universalId HAVING COUNT(DISTINCT scenarioId) > 1'],
   [

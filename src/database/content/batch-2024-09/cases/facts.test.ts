@@ -78,6 +78,9 @@ const scenarioRow = (c: string) =>
 const plainRow = (version: string, time: string, noActor: 0 | 1) => [
   { version, created: time, updated: time, deleted: null, position: 99, gameMode: 'acting-osce', noActor },
 ];
+/** Kinds of the tags a case links, in writing order. */
+const tagKinds = (c: string) =>
+  `SELECT t.universalId AS tag, t.type FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = ${live(c)} ORDER BY st.id`;
 /** Scoring metrics in the order they were linked. */
 const linkedMetrics = (c: string) =>
   `SELECT m.universalId AS metric FROM scenario_scoring_metrics l JOIN scoring_metrics m ON m.id = l.scoringMetricsId ` +
@@ -368,6 +371,12 @@ const facts: [string, string, unknown[]][] = [
     { tag: 'sp-urgences', priority: 101 },
     { tag: 'is-87', priority: 311 },
   ]],
+  ['079 tag kinds: two skills, a specialty, an initial situation', tagKinds('079'), [
+    { tag: 'sk-interrogatoire', type: 'skill' },
+    { tag: 'sk-strategie-diagnostique', type: 'skill' },
+    { tag: 'sp-urgences', type: 'specialty' },
+    { tag: 'is-87', type: 'initial-situation' },
+  ]],
   ['079 scoring metrics in their order', linkedMetrics('079'), [{ metric: 'aptitude-a-questionner' }, { metric: 'aptitude-a-structurer-mener-entrevue' }]],
   ['079 one image annex, 145, on a 40-character file name', annexMedias('079'), [{
     universalId: '145', inlined: 0, sameTitle: 1, type: 'image', isRawContent: 0,
@@ -557,6 +566,18 @@ const facts: [string, string, unknown[]][] = [
     { tag: 'sp-pediatrie', priority: 101 },
     { tag: 'sp-urologie', priority: 102 },
     { tag: 'is-100', priority: 311 },
+  ]],
+  ['030 tag kinds: two skills, two specialties, an initial situation', tagKinds('030'), [
+    { tag: 'sk-annonceinformation-au-patient', type: 'skill' },
+    { tag: 'sk-prise-en-charge', type: 'skill' },
+    { tag: 'sp-pediatrie', type: 'specialty' },
+    { tag: 'sp-urologie', type: 'specialty' },
+    { tag: 'is-100', type: 'initial-situation' },
+  ]],
+  ['030 skills sit in the groups communication and care', `SELECT t.universalId AS tag, g.universalId AS skillGroup FROM scenario_tags st JOIN tags t ON t.id = st.tagId ` +
+    `JOIN tags g ON g.id = t.parentId WHERE st.scenarioId = ${live('030')} AND t.type = 'skill' ORDER BY st.id`, [
+    { tag: 'sk-annonceinformation-au-patient', skillGroup: 'skg-communication' },
+    { tag: 'sk-prise-en-charge', skillGroup: 'skg-prise-en-charge' },
   ]],
   ['030 scoring metrics in their order', linkedMetrics('030'), [{ metric: 'aptitude-a-fournir-les-renseignements' }, { metric: 'communication-non-verbale' }]],
   ['030 has no annex', `SELECT COUNT(*) AS n FROM annexes WHERE scenarioId = ${live('030')}`, [{ n: 0 }]],
