@@ -11,7 +11,7 @@ const source: ActingCaseSource = {
   iv: '8Xj2QjN+fjJt0/lJ',
   instructions: {
     player:
-      "<p>Vous êtes interne en médecine interne. Mme Hélène Marchal, 56 ans, ménopausée depuis quatre ans, se plaint d’une fatigue croissante et d’un essoufflement à la montée des escaliers depuis trois mois. Elle prend de l’ibuprofène 400 mg deux à trois fois par jour depuis six mois pour une gonarthrose. Pas d’autre antécédent. Examen : pâleur cutanéo-muqueuse, pression artérielle 128/76 mmHg, fréquence cardiaque 88/min, pas de signe d’insuffisance cardiaque, toucher rectal non fait.</p>" +
+      "<p>Vous êtes interne en médecine interne. Mme Hélène Marchal, 56 ans, ménopausée depuis quatre ans, se plaint d’une fatigue croissante et d’un essoufflement à la montée des escaliers depuis trois mois. Elle prend de l’ibuprofène 400 mg deux à trois fois par jour depuis six mois pour une gonarthrose. Pas d’autre antécédent. Examen : pâleur cutanéo-muqueuse, pression artérielle 128/76 mmHg, fréquence cardiaque 88/min, pas de signe d’insuffisance cardiaque.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>demandez à l’évaluateur le bilan biologique ;</li><li>interprétez-le à voix haute ;</li><li>répondez à ses questions sur les causes à rechercher, les examens et le traitement.</li></ul>" +
       "<p>Il n’y a pas de patient dans cette station.</p>",

@@ -20,7 +20,7 @@ const source: ActingCaseSource = {
       "<p><strong>Ce que teste la station.</strong> L’interprétation d’un liquide cérébrospinal (LCS) et la conduite immédiate devant une méningite bactérienne. Il n’y a pas d’acteur : montrez l’annexe dès qu’elle est demandée et posez les questions ci-dessous si le candidat ne les aborde pas.</p>" +
       "<p><strong>Lecture attendue.</strong></p>" +
       "<ul><li>Aspect trouble ; 1 850 leucocytes/mm³ à 88 % de polynucléaires neutrophiles : méningite purulente.</li><li>Protéinorachie 2,4 g/L, élevée ; glycorachie 0,8 mmol/L pour une glycémie de 8,1 mmol/L : rapport 0,10, très inférieur à 0,4, en faveur d’une origine bactérienne ; lactate du LCS 9,2 mmol/L (au-delà de 3,8 mmol/L : bactérien).</li><li>Examen direct : diplocoques à Gram positif, en faveur de <em>Streptococcus pneumoniae</em>, cohérent avec l’otite récente. Demander la culture avec antibiogramme et mesure des CMI des bêtalactamines ; l’antigène pneumococcique ou la PCR peuvent aider si la culture reste négative.</li><li>Conclusion : méningite bactérienne aiguë à pneumocoque, avec signes de gravité (confusion).</li></ul>" +
-      "<p><strong>Traitement attendu, sans attendre la culture.</strong> Dexaméthasone 10 mg IV juste avant ou en même temps que la première injection d’antibiotique, puis toutes les 6 heures pendant 4 jours ; céfotaxime 300 mg/kg/jour IV en 4 à 6 injections ou en continu (ou ceftriaxone 100 mg/kg/jour IV en une ou deux injections). Surveillance rapprochée de la conscience, avis de réanimation devant un Glasgow bas, recherche et traitement de la porte d’entrée (avis ORL), déclaration non obligatoire et pas d’antibioprophylaxie de l’entourage pour le pneumocoque (à la différence du méningocoque).</p>" +
+      "<p><strong>Traitement attendu, sans attendre la culture.</strong> Dexaméthasone 10 mg IV juste avant ou en même temps que la première injection d’antibiotique, puis toutes les 6 heures pendant 4 jours ; céfotaxime 300 mg/kg/jour IV en 4 à 6 injections ou en continu (ou ceftriaxone 100 mg/kg/jour IV en une ou deux injections). Surveillance rapprochée de la conscience, avis de réanimation devant un Glasgow bas, recherche et traitement de la porte d’entrée (avis ORL, scanner des rochers et des sinus), déclaration non obligatoire et pas d’antibioprophylaxie de l’entourage pour le pneumocoque (à la différence du méningocoque).</p>" +
       "<p><strong>Questions à poser.</strong> « Quel germe suspectez-vous et pourquoi ? » « Quel traitement, à quelle dose, et avec quoi ? » « Faut-il traiter l’entourage ? »</p>" +
       "<p><strong>Pièges.</strong> Lire l’examen direct seul sans analyser la formule, la protéinorachie et la glycorachie ; oublier la glycémie pour interpréter la glycorachie ; sous-doser la céphalosporine (doses de méningite) ; ajouter de l’amoxicilline sans raison (la listériose n’est pas évoquée devant un Gram positif en diplocoques chez ce patient) ; oublier la dexaméthasone ou la donner après l’antibiotique.</p>" +
       "<p><strong>Utiliser la grille.</strong> La conclusion diagnostique et l’antibiothérapie valent 2 points chacune : cochez la première si le pneumocoque est nommé, la seconde si la molécule et la dose de méningite sont données. Les critères « aptitude à faire la synthèse des données » et « aptitude à proposer une prise en charge » jugent la rigueur de la lecture et la rapidité de la décision.</p>",
@@ -132,7 +132,7 @@ const source: ActingCaseSource = {
           type: 'group',
           universalId: '14146',
           position: 2,
-          label: "Microbiologie",
+          label: "Microbiologie et porte d’entrée",
           children: [
             {
               type: 'single',
@@ -178,7 +178,7 @@ const source: ActingCaseSource = {
               type: 'single',
               universalId: '14151',
               position: 4,
-              label: "Vérifie les hémocultures prélevées avant l’antibiothérapie",
+              label: "Recherche la porte d’entrée ORL (avis ORL, scanner des rochers et des sinus)",
               proposals: [
                 { universalId: '22779', label: 'nok', points: 0 },
                 { universalId: '22778', label: 'ok', points: 1 },
