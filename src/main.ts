@@ -3,6 +3,7 @@ import { createApp } from 'vue';
 import { Quasar, Loading, Notify, Dialog } from 'quasar';
 import quasarLang from 'quasar/lang/fr';
 import quasarIconSet from 'quasar/icon-set/material-icons';
+import '@quasar/extras/roboto-font/roboto-font.css';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import App from './App.vue';
