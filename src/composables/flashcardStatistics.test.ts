@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { computeFlashcardPlaythroughSeries, computeFlashcardPlaythroughStats, frenchDayAndMonth, type ScoredAnswer } from './flashcardStatistics';
-import { scoreLevelPalettes, type ScoreLevel } from './useScoreLevel';
+import { scoreLevelPalettes } from './useScoreLevel';
+
+type ScoreLevel = 'bad' | 'low' | 'medium' | 'high' | 'perfect';
 
 const POINTS: Record<ScoreLevel, number> = { bad: 0, low: 0.25, medium: 0.5, high: 0.75, perfect: 1 };
 

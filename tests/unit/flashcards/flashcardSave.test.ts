@@ -11,7 +11,7 @@ import { User } from 'src/database/entities/User';
 import type { QuestionProposal } from 'src/database/entities/QuestionProposal';
 import { GameMode, UserStatus } from 'src/database/types';
 import { useFlashcardPlaythrough, saveFlashcardRun } from 'src/composables/useFlashcardPlaythrough';
-import type { ScoreLevel } from 'src/composables/useScoreLevel';
+type ScoreLevel = 'bad' | 'low' | 'medium' | 'high' | 'perfect';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
