@@ -112,7 +112,7 @@ export function selectActingPlaythroughs(
 }
 
 export interface AverageScoreResult {
-  ready: ComputedRef<ReadyState>;
+  ready: Readonly<Ref<ReadyState>>;
   /** The average ratio; null when nothing matches; undefined before the first answer. */
   averageScoreRatio: ComputedRef<number | null | undefined>;
   rawCount: ComputedRef<number | undefined>;
@@ -165,7 +165,7 @@ export function useAverageScore(since?: MaybeRefOrGetter<Date | null | undefined
  * user's sessions neither count nor hide a group; a group never played
  * reads 0.
  */
-export function useSkillGroupScores(): { data: ComputedRef<SkillGroupScore[]>; ready: ComputedRef<ReadyState> } {
+export function useSkillGroupScores(): { data: ComputedRef<SkillGroupScore[]>; ready: Readonly<Ref<ReadyState>> } {
   const currentUser = useCurrentUser();
   const { computeScore } = useScore();
   const { data, ready } = useRawQueryMany<Tag, Record<string, unknown>>(
