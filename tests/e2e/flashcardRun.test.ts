@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
+import { readSavedDatabase } from './support/store';
 
 let browser: Browser;
 let server: StaticServer;
@@ -33,6 +34,7 @@ async function playRun(page: Page, levels: (string | null)[]): Promise<void> {
   await page.locator('[data-test="start-training"]').click();
   await page.locator('[data-page="FlashcardGamePage"] [data-test="flashcard-slide"]').waitFor();
   for (let i = 0; i < levels.length; i++) {
+    await expect.poll(() => page.locator('[data-test="header-title"]').innerText()).toBe(`Question ${i + 1}/${levels.length}`);
     const level = levels[i];
     if (level) await page.locator(`[data-test="flashcard-proposals"] [data-label="${level}"]`).click();
     await expect.poll(() => page.locator('[data-test="slide-navigation-item"][data-answered="true"]').count()).toBe(levels.slice(0, i + 1).filter(Boolean).length);
@@ -85,6 +87,15 @@ describe('a flashcard run in a browser', () => {
     const latestTotal = stats.slice(stats.length / 2).reduce((sum, row) => sum + Number(row.maxScore), 0);
     expect(latestTotal).toBe(10);
     expect(await sql(page, 'SELECT * FROM playthroughs')).toHaveLength(2);
+
+    // The browser store holds both runs with their answers and statistics.
+    const saved = await readSavedDatabase(page);
+    try {
+      const count = (table: string) => Number(saved.exec(`SELECT count(*) FROM ${table}`)[0].values[0][0]);
+      expect([count('playthroughs'), count('question_answers'), count('statistics')]).toEqual([2, 10, stats.length]);
+    } finally {
+      saved.close();
+    }
     await phone.close();
   });
 });
