@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import type { SelectQueryBuilder } from 'typeorm';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import { Scenario } from 'src/database/entities/Scenario';
@@ -27,7 +27,7 @@ function filters(partial: Partial<CaseFilterInputs> = {}): CaseFilterInputs {
   return { ...defaultCaseFilterInputs(), ...partial };
 }
 
-async function listIds(search: SearchTerm, partial: Partial<CaseFilterInputs> = {}, mode = acting): Promise<string[]> {
+async function listIds(search: SearchTerm | Ref<SearchTerm>, partial: Partial<CaseFilterInputs> = {}, mode = acting): Promise<string[]> {
   const rows = await buildCaseBankQuery(builder(), search, filters(partial), mode).getMany();
   return rows.map((row) => row.universalId);
 }
