@@ -55,13 +55,14 @@ describe('flashcard game page', () => {
     const router = testRouter();
     await router.push(`/game/flashcards-osce/abc123/141/`);
     const title = ref('');
+    const vignette = ref(false);
     const wrapper = mountShell(FlashcardGamePage, {
       router,
       global: {
         provide: {
           currentScenario: computed(() => set),
           gameLayoutTitle: title,
-          clinicalVignette: ref(false),
+          clinicalVignette: vignette,
           [currentUserKey as symbol]: computed(() => ({ id: userId })),
         },
       },
@@ -79,6 +80,12 @@ describe('flashcard game page', () => {
     const selected = () => wrapper.findAll('[data-test="flashcard-proposals"] .smiley-tile').find((t) => t.attributes('data-selected') === 'true')?.attributes('data-label');
 
     expect(title.value).toBe('Question 1/5');
+    vignette.value = true;
+    await settle();
+    expect(document.body.querySelector('[data-test="vignette-title"]')?.textContent).toBe(set.publicLabel);
+    expect(document.body.querySelector('[data-test="vignette-preview"]')?.textContent).toBe(set.preview);
+    vignette.value = false;
+    await settle();
     expect(wrapper.find('[data-test="flashcard-back"]').exists()).toBe(false);
     await rate('high');
     await forward();
