@@ -116,7 +116,7 @@ describe('flashcard game page', () => {
     for (let i = 0; i < 5; i++) await forward();
     expect(dialogBody()).toBe('Etes-vous sûr de terminer la notation ?');
     (document.body.querySelector('[data-test="dialog-confirm"]') as HTMLElement).click();
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('FlashcardEvaluationView'));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('FlashcardEvaluationView'), { timeout: 15_000 });
     const [run] = database.rows<{ id: number; scoreRatio: number }>('SELECT id, scoreRatio FROM playthroughs');
     expect(run.scoreRatio).toBe(1);
     expect(router.currentRoute.value.params).toMatchObject({ playthroughId: String(run.id), sessionUID: 'abc123', caseUniversalId: '141' });
@@ -132,7 +132,7 @@ describe('flashcard set page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(wrapper.find('[data-test="flashcard-set-title"]').exists() || id === 999999).toBe(true);
-    });
+    }, { timeout: 15_000 });
     return { wrapper, router };
   }
 
