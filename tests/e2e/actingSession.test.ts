@@ -33,6 +33,8 @@ async function phone(): Promise<Page> {
 
 const gameUrl = (session: string, caseId: string, tail = '') => `${server.url}/#/game/acting-osce/${session}/${caseId}/${tail}`;
 
+const dialog = (page: Page, text: string) => page.locator('[data-test=generic-dialog]', { hasText: text });
+
 interface PlaythroughRow {
   id: number;
   scoreRatio: number;
@@ -140,7 +142,7 @@ describe('an acting session played alone', () => {
     await expect.poll(() => new URL(page.url()).hash).toBe('#/');
   });
 
-  it('after a reload of the game page, unanswered yes/no items still count as not done', async () => {
+  it('after a reload of the game page, unanswered yes/no items still count as not done, up to the end of the time', async () => {
     const page = await phone();
     await startSoloGame(page, 'solo02', '008');
     // The layout loads the case again while the game page is already mounted.
@@ -148,7 +150,17 @@ describe('an acting session played alone', () => {
     await page.waitForFunction(() => (window as unknown as { __praxovelStarted?: boolean }).__praxovelStarted === true);
     await page.locator('[data-test=tab-evaluation]').click();
     await tickFirstItem(page);
-    await finishGame(page);
+
+    // The time runs out: the game pauses, blurs and offers to finish.
+    await page.clock.runFor(481_000);
+    const gameOver = dialog(page, 'Terminé');
+    await gameOver.waitFor();
+    expect(await gameOver.innerText()).toContain("N'oubliez pas de vous noter.");
+    expect(await page.locator('[data-test=linear-countdown-label]').innerText()).toBe('Terminer (8m1s)');
+    expect(await page.locator('[data-page=DoctorGamePage]').getAttribute('class')).toContain('blur');
+    await page.clock.runFor(5_000);
+    expect(await page.locator('[data-test=linear-countdown-label]').innerText()).toBe('Terminer (8m1s)');
+    await gameOver.locator('[data-test=dialog-confirm]').click();
     await page.locator('[data-test=final-score]').waitFor();
 
     const db = await readSavedDatabase(page);
@@ -185,7 +197,6 @@ async function shownCode(page: Page, scope: string): Promise<string> {
 }
 
 const hash = (page: Page) => new URL(page.url()).hash;
-const dialog = (page: Page, text: string) => page.locator('[data-test=generic-dialog]', { hasText: text });
 
 describe('an acting session on three phones', () => {
   it('hands the roles, an annex and the evaluation from phone to phone, refusing codes of another session or version', async () => {
