@@ -1,0 +1,180 @@
+import { computed, ref, unref, type ComputedRef, type Ref } from 'vue';
+import type { EntityTarget, ObjectLiteral, SelectQueryBuilder } from 'typeorm';
+import { useReactiveQuery, type ReadyState } from './useQuery';
+
+/** What the paged list needs of an infinite-scroll list component. */
+export interface InfiniteScrollHandle {
+  reset: () => void;
+  resume: () => void;
+  trigger: () => void;
+  stop: () => void;
+}
+
+export type PageQueryFunction<T extends ObjectLiteral> = (query: SelectQueryBuilder<T>) => SelectQueryBuilder<T> | null | undefined | void;
+
+export interface PaginatedQuery<T> {
+  /** Every row received so far, pages in order, each row once. */
+  data: ComputedRef<T[]>;
+  /** The last page asked for, from 1. */
+  page: Ref<number>;
+  /** Rows matching over all pages. */
+  total: Readonly<Ref<number>>;
+  ready: Readonly<Ref<ReadyState>>;
+  pageCount: ComputedRef<number>;
+  load: (index: number, done: (stop?: boolean) => void) => void;
+  reset: (runAgain?: boolean) => void;
+}
+
+function rowKey(row: unknown): unknown {
+  if (row !== null && typeof row === 'object' && 'id' in row) return (row as { id: unknown }).id;
+  return row;
+}
+
+/**
+ * A list query read page by page for an infinite-scroll list. Each page's
+ * rows are kept apart and joined in page order, a row met on an earlier page
+ * being left out of later ones: a page fetched again after a table change,
+ * or pages answering out of order, neither repeat nor reorder rows. A page's
+ * answer is kept only when it is the newest run of that page and the page is
+ * still within the pages asked for.
+ */
+export function usePaginatedQuery<T extends ObjectLiteral>(
+  list: Ref<InfiniteScrollHandle | null | undefined> | null | undefined,
+  entity: EntityTarget<T>,
+  pageSize: number,
+  query: PageQueryFunction<T>,
+  alias?: string,
+): PaginatedQuery<T> {
+  const page = ref(1);
+  const pages = ref(new Map<number, T[]>()) as Ref<Map<number, T[]>>;
+  const total = ref(0);
+  const newestRunOfPage = new Map<number, number>();
+  let runs = 0;
+  // The page the reactive run reads; not tracked, as each page asked for is
+  // fetched by `load` itself (two pages asked within one tick both load).
+  let currentPage = 1;
+  let builtPage = 1;
+  const pageRuns = ref(0);
+  const pageError = ref<Error | null>(null);
+
+  function store(pageNumber: number, rows: T[]): void {
+    const next = new Map(pages.value);
+    if (pageNumber === 1) {
+      for (const key of [...next.keys()]) if (key > page.value) next.delete(key);
+    }
+    next.set(pageNumber, rows);
+    pages.value = next;
+  }
+
+  function build(builder: SelectQueryBuilder<T>, pageNumber: number): SelectQueryBuilder<T> | undefined {
+    const built = query(builder);
+    if (!built) return undefined;
+    // skip and take count main rows, whatever the joins multiply.
+    return built.skip((pageNumber - 1) * pageSize).take(pageSize);
+  }
+
+  async function runPage(pageNumber: number, built: SelectQueryBuilder<T>): Promise<void> {
+    const runId = ++runs;
+    newestRunOfPage.set(pageNumber, runId);
+    const keep = () => newestRunOfPage.get(pageNumber) === runId && pageNumber <= page.value;
+    try {
+      const [rows, count] = await built.getManyAndCount();
+      if (!keep()) return;
+      total.value = count;
+      store(pageNumber, rows);
+    } catch (error) {
+      console.error('[usePaginatedQuery] query failed', error);
+      if (keep()) {
+        total.value = 0;
+        if (pageNumber === 1) pages.value = new Map();
+      }
+      throw error;
+    }
+  }
+
+  const { db, ready: runReady, refresh } = useReactiveQuery<T>(
+    entity,
+    (builder) => {
+      builtPage = currentPage;
+      return build(builder, builtPage);
+    },
+    (built) => runPage(builtPage, built),
+    alias,
+  );
+
+  function fetchPage(pageNumber: number): void {
+    let built: SelectQueryBuilder<T> | undefined;
+    try {
+      built = build(db.select(alias), pageNumber);
+    } catch (error) {
+      pageError.value = error instanceof Error ? error : new Error(String(error));
+      return;
+    }
+    if (!built) return;
+    pageRuns.value++;
+    pageError.value = null;
+    runPage(pageNumber, built)
+      .catch((error: unknown) => {
+        pageError.value = error instanceof Error ? error : new Error(String(error));
+      })
+      .finally(() => pageRuns.value--);
+  }
+
+  const ready = computed<ReadyState>(() => {
+    if (runReady.value === false || pageRuns.value > 0) return false;
+    return runReady.value instanceof Error ? runReady.value : (pageError.value ?? true);
+  });
+
+  const data = computed(() => {
+    const seen = new Set<unknown>();
+    const out: T[] = [];
+    const numbers = [...pages.value.keys()].filter((n) => n <= page.value).sort((a, b) => a - b);
+    for (const n of numbers) {
+      for (const row of pages.value.get(n) ?? []) {
+        const key = rowKey(row);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        out.push(row);
+      }
+    }
+    return out;
+  });
+
+  const pageCount = computed(() => Math.ceil(total.value / pageSize));
+
+  function load(index: number, done: (stop?: boolean) => void): void {
+    if (index <= pageCount.value && index !== currentPage) {
+      currentPage = index;
+      page.value = index;
+      fetchPage(index);
+    }
+    done();
+    const component = unref(list);
+    if (index >= pageCount.value + 2 && component) component.stop();
+  }
+
+  function reset(runAgain = false): void {
+    const changed = currentPage !== 1;
+    currentPage = 1;
+    page.value = 1;
+    const component = unref(list);
+    if (component) {
+      component.reset();
+      component.resume();
+      component.trigger();
+    }
+    pages.value = new Map();
+    pageError.value = null;
+    if (runAgain || changed) void refresh();
+  }
+
+  return {
+    data,
+    page,
+    total: computed(() => total.value),
+    ready,
+    pageCount,
+    load,
+    reset,
+  };
+}
