@@ -12,6 +12,7 @@ import NotSameSessionDialog from './NotSameSessionDialog.vue';
 import QrcodeScanner from './QrcodeScanner.vue';
 import VersionDifferenceDialog from './VersionDifferenceDialog.vue';
 import QrCode from './QrCode.vue';
+import { KivActionButton } from 'src/components/kiv';
 
 const notices = vi.hoisted(() => [] as string[]);
 vi.mock('./notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
@@ -87,7 +88,7 @@ const scenario = { universalId: '383', version: '1.0.0' };
 async function mountGameScanner(props: Record<string, unknown> = {}, provide: Record<string, unknown> = {}) {
   const wrapper = mount(GameQrcodeScanner, {
     props: { fromQrCodeCallback: parseAnnexesQrCode, ...props },
-    global: { plugins: [Quasar, router], provide: { currentScenario: ref(scenario), ...provide } },
+    global: { plugins: [Quasar, router], components: { KivActionButton }, provide: { currentScenario: ref(scenario), ...provide } },
   });
   await flushPromises();
   return wrapper;

@@ -1,0 +1,71 @@
+import type { DataSource } from 'typeorm';
+import { useRouter } from 'vue-router';
+import { dataSource } from 'src/database/dataSource';
+import { Playthrough } from 'src/database/entities/Playthrough';
+import type { QuestionProposal } from 'src/database/entities/QuestionProposal';
+import { SCENARIO_NOT_FOUND } from './evaluationScoring';
+import type { GradedScenario, GridProposal } from './gridTypes';
+import { DATABASE_NAME, sqliteService } from 'src/boot/sqliteService';
+import { showErrorNotice } from './errorNotice';
+import { notifyNegative } from 'src/components/qr/notice';
+import { useCurrentScenario } from './useGameLayout';
+import { useCurrentUser, type CurrentUser } from './useCurrentUser';
+import { useEvaluation, type PlaythroughToSave } from './useEvaluation';
+
+export interface SavedPlaythrough {
+  id: number;
+}
+
+/**
+ * Writes a played session and its chosen proposals (table question_answers)
+ * in one transaction: either both are stored or neither. On the web build the
+ * database then goes to the browser store. A failure is shown as the data
+ * layer's notice, logged, and yields undefined.
+ */
+export async function savePlaythroughWithAnswers(
+  row: PlaythroughToSave<{ id?: number }, Pick<CurrentUser, 'id'> | null | undefined, Pick<QuestionProposal, 'id'>>,
+  source: DataSource = dataSource,
+): Promise<SavedPlaythrough | undefined> {
+  try {
+    const saved = await source.transaction(async (manager) => {
+      if (typeof row.scenario.id !== 'number') throw new Error(SCENARIO_NOT_FOUND);
+      const playthrough = manager.create(Playthrough, {
+        scenario: { id: row.scenario.id },
+        user: row.user?.id !== undefined ? { id: row.user.id } : null,
+        scoreRatio: row.scoreRatio,
+        selfAssessed: row.selfAssessed,
+        // One proposal stands once per playthrough (the join table's key is the pair).
+        answers: [...new Set(row.answers.map((answer) => answer.id))].map((id) => ({ id })),
+      });
+      return manager.save(Playthrough, playthrough);
+    });
+    await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
+    return { id: saved.id };
+  } catch (error) {
+    showErrorNotice(error);
+    console.error('[savePlaythrough] write failed', error);
+    return undefined;
+  }
+}
+
+/**
+ * The grading rules and the save of the doctor's phone, over the game
+ * layout's scenario and the current user. The save opens the result page of
+ * the new playthrough once it is written.
+ */
+export function useActingEvaluation() {
+  const router = useRouter();
+  const { currentScenario, sessionUID } = useCurrentScenario();
+  const currentUser = useCurrentUser();
+  // The loaded entities are the grid that the grading reads.
+  return useEvaluation<GradedScenario, CurrentUser, GridProposal>({
+    scenario: () => currentScenario.value as unknown as GradedScenario | null,
+    sessionUID: () => sessionUID,
+    user: () => currentUser.value,
+    save: (row) => savePlaythroughWithAnswers(row),
+    notifyError: notifyNegative,
+    onSaved: async (playthroughId) => {
+      await router.push({ name: 'DoctorEvaluationView', params: { casePlaythroughId: String(playthroughId) } });
+    },
+  });
+}
