@@ -1,0 +1,54 @@
+import initSqlJs, { type Database } from 'sql.js';
+import type { Page } from 'playwright-core';
+
+/**
+ * The app's database as the web build last saved it to the browser store,
+ * opened with sql.js on the test's side.
+ */
+export async function readSavedDatabase(page: Page): Promise<Database> {
+  const bytes = await page.evaluate(async () => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((done, fail) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(request.error);
+      });
+    const db = await open('jeepSqliteStore');
+    try {
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const found = await new Promise<unknown>((done, fail) => {
+          const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+          const keys = store.getAllKeys();
+          keys.onerror = () => fail(keys.error);
+          keys.onsuccess = () => {
+            const key = keys.result.find((k) => String(k).includes('praxovel-app-db'));
+            if (key === undefined) return done(undefined);
+            const value = store.get(key);
+            value.onerror = () => fail(value.error);
+            value.onsuccess = () => done(value.result);
+          };
+        });
+        if (found) return Array.from(found as Uint8Array);
+      }
+      return null;
+    } finally {
+      db.close();
+    }
+  });
+  if (!bytes) throw new Error('the app database is not in the browser store');
+  const SQL = await initSqlJs();
+  return new SQL.Database(Uint8Array.from(bytes));
+}
+
+/** The rows of a statement as objects. */
+export function rows<T = Record<string, unknown>>(db: Database, sql: string, params: (string | number | null)[] = []): T[] {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(params);
+    const out: T[] = [];
+    while (statement.step()) out.push(statement.getAsObject() as T);
+    return out;
+  } finally {
+    statement.free();
+  }
+}
