@@ -57,6 +57,24 @@ function savedPlaythrough(db: Database, id: number) {
   return { row, answers, expectedRatio: score / max };
 }
 
+function gridSize(db: Database, scenarioId: number) {
+  const [size] = rows<{ singles: number; multiple: number; metrics: number }>(
+    db,
+    `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = :id AND type = 'single') AS singles,
+            (SELECT COUNT(*) FROM questions WHERE scenarioId = :id AND type = 'multiple-choice') AS multiple,
+            (SELECT COUNT(*) FROM scenario_scoring_metrics WHERE scenariosId = :id) AS metrics`.replace(/:id/g, '?'),
+    [scenarioId, scenarioId, scenarioId],
+  );
+  return size;
+}
+
+/** Ticks the first yes/no item of the grid as done. */
+async function tickFirstItem(page: Page): Promise<void> {
+  const checkbox = page.locator('[data-test=single-checkbox]').first();
+  await checkbox.click();
+  await expect.poll(() => checkbox.getAttribute('aria-checked')).toBe('true');
+}
+
 function playthroughIdOf(page: Page): number {
   const match = /\/doctor\/evaluation\/(\d+)/.exec(page.url());
   if (!match) throw new Error(`not on a result page: ${page.url()}`);
@@ -89,10 +107,11 @@ describe('an acting session played alone', () => {
 
     // Grade: one yes/no item done, one scoring metric rated; the multiple-choice item stays unanswered.
     await page.locator('[data-test=tab-evaluation]').click();
-    const firstItem = page.locator('[data-question]').first();
-    await firstItem.locator('button', { hasText: /^ok$/ }).click();
-    const metric = page.locator('[data-metric]').first();
-    await metric.locator('[data-proposal]').last().click();
+    await tickFirstItem(page);
+    // Shown metrics start at their lowest level; the first one is raised to the top.
+    const slider = page.locator('[data-test=metric-slider]').first();
+    await slider.focus();
+    await page.keyboard.press('End');
 
     await finishGame(page);
     await page.locator('[data-test=final-score]').waitFor();
@@ -105,13 +124,10 @@ describe('an acting session played alone', () => {
     expect(row.userId).not.toBeNull();
     const [scenario] = rows<{ universalId: string }>(db, 'SELECT universalId FROM scenarios WHERE id = ?', [row.scenarioId]);
     expect(scenario.universalId).toBe('079');
-    // Every yes/no item (nok by default, one ok), the multiple-choice default and the one metric.
-    const [{ singles, multiple }] = rows<{ singles: number; multiple: number }>(
-      db,
-      `SELECT SUM(type = 'single') AS singles, SUM(type = 'multiple-choice') AS multiple FROM questions WHERE scenarioId = ?`,
-      [row.scenarioId],
-    );
-    expect(answers).toHaveLength(singles + multiple + 1);
+    // Every yes/no item (nok by default, one ok), the multiple-choice default and every shown metric.
+    const { singles, multiple, metrics } = gridSize(db, row.scenarioId);
+    expect(multiple).toBeGreaterThan(0);
+    expect(answers).toHaveLength(singles + multiple + metrics);
     expect(row.scoreRatio).toBeCloseTo(expectedRatio, 9);
     expect(row.scoreRatio).toBeGreaterThan(0);
     expect(row.scoreRatio).toBeLessThan(1);
@@ -129,14 +145,14 @@ describe('an acting session played alone', () => {
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { __praxovelStarted?: boolean }).__praxovelStarted === true);
     await page.locator('[data-test=tab-evaluation]').click();
-    await page.locator('[data-question]').first().locator('button', { hasText: /^ok$/ }).click();
+    await tickFirstItem(page);
     await finishGame(page);
     await page.locator('[data-test=final-score]').waitFor();
 
     const db = await readSavedDatabase(page);
     const { row, answers, expectedRatio } = savedPlaythrough(db, playthroughIdOf(page));
-    const [{ singles }] = rows<{ singles: number }>(db, `SELECT COUNT(*) AS singles FROM questions WHERE scenarioId = ? AND type = 'single'`, [row.scenarioId]);
-    expect(answers).toHaveLength(singles);
+    const { singles, metrics } = gridSize(db, row.scenarioId);
+    expect(answers).toHaveLength(singles + metrics);
     expect(row.scoreRatio).toBeCloseTo(expectedRatio, 9);
     expect(row.scoreRatio).toBeLessThan(1);
     expect((await page.locator('[data-test=final-score]').innerText()).trim()).not.toBe('100/100');
