@@ -70,7 +70,7 @@ export function lineChartOptions(points: readonly ChartPoint[], state: LineChart
     scales: {
       y: {
         min: 0,
-        max: max * 1.1,
+        max: (max * 11) / 10,
         border: { display: false },
         ticks: {
           stepSize: max / 5,
