@@ -158,3 +158,28 @@ export function buildRecentFlashcardPlaythroughsQuery(
   }
   return query.orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC').take(3);
 }
+
+/**
+ * The current user's two latest acting sessions, replaced versions included;
+ * with a subject or a skill (or both), the case must carry one of them.
+ */
+export function buildLastActingPlaythroughsQuery(
+  query: SelectQueryBuilder<Playthrough>,
+  currentUser: MaybeRefOrGetter<UserLike>,
+  subject?: MaybeRefOrGetter<number | null | undefined>,
+  skill?: MaybeRefOrGetter<number | null | undefined>,
+): SelectQueryBuilder<Playthrough> {
+  const alias = query.alias;
+  const tagIds = [toValue(subject), toValue(skill)].filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+  query
+    .withDeleted()
+    .leftJoinAndSelect(`${alias}.scenario`, 'scenario')
+    .leftJoinAndSelect('scenario.tags', 'scenarioTags')
+    .leftJoinAndSelect('scenarioTags.tag', 'tag')
+    .where('scenario.gameMode = :gameMode', { gameMode: GameMode.PraxoActing })
+    .andWhere(`${alias}.userId = :userId`, { userId: userIdOf(currentUser) });
+  if (tagIds.length > 0) {
+    query.andWhere('EXISTS (SELECT 1 FROM scenario_tags anyLink WHERE anyLink.scenarioId = scenario.id AND anyLink.tagId IN (:...lastTagIds))', { lastTagIds: tagIds });
+  }
+  return query.orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC').take(2);
+}

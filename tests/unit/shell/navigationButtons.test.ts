@@ -30,7 +30,8 @@ describe('navigation buttons', () => {
     await nextTick();
     if (label) expect(wrapper.text()).toContain(label);
     (wrapper.element as HTMLElement).click();
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target));
+    // The target page is loaded on first visit; the scan page brings the data layer with it.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target), { timeout: 10_000 });
     router.back();
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/play'));
   });

@@ -1,0 +1,172 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { Quasar } from 'quasar';
+import type { AnnexView, CaseView } from 'src/components/grid/types';
+import AnnexCard from './AnnexCard.vue';
+import AnnexesList from './AnnexesList.vue';
+import PatientInstructions from './PatientInstructions.vue';
+import DoctorInstructions from './DoctorInstructions.vue';
+import PraxoProtocolRules from './PraxoProtocolRules.vue';
+import StartDoctorFirstStageChronoDialog from './StartDoctorFirstStageChronoDialog.vue';
+import GenericDialog from 'src/components/layout/GenericDialog.vue';
+import { KivActionButton, KivButton } from 'src/components/kiv';
+
+enableAutoUnmount(afterEach);
+
+const global = { plugins: [Quasar], components: { KivActionButton, KivButton } };
+
+const imageAnnex = (universalId: string, name = `Image ${universalId}`): AnnexView => ({
+  universalId,
+  media: { type: 'image', name, contents: `images/cases/383/${universalId}.png`, isRawContent: false },
+});
+const textAnnex = (universalId: string, contents: string): AnnexView => ({
+  universalId,
+  media: { type: 'text', name: `Texte ${universalId}`, contents, isRawContent: true },
+});
+
+const caseWithAnnexes = (annexes: AnnexView[]): CaseView => ({
+  universalId: '383',
+  version: '1.0.0',
+  publicLabel: 'Douleur thoracique',
+  annexes,
+});
+
+describe('instructions', () => {
+  it('the doctor instructions show the title and the HTML content', () => {
+    const wrapper = mount(DoctorInstructions, { props: { title: 'Cas', content: '<p>Vous êtes <b>urgentiste</b></p>' }, global });
+    expect(wrapper.text()).toContain('Cas');
+    expect(wrapper.find('[data-test="instructions-content"] b').text()).toBe('urgentiste');
+  });
+
+  it.each([
+    { content: '', card: false, noActor: true },
+    { content: '<p>Vous avez mal</p>', card: true, noActor: false },
+  ])('the actor instructions with content "$content"', ({ content, card, noActor }) => {
+    const wrapper = mount(PatientInstructions, { props: { title: 'Cas', content }, global });
+    expect(wrapper.find('[data-test="instructions-content"]').exists()).toBe(card);
+    expect(wrapper.find('[data-test="no-actor"]').exists()).toBe(noActor);
+    if (noActor) expect(wrapper.find('[data-test="no-actor"]').text()).toBe("Pas d'acteur");
+  });
+});
+
+describe('annexes list', () => {
+  const two = () => caseWithAnnexes([imageAnnex('60'), imageAnnex('61')]);
+  const cardNames = (wrapper: ReturnType<typeof mount>) =>
+    wrapper.findAll('[data-test="annex-card"] .text-h6').map((w) => w.text());
+
+  it.each([
+    { name: 'every annex of a case without annexes', c: caseWithAnnexes([]), all: true, unlocked: [], heading: true, noAnnex: true, cards: [], button: null },
+    { name: 'nothing unlocked, case with annexes', c: two(), all: false, unlocked: [], heading: false, noAnnex: false, cards: [], button: 'grey-6' },
+    { name: 'one unlocked annex', c: two(), all: false, unlocked: ['61'], heading: true, noAnnex: false, cards: ['Image 61'], button: 'black' },
+    { name: 'an identifier unlocked twice', c: two(), all: false, unlocked: ['60', '60'], heading: true, noAnnex: false, cards: ['Image 60'], button: 'black' },
+    { name: 'an identifier of no annex', c: two(), all: false, unlocked: ['99'], heading: true, noAnnex: false, cards: [], button: 'black' },
+    { name: 'every annex', c: two(), all: true, unlocked: [], heading: true, noAnnex: false, cards: ['Image 60', 'Image 61'], button: null },
+  ])('$name', async ({ c, all, unlocked, heading, noAnnex, cards, button }) => {
+    const wrapper = mount(AnnexesList, {
+      props: { currentCase: c, displayAllAnnexes: all, visibleAnnexesUniversalId: unlocked },
+      global,
+    });
+    expect(wrapper.text().includes('Annexe')).toBe(heading);
+    expect(wrapper.find('[data-test="no-annex"]').exists()).toBe(noAnnex);
+    expect(cardNames(wrapper)).toEqual(cards);
+    const add = wrapper.findComponent('[data-test="add-annex"]');
+    expect(add.exists()).toBe(button !== null);
+    if (button !== null) {
+      expect(add.attributes('class')).toContain(`text-${button}`);
+      expect(add.text()).toContain('Ajouter une annexe');
+      await add.trigger('click');
+      expect(wrapper.emitted('startScan')).toHaveLength(1);
+    }
+  });
+});
+
+describe('annex card', () => {
+  it('a text annex of fewer than 15 words is shown whole without tags; the zoom shows its HTML', async () => {
+    const wrapper = mount(AnnexCard, { props: { annex: textAnnex('70', '<p>Hémoglobine <b>9 g/dL</b></p>') }, global, attachTo: document.body });
+    expect(wrapper.find('[data-test="annex-preview"]').text()).toBe('Hémoglobine 9 g/dL');
+    expect(wrapper.find('[data-test="annex-preview"] b').exists()).toBe(false);
+    await wrapper.find('[data-test="annex-card"]').trigger('click');
+    await flushPromises();
+    expect((wrapper.vm as unknown as { isZoomedIn: boolean }).isZoomedIn).toBe(true);
+    expect(document.querySelector('[data-test="annex-zoom-html"] b')?.textContent).toBe('9 g/dL');
+    (document.querySelector('[data-test="annex-zoom-close"]') as HTMLElement).click();
+    await flushPromises();
+    expect((wrapper.vm as unknown as { isZoomedIn: boolean }).isZoomedIn).toBe(false);
+  });
+
+  it('a long text annex is cut to its first 15 words', () => {
+    const words = Array.from({ length: 30 }, (_, i) => `w${i}`).join(' ');
+    const wrapper = mount(AnnexCard, { props: { annex: textAnnex('71', `<div>${words}</div>`) }, global });
+    const preview = wrapper.find('[data-test="annex-preview"]').text();
+    expect(preview).toContain('w14');
+    expect(preview).not.toContain('w15');
+  });
+
+  it('an image annex shows its picture and opens the magnifier', async () => {
+    const wrapper = mount(AnnexCard, { props: { annex: imageAnnex('60') }, global, attachTo: document.body });
+    expect(wrapper.findComponent({ name: 'QImg' }).props('src')).toBe('images/cases/383/60.png');
+    await wrapper.find('[data-test="annex-card"]').trigger('click');
+    await flushPromises();
+    expect(document.querySelector('[data-test="image-magnifier"] img')?.getAttribute('src')).toBe('images/cases/383/60.png');
+  });
+});
+
+describe('protocol rules', () => {
+  const rules = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('[data-test="protocol-rule"]').map((r) => r.text());
+
+  it.each([
+    { inDialog: false, mode: 'multiple', heading: 'Rappel du protocole PRAXO', icon: 'app:white:protocol', size: '4rem', count: 3, warning: "Si vous ne respectez pas ce protocole, votre note risque d'être faussée." },
+    { inDialog: false, mode: 'solo', heading: 'Rappel du protocole PRAXO', icon: 'app:white:protocol', size: '4rem', count: 2, warning: 'Ce mode de jeu est particulièrement adapté aux PRAXO sans acteur' },
+    { inDialog: true, mode: 'multiple', heading: 'Protocole PRAXO à plusieurs', icon: 'app:grey-4:multiple-person', size: '1.9rem', count: 3, warning: "Si vous ne respectez pas ce protocole, votre note risque d'être faussée." },
+    { inDialog: true, mode: 'solo', heading: 'Protocole PRAXO solo', icon: 'app:grey-4:person', size: '1rem', count: 2, warning: 'Ce mode de jeu est particulièrement adapté aux PRAXO sans acteur' },
+    { inDialog: true, mode: '', heading: 'Protocole PRAXO solo', icon: 'app:grey-4:person', size: '1rem', count: 2, warning: 'Ce mode de jeu est particulièrement adapté aux PRAXO sans acteur' },
+  ])('inDialog $inDialog, mode "$mode"', ({ inDialog, mode, heading, icon, size, count, warning }) => {
+    const wrapper = mount(PraxoProtocolRules, { props: { inDialog, playerMode: mode }, global });
+    expect(wrapper.find('[data-test="protocol-heading"]').text()).toBe(heading);
+    const pictogram = wrapper.findAllComponents({ name: 'QIcon' }).find((c) => c.attributes('data-test') === 'protocol-icon');
+    expect(pictogram?.props('name')).toBe(icon);
+    expect(pictogram?.props('size')).toBe(size);
+    expect(rules(wrapper)).toHaveLength(count);
+    expect(wrapper.find('[data-test="protocol-warning"]').text()).toBe(warning);
+  });
+
+  it('draws the strong parts of a rule in bold, numbered from 1', () => {
+    const wrapper = mount(PraxoProtocolRules, { global });
+    expect(rules(wrapper)[0]).toBe("1L'évaluateur et l'acteur se préparent sans limite de temps");
+    expect(wrapper.find('[data-test="protocol-rule"] strong').text()).toBe('sans limite');
+  });
+
+  it('keeps the protocol it was created with', async () => {
+    const wrapper = mount(PraxoProtocolRules, { props: { playerMode: 'solo' }, global });
+    await wrapper.setProps({ playerMode: 'multiple' });
+    expect(rules(wrapper)).toHaveLength(2);
+  });
+});
+
+describe('start-timer dialog', () => {
+  async function open() {
+    const wrapper = mount(StartDoctorFirstStageChronoDialog, { props: { modelValue: true }, global, attachTo: document.body });
+    await flushPromises();
+    return wrapper;
+  }
+
+  it('shows its texts and confirms then closes', async () => {
+    const wrapper = await open();
+    const body = document.body.textContent ?? '';
+    for (const text of ['Lancer le chrono', "Etes-vous sûr que l'évaluateur et l'acteur (si concerné) aient pris connaissance du dossier ?", 'Non, attendre', 'Oui, lancer']) {
+      expect(body).toContain(text);
+    }
+    (document.querySelector('[data-test="dialog-confirm"]') as HTMLElement).click();
+    expect(wrapper.emitted('confirm')).toHaveLength(1);
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+  });
+
+  it.each(['back button', 'tap outside'])('closing by the %s emits no confirm', async (how) => {
+    const wrapper = await open();
+    if (how === 'back button') (document.querySelector('[data-test="dialog-back"]') as HTMLElement).click();
+    else wrapper.findComponent(GenericDialog).findComponent({ name: 'QDialog' }).vm.$emit('update:modelValue', false);
+    expect(wrapper.emitted('confirm')).toBeUndefined();
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+  });
+});

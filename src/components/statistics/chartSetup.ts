@@ -1,0 +1,16 @@
+import {
+  Chart,
+  Filler,
+  LineController,
+  LineElement,
+  LinearScale,
+  PointElement,
+  RadarController,
+  RadialLinearScale,
+  TimeScale,
+} from 'chart.js';
+import 'chartjs-adapter-date-fns';
+
+// The line and radar charts of the statistics. The value-label plug-in is
+// handed to each chart that uses it, never registered for every chart.
+Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Filler, RadarController, RadialLinearScale);
