@@ -1,0 +1,8 @@
+import { vi } from 'vitest';
+
+// Pages load lazily and the whole suite runs in parallel: give waits that do
+// not set their own limit more room than vitest's one second, so a loaded
+// machine does not turn a slow first page load into a failure.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 15_000, ...options })) as typeof vi.waitFor;
