@@ -116,10 +116,23 @@ describe('case bank in a browser', () => {
     expect(caseId1).toBe(first[1]);
     await page.locator('[data-page="PlayersReadyPage"]').first().waitFor();
 
+    // The choosing list scrolls by itself; coming back from the session puts it where it was.
     await page.goBack();
     await page.locator('[data-page="CasesBankPage"]').waitFor();
     expect(page.url()).toContain('page=');
+    const area = page.locator('[data-test="case-list-area"]');
     await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBeGreaterThan(1);
+    await area.evaluate((el) => el.scrollTo(0, 400));
+    await expect.poll(() => area.evaluate((el) => Math.round(el.scrollTop))).toBe(400);
+    const lower = cards(page).nth(5);
+    const lowerId = await lower.getAttribute('data-case');
+    await lower.click();
+    await page.waitForURL(pattern);
+    expect(pattern.exec(page.url())![2]).toBe(lowerId);
+    await page.goBack();
+    await page.locator('[data-page="CasesBankPage"]').waitFor();
+    expect(page.url()).toContain('position=400');
+    await expect.poll(() => page.locator('[data-test="case-list-area"]').evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(400);
     await cards(page).nth(1).click();
     await page.waitForURL(pattern);
     const [, session2] = pattern.exec(page.url())!;
