@@ -89,7 +89,8 @@ describe('case bank list', () => {
     const all = await listIds('');
     const pages: string[][] = [];
     let total = -1;
-    for (let page = 1; page <= 5; page++) {
+    const pageCount = Math.ceil(all.length / CASE_BANK_PAGE_SIZE) + 1;
+    for (let page = 1; page <= pageCount; page++) {
       const [rows, count] = await buildCaseBankQuery(builder(), '', filters(), acting)
         .skip((page - 1) * CASE_BANK_PAGE_SIZE)
         .take(CASE_BANK_PAGE_SIZE)
@@ -97,8 +98,11 @@ describe('case bank list', () => {
       pages.push(rows.map((r) => r.universalId));
       total = count;
     }
-    expect(total).toBe(38);
-    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 8, 0]);
+    expect(total).toBe(expected().length);
+    expect(pages.map((p) => p.length)).toEqual(
+      Array.from({ length: pageCount }, (_, i) => Math.max(0, Math.min(CASE_BANK_PAGE_SIZE, all.length - i * CASE_BANK_PAGE_SIZE))),
+    );
+    expect(pages.at(-1)).toEqual([]);
     expect(pages.flat()).toEqual(all);
     // Every loaded case carries all its tag links, not only those within a row limit.
     const [firstPage] = await buildCaseBankQuery(builder(), '', filters(), acting).take(10).getManyAndCount();
@@ -116,7 +120,7 @@ describe('case bank list', () => {
 
   it('lists the flashcard sets apart from the acting cases', async () => {
     expect((await listIds('', {}, flashcards)).sort()).toEqual(expected('1', [], GameMode.PraxoFlashCards));
-    expect(await listIds('', {}, flashcards)).toHaveLength(8);
+    expect(await listIds('', {}, flashcards)).toHaveLength(expected('1', [], GameMode.PraxoFlashCards).length);
   });
 });
 
@@ -172,15 +176,16 @@ describe('search', () => {
     expect(await listIds('Fièvre souffle')).toEqual([]);
     expect(await listIds('Fièvre et souffle')).toEqual(['001']);
     const everything = await listIds('');
-    expect(everything).toHaveLength(40);
+    expect([...everything].sort()).toEqual(expected());
     expect(await listIds(null)).toEqual(everything);
     expect(await listIds(ref('Sténose'))).toEqual(['002']);
   });
 
   it('binds the term: quotes and SQL in it are searched as text', async () => {
+    const scenarioCount = t.rows<{ n: number }>('SELECT count(*) n FROM scenarios')[0].n;
     expect(await listIds(`'; DROP TABLE scenarios; --`)).toEqual([]);
     expect(await listIds(`Ponction d'un`)).toEqual(['008']);
-    expect(t.rows('SELECT count(*) n FROM scenarios')[0]).toMatchObject({ n: 48 });
+    expect(t.rows('SELECT count(*) n FROM scenarios')[0]).toMatchObject({ n: scenarioCount });
   });
 
   it('folds a term and turns it into a pattern of both letter forms', () => {
@@ -225,11 +230,11 @@ describe('filters', () => {
   it('player count 2 keeps the cases without actor, any other number those with one', async () => {
     expect((await listIds('', { playerCount: 2 })).sort()).toEqual(expected('s.actorInstructions IS NULL'));
     expect((await listIds('', { playerCount: 3 })).sort()).toEqual(expected('s.actorInstructions IS NOT NULL'));
-    expect(expected('s.actorInstructions IS NULL')).toHaveLength(17);
+    expect(expected('s.actorInstructions IS NULL').length).toBeGreaterThan(0);
   });
 
   it.each([0, -4, 2.5, Number.NaN, null])('a tag id of %s sets no filter', async (id) => {
-    expect(await listIds('', { skillId: id as number | null, subjectId: id as number | null })).toHaveLength(38);
+    expect(await listIds('', { skillId: id as number | null, subjectId: id as number | null })).toHaveLength(expected().length);
   });
 
   it('never played skips a case played in any version, whoever played it', async () => {
@@ -245,7 +250,7 @@ describe('filters', () => {
       const unplayed = await listIds('', { neverPlayed: true });
       expect(unplayed).not.toContain('001');
       expect(unplayed).not.toContain('002');
-      expect(unplayed).toHaveLength(36);
+      expect(unplayed.sort()).toEqual(expected().filter((id) => id !== '001' && id !== '002'));
       // The old version itself is never listed; the current one still is without the filter.
       const all = await buildCaseBankQuery(builder(), '', filters(), acting).getMany();
       expect(all.filter((r) => r.universalId === '001').map((r) => r.id)).toEqual([current]);
