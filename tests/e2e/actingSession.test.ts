@@ -229,9 +229,15 @@ describe('an acting session on three phones', () => {
     await doctor.locator('[data-test=roles-continue]').click();
     const evaluatorCode = await shownCode(doctor, '[data-step=evaluator]');
 
+    // A code of the right case that hands no role is refused where it is.
+    actorScan.next(annexesToQrCode(session, caseId, '2.0', ['153']));
+    await openApp(actor, `${server.url}/#/join-session`);
+    await expect.poll(() => actor.locator('.q-notification').innerText()).toContain("Le QRCode n'est pas valide");
+    expect(hash(actor)).toBe('#/join-session');
+
     // A role code of another version of the case sends the actor's phone home.
     actorScan.next(caseAndRoleToQrCode(session, caseId, '1.0.0', PlayerRole.Patient));
-    await openApp(actor, `${server.url}/#/join-session`);
+    await actor.reload();
     const versionDialog = actor.locator('[data-test=generic-dialog]');
     await expect.poll(() => versionDialog.innerText()).toContain('Version différente');
     await versionDialog.locator('[data-test=dialog-confirm]').click();
