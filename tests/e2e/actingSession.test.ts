@@ -85,8 +85,19 @@ function playthroughIdOf(page: Page): number {
   return Number(match[1]);
 }
 
-async function startSoloGame(page: Page, session: string, caseId: string): Promise<void> {
-  await openApp(page, gameUrl(session, caseId));
+/** Chooses the first case of the case choice; the session starts on it. Returns its universal identifier. */
+async function chooseFirstCase(page: Page): Promise<string> {
+  await openApp(page, `${server.url}/#/cases-choice/acting-osce`);
+  const card = page.locator('[data-test="case-list"] [data-test="bank-case-card"]').first();
+  await card.waitFor({ timeout: 30_000 });
+  const caseId = (await card.getAttribute('data-case')) ?? '';
+  await card.click();
+  await page.waitForURL(new RegExp(`#/game/acting-osce/[0-9a-z]{6}/${caseId}/?$`));
+  return caseId;
+}
+
+async function startSoloGame(page: Page, session: string | null, caseId: string): Promise<void> {
+  if (session !== null) await openApp(page, gameUrl(session, caseId));
   await page.locator('[data-test=mode-solo]').click();
   await expect.poll(() => page.locator('[data-step=protocol]').isVisible()).toBe(true);
   await page.locator('[data-test=roles-continue]').click();
@@ -142,9 +153,10 @@ describe('an acting session played alone', () => {
     await expect.poll(() => new URL(page.url()).hash).toBe('#/');
   });
 
-  it('after a reload of the game page, unanswered yes/no items still count as not done, up to the end of the time', async () => {
+  it('on a case chosen in the case choice, after a reload of the game page, unanswered yes/no items still count as not done, up to the end of the time', async () => {
     const page = await phone();
-    await startSoloGame(page, 'solo02', '008');
+    const caseId = await chooseFirstCase(page);
+    await startSoloGame(page, null, caseId);
     // The layout loads the case again while the game page is already mounted.
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { __praxovelStarted?: boolean }).__praxovelStarted === true);
@@ -165,8 +177,9 @@ describe('an acting session played alone', () => {
 
     const db = await readSavedDatabase(page);
     const { row, answers, expectedRatio } = savedPlaythrough(db, playthroughIdOf(page));
-    const { singles, metrics } = gridSize(db, row.scenarioId);
-    expect(answers).toHaveLength(singles + metrics);
+    const { singles, multiple, metrics } = gridSize(db, row.scenarioId);
+    expect(answers).toHaveLength(singles + multiple + metrics);
+    expect(rows(db, 'SELECT universalId FROM scenarios WHERE id = ?', [row.scenarioId])).toEqual([{ universalId: caseId }]);
     expect(row.scoreRatio).toBeCloseTo(expectedRatio, 9);
     expect(row.scoreRatio).toBeLessThan(1);
     expect((await page.locator('[data-test=final-score]').innerText()).trim()).not.toBe('100/100');
@@ -216,9 +229,15 @@ describe('an acting session on three phones', () => {
     await doctor.locator('[data-test=roles-continue]').click();
     const evaluatorCode = await shownCode(doctor, '[data-step=evaluator]');
 
+    // A code of the right case that hands no role is refused where it is.
+    actorScan.next(annexesToQrCode(session, caseId, '2.0', ['153']));
+    await openApp(actor, `${server.url}/#/join-session`);
+    await expect.poll(() => actor.locator('.q-notification').innerText()).toContain("Le QRCode n'est pas valide");
+    expect(hash(actor)).toBe('#/join-session');
+
     // A role code of another version of the case sends the actor's phone home.
     actorScan.next(caseAndRoleToQrCode(session, caseId, '1.0.0', PlayerRole.Patient));
-    await openApp(actor, `${server.url}/#/join-session`);
+    await actor.reload();
     const versionDialog = actor.locator('[data-test=generic-dialog]');
     await expect.poll(() => versionDialog.innerText()).toContain('Version différente');
     await versionDialog.locator('[data-test=dialog-confirm]').click();
