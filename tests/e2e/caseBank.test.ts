@@ -3,6 +3,9 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
+import { shippedActingCases } from './support/shippedContent';
+
+const shipped = shippedActingCases();
 
 let browser: Browser;
 let server: StaticServer;
@@ -52,13 +55,13 @@ describe('case bank in a browser', () => {
     const phone = await newPhone(browser);
     const page = await phone.newPage();
     await openBank(page);
-    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe('38');
+    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe(String(shipped.all));
     // The first pages fill the screen and 1000 px beyond; scrolling brings the rest, each case once.
     const firstBatch = (await cardIds(page)).length;
     expect(firstBatch % 10).toBe(0);
-    expect(firstBatch).toBeLessThan(38);
-    await loadAll(page, 38);
-    expect(new Set(await cardIds(page)).size).toBe(38);
+    expect(firstBatch).toBeLessThan(shipped.all);
+    await loadAll(page, shipped.all);
+    expect(new Set(await cardIds(page)).size).toBe(shipped.all);
 
     // Search: "écho" finds the title that holds "écho"; "ÉCHO" as well.
     const search = page.locator('[data-page="CasesBankPage"] input[data-test="search-input"]');
@@ -69,15 +72,15 @@ describe('case bank in a browser', () => {
     await search.fill('echo');
     await expect.poll(() => page.locator('[data-test="no-case"]').count(), { timeout: 10_000 }).toBe(1);
     await page.locator('[data-page="CasesBankPage"] .search-input .q-field__focusable-action').click();
-    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe('38');
+    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe(String(shipped.all));
 
     // Filter: without actor.
     await page.locator('[data-test="filter-icon"]').click();
     await page.locator('[data-test="filter-two-players"]').click();
-    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe('17');
+    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe(String(shipped.withoutActor));
     await page.locator('[data-test="filter-validate"]').click();
     await expect.poll(() => page.locator('[data-test="swipeable-bottom-sheet"]').getAttribute('data-open')).toBe('false');
-    await loadAll(page, 17);
+    await loadAll(page, shipped.withoutActor);
 
     // Scroll down, open a case lower in the list, come back.
     await page.evaluate(() => window.scrollTo(0, 900));
@@ -96,7 +99,7 @@ describe('case bank in a browser', () => {
     expect(page.url()).toContain('playerCount=2');
     expect(page.url()).toContain(`position=${offset}`);
     await expect.poll(() => page.locator('[data-test="filter-two-players"]').getAttribute('aria-checked')).toBe('true');
-    await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBe(17);
+    await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBe(shipped.withoutActor);
     await expect.poll(() => page.evaluate(() => Math.round(window.scrollY)), { timeout: 10_000 }).toBe(offset);
     await phone.close();
   });
