@@ -4,6 +4,7 @@ import { translate } from 'src/i18n';
 import { dataSource } from 'src/database/dataSource';
 import { MigrationFailure, runPendingMigrations } from 'src/database/migrate';
 import { updateMessage, updateMessageWithError } from './loading';
+import { reportUnreadableInstructions } from 'src/database/subscribers/contentKeyCheck';
 import { consistencyCheckDone } from './database';
 import { DATABASE_NAME, sqliteService, type SQLiteService } from './sqliteService';
 
@@ -38,4 +39,6 @@ export async function applyMigrations(source: DataSource, service: SQLiteService
 export async function migrationsBoot(_app?: App): Promise<void> {
   await consistencyCheckDone;
   await applyMigrations(dataSource, sqliteService);
+  // Only reports: enciphered instructions that this build cannot read.
+  await reportUnreadableInstructions(dataSource);
 }

@@ -55,7 +55,9 @@ function parseJsonSetting<T>(name: string, text: string): T {
     return JSON.parse(text) as T;
   } catch (error) {
     // The value may be a secret: name the setting, never print the value.
-    throw new SettingsError(`Setting ${name} is not valid JSON (${(error as Error).message.split('\n')[0].replace(/".*"/, '…')})`);
+    // The parser's message quotes the text (and the token it stopped at): keep only where it stopped.
+    const position = /position (\d+)/.exec((error as Error).message)?.[1];
+    throw new SettingsError(`Setting ${name} is not valid JSON${position === undefined ? '' : ` (error at position ${position})`}`);
   }
 }
 

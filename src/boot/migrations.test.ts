@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MigrationInterface, QueryRunner } from 'typeorm';
+import { openTestDataSource } from 'src/database/testing/testDataSource';
+
+const captions: { caption: string; error?: unknown }[] = [];
+vi.mock('./loading', () => ({
+  updateMessage: (caption: string) => captions.push({ caption }),
+  updateMessageWithError: (caption: string, error: unknown) => captions.push({ caption, error }),
+}));
+
+const { applyMigrations } = await import('./migrations');
+
+type MigrationClass = new () => MigrationInterface;
+
+function migration(index: number, fail?: () => never): MigrationClass {
+  return class implements MigrationInterface {
+    name = `Step${index}000000000000${index}`;
+    async up(queryRunner: QueryRunner): Promise<void> {
+      if (fail) fail();
+      await queryRunner.query(`CREATE TABLE t${index} (id integer PRIMARY KEY)`);
+    }
+    async down(): Promise<void> {}
+  };
+}
+
+const noText = Object.create(null) as object;
+const boom = new Error('boom');
+const five = (failing?: number, error: unknown = boom) =>
+  [1, 2, 3, 4, 5].map((i) => migration(i, i === failing ? () => { throw error; } : undefined));
+const name = (i: number) => `Step${i}000000000000${i}`;
+
+describe('migration start-up step', () => {
+  it.each<{ title: string; failing?: number; error?: unknown; alreadyApplied?: boolean; captions: { caption: string; error?: unknown }[]; saves: number }>([
+    { title: 'every migration succeeds', captions: [1, 2, 3, 4, 5].map((i) => ({ caption: `Migration: ${name(i)}` })), saves: 1 },
+    {
+      title: 'the third of five fails',
+      failing: 3,
+      captions: [...[1, 2, 3].map((i) => ({ caption: `Migration: ${name(i)}` })), { caption: `Échec de la migration ${name(3)}`, error: boom }],
+      saves: 0,
+    },
+    {
+      title: 'an error without a text form',
+      failing: 2,
+      error: noText,
+      captions: [...[1, 2].map((i) => ({ caption: `Migration: ${name(i)}` })), { caption: `Échec de la migration ${name(2)}`, error: noText }],
+      saves: 0,
+    },
+    { title: 'nothing pending', alreadyApplied: true, captions: [], saves: 0 },
+  ])('$title', async ({ failing, error, alreadyApplied, captions: expected, saves }) => {
+    const test = await openTestDataSource({ migrations: five(failing, error), skipMigrations: true, platform: 'web' });
+    if (alreadyApplied) await test.migrate();
+    captions.length = 0;
+    const save = vi.spyOn(test.service, 'saveToStoreIfNeeded');
+    const run = applyMigrations(test.dataSource, test.service);
+    if (failing) await expect(run).rejects.toBe(error ?? boom);
+    else await run;
+    expect(captions).toEqual(expected);
+    expect(save).toHaveBeenCalledTimes(saves);
+    await test.close();
+  });
+});
