@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import 'reflect-metadata';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type Component } from 'vue';
+import { QLayout, QPageContainer } from 'quasar';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import IndexPage from 'src/pages/home/IndexPage.vue';
+import GamesPlayedPage from 'src/pages/history/GamesPlayedPage.vue';
+import { GameMode } from 'src/database/types';
+import { openPlaythroughFixture, type PlaythroughFixture } from 'src/composables/testing/playthroughFixture';
+import { toStoredUtc } from 'src/composables/statisticsTime';
+import { fakeCurrentUser, mountShell, testRouter } from '../shell/support';
+
+vi.hoisted(() => {
+  process.env.TZ = 'Europe/Paris';
+});
+vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
+vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
+
+const KNEE = 1;
+const FLASHCARD_SET = 11;
+
+let db: PlaythroughFixture;
+let me: number;
+let wrapper: VueWrapper | undefined;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  db = await openPlaythroughFixture();
+  me = db.addUser(true);
+});
+
+afterEach(async () => {
+  wrapper?.unmount();
+  wrapper = undefined;
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+  await db.close();
+});
+
+const daysAgo = (days: number) => toStoredUtc(new Date(Date.now() - days * 86_400_000));
+
+async function mountPage(page: Component, path: string) {
+  const router = testRouter();
+  await router.push(path);
+  const inLayout = defineComponent({ setup: () => () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(page))) });
+  wrapper = mountShell(inLayout, { router, // The canvas charts have no drawing surface here.
+    global: { provide: fakeCurrentUser({ id: me }).provide, stubs: { LineChart: true, RadarChart: true } },
+  });
+  return { router, wrapper };
+}
+
+describe('home banner', () => {
+  it('reads a dimmed 0 and invites to start without an acting session this month', async () => {
+    db.addPlaythrough({ scenarioId: FLASHCARD_SET, userId: me, ratio: 1, created: daysAgo(1) });
+    db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 1, created: daysAgo(40) });
+    const { wrapper } = await mountPage(IndexPage, '/');
+    await vi.waitFor(() => expect(wrapper.find('[data-test=home-average-empty]').exists()).toBe(true));
+    await flushPromises();
+    expect(wrapper.find('[data-test=home-average]').text()).toBe('0/100');
+    expect(wrapper.find('[data-test=home-encouragement]').text()).toBe('Lance une session et commence ta progression dès maintenant ! 🚀');
+  });
+
+  it('shows an average that rounds to 0 in bold, with the invitation to carry on', async () => {
+    db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.004, created: daysAgo(2) });
+    const { wrapper } = await mountPage(IndexPage, '/');
+    await vi.waitFor(() => expect(wrapper.find('[data-test=home-encouragement]').text()).toBe('Continue comme ça, lance une session dès maintenant ! 🚀'));
+    expect(wrapper.find('[data-test=home-average]').text()).toBe('0/100');
+    expect(wrapper.find('[data-test=home-average-empty]').exists()).toBe(false);
+  });
+});
+
+describe('sessions played', () => {
+  it('lists acting sessions newest first, then empties and shows the flashcard tab', async () => {
+    const ids = Array.from({ length: 3 }, (_, i) => db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: daysAgo(3 - i) }));
+    const { wrapper, router } = await mountPage(GamesPlayedPage, `/games-played/${GameMode.PraxoActing}`);
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test=playthrough-card]')).toHaveLength(3));
+    expect(wrapper.findAll('[data-test=playthrough-card]').map((card) => Number(card.attributes('data-playthrough-id')))).toEqual([...ids].reverse());
+    expect(wrapper.findAll('[data-test=playthrough-label]')[0].text()).toBe("Ponction d'un genou gonflé et chaud");
+
+    await router.replace({ name: 'GamesPlayed', params: { gameMode: GameMode.PraxoFlashCards } });
+    await vi.waitFor(() => expect(wrapper.find('[data-test=history-empty]').exists()).toBe(true));
+    expect(wrapper.find('[data-test=history-empty]').text()).toBe('Aucune partie jouée');
+    expect(wrapper.findAll('[data-test=playthrough-card]')).toHaveLength(0);
+  });
+});
