@@ -147,6 +147,14 @@ describe('history and progress in a browser', () => {
     expect(await text('[data-test=played-flashcards]')).toContain('Pâleur chez l’enfant');
     await expect.poll(() => text('[data-test=overview-row]')).toContain("Aujourd'hui");
 
+    // The tabs lead from one progress page to the other.
+    await page.locator('[data-test=game-mode-tab-acting-osce]').click();
+    await page.locator('[data-page=ProgressPage]').waitFor();
+    expect(new URL(page.url()).hash).toBe('#/progress/acting-osce');
+    await page.locator('[data-test=game-mode-tab-flashcards-osce]').click();
+    await page.locator('[data-page=FlashcardProgressPage]').waitFor();
+    expect(new URL(page.url()).hash).toBe('#/progress/flashcards-osce');
+
     // The home banner still counts acting sessions only.
     await go('/', '[data-test=home-banner]');
     await expect.poll(() => text('[data-test=count-card] [data-test=statistic-card-value]')).toBe('1');
