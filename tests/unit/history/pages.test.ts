@@ -71,6 +71,15 @@ describe('home banner', () => {
 });
 
 describe('sessions played', () => {
+  it('loads twelve sessions page by page through the infinite list, each once and newest first', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: daysAgo(20 - i) })).reverse();
+    const { wrapper } = await mountPage(GamesPlayedPage, `/games-played/${GameMode.PraxoActing}`);
+    // Nothing is laid out here, so the list's end is always in view and it asks for every page.
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test=playthrough-card]')).toHaveLength(12), { timeout: 5000 });
+    await flushPromises();
+    expect(wrapper.findAll('[data-test=playthrough-card]').map((card) => Number(card.attributes('data-playthrough-id')))).toEqual(ids);
+  });
+
   it('lists acting sessions newest first, then empties and shows the flashcard tab', async () => {
     const ids = Array.from({ length: 3 }, (_, i) => db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: daysAgo(3 - i) }));
     const { wrapper, router } = await mountPage(GamesPlayedPage, `/games-played/${GameMode.PraxoActing}`);
