@@ -32,8 +32,8 @@ async function go(path: string, ready: string): Promise<void> {
 }
 
 /** One acting session of case 079 alone, one yes/no item done; the score shown at the end. */
-async function playActingAlone(): Promise<string> {
-  await openApp(page, url('/game/acting-osce/hist01/079/'));
+async function playActingAlone(session = 'hist01'): Promise<string> {
+  await openApp(page, url(`/game/acting-osce/${session}/079/`));
   await page.locator('[data-test=mode-solo]').click();
   await page.locator('[data-test=roles-continue]').click();
   await page.locator('[data-test=chrono-countdown]').waitFor();
@@ -158,5 +158,19 @@ describe('history and progress in a browser', () => {
     // The home banner still counts acting sessions only.
     await go('/', '[data-test=home-banner]');
     await expect.poll(() => text('[data-test=count-card] [data-test=statistic-card-value]')).toBe('1');
+  });
+
+  it('pages the acting history by five while scrolling, each session once, newest first', async () => {
+    for (const session of ['hist02', 'hist03', 'hist04', 'hist05', 'hist06']) await playActingAlone(session);
+    await go('/games-played/acting-osce', '[data-page=GamesPlayedPage]');
+    const cards = page.locator('[data-test=playthrough-card]');
+    await cards.first().waitFor();
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return cards.count();
+    }).toBe(6);
+    const ids = (await cards.evaluateAll((all) => all.map((card) => Number(card.getAttribute('data-playthrough-id')))));
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(new Set(ids).size).toBe(6);
   });
 });
