@@ -6,6 +6,7 @@ import { QLayout, QPageContainer } from 'quasar';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import IndexPage from 'src/pages/home/IndexPage.vue';
 import GamesPlayedPage from 'src/pages/history/GamesPlayedPage.vue';
+import GlobalStatistics from 'src/components/statistics/GlobalStatistics.vue';
 import { GameMode } from 'src/database/types';
 import { openPlaythroughFixture, type PlaythroughFixture } from 'src/composables/testing/playthroughFixture';
 import { toStoredUtc } from 'src/composables/statisticsTime';
@@ -67,6 +68,35 @@ describe('home banner', () => {
     await vi.waitFor(() => expect(wrapper.find('[data-test=home-encouragement]').text()).toBe('Continue comme ça, lance une session dès maintenant ! 🚀'));
     expect(wrapper.find('[data-test=home-average]').text()).toBe('0/100');
     expect(wrapper.find('[data-test=home-average-empty]').exists()).toBe(false);
+  });
+});
+
+describe('month figures', () => {
+  const card = (name: string) => wrapper!.find(`[data-test=${name}]`);
+  const trendOf = (name: string) => card(name).find('[data-test^=trend-]').attributes('data-test');
+
+  it.each([
+    ['played the month before only', [[40, 0.6]], undefined, '0', 'trend-sym_o_trending_down'],
+    ['0.72 last month, nothing before', [[3, 0.72]], ['72/100', 'trend-sym_o_trending_up'], '1', 'trend-sym_o_trending_up'],
+    ['one session in each month', [[3, 0.5], [40, 0.9]], ['50/100', 'trend-sym_o_trending_down'], '1', 'trend-sym_o_trending_flat'],
+  ] as const)('%s', async (_, sessions, average, count, countTrend) => {
+    for (const [days, ratio] of sessions) db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio, created: daysAgo(days) });
+    await mountPage(GlobalStatistics, '/');
+    await vi.waitFor(() => expect(card('count-card').find('[data-test=statistic-card-value]').exists()).toBe(true));
+    await vi.waitFor(() => expect(trendOf('count-card')).toBe(countTrend));
+    expect(card('count-card').find('[data-test=statistic-card-value]').text()).toBe(count);
+    if (average) {
+      expect(card('average-card').find('[data-test=statistic-card-value]').text()).toBe(average[0]);
+      expect(trendOf('average-card')).toBe(average[1]);
+    } else {
+      expect(card('average-card').classes()).toContain('placeholder-card');
+    }
+  });
+
+  it('shows both placeholders to a user who never played', async () => {
+    await mountPage(GlobalStatistics, '/');
+    await flushPromises();
+    await vi.waitFor(() => expect(wrapper!.findAll('.placeholder-card')).toHaveLength(2));
   });
 });
 
