@@ -7,6 +7,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import IndexPage from 'src/pages/home/IndexPage.vue';
 import GamesPlayedPage from 'src/pages/history/GamesPlayedPage.vue';
 import GlobalStatistics from 'src/components/statistics/GlobalStatistics.vue';
+import FlashcardProgressPage from 'src/pages/progress/FlashcardProgressPage.vue';
 import { GameMode } from 'src/database/types';
 import { openPlaythroughFixture, type PlaythroughFixture } from 'src/composables/testing/playthroughFixture';
 import { toStoredUtc } from 'src/composables/statisticsTime';
@@ -46,7 +47,7 @@ async function mountPage(page: Component, path: string) {
   await router.push(path);
   const inLayout = defineComponent({ setup: () => () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(page))) });
   wrapper = mountShell(inLayout, { router, // The canvas charts have no drawing surface here.
-    global: { provide: fakeCurrentUser({ id: me }).provide, stubs: { LineChart: true, RadarChart: true } },
+    global: { provide: fakeCurrentUser({ id: me }).provide, stubs: { LineChart: true, RadarChart: true, DoughnutContainer: true } },
   });
   return { router, wrapper };
 }
@@ -121,5 +122,43 @@ describe('sessions played', () => {
     await vi.waitFor(() => expect(wrapper.find('[data-test=history-empty]').exists()).toBe(true));
     expect(wrapper.find('[data-test=history-empty]').text()).toBe('Aucune partie jouée');
     expect(wrapper.findAll('[data-test=playthrough-card]')).toHaveLength(0);
+  });
+});
+
+describe('flashcard progress', () => {
+  const addStatistic = (tagId: number, score: number, created: string) =>
+    db.db.run("INSERT INTO statistics (count, tagId, userId, score, maxScore, gameMode, data, created) VALUES (0, ?, ?, ?, 15, ?, '{\"perfect\":1}', ?)", [
+      tagId,
+      me,
+      score,
+      GameMode.PraxoFlashCards,
+      created,
+    ]);
+  const overviewLabels = () => wrapper!.findAll('[data-test=overview-row] doughnut-container-stub').map((d) => d.attributes('label'));
+
+  it('opens on the first domain, switches on a tap, and keeps the rows when the selection is cleared', async () => {
+    addStatistic(11, 5, daysAgo(3));
+    addStatistic(11, 11, daysAgo(1));
+    addStatistic(13, 7, daysAgo(2));
+    db.addPlaythrough({ scenarioId: FLASHCARD_SET, userId: me, ratio: 0.4, created: daysAgo(2) });
+    await mountPage(FlashcardProgressPage, `/progress/${GameMode.PraxoFlashCards}`);
+    await vi.waitFor(() => expect(wrapper!.find('[data-test=domain-doughnuts]').exists()).toBe(true));
+    expect(wrapper!.findAll('[data-test^=domain-]').map((d) => d.attributes('data-test'))).toEqual(['domain-doughnuts', 'domain-11', 'domain-13']);
+    await vi.waitFor(() => expect(overviewLabels()).toEqual(['today', expect.stringMatching(/^\d+ [a-zéû]+$/)]));
+
+    await wrapper!.find('[data-test=domain-13]').trigger('click');
+    await vi.waitFor(() => expect(overviewLabels()).toEqual(['today']));
+    await wrapper!.find('[data-test=domain-13]').trigger('click');
+    await flushPromises();
+    expect(overviewLabels()).toEqual(['today']);
+    expect(wrapper!.findAll('[data-test=played-flashcards] [data-test=playthrough-card]')).toHaveLength(1);
+  });
+
+  it('shows the placeholders to a user who never trained', async () => {
+    await mountPage(FlashcardProgressPage, `/progress/${GameMode.PraxoFlashCards}`);
+    await vi.waitFor(() => expect(wrapper!.find('[data-test=play-to-get-statistics]').exists()).toBe(true));
+    await flushPromises();
+    expect(wrapper!.find('.placeholder-card').text()).toContain('Historique sessions');
+    expect(overviewLabels()).toEqual([]);
   });
 });
