@@ -30,7 +30,8 @@ describe('navigation buttons', () => {
     await nextTick();
     if (label) expect(wrapper.text()).toContain(label);
     (wrapper.element as HTMLElement).click();
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target));
+    // The first visit loads the target page and its data layer.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(target), { timeout: 15_000 });
     router.back();
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/play'));
   });

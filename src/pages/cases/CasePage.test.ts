@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import 'reflect-metadata';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed, defineComponent, h } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { QLayout, QPageContainer, Quasar } from 'quasar';
+import { Scenario } from 'src/database/entities/Scenario';
+import { Playthrough } from 'src/database/entities/Playthrough';
+import { User } from 'src/database/entities/User';
+import { GameMode, UserStatus } from 'src/database/types';
+import { openAppTestDatabase } from 'src/database/testing/appDatabase';
+import type { TestDatabase } from 'src/database/testing/testDataSource';
+import { currentUserKey, type CurrentUser } from 'src/composables/useCurrentUser';
+import { KivActionButton, KivButton } from 'src/components/kiv';
+import BankCaseCard from 'src/components/cases/BankCaseCard.vue';
+import CasePage from './CasePage.vue';
+
+vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
+vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
+
+let database: TestDatabase;
+let wrapper: VueWrapper | null = null;
+
+beforeEach(async () => {
+  database = await openAppTestDatabase();
+});
+
+afterEach(async () => {
+  wrapper?.unmount();
+  wrapper = null;
+  await database.close();
+});
+
+const USER_ID = 7;
+const user = computed(() => ({ id: USER_ID, lastSeen: null, updateIdentity: async () => {}, updateVisitTracking: async () => {} }) as unknown as CurrentUser);
+const Stub = defineComponent({ render: () => h('div', { 'data-page': 'Stub' }) });
+
+async function mountAt(path: string, component: ReturnType<typeof defineComponent> | typeof CasePage) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/cases-bank/:gameMode/:id', name: 'Case', component },
+      { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: Stub },
+    ],
+  });
+  await router.push(path);
+  await router.isReady();
+  const Shell = defineComponent({ render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(RouterView))) });
+  wrapper = mount(Shell, {
+    global: { plugins: [Quasar, router], components: { KivActionButton, KivButton }, provide: { [currentUserKey as symbol]: user } },
+  });
+  await flushPromises();
+  return { wrapper, router };
+}
+
+/** A case replaced by a new version, played only in its old one. */
+async function replacedCase(): Promise<{ old: Scenario; current: Scenario }> {
+  await database.dataSource.getRepository(User).insert({ id: USER_ID, status: UserStatus.Offline, isCurrent: true });
+  const scenarios = database.dataSource.getRepository(Scenario);
+  const old = await scenarios.save({ universalId: '321', version: '1.0', publicLabel: 'Ancien', gameMode: GameMode.PraxoActing, playerInstructions: '<p>a</p>', iv: 'skip' });
+  await scenarios.softDelete(old.id);
+  const current = await scenarios.save({ universalId: '321', version: '2.0', publicLabel: 'Nouveau', gameMode: GameMode.PraxoActing, playerInstructions: '<p>b</p>', actorInstructions: null, iv: 'skip' });
+  await database.dataSource.getRepository(Playthrough).insert({ scenarioId: old.id, userId: USER_ID, scoreRatio: 0.85, created: new Date(2024, 2, 5, 10) });
+  return { old, current };
+}
+
+const labelText = (w: VueWrapper) => w.find('[data-test="played-label-text"]').text();
+
+describe('case page and case card after a new version', () => {
+  it('the case page of the new row reads "Pas joué" while its card counts the old version', async () => {
+    const { current } = await replacedCase();
+    const { wrapper: page } = await mountAt(`/cases-bank/acting-osce/${current.id}`, CasePage);
+    await vi.waitFor(() => expect(page.find('[data-test="case-content"]').exists()).toBe(true));
+    await vi.waitFor(() => expect(labelText(page)).toBe('Pas joué'));
+    expect(page.text()).toContain('Nouveau');
+    wrapper!.unmount();
+
+    const Card = defineComponent({ setup: () => () => h(BankCaseCard, { caseItem: { ...current, tags: [] } }) });
+    const { wrapper: card } = await mountAt(`/cases-bank/acting-osce/${current.id}`, Card);
+    await vi.waitFor(() => expect(labelText(card)).toBe('05/03/2024 - (85/100)'));
+  });
+
+  it.each(['abc', '0', '-1', '1.5'])('an id of %s matches no case and keeps the spinner', async (id) => {
+    await replacedCase();
+    const { wrapper: page } = await mountAt(`/cases-bank/acting-osce/${id}`, CasePage);
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(page.find('[data-test="case-loading"]').exists()).toBe(true);
+  });
+
+  it('starts a session on the case with a fresh identifier each time', async () => {
+    const { current } = await replacedCase();
+    const { wrapper: page, router } = await mountAt(`/cases-bank/acting-osce/${current.id}`, CasePage);
+    await vi.waitFor(() => expect(page.find('[data-test="case-start-session"]').exists()).toBe(true));
+    await page.find('[data-test="case-start-session"]').trigger('click');
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('PlayersReadyPage'));
+    const first = router.currentRoute.value.params;
+    expect(first.caseUniversalId).toBe('321');
+    expect(first.gameMode).toBe('acting-osce');
+    expect(String(first.sessionUID)).toMatch(/^[0-9a-z]{6}$/);
+  });
+});

@@ -1,0 +1,97 @@
+// @vitest-environment happy-dom
+import 'reflect-metadata';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { QLayout, QPageContainer, Quasar } from 'quasar';
+import { showErrorNotice } from 'src/composables/errorNotice';
+import { Scenario } from 'src/database/entities/Scenario';
+import { GameMode } from 'src/database/types';
+import { openAppTestDatabase } from 'src/database/testing/appDatabase';
+import type { TestDatabase } from 'src/database/testing/testDataSource';
+import { KivActionButton, KivButton } from 'src/components/kiv';
+import CasesBankPage from './CasesBankPage.vue';
+
+vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
+vi.mock('src/composables/errorNotice', async (original) => ({ ...(await original<object>()), showErrorNotice: vi.fn() }));
+vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
+
+let database: TestDatabase;
+let wrapper: VueWrapper | null = null;
+
+beforeEach(async () => {
+  database = await openAppTestDatabase();
+});
+
+afterEach(async () => {
+  wrapper?.unmount();
+  wrapper = null;
+  vi.restoreAllMocks();
+  await database.close();
+});
+
+const Stub = defineComponent({ render: () => h('div', { 'data-page': 'Stub' }) });
+
+async function mountBank(path = '/cases-bank/acting-osce') {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/cases-bank/:gameMode', name: 'CasesBank', component: CasesBankPage },
+      { path: '/cases-choice/:gameMode', name: 'CasesChoice', component: CasesBankPage },
+      { path: '/case/:gameMode/:id', name: 'Case', component: Stub },
+      { path: '/flashcard/:gameMode/:id', name: 'Flashcard', component: Stub },
+      { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: Stub },
+    ],
+  });
+  await router.push(path);
+  await router.isReady();
+  const Shell = defineComponent({ render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(RouterView))) });
+  wrapper = mount(Shell, { global: { plugins: [Quasar, router], components: { KivActionButton, KivButton } }, attachTo: document.body });
+  await flushPromises();
+  return wrapper;
+}
+
+async function addCases(count: number, mode = GameMode.PraxoActing): Promise<void> {
+  const rows = Array.from({ length: count }, (_, i) => ({
+    universalId: String(100 + i),
+    publicLabel: `Cas ${i}`,
+    gameMode: mode,
+    playerInstructions: '',
+    iv: 'skip',
+  }));
+  await database.dataSource.getRepository(Scenario).insert(rows);
+}
+
+describe('case bank page', () => {
+  it('lists the cases of the route game mode, and says when there is none', async () => {
+    await addCases(3);
+    const page = await mountBank();
+    await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(3));
+    expect(page.find('[data-test="no-case"]').exists()).toBe(false);
+
+    wrapper!.unmount();
+    const flash = await mountBank('/cases-bank/flashcards-osce');
+    await vi.waitFor(() => expect(flash.find('[data-test="no-case"]').text()).toBe('Aucun cas'));
+  });
+
+  it('shows a failed list query as a negative notice, not as an empty bank', async () => {
+    await addCases(2);
+    const notices = vi.mocked(showErrorNotice);
+    notices.mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    database.db.run('DROP TABLE scenario_tags');
+    const page = await mountBank();
+    await vi.waitFor(() => expect(notices).toHaveBeenCalled());
+    expect(String(notices.mock.calls[0][0])).toMatch(/scenario_tags/);
+    expect(page.find('[data-test="no-case"]').exists()).toBe(false);
+    expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(0);
+  });
+
+  it('takes only well-formed numbers from the route query', async () => {
+    await addCases(3);
+    const page = await mountBank('/cases-bank/acting-osce?neverPlayed=1&skillId=abc&subjectId=0&playerCount=2x');
+    // None of these values filters: every case is listed.
+    await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(3));
+  });
+});
