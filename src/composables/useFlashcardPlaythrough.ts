@@ -9,6 +9,7 @@ import type { Flashcard } from 'src/database/entities/Flashcard';
 import type { QuestionProposal } from 'src/database/entities/QuestionProposal';
 import type { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
+import { UpdateNotifier } from 'src/database/subscribers/UpdateNotifier';
 import { showErrorNotice } from './errorNotice';
 import { buildUserStatistics, iterateOverFlashcard, ratioOf, type DomainScore, type FlashcardRunScore } from './flashcardScoring';
 
@@ -69,7 +70,35 @@ export async function saveFlashcardRun(
 ): Promise<SavedRun> {
   const run = iterateOverFlashcard<QuestionProposal>(set.flashcards ?? [], answers);
   const userId = playerId(user);
-  const saved = await source.transaction(async (manager) => {
+  let saved: Omit<SavedRun, 'run'>;
+  try {
+    saved = await writeRun(source, set, run, user, userId);
+  } finally {
+    refreshAfterTransaction(source);
+  }
+  await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
+  return { ...saved, run };
+}
+
+/**
+ * Live queries refreshed by the writes inside the transaction may have read
+ * rows not yet committed (or later rolled back): they run again once the
+ * transaction has ended.
+ */
+function refreshAfterTransaction(source: DataSource): void {
+  const notifier = source.subscribers.find((subscriber): subscriber is UpdateNotifier => subscriber instanceof UpdateNotifier);
+  if (!notifier) return;
+  for (const entity of [Playthrough, Statistic]) notifier.trigger(source.getMetadata(entity));
+}
+
+function writeRun(
+  source: DataSource,
+  set: PlayedSet,
+  run: FlashcardRunScore<QuestionProposal>,
+  user: Player | null | undefined,
+  userId: number | null,
+): Promise<Omit<SavedRun, 'run'>> {
+  return source.transaction(async (manager) => {
     const playthrough = manager.create(Playthrough, {
       scenario: { id: set.id },
       user: userId === null ? null : { id: userId },
@@ -82,8 +111,6 @@ export async function saveFlashcardRun(
     const statistics = await insertUserStatistics(manager, run.scoreByFlashcardDomains, user, previous);
     return { playthrough: stored, statistics };
   });
-  await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
-  return { ...saved, run };
 }
 
 function asError(failure: unknown): Error {

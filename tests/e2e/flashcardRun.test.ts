@@ -96,6 +96,9 @@ describe('a flashcard run in a browser', () => {
     } finally {
       saved.close();
     }
+
+    await page.locator('[data-test="finish"]').click();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/');
     await phone.close();
   });
 });

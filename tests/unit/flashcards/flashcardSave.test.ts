@@ -8,6 +8,9 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 import { appDatabase } from 'src/database/testing/appDatabaseDouble';
 import { Scenario } from 'src/database/entities/Scenario';
 import { User } from 'src/database/entities/User';
+import { Playthrough } from 'src/database/entities/Playthrough';
+import { Statistic } from 'src/database/entities/Statistic';
+import { UpdateNotifier } from 'src/database/subscribers/UpdateNotifier';
 import type { QuestionProposal } from 'src/database/entities/QuestionProposal';
 import { GameMode, UserStatus } from 'src/database/types';
 import { useFlashcardPlaythrough, saveFlashcardRun } from 'src/composables/useFlashcardPlaythrough';
@@ -177,6 +180,31 @@ describe('saving a run on a shipped set', () => {
     expect(row.score).toBe(50);
     expect(row.maxScore).toBe(100 + own.maxScore);
     expect(row.data).toEqual({ bad: own.maxScore, high: 7 });
+  });
+});
+
+describe('live queries after a save', () => {
+  it.each([
+    { name: 'committed', fail: false, last: 1 },
+    { name: 'rolled back', fail: true, last: 0 },
+  ])('$name: the last refresh of the playthroughs and statistics sees what stands', async ({ fail, last }) => {
+    const notifier = database.dataSource.subscribers.find((s): s is UpdateNotifier => s instanceof UpdateNotifier)!;
+    const seen: Record<string, number[]> = { playthroughs: [], statistics: [] };
+    const handlers = Object.keys(seen).map((table) => {
+      const handler = () => seen[table].push(Number(Object.values(database.rows(`SELECT count(*) FROM ${table}`)[0])[0]) > 0 ? 1 : 0);
+      notifier.register(database.dataSource, table === 'playthroughs' ? Playthrough : Statistic, handler);
+      return { table, handler };
+    });
+    const set = await loadSet('229');
+    if (fail) database.db.run(`CREATE TRIGGER refuse_statistics BEFORE INSERT ON statistics BEGIN SELECT RAISE(ABORT, 'refus'); END;`);
+    try {
+      await saveFlashcardRun(set, { id: userId }, pick(set, ['perfect']), database.dataSource).catch(() => undefined);
+    } finally {
+      if (fail) database.db.run('DROP TRIGGER refuse_statistics');
+      for (const { table, handler } of handlers) notifier.unregister(database.dataSource, table === 'playthroughs' ? Playthrough : Statistic, handler);
+    }
+    expect(seen.playthroughs.at(-1)).toBe(last);
+    expect(seen.statistics.at(-1)).toBe(last);
   });
 });
 

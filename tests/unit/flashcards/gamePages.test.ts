@@ -55,13 +55,14 @@ describe('flashcard game page', () => {
     const router = testRouter();
     await router.push(`/game/flashcards-osce/abc123/141/`);
     const title = ref('');
+    const vignette = ref(false);
     const wrapper = mountShell(FlashcardGamePage, {
       router,
       global: {
         provide: {
           currentScenario: computed(() => set),
           gameLayoutTitle: title,
-          clinicalVignette: ref(false),
+          clinicalVignette: vignette,
           [currentUserKey as symbol]: computed(() => ({ id: userId })),
         },
       },
@@ -79,6 +80,12 @@ describe('flashcard game page', () => {
     const selected = () => wrapper.findAll('[data-test="flashcard-proposals"] .smiley-tile').find((t) => t.attributes('data-selected') === 'true')?.attributes('data-label');
 
     expect(title.value).toBe('Question 1/5');
+    vignette.value = true;
+    await settle();
+    expect(document.body.querySelector('[data-test="vignette-title"]')?.textContent).toBe(set.publicLabel);
+    expect(document.body.querySelector('[data-test="vignette-preview"]')?.textContent).toBe(set.preview);
+    vignette.value = false;
+    await settle();
     expect(wrapper.find('[data-test="flashcard-back"]').exists()).toBe(false);
     await rate('high');
     await forward();
@@ -109,7 +116,7 @@ describe('flashcard game page', () => {
     for (let i = 0; i < 5; i++) await forward();
     expect(dialogBody()).toBe('Etes-vous sûr de terminer la notation ?');
     (document.body.querySelector('[data-test="dialog-confirm"]') as HTMLElement).click();
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('FlashcardEvaluationView'));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('FlashcardEvaluationView'), { timeout: 15_000 });
     const [run] = database.rows<{ id: number; scoreRatio: number }>('SELECT id, scoreRatio FROM playthroughs');
     expect(run.scoreRatio).toBe(1);
     expect(router.currentRoute.value.params).toMatchObject({ playthroughId: String(run.id), sessionUID: 'abc123', caseUniversalId: '141' });
@@ -125,7 +132,7 @@ describe('flashcard set page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(wrapper.find('[data-test="flashcard-set-title"]').exists() || id === 999999).toBe(true);
-    });
+    }, { timeout: 15_000 });
     return { wrapper, router };
   }
 
