@@ -10,6 +10,7 @@ import QuestionGroup from './QuestionGroup.vue';
 import ScoringMetricComponent from './ScoringMetricComponent.vue';
 import { caseWith, group, metric, multipleChoice, single, theme } from './gridFixture';
 import type { CaseView } from './types';
+import { previewInstructions } from './instructionsPreview';
 
 enableAutoUnmount(afterEach);
 
@@ -208,5 +209,21 @@ describe('evaluator instructions', () => {
     expect(wrapper.find('[data-test="grid-instructions"]').text()).toBe('');
     expect(wrapper.find('[data-test="theme"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="scoring-metric"]').exists()).toBe(false);
+  });
+});
+
+describe('preview of the instructions', () => {
+  it.each([
+    { name: 'in words, tags stripped', byWords: true, html: `<p>${Array.from({ length: 30 }, (_, i) => `w${i}`).join(' ')}</p>`, contains: 'w24', lacks: 'w25' },
+    { name: 'in characters without the cryptography service', byWords: false, html: 'QUJDREVGR0hJSktMTU5PUFFSU1RVVldYWVo=', contains: 'QUJDREVGR0hJSktMTU5PUFFSU', lacks: 'U1RVVldY' },
+  ])('$name', ({ byWords, html, contains, lacks }) => {
+    const preview = previewInstructions(html, byWords);
+    expect(preview).toContain(contains);
+    expect(preview).not.toContain(lacks);
+    expect(preview).not.toContain('<');
+  });
+
+  it.each([null, undefined, ''])('is empty for %s', (html) => {
+    expect(previewInstructions(html)).toBe('');
   });
 });
