@@ -146,6 +146,29 @@ describe('the paged list', () => {
     expect(paged.data.value[0].id).toBe(inserted!.id);
   });
 
+  it('puts a page that answers late before the pages after it', async () => {
+    const newestFirst = playTwelve();
+    const paged = mountWith(() =>
+      usePaginatedQuery(ref(null), Playthrough, 5, (query) => {
+        const built = buildPlaythroughHistoryQuery(query, { id: me }, GameMode.PraxoActing);
+        const run = built.getManyAndCount.bind(built);
+        // The second page answers after the third.
+        built.getManyAndCount = async () => {
+          const rows = await run();
+          if (built.expressionMap.skip === 5) await new Promise((resolve) => setTimeout(resolve, 100));
+          return rows;
+        };
+        return built;
+      }, PLAYTHROUGHS_ALIAS),
+    );
+    await vi.waitFor(() => expect(paged.data.value).toHaveLength(5));
+    paged.load(2, () => {});
+    paged.load(3, () => {});
+    await vi.waitFor(() => expect(paged.data.value.map((row) => row.id)).toEqual([...newestFirst.slice(0, 5), ...newestFirst.slice(10)]));
+    await vi.waitFor(() => expect(paged.data.value.map((row) => row.id)).toEqual(newestFirst));
+    expect(paged.ready.value).toBe(true);
+  });
+
   it('empties and restarts when the game mode changes, and stays empty without rows', async () => {
     playTwelve();
     const component = ref<InfiniteScrollHandle | null>(list());
