@@ -8,6 +8,7 @@ import { GameMode, TagType } from 'src/database/types';
 import { useDatabase } from './useDatabase';
 import {
   PLAYTHROUGHS_ALIAS,
+  buildLastActingPlaythroughsQuery,
   buildPlaythroughHistoryQuery,
   buildRecentFlashcardPlaythroughsQuery,
   useFlashcardPlaythroughResult,
@@ -86,6 +87,24 @@ describe('the history list', () => {
     expect(row.id).toBe(id);
     expect(row.answers.map((answer) => answer.label).sort()).toEqual(chosen.map((p) => p.label).sort());
     for (const answer of row.answers) expect(answer.flashcard?.proposals).toHaveLength(5);
+  });
+});
+
+describe('the last acting sessions of the progress page', () => {
+  it('keeps the two newest, and with a subject and a skill asks for either tag', async () => {
+    const ASTHMA = 3; // "053": specialty 381, main skill 16
+    const chest = db.addPlaythrough({ scenarioId: CHEST_PAIN, userId: me, ratio: 0.5, created: at(1) }); // specialty 380, skill 12
+    db.retire(CHEST_PAIN);
+    const knee = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: at(2) }); // specialty 388
+    const asthma = db.addPlaythrough({ scenarioId: ASTHMA, userId: me, ratio: 0.5, created: at(3) });
+    db.addPlaythrough({ scenarioId: CHEST_SET, userId: me, ratio: 0.5, created: at(4) });
+    db.addPlaythrough({ scenarioId: KNEE, userId: other, ratio: 0.5, created: at(5) });
+    const last = async (subject: number | null, skill: number | null) =>
+      (await buildLastActingPlaythroughsQuery(builder(), { id: me }, subject, skill).getMany()).map((row) => row.id);
+    expect(await last(null, null)).toEqual([asthma, knee]);
+    expect(await last(380, null)).toEqual([chest]);
+    expect(await last(388, 12)).toEqual([knee, chest]);
+    expect(await last(381, 16)).toEqual([asthma]);
   });
 });
 
