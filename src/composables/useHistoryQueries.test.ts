@@ -8,6 +8,7 @@ import { GameMode, TagType } from 'src/database/types';
 import { useDatabase } from './useDatabase';
 import {
   PLAYTHROUGHS_ALIAS,
+  buildLastActingPlaythroughsQuery,
   buildPlaythroughHistoryQuery,
   buildRecentFlashcardPlaythroughsQuery,
   useFlashcardPlaythroughResult,
@@ -89,6 +90,24 @@ describe('the history list', () => {
   });
 });
 
+describe('the last acting sessions of the progress page', () => {
+  it('keeps the two newest, and with a subject and a skill asks for either tag', async () => {
+    const ASTHMA = 3; // "053": specialty 381, main skill 16
+    const chest = db.addPlaythrough({ scenarioId: CHEST_PAIN, userId: me, ratio: 0.5, created: at(1) }); // specialty 380, skill 12
+    db.retire(CHEST_PAIN);
+    const knee = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: at(2) }); // specialty 388
+    const asthma = db.addPlaythrough({ scenarioId: ASTHMA, userId: me, ratio: 0.5, created: at(3) });
+    db.addPlaythrough({ scenarioId: CHEST_SET, userId: me, ratio: 0.5, created: at(4) });
+    db.addPlaythrough({ scenarioId: KNEE, userId: other, ratio: 0.5, created: at(5) });
+    const last = async (subject: number | null, skill: number | null) =>
+      (await buildLastActingPlaythroughsQuery(builder(), { id: me }, subject, skill).getMany()).map((row) => row.id);
+    expect(await last(null, null)).toEqual([asthma, knee]);
+    expect(await last(380, null)).toEqual([chest]);
+    expect(await last(388, 12)).toEqual([knee, chest]);
+    expect(await last(381, 16)).toEqual([asthma]);
+  });
+});
+
 describe('the paged list', () => {
   function list(): InfiniteScrollHandle & { calls: string[] } {
     const calls: string[] = [];
@@ -144,6 +163,29 @@ describe('the paged list', () => {
     paged.reset(true);
     await vi.waitFor(() => expect(paged.data.value).toHaveLength(5));
     expect(paged.data.value[0].id).toBe(inserted!.id);
+  });
+
+  it('puts a page that answers late before the pages after it', async () => {
+    const newestFirst = playTwelve();
+    const paged = mountWith(() =>
+      usePaginatedQuery(ref(null), Playthrough, 5, (query) => {
+        const built = buildPlaythroughHistoryQuery(query, { id: me }, GameMode.PraxoActing);
+        const run = built.getManyAndCount.bind(built);
+        // The second page answers after the third.
+        built.getManyAndCount = async () => {
+          const rows = await run();
+          if (built.expressionMap.skip === 5) await new Promise((resolve) => setTimeout(resolve, 100));
+          return rows;
+        };
+        return built;
+      }, PLAYTHROUGHS_ALIAS),
+    );
+    await vi.waitFor(() => expect(paged.data.value).toHaveLength(5));
+    paged.load(2, () => {});
+    paged.load(3, () => {});
+    await vi.waitFor(() => expect(paged.data.value.map((row) => row.id)).toEqual([...newestFirst.slice(0, 5), ...newestFirst.slice(10)]));
+    await vi.waitFor(() => expect(paged.data.value.map((row) => row.id)).toEqual(newestFirst));
+    expect(paged.ready.value).toBe(true);
   });
 
   it('empties and restarts when the game mode changes, and stays empty without rows', async () => {
