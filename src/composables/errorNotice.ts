@@ -14,3 +14,12 @@ export function showErrorNotice(error: unknown): void {
     console.error('[errorNotice] the notice could not be shown', noticeError);
   }
 }
+
+/**
+ * For a navigation that is started without being awaited: a failure (a page
+ * whose code cannot be loaded) is logged and told, never left unhandled.
+ */
+export function showNavigationError(error: unknown): void {
+  console.error('[router] navigation failed', error);
+  showErrorNotice(error);
+}

@@ -76,7 +76,14 @@ export async function saveFlashcardRun(
   } finally {
     refreshAfterTransaction(source);
   }
-  await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
+  // Committed by now: a failed copy to the browser store is told, but the run
+  // stays saved (a second validation must not write it again).
+  try {
+    await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
+  } catch (failure) {
+    console.error('[flashcard] the committed run could not be copied to the browser store', failure);
+    showErrorNotice(asError(failure));
+  }
   return { ...saved, run };
 }
 

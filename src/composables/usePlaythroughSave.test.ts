@@ -82,6 +82,31 @@ describe('saving a played session', () => {
     expect(notices).toEqual([expect.stringMatching(/^Une erreur est survenue : .*disque plein/)]);
   });
 
+  it('counts a committed session as saved when its copy to the browser store fails, so that it is not written twice', async () => {
+    const scenario = seed();
+    vi.spyOn(database.service, 'saveToStoreIfNeeded').mockRejectedValueOnce(new Error('stockage plein'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSaved = vi.fn();
+    const notifyError = vi.fn();
+    const { saveGamePlaythroughAndRedirect } = createEvaluationSaver({
+      scenario: () => scenario,
+      sessionUID: () => 'h7p2q0',
+      user: () => ({ id: 1 }),
+      save: (row) => savePlaythroughWithAnswers(row),
+      notifyError,
+      onSaved,
+      savedSessions: new Map(),
+    });
+    await saveGamePlaythroughAndRedirect({ q1: 'q1-ok' }, { sm1: 'sm1-4' }, true);
+    await saveGamePlaythroughAndRedirect({ q1: 'q1-ok' }, { sm1: 'sm1-4' }, true);
+
+    expect(notices).toEqual([expect.stringMatching(/^Une erreur est survenue : stockage plein/)]);
+    expect(notifyError).not.toHaveBeenCalled();
+    expect(count('playthroughs')).toBe(1);
+    const [{ id }] = database.rows<{ id: number }>('SELECT id FROM playthroughs');
+    expect(onSaved.mock.calls).toEqual([[id], [id]]);
+  });
+
   it('saves a session once, however many evaluation codes arrive for it', async () => {
     const scenario = seed();
     const onSaved = vi.fn();

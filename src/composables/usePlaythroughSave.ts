@@ -39,12 +39,27 @@ export async function savePlaythroughWithAnswers(
       });
       return manager.save(Playthrough, playthrough);
     });
-    await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
+    await copyToStore();
     return { id: saved.id };
   } catch (error) {
     showErrorNotice(error);
     console.error('[savePlaythrough] write failed', error);
     return undefined;
+  }
+}
+
+/**
+ * The web build's copy of the committed database to the browser store. The
+ * rows are committed by then, so a failed copy is told but the session
+ * counts as saved: reporting it unsaved would let a second attempt write the
+ * same session twice. The next store copy carries it.
+ */
+async function copyToStore(): Promise<void> {
+  try {
+    await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
+  } catch (error) {
+    showErrorNotice(error);
+    console.error('[savePlaythrough] the committed session could not be copied to the browser store', error);
   }
 }
 

@@ -13,6 +13,7 @@ import {
   parseAnnexesQrCode,
   parseCaseAndRoleQrCode,
   parseEvaluationQrCode,
+  parseJoinQrCode,
   QrCodeFormatError,
 } from './useQrCodec';
 
@@ -173,11 +174,29 @@ describe('reading scanned texts', () => {
       handMade([['s', '"a"'], ['c', '"042"'], ['v', '"3.0"'], ['q', '{"__proto__":{"polluted":"yes"}}'], ['m', '{}']]),
       /question answers must be a map of texts/,
     ],
+    [
+      'a number as case version in a code read by the joining phone',
+      parseJoinQrCode,
+      handMade([['s', '"abc123"'], ['c', '"042"'], ['r', '"patient"'], ['v', '3']]),
+      /case version must be a text/,
+    ],
+    [
+      'a list as session identifier in a code read by the joining phone',
+      parseJoinQrCode,
+      handMade([['s', '["abc123"]'], ['c', '"042"'], ['r', '"patient"'], ['v', '"3.0"']]),
+      /session identifier must be a text/,
+    ],
   ];
 
   it.each(failures)('rejects %s', (_label, read, text, error) => {
     expect(() => read(text)).toThrow(error);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('lets the joining phone read a code of another kind, its role left as it came', () => {
+    expect(parseJoinQrCode(role)).toEqual({ sessionUID: 'abc123', caseUniversalId: '042', caseVersion: '3.0', role: PlayerRole.Evaluator });
+    expect(parseJoinQrCode(ANNEX_EXAMPLE)).toEqual({ sessionUID: 'k3j9x2', caseUniversalId: '383', caseVersion: '1.0.0', role: undefined });
+    expect(parseJoinQrCode(caseAndRoleToQrCode('abc123', '042', '3.0', PlayerRole.Doctor)).role).toBe(PlayerRole.Doctor);
   });
 
   it('raises the format error as its own class for pieces without ":" and failed checks', () => {

@@ -208,6 +208,16 @@ export function parseCaseAndRoleQrCode(text: string): CaseAndRoleQrCode {
   return { ...session, role: code.role };
 }
 
+/**
+ * A role code as the joining phone reads it: the session fields checked as
+ * texts, the role handed on as it came, so that a code of another kind (one
+ * without a role) can still be told apart from a text that is no code.
+ */
+export function parseJoinQrCode(text: string): SessionQrCode & { role: unknown } {
+  const code = caseAndRoleFromQrCode(text);
+  return { ...requireSessionFields(code), role: code.role };
+}
+
 /** An annex code, checked: texts and a list of annex identifiers. */
 export function parseAnnexesQrCode(text: string): AnnexesQrCode {
   const code = annexesFromQrCode(text);
@@ -233,6 +243,7 @@ export function useQrCodec() {
     evaluationToQrCode,
     evaluationFromQrCode,
     parseCaseAndRoleQrCode,
+    parseJoinQrCode,
     parseAnnexesQrCode,
     parseEvaluationQrCode,
   };

@@ -9,6 +9,8 @@ import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning
 export const QR_CODE_FORMAT = BarcodeFormat.QrCode;
 export const WEB_PROMPT_TEXT = 'Qrcode value ?';
 export const CAMERA_DENIED_MESSAGE = "L'accès à la caméra n'est pas autorisé";
+/** Shown after the typed-code prompt of the web build is left empty or cancelled. */
+export const CAMERA_UNAVAILABLE_MESSAGE = "La caméra n'est pas disponible sur la version web";
 /** Set on the document while the camera image shows behind the web view. */
 export const SCANNING_CLASS = 'qr-scanning-active';
 
@@ -48,7 +50,7 @@ class CameraQrScanner implements QrScanner {
   }
 
   async startScan(): Promise<void> {
-    if (this.isWeb()) throw new Error('camera scanning is not available in the web build');
+    if (this.isWeb()) throw new Error(CAMERA_UNAVAILABLE_MESSAGE);
     let { camera } = await BarcodeScanner.checkPermissions();
     if (camera !== 'granted' && camera !== 'limited') camera = (await BarcodeScanner.requestPermissions()).camera;
     if (camera !== 'granted' && camera !== 'limited') throw new Error(CAMERA_DENIED_MESSAGE);

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import 'reflect-metadata';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { computed, defineComponent, h } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
-import { QLayout, QPageContainer, Quasar } from 'quasar';
+import { createMemoryHistory, createRouter, RouterView, type RouteComponent } from 'vue-router';
+import { Notify, QLayout, QPageContainer, Quasar } from 'quasar';
 import { Scenario } from 'src/database/entities/Scenario';
 import { Playthrough } from 'src/database/entities/Playthrough';
 import { User } from 'src/database/entities/User';
@@ -36,12 +36,12 @@ const USER_ID = 7;
 const user = computed(() => ({ id: USER_ID, lastSeen: null, updateIdentity: async () => {}, updateVisitTracking: async () => {} }) as unknown as CurrentUser);
 const Stub = defineComponent({ render: () => h('div', { 'data-page': 'Stub' }) });
 
-async function mountAt(path: string, component: ReturnType<typeof defineComponent> | typeof CasePage) {
+async function mountAt(path: string, component: ReturnType<typeof defineComponent> | typeof CasePage, playersReady: RouteComponent | (() => Promise<RouteComponent>) = Stub) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/cases-bank/:gameMode/:id', name: 'Case', component },
-      { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: Stub },
+      { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: playersReady },
     ],
   });
   await router.push(path);
@@ -99,5 +99,27 @@ describe('case page and case card after a new version', () => {
     expect(first.caseUniversalId).toBe('321');
     expect(first.gameMode).toBe('acting-osce');
     expect(String(first.sessionUID)).toMatch(/^[0-9a-z]{6}$/);
+  });
+
+  it('tells a session start whose page cannot be loaded, and stays on the case', async () => {
+    const { current } = await replacedCase();
+    const notices: string[] = [];
+    const notify = Notify as { create?: unknown };
+    const previousCreate = notify.create;
+    notify.create = (options: { message?: string }) => {
+      notices.push(options.message ?? '');
+      return () => undefined;
+    };
+    onTestFinished(() => {
+      notify.create = previousCreate;
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { wrapper: page, router } = await mountAt(`/cases-bank/acting-osce/${current.id}`, CasePage, () => Promise.reject(new Error('page introuvable')));
+    await vi.waitFor(() => expect(page.find('[data-test="case-start-session"]').exists()).toBe(true));
+    await page.find('[data-test="case-start-session"]').trigger('click');
+    await vi.waitFor(() => expect(notices).toEqual(['Une erreur est survenue : page introuvable']));
+    expect(router.currentRoute.value.name).toBe('Case');
+    expect(errors).toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -278,6 +278,21 @@ describe('validation from the game', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
+  it('a committed run whose copy to the browser store fails is told, opens its results and is not written again', async () => {
+    const set = await loadSet('141');
+    vi.spyOn(database.service, 'saveToStoreIfNeeded').mockRejectedValueOnce(new Error('stockage plein'));
+    const push = vi.fn(async () => undefined);
+    const { savePlaythroughWithStatisticsAndRedirect } = useFlashcardPlaythrough({ router: fakeRouter(push as never), dataSource: () => database.dataSource });
+    const answers = pick(set, ['medium']);
+    await savePlaythroughWithStatisticsAndRedirect(set, { id: userId }, answers);
+    await savePlaythroughWithStatisticsAndRedirect(set, { id: userId }, answers);
+    expect(notices).toEqual(['Une erreur est survenue : stockage plein']);
+    const rows = database.rows<{ id: number }>('SELECT id FROM playthroughs');
+    expect(rows).toHaveLength(1);
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenLastCalledWith({ name: 'FlashcardEvaluationView', params: { gameMode: 'flashcards-osce', playthroughId: rows[0].id } });
+  });
+
   it('nothing happens before the set has loaded', async () => {
     const push = vi.fn(async () => undefined);
     const { savePlaythroughWithStatisticsAndRedirect } = useFlashcardPlaythrough({ router: fakeRouter(push as never), dataSource: () => database.dataSource });

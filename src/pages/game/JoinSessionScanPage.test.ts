@@ -1,0 +1,133 @@
+// @vitest-environment happy-dom
+import 'reflect-metadata';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
+import { Quasar } from 'quasar';
+import { Scenario } from 'src/database/entities/Scenario';
+import { GameMode } from 'src/database/types';
+import { openAppTestDatabase } from 'src/database/testing/appDatabase';
+import type { TestDatabase } from 'src/database/testing/testDataSource';
+import { PlayerRole } from 'src/composables/gameTypes';
+import { annexesToQrCode, caseAndRoleToQrCode } from 'src/composables/useQrCodec';
+import { QR_CODE_FORMAT, setQrScanner, type QrScanner, type ScannedCode } from 'src/services/qrScanner';
+import { KivActionButton } from 'src/components/kiv';
+import JoinSessionScanPage from './JoinSessionScanPage.vue';
+
+vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
+vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
+
+const notices = vi.hoisted(() => [] as string[]);
+vi.mock('src/components/qr/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
+
+/** A camera that the test drives. */
+class FakeScanner implements QrScanner {
+  listener: ((codes: ScannedCode[]) => void) | undefined;
+  calls: string[] = [];
+  isWeb() {
+    return false;
+  }
+  async addScanListener(listener: (codes: ScannedCode[]) => void) {
+    this.listener = listener;
+  }
+  async startScan() {
+    this.calls.push('start');
+  }
+  async stopScan() {
+    this.calls.push('stop');
+  }
+  async removeAllListeners() {
+    this.listener = undefined;
+  }
+  async toggleTorch() {}
+  promptForCode() {
+    return null;
+  }
+  show(rawValue: string) {
+    this.listener?.([{ format: QR_CODE_FORMAT, rawValue }]);
+  }
+}
+
+/** A payload text made by hand from entries of raw JSON texts. */
+function handMade(entries: [key: string, json: string][]): string {
+  return btoa(entries.map(([key, json]) => `${btoa(key)}:${btoa(json)}`).join(';'));
+}
+
+let database: TestDatabase;
+let camera: FakeScanner;
+let previousScanner: QrScanner;
+let errors: MockInstance<typeof console.error>;
+let wrapper: VueWrapper | null = null;
+
+beforeEach(async () => {
+  database = await openAppTestDatabase();
+  await database.dataSource.getRepository(Scenario).save({
+    universalId: '383',
+    version: '1.0.0',
+    publicLabel: 'Douleur thoracique',
+    gameMode: GameMode.PraxoActing,
+    playerInstructions: '<p>a</p>',
+    iv: 'skip',
+  });
+  camera = new FakeScanner();
+  previousScanner = setQrScanner(camera);
+  notices.length = 0;
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  wrapper?.unmount();
+  wrapper = null;
+  setQrScanner(previousScanner);
+  errors.mockRestore();
+  await database.close();
+});
+
+async function openJoinPage(): Promise<Router> {
+  const Stub = defineComponent({ render: () => h('div') });
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', name: 'Home', component: Stub },
+      { path: '/join-session', name: 'JoinSessionScan', component: JoinSessionScanPage },
+      { path: '/game/:gameMode/:sessionUID/:caseUniversalId/evaluator', name: 'EvaluatorIndex', component: Stub },
+      { path: '/game/:gameMode/:sessionUID/:caseUniversalId/patient', name: 'PatientIndex', component: Stub },
+    ],
+  });
+  await router.push('/join-session');
+  await router.isReady();
+  wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [Quasar, router], components: { KivActionButton } },
+  });
+  await flushPromises();
+  return router;
+}
+
+describe('joining a session by its role code', () => {
+  it('ignores a code whose session fields are not texts and keeps scanning, then takes the good one', async () => {
+    const router = await openJoinPage();
+    camera.show(handMade([['s', '"abc123"'], ['c', '"383"'], ['r', '"patient"'], ['v', '1']]));
+    camera.show(handMade([['s', '123456'], ['c', '"383"'], ['r', '"patient"'], ['v', '"1.0.0"']]));
+    await flushPromises();
+    expect(camera.calls).toEqual(['start']);
+    expect(notices).toEqual([]);
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Failure while parsing a QR code: ', 'Failure while parsing a QR code: ']);
+    expect(router.currentRoute.value.name).toBe('JoinSessionScan');
+
+    camera.show(caseAndRoleToQrCode('abc123', '383', '1.0.0', PlayerRole.Patient));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('PatientIndex'));
+    expect(router.currentRoute.value.params).toEqual({ gameMode: 'acting-osce', sessionUID: 'abc123', caseUniversalId: '383' });
+  });
+
+  it.each([
+    ['an annex code of the same case and version', annexesToQrCode('abc123', '383', '1.0.0', ['60'])],
+    ['a role code that hands the doctor role', caseAndRoleToQrCode('abc123', '383', '1.0.0', PlayerRole.Doctor)],
+    ['a role code with an empty session identifier', caseAndRoleToQrCode('', '383', '1.0.0', PlayerRole.Evaluator)],
+  ])('tells "Le QRCode n\'est pas valide" for %s and stays', async (_label, code) => {
+    const router = await openJoinPage();
+    camera.show(code);
+    await vi.waitFor(() => expect(notices).toEqual(["Le QRCode n'est pas valide"]));
+    expect(router.currentRoute.value.name).toBe('JoinSessionScan');
+  });
+});
