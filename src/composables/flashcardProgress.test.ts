@@ -104,4 +104,13 @@ describe('statistics rows', () => {
     expect(toDomainStatistic(rows[1], true)).toMatchObject({ domainName: '', label: '', created: new Date('2025-03-04T10:00:00Z') });
     expect(buildDomainStatisticsHistoryQuery(builder(), { id: me }, null)).toBeUndefined();
   });
+
+  it("puts the later of two standings written in the same second first, and leaves another user's out", async () => {
+    addStatistic(13, me, 6, '2025-03-01 10:00:00');
+    addStatistic(13, me, 7, '2025-03-02 10:00:00');
+    addStatistic(13, me, 8, '2025-03-02 10:00:00');
+    addStatistic(13, other, 20, '2025-03-02 10:00:00');
+    const rows = await buildDomainStatisticsHistoryQuery(builder(), { id: me }, 13)!.getMany();
+    expect(rows.map((r) => r.score)).toEqual([8, 7, 6]);
+  });
 });

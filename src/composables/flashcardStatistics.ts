@@ -1,4 +1,5 @@
 import { getSmileyAndChartBackground, isScoreLevel, scoreLevelPalettes } from './useScoreLevel';
+import { fromStoredUtc } from './statisticsTime';
 
 /** What one score doughnut draws. */
 export interface DoughnutData {
@@ -102,7 +103,9 @@ export function computeFlashcardPlaythroughStats(playthrough: ScoredPlaythrough)
 
 /** "5 mars": the day of the month and the French month name, local time. */
 export function frenchDayAndMonth(date: Date | string): string {
-  const d = date instanceof Date ? date : new Date(date);
+  // A stored time given as text is UTC; an unreadable one gives no caption.
+  const d = date instanceof Date ? date : (fromStoredUtc(date) ?? new Date(date));
+  if (Number.isNaN(d.getTime())) return '';
   return `${d.getDate()} ${FRENCH_MONTHS[d.getMonth()]}`;
 }
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { RouteLocationRaw } from 'vue-router';
 import { GameMode, TagType } from 'src/database/types';
+import { fromStoredUtc } from 'src/composables/statisticsTime';
 
 interface LabelledScenario {
   publicLabel?: string | null;
@@ -17,7 +18,8 @@ export function flashcardSetLabel(scenario: LabelledScenario | null | undefined)
 /** The local calendar date without leading zeros: 5/3/2024. */
 export function shortLocalDate(date: Date | string | null | undefined): string {
   if (date === null || date === undefined) return '';
-  const value = date instanceof Date ? date : new Date(date);
+  // A stored time given as text is UTC.
+  const value = date instanceof Date ? date : (fromStoredUtc(date) ?? new Date(date));
   return Number.isNaN(value.getTime()) ? '' : format(value, 'd/M/yyyy');
 }
 

@@ -5,6 +5,7 @@ import { trendLook } from './trend';
 import { keepsRadialTick, radarChartData, radarLabelAlign, radarLabelDisplay } from 'src/components/progress/radarChartOptions';
 import { createScrollToTop, scrollFrame } from 'src/components/progress/scrollToTop';
 import { flashcardSetLabel, playthroughTarget, shortLocalDate } from 'src/components/history/playthroughCard';
+import { frenchDayAndMonth } from 'src/composables/flashcardStatistics';
 import { GameMode, TagType } from 'src/database/types';
 
 vi.hoisted(() => {
@@ -128,6 +129,14 @@ describe('playthrough card', () => {
     expect(shortLocalDate(new Date(2024, 2, 5, 23, 30))).toBe('5/3/2024');
     // Stored at 22:30 UTC, read back as UTC by the data layer.
     expect(shortLocalDate(new Date('2024-03-05T22:30:00Z'))).toBe('5/3/2024');
+  });
+
+  it.each([
+    ['a stored time given as text, read as UTC', '2024-03-05 23:30:00', '6/3/2024', '6 mars'],
+    ['an unreadable time', 'pas une date', '', ''],
+  ])('dates %s', (_, stored, short, caption) => {
+    expect(shortLocalDate(stored)).toBe(short);
+    expect(frenchDayAndMonth(stored)).toBe(caption);
   });
 
   it('opens the result page of the listing game mode', () => {
