@@ -1,38 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
-import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describe, expect, it } from 'vitest';
+import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 
 // The acted cases 032 to 044, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid, and the
 // earlier versions that none of them retires.
-const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
-const LAST_REFERENCE_MIGRATION = 'AddMissingTags1725351105889';
-
-interface CaseFacts {
-  universalId: string;
-  version: string;
-  time: string;
-  hasActor: boolean;
-}
-
 const CASES: CaseFacts[] = [
-  { universalId: '032', version: '3.0', time: '2024-09-17T07:45:08.996Z', hasActor: true },
-  { universalId: '034', version: '2.0', time: '2024-09-17T07:45:09.311Z', hasActor: false },
-  { universalId: '035', version: '2.0', time: '2024-09-17T07:45:09.630Z', hasActor: true },
-  { universalId: '036', version: '3.0', time: '2024-09-17T07:45:09.946Z', hasActor: true },
-  { universalId: '037', version: '3.1', time: '2024-09-17T07:45:10.277Z', hasActor: true },
-  { universalId: '038', version: '4.0', time: '2024-09-17T07:45:10.585Z', hasActor: true },
-  { universalId: '039', version: '2.0', time: '2024-09-17T07:45:10.865Z', hasActor: false },
-  { universalId: '040', version: '2.0', time: '2024-09-17T07:45:11.128Z', hasActor: false },
-  { universalId: '041', version: '2.0', time: '2024-09-17T07:45:11.398Z', hasActor: true },
-  { universalId: '043', version: '4.0', time: '2024-09-17T07:45:11.691Z', hasActor: true },
-  { universalId: '044', version: '4.0', time: '2024-09-17T07:45:12.034Z', hasActor: true },
+  { universalId: '032', version: '3.0', time: '2024-09-17T07:45:08.996Z', hasActor: true, lastQuestion: '13276' },
+  { universalId: '034', version: '2.0', time: '2024-09-17T07:45:09.311Z', hasActor: false, lastQuestion: '12814' },
+  { universalId: '035', version: '2.0', time: '2024-09-17T07:45:09.630Z', hasActor: true, lastQuestion: '13149' },
+  { universalId: '036', version: '3.0', time: '2024-09-17T07:45:09.946Z', hasActor: true, lastQuestion: '13875' },
+  { universalId: '037', version: '3.1', time: '2024-09-17T07:45:10.277Z', hasActor: true, lastQuestion: '13590' },
+  { universalId: '038', version: '4.0', time: '2024-09-17T07:45:10.585Z', hasActor: true, lastQuestion: '13622' },
+  { universalId: '039', version: '2.0', time: '2024-09-17T07:45:10.865Z', hasActor: false, lastQuestion: '14157' },
+  { universalId: '040', version: '2.0', time: '2024-09-17T07:45:11.128Z', hasActor: false, lastQuestion: '12891' },
+  { universalId: '041', version: '2.0', time: '2024-09-17T07:45:11.398Z', hasActor: true, lastQuestion: '13822' },
+  { universalId: '043', version: '4.0', time: '2024-09-17T07:45:11.691Z', hasActor: true, lastQuestion: '13498' },
+  { universalId: '044', version: '4.0', time: '2024-09-17T07:45:12.034Z', hasActor: true, lastQuestion: '13647' },
 ];
-
-/** A fixed grid node: [case, question, type, parent (null for a theme), position or null when not fixed]. */
-type NodeFact = [string, string, string, string | null, number | null];
-/** A fixed proposal: [case, question, proposal, label, points]. */
-type ProposalFact = [string, string, string, string, number];
 
 const NODES: NodeFact[] = [
   ['032', '13253', 'theme', null, null],
@@ -271,108 +256,20 @@ const PROPOSALS: ProposalFact[] = [
   ['044', '13647', '22085', 'ok', 1],
 ];
 
-const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
-
-let db: TestDatabase;
-
-beforeAll(async () => {
-  db = await openTestDataSource({ stopAfter: FIRST_BATCH });
-});
-
-afterAll(async () => {
-  await db.close();
-});
-
-describe('acted cases 032 to 044 in the first batch', () => {
-  it.each(CASES)('case $universalId: its scenario row', (c) => {
-    const rows = db.rows<Record<string, unknown>>(
-      'SELECT version, gameMode, created, updated, actorInstructions, playerInstructions, evaluatorInstructions, iv, position, deleted FROM scenarios WHERE universalId = ?',
-      [c.universalId],
-    );
-    expect(rows).toHaveLength(1);
-    const [row] = rows;
-    expect(row).toMatchObject({ version: c.version, gameMode: 'acting-osce', created: c.time, updated: c.time, position: 99, deleted: null });
-    expect(row.actorInstructions === null).toBe(!c.hasActor);
-    expect(String(row.playerInstructions).length).toBeGreaterThan(0);
-    expect(String(row.evaluatorInstructions).length).toBeGreaterThan(0);
-  });
-
-  it('lists the cases newest first among equal positions, 044 down to 032', () => {
-    const order = db.rows<{ universalId: string }>(
-      "SELECT universalId FROM scenarios WHERE universalId IN ('032','034','035','036','037','038','039','040','041','043','044') AND deleted IS NULL ORDER BY position, created DESC, universalId DESC",
-    );
-    expect(order.map((r) => r.universalId)).toEqual(CASES.map((c) => c.universalId).reverse());
-  });
-
-  it.each(NODES)('case %s: question %s is a %s under %s at position %s', (universalId, question, type, parent, position) => {
-    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string }>(
-      `SELECT q.type, p.universalId AS parent, q.position, q.created FROM questions q LEFT JOIN questions p ON p.id = q.parentId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
-      [universalId, question],
-    );
-    expect(rows).toHaveLength(1);
-    expect(rows[0].type).toBe(type);
-    expect(rows[0].parent).toBe(parent);
-    if (position !== null) expect(rows[0].position).toBe(position);
-    expect(rows[0].created).toBe(CASES.find((c) => c.universalId === universalId)?.time);
-  });
-
-  it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (universalId, question, proposal, label, points) => {
-    const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
-      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
-      [universalId, question, proposal],
-    );
-    expect(rows).toHaveLength(1);
-    expect(rows[0]).toEqual({ label, points, description: '', created: CASES.find((c) => c.universalId === universalId)?.time });
-  });
-
-  it('ends each case with the last node of its fixed stretch, written in rising identifier order', () => {
-    const last: Record<string, string> = {
-      '032': '13276', '034': '12814', '035': '13149', '036': '13875', '037': '13590', '038': '13622',
-      '039': '14157', '040': '12891', '041': '13822', '043': '13498', '044': '13647',
-    };
-    for (const c of CASES) {
-      const ids = db
-        .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [c.universalId])
-        .map((r) => Number(r.u));
-      expect(ids).toEqual([...ids].sort((a, b) => a - b));
-      expect(ids.at(-1)).toBe(Number(last[c.universalId]));
-    }
-  });
-
-  it('writes each single of these cases "nok" first, with the "ok" identifier plus one', () => {
-    const bad = db.rows(
-      `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
-       JOIN question_proposals ok ON ok.questionId = q.id AND ok.label = 'ok'
-       JOIN question_proposals nok ON nok.questionId = q.id AND nok.label = 'nok'
-       WHERE s.universalId BETWEEN '032' AND '044' AND q.type = 'single'
-         AND (CAST(nok.universalId AS INTEGER) <> CAST(ok.universalId AS INTEGER) + 1 OR nok.id > ok.id OR nok.points <> 0)`,
-    );
-    expect(bad).toEqual([]);
-  });
-});
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
 describe('earlier versions of cases 032 to 044', () => {
   it('stay live on a device that holds a version 1.0: none of these cases retires one', async () => {
-    const device = await openTestDataSource({ stopAfter: LAST_REFERENCE_MIGRATION });
-    try {
-      for (const c of CASES) {
-        device.rows(
-          "INSERT INTO scenarios (universalId, gameMode, version, playerInstructions, iv) VALUES (?, 'acting-osce', '1.0', 'x', 'AAAAAAAAAAAAAAAA')",
-          [c.universalId],
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      },
+      (device) => {
+        const old = device.rows<{ universalId: string; deleted: string | null }>(
+          "SELECT universalId, deleted FROM scenarios WHERE version = '1.0' AND universalId BETWEEN '032' AND '044' ORDER BY universalId",
         );
-      }
-      const runner = device.dataSource.createQueryRunner();
-      try {
-        await new ImportCaseBatch_2024_09_171726559213088().up(runner);
-      } finally {
-        await runner.release();
-      }
-      const old = device.rows<{ universalId: string; deleted: string | null }>(
-        "SELECT universalId, deleted FROM scenarios WHERE version = '1.0' AND universalId BETWEEN '032' AND '044' ORDER BY universalId",
-      );
-      expect(old).toEqual(CASES.map((c) => ({ universalId: c.universalId, deleted: null })));
-    } finally {
-      await device.close();
-    }
+        expect(old).toEqual(CASES.map((c) => ({ universalId: c.universalId, deleted: null })));
+      },
+    );
   });
 });

@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+
+// Checks of acted cases read back from a database migrated through the first
+// batch. A test file gives a table of facts per case, grid node and proposal;
+// the checks below are the same for every table.
+const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
+const LAST_REFERENCE_MIGRATION = 'AddMissingTags1725351105889';
+
+export interface CaseFacts {
+  universalId: string;
+  version: string;
+  time: string;
+  hasActor: boolean;
+  /** Whether the stored vignette ends with a line feed, where that is fixed. */
+  previewEndsWithLineFeed?: boolean;
+  /** Tag links in writing order, where they are fixed (with metrics and annexes). */
+  links?: [string, number][];
+  /** Scoring metrics in writing order, where they are fixed. */
+  metrics?: string[];
+  /** Fixed annexes: [annex id, label, media name, media contents]. */
+  annexes?: [string, string, string, string][];
+  /** Questions and proposals the case writes, where they are fixed (counts). */
+  totals?: { questions: number; proposals: number; maxPoints: number };
+  /** The last question the case writes, where its questions are written in rising identifier order. */
+  lastQuestion?: string;
+}
+
+/** A fixed grid node: [case, question, type, parent (null for a theme), position or null when not fixed]. */
+export type NodeFact = [string, string, string, string | null, number | null];
+/** A fixed proposal: [case, question, proposal, label or null for a multiple-choice option, points]. */
+export type ProposalFact = [string, string, string, string | null, number];
+
+export interface CaseTable {
+  /** The cases in rising identifier order. */
+  cases: CaseFacts[];
+  nodes: NodeFact[];
+  proposals: ProposalFact[];
+}
+
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+/** Registers the checks of one table of acted cases, each against the first batch. */
+export function describeActedCases({ cases, nodes, proposals }: CaseTable): void {
+  const first = cases[0].universalId;
+  const last = cases[cases.length - 1].universalId;
+  const timeOf = (universalId: string) => cases.find((c) => c.universalId === universalId)?.time;
+  let db: TestDatabase;
+
+  describe(`acted cases ${first} to ${last} in the first batch`, () => {
+    beforeAll(async () => {
+      db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+    });
+
+    afterAll(async () => {
+      await db.close();
+    });
+
+    it.each(cases)('case $universalId: its scenario row', (c) => {
+      const rows = db.rows<Record<string, unknown>>(
+        'SELECT version, gameMode, created, updated, preview, actorInstructions, playerInstructions, evaluatorInstructions, iv, position, deleted FROM scenarios WHERE universalId = ?',
+        [c.universalId],
+      );
+      expect(rows).toHaveLength(1);
+      const [row] = rows;
+      expect(row).toMatchObject({ version: c.version, gameMode: 'acting-osce', created: c.time, updated: c.time, position: 99, deleted: null });
+      if (c.previewEndsWithLineFeed !== undefined) expect(String(row.preview).endsWith('\n')).toBe(c.previewEndsWithLineFeed);
+      expect(row.actorInstructions === null).toBe(!c.hasActor);
+      expect(String(row.playerInstructions).length).toBeGreaterThan(0);
+      expect(String(row.evaluatorInstructions).length).toBeGreaterThan(0);
+      expect(String(row.iv).length).toBeGreaterThan(0);
+    });
+
+    it(`lists the cases newest first among equal positions, ${last} down to ${first}`, () => {
+      const ids = cases.map((c) => c.universalId);
+      const order = db.rows<{ universalId: string }>(
+        `SELECT universalId FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) AND deleted IS NULL ORDER BY position, created DESC, universalId DESC`,
+        ids,
+      );
+      expect(order.map((r) => r.universalId)).toEqual([...ids].reverse());
+    });
+
+    const withLinks = cases.filter((c) => c.links);
+    if (withLinks.length > 0) {
+      it.each(withLinks)('case $universalId: its fixed tag links, metrics and annexes', (c) => {
+        const links = db.rows<{ tag: string; priority: number }>(
+          `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
+          [c.universalId],
+        );
+        expect(links.map((l) => [l.tag, l.priority])).toEqual(c.links);
+        const metrics = db.rows<{ m: string }>(
+          `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
+          [c.universalId],
+        );
+        expect(metrics.map((r) => r.m)).toEqual(c.metrics);
+        const annexes = db.rows<{ a: string; label: string; name: string; contents: string; type: string; raw: number; inlined: number }>(
+          `SELECT a.universalId AS a, a.label, m.name, m.contents, m.type, m.isRawContent AS raw, a.inlined FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,
+          [c.universalId],
+        );
+        expect(annexes.map((r) => [r.a, r.label, r.name, r.contents])).toEqual(c.annexes);
+        for (const r of annexes) expect([r.type, r.raw, r.inlined]).toEqual(['image', 0, 0]);
+      });
+    }
+
+    const withTotals = cases.filter((c) => c.totals);
+    if (withTotals.length > 0) {
+      it.each(withTotals)('case $universalId: the size and maximum of its grid', (c) => {
+        const count = (sql: string) => Number(Object.values(db.rows(sql, [c.universalId])[0])[0]);
+        expect(count(`SELECT COUNT(*) FROM questions WHERE scenarioId = (${scenarioOf})`)).toBe(c.totals?.questions);
+        expect(
+          count(`SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf})`),
+        ).toBe(c.totals?.proposals);
+        expect(
+          count(
+            `SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) GROUP BY q.id)`,
+          ),
+        ).toBe(c.totals?.maxPoints);
+      });
+    }
+
+    it.each(nodes)('case %s: question %s is a %s under %s at position %s', (universalId, question, type, parent, position) => {
+      const rows = db.rows<{ type: string; parent: string | null; position: number; created: string }>(
+        `SELECT q.type, p.universalId AS parent, q.position, q.created FROM questions q LEFT JOIN questions p ON p.id = q.parentId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
+        [universalId, question],
+      );
+      expect(rows).toHaveLength(1);
+      expect(rows[0].type).toBe(type);
+      expect(rows[0].parent).toBe(parent);
+      if (position !== null) expect(rows[0].position).toBe(position);
+      expect(rows[0].created).toBe(timeOf(universalId));
+    });
+
+    it.each(proposals)('case %s: question %s has proposal %s (%s) worth %s', (universalId, question, proposal, label, points) => {
+      const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
+        `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
+        [universalId, question, proposal],
+      );
+      expect(rows).toHaveLength(1);
+      const { label: storedLabel, ...rest } = rows[0];
+      if (label !== null) expect(storedLabel).toBe(label);
+      expect(rest).toEqual({ points, description: '', created: timeOf(universalId) });
+    });
+
+    const withLastQuestion = cases.filter((c) => c.lastQuestion);
+    if (withLastQuestion.length > 0) {
+      it.each(withLastQuestion)('case $universalId: ends with question $lastQuestion, its questions written in rising identifier order', (c) => {
+        const ids = db
+          .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [c.universalId])
+          .map((r) => Number(r.u));
+        expect(ids).toEqual([...ids].sort((a, b) => a - b));
+        expect(ids.at(-1)).toBe(Number(c.lastQuestion));
+      });
+    }
+
+    it('writes each single question of these cases "nok" first, with the "ok" identifier plus one', () => {
+      const bad = db.rows(
+        `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
+         JOIN question_proposals ok ON ok.questionId = q.id AND ok.label = 'ok'
+         JOIN question_proposals nok ON nok.questionId = q.id AND nok.label = 'nok'
+         WHERE s.universalId BETWEEN ? AND ? AND q.type = 'single'
+           AND (CAST(nok.universalId AS INTEGER) <> CAST(ok.universalId AS INTEGER) + 1 OR nok.id > ok.id OR nok.points <> 0)`,
+        [first, last],
+      );
+      expect(bad).toEqual([]);
+    });
+  });
+}
+
+/**
+ * Runs the first batch over a device that stopped at the reference data,
+ * after `seed` has written what the device already holds, then hands the
+ * device to `check`.
+ */
+export async function importFirstBatchOver(
+  seed: (device: TestDatabase) => void,
+  check: (device: TestDatabase) => void,
+): Promise<void> {
+  const device = await openTestDataSource({ stopAfter: LAST_REFERENCE_MIGRATION });
+  try {
+    seed(device);
+    const runner = device.dataSource.createQueryRunner();
+    try {
+      await new ImportCaseBatch_2024_09_171726559213088().up(runner);
+    } finally {
+      await runner.release();
+    }
+    check(device);
+  } finally {
+    await device.close();
+  }
+}
+
+/** Writes an older acted version of a case, as a device holds it before the batch. */
+export function seedVersion(device: TestDatabase, universalId: string, version: string): void {
+  device.rows(
+    "INSERT INTO scenarios (universalId, gameMode, version, playerInstructions, iv) VALUES (?, 'acting-osce', ?, 'x', 'AAAAAAAAAAAAAAAA')",
+    [universalId, version],
+  );
+}
