@@ -7,13 +7,16 @@ import {
   type RouterHistory,
 } from 'vue-router';
 import routes from './routes';
+import { showErrorNotice } from 'src/composables/errorNotice';
 
 export type NavigationOutcome = NavigationFailure | Error | void | undefined;
 
 /**
  * Makes a navigation that never throws nor rejects. A route name that no route
  * bears or a parameter that neither the navigation nor the current route gives
- * leaves the current page on screen; the failure is logged and returned.
+ * leaves the current page on screen; the failure is logged and returned, and
+ * an error raised while navigating (a page that cannot be loaded) is also
+ * shown as the negative notice.
  */
 function guarded(navigate: (to: RouteLocationRaw) => Promise<NavigationOutcome>) {
   return (to: RouteLocationRaw): Promise<NavigationOutcome> => {
@@ -26,7 +29,9 @@ function guarded(navigate: (to: RouteLocationRaw) => Promise<NavigationOutcome>)
       return Promise.resolve(error as Error);
     }
     return pending.catch((error: unknown) => {
+      // A page whose code cannot be loaded, or a guard that throws: tell the student.
       console.error('Navigation failed:', error);
+      showErrorNotice(error);
       return error as Error;
     });
   };

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RouteComponent, RouteLocationResolved } from 'vue-router';
+import { Notify } from 'quasar';
 import { testRouter } from './support';
 
 /** Name of every matched record's page or shell, innermost last. */
@@ -130,5 +131,22 @@ describe('navigation by name', () => {
     await expect(router.replace({ name: 'DoctorGame' })).resolves.toBeInstanceOf(Error);
     expect(router.currentRoute.value.name).toBe('Play');
     expect(error).toHaveBeenCalled();
+  });
+
+  it('tells the student when a page cannot be loaded, and stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const create = vi.fn(() => () => undefined);
+    const notify = Notify as { create?: unknown };
+    const previous = notify.create;
+    notify.create = create;
+    onTestFinished(() => {
+      notify.create = previous;
+    });
+    const router = testRouter();
+    await router.push('/play');
+    router.addRoute({ path: '/broken', name: 'Broken', component: () => Promise.reject(new Error('chunk missing')) });
+    await expect(router.push({ name: 'Broken' })).resolves.toBeInstanceOf(Error);
+    expect(router.currentRoute.value.name).toBe('Play');
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', message: 'Une erreur est survenue : chunk missing' }));
   });
 });
