@@ -4,8 +4,8 @@
  * Used by the Vite plugin and the tools; never bundled into the app.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, normalize, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BatchManifest, CaseSource } from './types.ts';
 import type { BatchInput } from './compiler/index.ts';
 
@@ -23,17 +23,39 @@ export const tsModuleImporter: ModuleImporter = async (absolutePath) => {
 };
 
 const RUNTIME_IMPORT = /^\s*(?:import\b(?!\s+type\b)|export\b[^;]*?\bfrom\b)/m;
+/** A static import of the grid builders, as a case file writes it (the only runtime import that stays fast). */
+const AUTHORING_IMPORT = /(\bfrom\s*)(['"])((?:\.\.?\/)+authoring(?:\.ts)?)\2/g;
+const AUTHORING_FILE = fileURLToPath(new URL('./authoring.ts', import.meta.url));
 
-/**
- * Loads a case source. A source that imports types only (the rule for case
- * files) is stripped of its types and evaluated as it stands, which is fast
- * for hundreds of files; one with runtime imports goes through tsx.
- */
-export const caseModuleImporter: ModuleImporter = async (absolutePath) => {
+const dataUrl = (code: string) => `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`;
+
+async function stripTypes(absolutePath: string): Promise<string> {
   const { transformWithOxc } = await import('vite');
   const { code } = await transformWithOxc(readFileSync(absolutePath, 'utf8'), absolutePath, { lang: 'ts' });
-  if (RUNTIME_IMPORT.test(code)) return tsModuleImporter(absolutePath);
-  const mod = (await import(/* @vite-ignore */ `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)) as { default?: unknown };
+  return code;
+}
+
+/** The grid builders as a module URL that a plain-data case module can import. */
+let authoringUrl: Promise<string> | null = null;
+const authoringModuleUrl = () => (authoringUrl ??= stripTypes(AUTHORING_FILE).then(dataUrl));
+
+/**
+ * Loads a case source. A source that imports types only, or the grid
+ * builders beside this file (the rule for case files), is stripped of its
+ * types and evaluated as it stands, which is fast for hundreds of files; one
+ * with other runtime imports goes through tsx.
+ */
+export const caseModuleImporter: ModuleImporter = async (absolutePath) => {
+  let code = await stripTypes(absolutePath);
+  const url = code.includes('authoring') ? await authoringModuleUrl() : '';
+  code = code.replace(AUTHORING_IMPORT, (whole, from: string, quote: string, specifier: string) =>
+    resolve(dirname(absolutePath), specifier.endsWith('.ts') ? specifier : `${specifier}.ts`) === AUTHORING_FILE
+      ? `${from}${quote}${url}${quote}`
+      : whole,
+  );
+  const rest = code.replace(/^\s*import\b[^;]*?\bfrom\s*(['"])data:[^'"]*\1;?/gm, '');
+  if (RUNTIME_IMPORT.test(rest)) return tsModuleImporter(absolutePath);
+  const mod = (await import(/* @vite-ignore */ dataUrl(code))) as { default?: unknown };
   return mod.default;
 };
 

@@ -1,4 +1,5 @@
 import type { ActingCaseSource } from '../../types';
+import { grid, group, single, theme } from '../../authoring';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -85,169 +86,35 @@ const source: ActingCaseSource = {
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue', 'aptitude-a-fournir-les-renseignements'],
-  grid: [
-    {
-      type: 'theme',
-      universalId: '12533',
-      position: 0,
-      label: 'Accueil',
-      children: [
-        {
-          type: 'single',
-          universalId: '12534',
-          position: 0,
-          label: 'Se présente, explique le but de l’entretien et commence par une question ouverte',
-          proposals: [
-            { universalId: '20567', label: 'nok', points: 0 },
-            { universalId: '20566', label: 'ok', points: 1 },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12535',
-      position: 1,
-      label: 'Interrogatoire',
-      children: [
-        {
-          type: 'group',
-          universalId: '12536',
-          position: 0,
-          label: 'Caractéristiques de la douleur',
-          children: [
-            {
-              type: 'single',
-              universalId: '12537',
-              position: 0,
-              label: 'Précise le siège, le type (constrictive) et les irradiations de la douleur',
-              proposals: [
-                { universalId: '20569', label: 'nok', points: 0 },
-                { universalId: '20568', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12538',
-              position: 1,
-              label: 'Précise l’heure de début, l’intensité, la durée et l’évolution de la douleur',
-              proposals: [
-                { universalId: '20571', label: 'nok', points: 0 },
-                { universalId: '20570', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12539',
-              position: 2,
-              label: 'Recherche les circonstances de survenue (effort) et des épisodes d’effort les semaines précédentes',
-              proposals: [
-                { universalId: '20573', label: 'nok', points: 0 },
-                { universalId: '20572', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12540',
-          position: 1,
-          label: 'Signes associés et diagnostics différentiels',
-          children: [
-            {
-              type: 'single',
-              universalId: '12541',
-              position: 0,
-              label: 'Recherche des signes associés : sueurs, nausées, dyspnée, palpitations, malaise ou perte de connaissance',
-              proposals: [
-                { universalId: '20575', label: 'nok', points: 0 },
-                { universalId: '20574', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12542',
-              position: 1,
-              label:
-                'Recherche des éléments orientant vers un diagnostic différentiel (douleur modifiée par la respiration ou la position, fièvre, douleur déchirante dans le dos, voyage ou immobilisation récente)',
-              proposals: [
-                { universalId: '20577', label: 'nok', points: 0 },
-                { universalId: '20576', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12543',
-          position: 2,
-          label: 'Terrain',
-          children: [
-            {
-              type: 'single',
-              universalId: '12544',
-              position: 0,
-              label:
-                'Recherche les facteurs de risque cardiovasculaire : tabac chiffré en paquets-années, HTA, diabète, dyslipidémie, hérédité coronarienne',
-              proposals: [
-                { universalId: '20579', label: 'nok', points: 0 },
-                { universalId: '20578', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12545',
-              position: 1,
-              label: 'Recherche les traitements en cours et les allergies',
-              proposals: [
-                { universalId: '20581', label: 'nok', points: 0 },
-                { universalId: '20580', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12546',
-      position: 2,
-      label: 'Synthèse et information du patient',
-      children: [
-        {
-          type: 'single',
-          universalId: '12547',
-          position: 0,
-          label: 'Résume l’histoire au patient et lui demande s’il souhaite ajouter quelque chose',
-          proposals: [
-            { universalId: '20583', label: 'nok', points: 0 },
-            { universalId: '20582', label: 'ok', points: 1 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12548',
-          position: 1,
-          label:
-            'Explique que la douleur peut venir du cœur et que l’ECG et la troponine seront répétés sous surveillance aux urgences',
-          proposals: [
-            { universalId: '20585', label: 'nok', points: 0 },
-            { universalId: '20584', label: 'ok', points: 1 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12549',
-          position: 2,
-          label: 'Explique calmement pourquoi le patient ne peut pas rentrer chez lui, sans banaliser ni dramatiser',
-          proposals: [
-            { universalId: '20587', label: 'nok', points: 0 },
-            { universalId: '20586', label: 'ok', points: 1 },
-          ],
-        },
-      ],
-    },
-  ],
+  grid: grid({ firstQuestion: '12533', firstOk: '20566' }, [
+    theme('Accueil', [single('Se présente, explique le but de l’entretien et commence par une question ouverte')]),
+    theme('Interrogatoire', [
+      group('Caractéristiques de la douleur', [
+        single('Précise le siège, le type (constrictive) et les irradiations de la douleur'),
+        single('Précise l’heure de début, l’intensité, la durée et l’évolution de la douleur'),
+        single('Recherche les circonstances de survenue (effort) et des épisodes d’effort les semaines précédentes'),
+      ]),
+      group('Signes associés et diagnostics différentiels', [
+        single('Recherche des signes associés : sueurs, nausées, dyspnée, palpitations, malaise ou perte de connaissance'),
+        single(
+          'Recherche des éléments orientant vers un diagnostic différentiel (douleur modifiée par la respiration ou la position, fièvre, douleur déchirante dans le dos, voyage ou immobilisation récente)',
+        ),
+      ]),
+      group('Terrain', [
+        single(
+          'Recherche les facteurs de risque cardiovasculaire : tabac chiffré en paquets-années, HTA, diabète, dyslipidémie, hérédité coronarienne',
+        ),
+        single('Recherche les traitements en cours et les allergies'),
+      ]),
+    ]),
+    theme('Synthèse et information du patient', [
+      single('Résume l’histoire au patient et lui demande s’il souhaite ajouter quelque chose'),
+      single(
+        'Explique que la douleur peut venir du cœur et que l’ECG et la troponine seront répétés sous surveillance aux urgences',
+      ),
+      single('Explique calmement pourquoi le patient ne peut pas rentrer chez lui, sans banaliser ni dramatiser'),
+    ]),
+  ]),
 };
 
 export default source;
