@@ -47,6 +47,8 @@ async function syntheticBatch(count: number, key: CryptoKey | null = null): Prom
           id: 'synthetic',
           migration: BATCH,
           proposalUniqueness: 'table',
+          questionUniqueness: 'batch',
+          removal: 'mirror',
           runs: sources.map((s) => ({ file: `c${s.universalId}`, universalId: s.universalId, kind: 'acting' as const })),
         },
         sources: new Map(sources.map((s) => [`c${s.universalId}`, s])),

@@ -8,6 +8,8 @@ import { dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BatchManifest, CaseSource } from './types.ts';
 import type { BatchInput } from './compiler/index.ts';
+import type { BankInventory } from './compiler/bankRules.ts';
+import { parseRegisters } from './compiler/registers.ts';
 
 /** The batches, in migration order. */
 export const BATCH_IDS: readonly string[] = Object.freeze(['batch-2024-09', 'batch-2024-11']);
@@ -95,4 +97,27 @@ export function publicFileExists(publicDir: string, publicPath: string): boolean
   const target = resolve(base, normalize(publicPath.replace(/^\/+/, '')));
   if (!target.startsWith(base + sep)) return false;
   return existsSync(target) && statSync(target).isFile();
+}
+
+/** Paths of the files under `dir`, relative to it with "/" separators, sorted. */
+function filesUnder(dir: string, prefix = ''): string[] {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path, `${prefix}${name}/`));
+    else out.push(`${prefix}${name}`);
+  }
+  return out;
+}
+
+const readIfExists = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+
+/** The registers beside the sources, the shipped case images and their drawings. */
+export function loadInventory(contentDir: string, publicDir: string): BankInventory {
+  return {
+    registers: parseRegisters(readIfExists(join(contentDir, 'registers', 'topics.tsv')), readIfExists(join(contentDir, 'registers', 'people.tsv'))),
+    images: filesUnder(join(publicDir, 'images', 'cases')).map((f) => `/images/cases/${f}`),
+    drawings: filesUnder(join(contentDir, 'drawings')),
+  };
 }

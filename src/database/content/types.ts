@@ -283,5 +283,18 @@ export interface BatchManifest {
    * "question" (at most once per question).
    */
   proposalUniqueness: 'table' | 'question';
+  /**
+   * Uniqueness of question universal identifiers: "batch" (no two cases of
+   * the batch share one) or "case" (unique within each scenario row only).
+   */
+  questionUniqueness: 'batch' | 'case';
+  /**
+   * How the down step undoes a run. "mirror": the up statements undone last
+   * first (a media by its four values, the retired version made live again
+   * before the scenario row goes). "owned": the rows hanging on the scenario
+   * row last first, each annex with the one media row the case wrote for it,
+   * then the scenario row, then the retired version made live again.
+   */
+  removal: 'mirror' | 'owned';
   runs: ManifestRun[];
 }

@@ -12,8 +12,8 @@ import { buildContent, praxovelContent } from './vitePlugin';
 function project(sources: Record<string, unknown>) {
   const root = mkdtempSync(join(tmpdir(), 'praxovel-content-'));
   const manifests: Record<string, BatchManifest> = {
-    'batch-2024-09': { id: 'batch-2024-09', migration: 'ImportCaseBatch_2024_09_171726559213088', proposalUniqueness: 'table', runs: [{ file: 'c900', universalId: '900', kind: 'acting' }] },
-    'batch-2024-11': { id: 'batch-2024-11', migration: 'ImportCaseBatch_2024_11_131731511647202', proposalUniqueness: 'question', runs: [] },
+    'batch-2024-09': { id: 'batch-2024-09', migration: 'ImportCaseBatch_2024_09_171726559213088', proposalUniqueness: 'table', questionUniqueness: 'batch', removal: 'mirror', runs: [{ file: 'c900', universalId: '900', kind: 'acting' }] },
+    'batch-2024-11': { id: 'batch-2024-11', migration: 'ImportCaseBatch_2024_11_131731511647202', proposalUniqueness: 'question', questionUniqueness: 'case', removal: 'owned', runs: [] },
   };
   for (const id of Object.keys(manifests)) {
     mkdirSync(join(root, 'src/database/content', id, 'cases'), { recursive: true });

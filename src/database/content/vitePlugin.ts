@@ -8,7 +8,7 @@ import type { Plugin, ViteDevServer } from 'vite';
 import { join, resolve, sep } from 'node:path';
 import type { Settings } from '../../config/settings.ts';
 import { importColumnKey } from '../subscribers/columnCipher.ts';
-import { compileBank, coverageLine, SCORING_METRIC_IDS, type CompiledBatch } from './compiler/index.ts';
+import { compileBank, coverageLine, SCORING_METRIC_IDS, type BatchInput, type CompiledBatch, type CompileOptions } from './compiler/index.ts';
 import { referenceTagIds } from './compiler/referenceKeys.ts';
 import { loadBank, publicFileExists, type ModuleImporter } from './loadBank.ts';
 
@@ -28,21 +28,28 @@ export interface ContentPluginOptions {
   log?: (line: string) => void;
 }
 
-/** Compiles the whole bank from the files under `root`. */
-export async function buildContent(options: ContentPluginOptions & { root: string }): Promise<{ batches: CompiledBatch[]; files: string[] }> {
+/** The sources, manifests and inventory of the bank under `root`, with the options they are checked and compiled with. */
+export async function loadContent(options: ContentPluginOptions & { root: string }): Promise<{ inputs: BatchInput[]; files: string[]; compileOptions: CompileOptions }> {
   const contentDir = join(options.root, 'src', 'database', 'content');
   const publicDir = join(options.root, 'public');
   const { inputs, files } = await loadBank(contentDir, options.importer);
   const { settings } = options;
   const key = settings.encryptionSecret ? await importColumnKey(settings.encryptionSecret, settings.encryptionAlgorithm, settings.encryptionKeyFormat) : null;
   const knownTags = new Set(options.knownTags ? await options.knownTags() : referenceTagIds());
-  const batches = await compileBank(inputs, {
+  const compileOptions: CompileOptions = {
     key,
     assetRoot: settings.assetRoot,
     knownTags,
     knownMetrics: new Set(SCORING_METRIC_IDS),
     imageExists: (path) => publicFileExists(publicDir, path),
-  });
+  };
+  return { inputs, files, compileOptions };
+}
+
+/** Compiles the whole bank from the files under `root`. */
+export async function buildContent(options: ContentPluginOptions & { root: string }): Promise<{ batches: CompiledBatch[]; files: string[] }> {
+  const { inputs, files, compileOptions } = await loadContent(options);
+  const batches = await compileBank(inputs, compileOptions);
   const log = options.log ?? ((line: string) => console.info(line));
   for (const b of batches) log(coverageLine(b.coverage));
   return { batches, files };

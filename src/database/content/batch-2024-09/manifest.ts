@@ -413,6 +413,8 @@ const manifest: BatchManifest = {
   id: 'batch-2024-09',
   migration: 'ImportCaseBatch_2024_09_171726559213088',
   proposalUniqueness: 'table',
+  questionUniqueness: 'batch',
+  removal: 'mirror',
   runs,
 };
 

@@ -57,6 +57,8 @@ const manifest: BatchManifest = {
   id: 'batch-2024-11',
   migration: 'ImportCaseBatch_2024_11_131731511647202',
   proposalUniqueness: 'question',
+  questionUniqueness: 'case',
+  removal: 'owned',
   runs,
 };
 

@@ -241,3 +241,44 @@ describe('the bank as a whole', () => {
     expect(compiled.up.filter((s) => s.startsWith('INSERT INTO scenarios')).map((s) => /VALUES \('(\d+)'/.exec(s)?.[1])).toEqual(['900', '901']);
   });
 });
+
+describe('down step of a batch that removes what it owns', () => {
+  const owned = (sources: Parameters<typeof batch>[0]) =>
+    batch(sources, { id: 'b2', migration: 'ImportCaseBatch_2024_11_131731511647202', proposalUniqueness: 'question', questionUniqueness: 'case', removal: 'owned' });
+  const v3 = () => actingCase({ version: '3.0.0', retires: '2.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z' });
+
+  it('removes the rows hanging on the scenario row, each annex with its media, the tags, then the row, then makes the old version live', async () => {
+    const { down } = await compileRun(v3(), options(), 'owned');
+    const kinds = down.map((s) => /(DELETE FROM \w+|UPDATE \w+)/.exec(s)?.[1]);
+    expect(kinds.slice(-10)).toEqual([
+      'DELETE FROM scenario_scoring_metrics',
+      'DELETE FROM annexes',
+      'DELETE FROM medias',
+      'DELETE FROM annexes',
+      'DELETE FROM medias',
+      'DELETE FROM scenario_tags',
+      'DELETE FROM scenario_tags',
+      'DELETE FROM scenario_tags',
+      'DELETE FROM scenarios',
+      'UPDATE scenarios',
+    ]);
+    expect(down.at(-2)).toBe("DELETE FROM scenarios WHERE universalId = '900' AND version = '3.0.0'");
+    expect(down.at(-1)).toContain("version = '2.0', deleted = NULL");
+    const annex = down.findIndex((s) => s.includes("DELETE FROM annexes WHERE universalId = '902'"));
+    expect(down[annex + 1]).toContain("DELETE FROM medias WHERE type = 'text' AND contents = '<p>CRP 5 mg/L</p>'");
+  });
+
+  it('takes only the media row the case wrote, never an identical row that nothing shows', async () => {
+    const d = await db('question');
+    const [first, next] = await compileBank([batch([actingCase()]), owned([v3()])], options());
+    runAll(d, first.up);
+    // An identical media row that no annex shows, left by an earlier version.
+    d.run("DELETE FROM annexes WHERE universalId = '902'");
+    runAll(d, next.up);
+    expect(rows(d, "SELECT COUNT(*) AS n FROM medias WHERE contents = '<p>CRP 5 mg/L</p>'")).toEqual([{ n: 2 }]);
+    runAll(d, next.down);
+    expect(rows(d, "SELECT created FROM medias WHERE contents = '<p>CRP 5 mg/L</p>'")).toEqual([{ created: '2024-09-17T07:44:52.826Z' }]);
+    expect(rows(d, "SELECT version, deleted FROM scenarios")).toEqual([{ version: '2.0', deleted: null }]);
+    expect(rows(d, "SELECT COUNT(*) AS n FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.version = '2.0'")).toEqual([{ n: 5 }]);
+  });
+});

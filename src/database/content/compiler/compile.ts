@@ -4,7 +4,7 @@
  * always give the same statements.
  */
 import { encipherValue, SKIP_IV } from '../../subscribers/columnCipher.ts';
-import type { ActingCaseSource, CaseSource, FlashcardSetSource, QuestionSource } from '../types.ts';
+import type { ActingCaseSource, BatchManifest, CaseSource, FlashcardSetSource, QuestionSource } from '../types.ts';
 import { ContentError, type ContentProblem } from './errors.ts';
 import { mediaRow } from './mediaRow.ts';
 import * as form from './statements.ts';
@@ -42,24 +42,47 @@ export function coverageLine(c: BatchCoverage): string {
   return `content ${c.batch}: ${c.written}/${c.total} runs compiled${skipped ? `, ${skipped} not written yet (${head}${more})` : ''}`;
 }
 
-/** The statements of one run: the up statements and, for each, its undoing (null: nothing to undo). */
-interface RunStatements {
-  up: string[];
-  undo: (string | null)[];
+/** How a batch's down step undoes a run (see `BatchManifest.removal`). */
+export type RemovalMode = BatchManifest['removal'];
+
+/** What an up statement is, where the down step's order depends on it. */
+type Role = 'scenario' | 'restore' | 'media' | 'annex' | 'row';
+
+interface Entry {
+  up: string;
+  /** Its undoing in a mirrored down step (null: nothing to undo). */
+  undo: string | null;
+  role: Role;
+  /** For an annex: the removal of the one media row the case wrote for it. */
+  ownMedia?: string;
 }
 
-class RunWriter implements RunStatements {
-  up: string[] = [];
-  undo: (string | null)[] = [];
+class RunWriter {
+  entries: Entry[] = [];
 
-  add(up: string, undo: string | null): void {
-    this.up.push(up);
-    this.undo.push(undo);
+  add(up: string, undo: string | null, role: Role = 'row', ownMedia?: string): void {
+    this.entries.push({ up, undo, role, ownMedia });
   }
 
-  /** The run's down block: its statements undone, last first. */
-  down(): string[] {
-    return this.undo.filter((s): s is string => s !== null).reverse();
+  get up(): string[] {
+    return this.entries.map((e) => e.up);
+  }
+
+  /** The run's down block. */
+  down(mode: RemovalMode): string[] {
+    const undone = (es: Entry[]) => es.map((e) => e.undo).filter((s): s is string => s !== null);
+    if (mode === 'mirror') return undone([...this.entries].reverse());
+    // The rows that hang on the scenario row, last first, each annex with its own media;
+    // then the scenario row; then the version it retired, live again.
+    const out: string[] = [];
+    for (const e of [...this.entries].reverse()) {
+      if (e.role === 'scenario' || e.role === 'restore' || e.role === 'media' || e.undo === null) continue;
+      out.push(e.undo);
+      if (e.ownMedia) out.push(e.ownMedia);
+    }
+    out.push(...undone(this.entries.filter((e) => e.role === 'scenario')));
+    out.push(...undone(this.entries.filter((e) => e.role === 'restore')));
+    return out;
   }
 }
 
@@ -82,9 +105,9 @@ async function scenarioRowStatement(src: CaseSource, key: CryptoKey | null): Pro
 
 function writeHead(w: RunWriter, src: CaseSource, scenarioRow: string): ScenarioKey {
   const k: ScenarioKey = { universalId: src.universalId, version: src.version };
-  w.add(scenarioRow, form.removeScenarioRow(k));
+  w.add(scenarioRow, form.removeScenarioRow(k), 'scenario');
   if (src.retires !== undefined) {
-    w.add(form.retirement(src.universalId, src.retires, src.time), form.restoreRetired(src.universalId, src.retires));
+    w.add(form.retirement(src.universalId, src.retires, src.time), form.restoreRetired(src.universalId, src.retires), 'restore');
   }
   for (const link of src.tags) w.add(form.tagLink(k, link.tag, link.priority), form.removeTagLink(k, link.tag, link.priority));
   return k;
@@ -114,11 +137,11 @@ function writeActing(w: RunWriter, src: ActingCaseSource, scenarioRow: string, a
   const rows = new Map(src.medias.map((m) => [m.key, mediaRow(m, src.universalId, assetRoot)]));
   for (const m of src.medias) {
     const row = rows.get(m.key)!;
-    w.add(form.media(row, src.time), form.removeMedia(row));
+    w.add(form.media(row, src.time), form.removeMedia(row), 'media');
   }
   for (const a of src.annexes) {
     const row = rows.get(a.media)!;
-    w.add(form.annex(k, row, a.label, a.universalId), form.removeAnnex(k, row, a.universalId));
+    w.add(form.annex(k, row, a.label, a.universalId), form.removeAnnex(k, row, a.universalId), 'annex', form.removeOwnMedia(row, src.time));
   }
   for (const metric of src.metrics) w.add(form.metricLink(k, metric), form.removeMetricLink(k, metric));
   for (const node of src.grid) writeQuestion(w, k, node, [], src.time);
@@ -144,13 +167,17 @@ function writeFlashcards(w: RunWriter, src: FlashcardSetSource, scenarioRow: str
   }
 }
 
-/** The statements of one checked source. */
-export async function compileRun(src: CaseSource, options: CompileOptions): Promise<{ up: string[]; down: string[] }> {
+/** The statements of one checked source; `removal` is how its batch's down step undoes it. */
+export async function compileRun(
+  src: CaseSource,
+  options: CompileOptions,
+  removal: RemovalMode = 'mirror',
+): Promise<{ up: string[]; down: string[] }> {
   const w = new RunWriter();
   const row = await scenarioRowStatement(src, options.key);
   if (src.kind === 'acting') writeActing(w, src, row, options.assetRoot);
   else writeFlashcards(w, src, row);
-  return { up: w.up, down: w.down() };
+  return { up: w.up, down: w.down(removal) };
 }
 
 /**
@@ -175,7 +202,7 @@ export async function compileBank(batches: readonly BatchInput[], options: Compi
         missing.push(run.file);
         continue;
       }
-      const compiled = await compileRun(src, options);
+      const compiled = await compileRun(src, options, manifest.removal);
       for (const statement of compiled.up) {
         const first = seen.get(statement);
         if (first !== undefined) {

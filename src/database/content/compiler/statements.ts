@@ -194,6 +194,21 @@ export function removeMedia(row: MediaRow): string {
   );
 }
 
+/**
+ * Removes the media row that a case wrote for one of its annexes, once the
+ * annex is gone: the row with these four values written at the case's time,
+ * and only while nothing shows it. An identical row of another case (written
+ * at another time) stays.
+ */
+export function removeOwnMedia(row: MediaRow, caseTime: string): string {
+  return (
+    `DELETE FROM medias WHERE type = ${text(row.type)} AND contents = ${text(row.contents)} AND isRawContent = ${flag(row.isRawContent)} AND name = ${text(row.name)} AND created = ${time(caseTime)}` +
+    ' AND id NOT IN (SELECT mediaId FROM annexes WHERE mediaId IS NOT NULL)' +
+    ' AND id NOT IN (SELECT mediaId FROM flashcards WHERE mediaId IS NOT NULL)' +
+    ' AND id NOT IN (SELECT mediaId FROM tags WHERE mediaId IS NOT NULL)'
+  );
+}
+
 export function removeAnnex(key: ScenarioKey, row: MediaRow, universalId: string): string {
   return `WITH ${scenarioLookup(key)}, ${mediaLookup(row)} DELETE FROM annexes WHERE universalId = ${text(universalId)} AND scenarioId IN (SELECT id FROM this_scenario) AND mediaId IN (SELECT id FROM this_media)`;
 }

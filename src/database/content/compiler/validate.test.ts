@@ -24,8 +24,8 @@ const other = (overrides: Partial<ActingCaseSource> = {}): ActingCaseSource =>
     ...overrides,
   });
 
-const second = (sources: CaseSource[]): BatchInput => ({
-  ...batch(sources, { id: 'batch-test-2', migration: 'ImportCaseBatch_2024_11_131731511647202', proposalUniqueness: 'question' }),
+const second = (sources: CaseSource[], extra: Partial<BatchInput['manifest']> = {}): BatchInput => ({
+  ...batch(sources, { id: 'batch-test-2', migration: 'ImportCaseBatch_2024_11_131731511647202', proposalUniqueness: 'question', ...extra }),
 });
 
 type Row = [name: string, bank: () => BatchInput[], caseId: string, reason: string];
@@ -63,8 +63,11 @@ const refused: Row[] = [
   ['a (case, version) pair of the other batch', () => [batch([actingCase()]), second([actingCase({ iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])], '900', 'version 2.0 is already written by batch-test c900'],
   ['a new version that leaves the old one live', () => [batch([actingCase()]), second([actingCase({ version: '3.0.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])], '900', 'version 2.0 of this case stays live'],
   ['a new version that leaves live the version an unwritten run fixes', () => [batch([], {}, [run(actingCase(), { version: '2.0' })]), second([actingCase({ version: '3.0.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])], '900', 'version 2.0 of this case stays live'],
-  ['a time that does not rise', () => [batch([actingCase(), other({ time: '2024-09-17T07:44:52.826Z' })])], '901', 'does not rise after 2024-09-17T07:44:52.826Z (c900)'],
-  ['a time that does not rise before the next fixed time', () => [batch([actingCase()], {}, [run(actingCase()), run(other(), { time: '2024-09-17T07:44:50.000Z' })])], '', 'is not earlier than 2024-09-17T07:44:50.000Z'],
+  ['a time that does not rise', () => [batch([actingCase(), other({ time: '2024-09-17T07:44:52.826Z' })])], '901', 'c900 (2024-09-17T07:44:52.826Z) is not earlier than c901 (2024-09-17T07:44:52.826Z)'],
+  ['a time that does not rise before the next fixed time', () => [batch([actingCase()], {}, [run(actingCase()), run(other(), { time: '2024-09-17T07:44:50.000Z' })])], '', 'c900 (2024-09-17T07:44:52.826Z) is not earlier than c901 (2024-09-17T07:44:50.000Z), the run after it'],
+  ['a time later than that of the run after next, naming both runs', () => [batch([actingCase({ time: '2024-09-17T07:44:59.000Z' }), other({ time: '2024-09-17T07:44:55.000Z' })])], '901', 'c900 (2024-09-17T07:44:59.000Z) is not earlier than c901'],
+  ['a question identifier of another case of the batch', () => [batch([actingCase(), other({ grid: [{ ...other().grid[0], universalId: '100' }] })])], '901', 'question "100" is already a question of case 900 in this batch'],
+  ['annexes out of the order of their medias', () => [batch([actingCase({ annexes: [...actingCase().annexes].reverse() })])], '900', 'write the annexes in the order of their medias'],
   ['a time after the batch itself', () => [batch([actingCase({ time: '2024-09-17T07:46:53.088Z' })])], '900', "not earlier than the batch's own time"],
   ['a malformed time', () => [batch([actingCase({ time: '2024-09-17 07:44:52' })])], '900', 'time must be ISO 8601'],
   ['a malformed iv', () => [batch([actingCase({ iv: 'short' })])], '900', 'iv must be 16 base64 characters'],
@@ -105,6 +108,7 @@ describe('accepted sources', () => {
     ['a backend image inside a card', () => [batch([flashcardSet({ cards: [{ ...flashcardSet().cards[0], answer: `<img src="${ASSET_ROOT}/storage/assets/scenarios/9/x.png">` }] })])]],
     ['a proposal identifier reused under another question, second batch', () => [second([actingCase(), other({ grid: [{ type: 'theme', universalId: '200', position: 0, label: 'T', children: [single('201', [{ universalId: '501', label: 'nok', points: 0 }, { universalId: '500', label: 'ok', points: 1 }])] }] })])]],
     ['a new version that retires the live one, reusing its grid identifiers', () => [batch([actingCase()]), second([actingCase({ version: '3.0.0', retires: '2.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])]],
+    ['a question identifier shared by two cases of a batch whose questions are unique per case', () => [second([actingCase(), other({ grid: [{ ...other().grid[0], universalId: '100' }] })], { questionUniqueness: 'case' })]],
     ['an unwritten run between two written ones', () => [batch([actingCase(), other()], {}, [run(actingCase()), run({ universalId: '905', kind: 'acting' }), run(other())])]],
     ['tags checked by form only when no list is known', () => [batch([actingCase({ tags: [{ tag: 'sk-nouveau', priority: 11 }, { tag: 'is-68', priority: 311 }] })])]],
   ])('accepts %s', async (name, bank) => {

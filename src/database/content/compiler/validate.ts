@@ -16,6 +16,7 @@ import type {
 import type { ContentProblem } from './errors.ts';
 import { TAG_ID_PATTERN } from './referenceKeys.ts';
 import { mediaRow } from './mediaRow.ts';
+import { checkBank, type BankInventory } from './bankRules.ts';
 
 export interface BatchInput {
   manifest: BatchManifest;
@@ -31,6 +32,8 @@ export interface ValidationOptions {
   knownMetrics: ReadonlySet<string>;
   /** Whether a public path such as "/images/cases/079/x.jpg" names a shipped file. */
   imageExists: (publicPath: string) => boolean;
+  /** The registers and the image files: given, the rules over the whole bank are checked too. */
+  inventory?: BankInventory;
 }
 
 const UNIVERSAL_ID = /^\d{3}$/;
@@ -77,6 +80,8 @@ interface RunContext {
   report(reason: string): void;
   /** proposal universalId → where, over the whole batch, when the batch makes them unique over the table. */
   tableProposals: Map<string, string> | null;
+  /** question universalId → case number, over the whole batch, when its cases never share one. */
+  batchQuestions: Map<string, string> | null;
 }
 
 /** Checks every batch of the bank, in order; returns the problems found (none: compile). */
@@ -91,6 +96,16 @@ export function validateBank(batches: readonly BatchInput[], options: Validation
     liveVersions: new Map(),
   };
   for (const input of batches) validateBatch(bank, input);
+  if (options.inventory) {
+    const cases = batches.flatMap(({ manifest, sources }) =>
+      manifest.runs.flatMap((run) => {
+        const source = sources.get(run.file);
+        return source ? [{ batch: manifest.id, file: run.file, source }] : [];
+      }),
+    );
+    const caseNumbers = new Set(batches.flatMap(({ manifest }) => manifest.runs.map((r) => r.universalId)));
+    bank.problems.push(...checkBank({ cases, caseNumbers, inventory: options.inventory }));
+  }
   return bank.problems;
 }
 
@@ -100,6 +115,7 @@ function validateBatch(bank: BankState, { manifest, sources }: BatchInput): void
     if (!files.has(file)) bank.problems.push({ batch: manifest.id, file, reason: 'no run of this batch has this file name' });
   }
   const tableProposals = manifest.proposalUniqueness === 'table' ? new Map<string, string>() : null;
+  const batchQuestions = manifest.questionUniqueness === 'batch' ? new Map<string, string>() : null;
   const instant = migrationInstant(manifest.migration);
 
   // Times rise strictly along the batch, over written sources and the times the manifest fixes.
@@ -112,6 +128,7 @@ function validateBatch(bank: BankState, { manifest, sources }: BatchInput): void
       run,
       where: `${manifest.id} ${run.file}`,
       tableProposals,
+      batchQuestions,
       report: (reason) =>
         bank.problems.push({ batch: manifest.id, file: run.file, universalId: run.universalId, reason }),
     };
@@ -121,13 +138,10 @@ function validateBatch(bank: BankState, { manifest, sources }: BatchInput): void
     const t = source && isText(source.time) && CASE_TIME.test(source.time) ? source.time : run.time;
     if (t !== undefined) {
       if (previous && !(t > previous.time)) {
-        if (source) ctx.report(`time ${t} does not rise after ${previous.time} (${previous.file})`);
-        else
-          bank.problems.push({
-            batch: manifest.id,
-            file: previous.file,
-            reason: `time ${previous.time} is not earlier than ${t}, the time of the next run (${run.file})`,
-          });
+        // Either run may be the wrong one: name both.
+        const reason = `times out of order: ${previous.file} (${previous.time}) is not earlier than ${run.file} (${t}), the run after it; one of the two is wrong`;
+        if (source) ctx.report(reason);
+        else bank.problems.push({ batch: manifest.id, file: previous.file, reason });
       }
       if (source && instant !== null && Date.parse(t) >= instant) {
         ctx.report(`time ${t} is not earlier than the batch's own time ${new Date(instant).toISOString()}`);
@@ -279,6 +293,8 @@ function validateActing(ctx: RunContext, src: ActingCaseSource): void {
     }
     const annexIds = new Set<string>();
     const usedMedias = new Set<string>();
+    const mediaOrder = src.medias.map((m) => m?.key);
+    let lastMedia = -1;
     for (const a of src.annexes) {
       if (!isText(a?.universalId) || !ANNEX_ID.test(a.universalId)) {
         report(`annex ${JSON.stringify(a?.universalId)}: universalId must be one to three digits`);
@@ -292,6 +308,11 @@ function validateActing(ctx: RunContext, src: ActingCaseSource): void {
       if (!isNonEmptyText(a.label)) report(`annex ${a.universalId} has no label`);
       if (!medias.has(a.media)) report(`annex ${a.universalId} names media ${JSON.stringify(a.media)}, which the case does not write`);
       else if (usedMedias.has(a.media)) report(`annex ${a.universalId} shows media ${a.media}, which another annex shows`);
+      else {
+        const at = mediaOrder.indexOf(a.media);
+        if (at < lastMedia) report(`annex ${a.universalId} is written before the annex of an earlier media: write the annexes in the order of their medias`);
+        lastMedia = Math.max(lastMedia, at);
+      }
       usedMedias.add(a.media);
     }
   }
@@ -350,6 +371,9 @@ function validateQuestion(
   if (parentType !== undefined && !CHILD_TYPES[parentType].includes(type)) report(`${name}: a ${type} cannot stand under a ${parentType}`);
   if (questionIds.has(id)) report(`${name} is written twice in this case`);
   questionIds.add(id);
+  const owner = ctx.batchQuestions?.get(id);
+  if (owner !== undefined && owner !== ctx.run.universalId) report(`${name} is already a question of case ${owner} in this batch`);
+  else ctx.batchQuestions?.set(id, ctx.run.universalId);
   if (!isPosition(node.position)) report(`${name}: position must be an integer from 0`);
   if (!isNonEmptyText(node.label)) report(`${name} has no label`);
 

@@ -140,6 +140,8 @@ export function batch(
       id: 'batch-test',
       migration: 'ImportCaseBatch_2024_09_171726559213088',
       proposalUniqueness: 'table',
+      questionUniqueness: 'batch',
+      removal: 'mirror',
       runs,
       ...extra,
     },
