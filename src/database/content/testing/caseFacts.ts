@@ -198,3 +198,97 @@ export function seedVersion(device: TestDatabase, universalId: string, version: 
     [universalId, version],
   );
 }
+
+/** Fixed facts of one flashcard set. */
+export interface SetFacts {
+  universalId: string;
+  version: string;
+  time: string;
+  /** Tag links in writing order, when they are fixed. */
+  links?: [string, number][];
+  /** Fixed cards: [card, position, tag, first proposal number]. */
+  cards: [string, number, string, number][];
+}
+
+/** Registers the checks of a table of flashcard sets against a database migrated through `stopAfter`. */
+export function describeFlashcardSets(sets: SetFacts[], stopAfter: string): void {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter });
+  });
+
+  afterAll(async () => {
+    await db?.close();
+  });
+
+  interface CardRow {
+    id: number;
+    universalId: string;
+    position: number;
+    tag: string;
+    tagType: string;
+    created: string;
+    updated: string;
+  }
+
+  const cardsOf = (set: string): CardRow[] =>
+    db.rows<CardRow>(
+      'SELECT f.id, f.universalId, f.position, t.universalId AS tag, t.type AS tagType, f.created, f.updated FROM flashcards f ' +
+        'JOIN scenarios s ON s.id = f.scenarioId JOIN tags t ON t.id = f.tagId WHERE s.universalId = ? ORDER BY f.id',
+      [set],
+    );
+
+  describe.each(sets)('flashcard set $universalId', (set) => {
+    it('has its row at its version and time, without actor', () => {
+      const rows = db.rows('SELECT gameMode, created, updated, actorInstructions, position, deleted FROM scenarios WHERE universalId = ? AND version = ?', [
+        set.universalId,
+        set.version,
+      ]);
+      expect(rows).toEqual([{ gameMode: 'flashcards-osce', created: set.time, updated: set.time, actorInstructions: null, position: 99, deleted: null }]);
+    });
+
+    it('links its tags by rising priority, with one initial situation at 311', () => {
+      const links = db.rows<{ tag: string; priority: number }>(
+        'SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN scenarios s ON s.id = st.scenarioId JOIN tags t ON t.id = st.tagId ' +
+          'WHERE s.universalId = ? ORDER BY st.id',
+        [set.universalId],
+      );
+      if (set.links) expect(links.map((l) => [l.tag, l.priority])).toEqual(set.links);
+      const priorities = links.map((l) => l.priority);
+      expect(priorities).toEqual([...priorities].sort((a, b) => a - b));
+      expect(links.filter((l) => l.tag.startsWith('is-'))).toEqual([expect.objectContaining({ priority: 311 })]);
+    });
+
+    it('holds its fixed cards in writing order, at their positions and tags', () => {
+      const cards = cardsOf(set.universalId);
+      expect(cards.length).toBeGreaterThanOrEqual(5);
+      expect(cards.length).toBeLessThanOrEqual(10);
+      const byId = new Map(cards.map((c) => [c.universalId, c]));
+      for (const [card, position, tag] of set.cards) {
+        expect(byId.get(card), card).toMatchObject({ position, tag, created: set.time, updated: set.time });
+      }
+      // The fixed cards keep their relative writing order.
+      const fixedOrder = cards.map((c) => c.universalId).filter((id) => set.cards.some(([card]) => card === id));
+      expect(fixedOrder).toEqual(set.cards.map(([card]) => card));
+      // Positions are unique within the set.
+      expect(new Set(cards.map((c) => c.position)).size).toBe(cards.length);
+    });
+
+    it('gives every card five proposals from bad to perfect, numbered by the card', () => {
+      for (const card of cardsOf(set.universalId)) {
+        const proposals = db.rows<{ universalId: string; label: string; points: number; description: string; created: string }>(
+          'SELECT universalId, label, points, description, created FROM question_proposals WHERE flashcardId = ? ORDER BY id',
+          [card.id],
+        );
+        expect(proposals.map((p) => [p.label, p.points, p.description, p.created])).toEqual(
+          ['bad', 'low', 'medium', 'high', 'perfect'].map((label, i) => [label, i / 4, '', set.time]),
+        );
+        const first = Number(proposals[0].universalId);
+        expect(proposals.map((p) => Number(p.universalId))).toEqual([0, 1, 2, 3, 4].map((i) => first + i));
+        const fixed = set.cards.find(([id]) => id === card.universalId);
+        if (fixed) expect(first).toBe(fixed[3]);
+      }
+    });
+  });
+}

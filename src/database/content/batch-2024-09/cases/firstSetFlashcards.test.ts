@@ -1,19 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
 
 // The flashcard sets that close the first set of the first batch, read back
 // from a database migrated up to that batch.
 const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
-
-interface SetFacts {
-  universalId: string;
-  version: string;
-  time: string;
-  /** Tag links in writing order, when they are fixed. */
-  links?: [string, number][];
-  /** Fixed cards: [card, position, tag, first proposal number]. */
-  cards: [string, number, string, number][];
-}
 
 const SETS: SetFacts[] = [
   { universalId: '136', version: '0.2.0', time: '2024-09-17T07:44:57.196Z', cards: [['179', 10, 'sk-prise-en-charge', 10372]] },
@@ -117,6 +108,8 @@ const SETS: SetFacts[] = [
   },
 ];
 
+describeFlashcardSets(SETS, FIRST_BATCH);
+
 let db: TestDatabase;
 
 beforeAll(async () => {
@@ -127,75 +120,12 @@ afterAll(async () => {
   await db?.close();
 });
 
-interface CardRow {
-  id: number;
-  universalId: string;
-  position: number;
-  tag: string;
-  tagType: string;
-  created: string;
-  updated: string;
-}
-
-const cardsOf = (set: string): CardRow[] =>
-  db.rows<CardRow>(
-    'SELECT f.id, f.universalId, f.position, t.universalId AS tag, t.type AS tagType, f.created, f.updated FROM flashcards f ' +
+const cardsOf = (set: string) =>
+  db.rows<{ id: number; universalId: string; position: number; tag: string; tagType: string }>(
+    'SELECT f.id, f.universalId, f.position, t.universalId AS tag, t.type AS tagType FROM flashcards f ' +
       'JOIN scenarios s ON s.id = f.scenarioId JOIN tags t ON t.id = f.tagId WHERE s.universalId = ? ORDER BY f.id',
     [set],
   );
-
-describe.each(SETS)('flashcard set $universalId', (set) => {
-  it('has its row at its version and time, without actor', () => {
-    const rows = db.rows('SELECT gameMode, created, updated, actorInstructions, position, deleted FROM scenarios WHERE universalId = ? AND version = ?', [
-      set.universalId,
-      set.version,
-    ]);
-    expect(rows).toEqual([{ gameMode: 'flashcards-osce', created: set.time, updated: set.time, actorInstructions: null, position: 99, deleted: null }]);
-  });
-
-  it('links its tags by rising priority, with one initial situation at 311', () => {
-    const links = db.rows<{ tag: string; priority: number }>(
-      'SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN scenarios s ON s.id = st.scenarioId JOIN tags t ON t.id = st.tagId ' +
-        'WHERE s.universalId = ? ORDER BY st.id',
-      [set.universalId],
-    );
-    if (set.links) expect(links.map((l) => [l.tag, l.priority])).toEqual(set.links);
-    const priorities = links.map((l) => l.priority);
-    expect(priorities).toEqual([...priorities].sort((a, b) => a - b));
-    expect(links.filter((l) => l.tag.startsWith('is-'))).toEqual([expect.objectContaining({ priority: 311 })]);
-  });
-
-  it('holds its fixed cards in writing order, at their positions and tags', () => {
-    const cards = cardsOf(set.universalId);
-    expect(cards.length).toBeGreaterThanOrEqual(5);
-    expect(cards.length).toBeLessThanOrEqual(10);
-    const byId = new Map(cards.map((c) => [c.universalId, c]));
-    for (const [card, position, tag] of set.cards) {
-      expect(byId.get(card), card).toMatchObject({ position, tag, created: set.time, updated: set.time });
-    }
-    // The fixed cards keep their relative writing order.
-    const fixedOrder = cards.map((c) => c.universalId).filter((id) => set.cards.some(([card]) => card === id));
-    expect(fixedOrder).toEqual(set.cards.map(([card]) => card));
-    // Positions are unique within the set.
-    expect(new Set(cards.map((c) => c.position)).size).toBe(cards.length);
-  });
-
-  it('gives every card five proposals from bad to perfect, numbered by the card', () => {
-    for (const card of cardsOf(set.universalId)) {
-      const proposals = db.rows<{ universalId: string; label: string; points: number; description: string; created: string }>(
-        'SELECT universalId, label, points, description, created FROM question_proposals WHERE flashcardId = ? ORDER BY id',
-        [card.id],
-      );
-      expect(proposals.map((p) => [p.label, p.points, p.description, p.created])).toEqual(
-        ['bad', 'low', 'medium', 'high', 'perfect'].map((label, i) => [label, i / 4, '', set.time]),
-      );
-      const first = Number(proposals[0].universalId);
-      expect(proposals.map((p) => Number(p.universalId))).toEqual([0, 1, 2, 3, 4].map((i) => first + i));
-      const fixed = set.cards.find(([id]) => id === card.universalId);
-      if (fixed) expect(first).toBe(fixed[3]);
-    }
-  });
-});
 
 describe('the first set of flashcard sets as a whole', () => {
   it('writes card 742 of set 428 before its cards at positions 1 to 6, and shows it last', () => {
