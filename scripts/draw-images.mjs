@@ -6,6 +6,7 @@
 //   npm run images                 every drawing whose image is missing or older
 //   npm run images -- 045 141      every drawing of these cases
 //   npm run images -- --all        every drawing
+//   … --preview <dir>              also writes a PNG copy of each image drawn under <dir>, for looking at it
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -18,7 +19,9 @@ const images = join(root, 'public/images/cases');
 
 const args = process.argv.slice(2);
 const all = args.includes('--all');
-const cases = args.filter((a) => !a.startsWith('--'));
+const previewAt = args.indexOf('--preview');
+const previewDir = previewAt >= 0 ? resolve(args[previewAt + 1] ?? 'preview') : null;
+const cases = args.filter((a, i) => !a.startsWith('--') && !(previewAt >= 0 && i === previewAt + 1));
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -70,6 +73,11 @@ try {
     await page.setContent(`<!doctype html><meta charset="utf-8"><style>html,body{margin:0;background:#fff}svg{display:block}</style>${svg}`);
     const type = /\.jpe?g$/i.test(target) ? 'jpeg' : 'png';
     const bytes = await page.screenshot({ type, quality: type === 'jpeg' ? 90 : undefined, clip: { x: 0, y: 0, ...viewport } });
+    if (previewDir) {
+      const preview = join(previewDir, target.slice(images.length + 1).replace(/\.[^./]+$/, '.png'));
+      mkdirSync(dirname(preview), { recursive: true });
+      writeFileSync(preview, await page.screenshot({ type: 'png', clip: { x: 0, y: 0, ...viewport } }));
+    }
     await page.close();
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
