@@ -296,5 +296,11 @@ export interface BatchManifest {
    * then the scenario row, then the retired version made live again.
    */
   removal: 'mirror' | 'owned';
+  /**
+   * True once every run has its source: the build then refuses a batch with
+   * a run left unwritten, since a device that records the batch as run would
+   * never receive the missing case.
+   */
+  complete?: boolean;
   runs: ManifestRun[];
 }

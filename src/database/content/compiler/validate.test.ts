@@ -67,6 +67,7 @@ const refused: Row[] = [
   ['a time that does not rise before the next fixed time', () => [batch([actingCase()], {}, [run(actingCase()), run(other(), { time: '2024-09-17T07:44:50.000Z' })])], '', 'c900 (2024-09-17T07:44:52.826Z) is not earlier than c901 (2024-09-17T07:44:50.000Z), the run after it'],
   ['a time later than that of the run after next, naming both runs', () => [batch([actingCase({ time: '2024-09-17T07:44:59.000Z' }), other({ time: '2024-09-17T07:44:55.000Z' })])], '901', 'c900 (2024-09-17T07:44:59.000Z) is not earlier than c901'],
   ['a question identifier of another case of the batch', () => [batch([actingCase(), other({ grid: [{ ...other().grid[0], universalId: '100' }] })])], '901', 'question "100" is already a question of case 900 in this batch'],
+  ['a run without a source in a batch that ships only whole', () => [batch([actingCase()], { complete: true }, [run(actingCase()), run({ universalId: '905', kind: 'acting' })])], '905', 'has no source, and the batch ships only whole'],
   ['annexes out of the order of their medias', () => [batch([actingCase({ annexes: [...actingCase().annexes].reverse() })])], '900', 'write the annexes in the order of their medias'],
   ['a time after the batch itself', () => [batch([actingCase({ time: '2024-09-17T07:46:53.088Z' })])], '900', "not earlier than the batch's own time"],
   ['a malformed time', () => [batch([actingCase({ time: '2024-09-17 07:44:52' })])], '900', 'time must be ISO 8601'],

@@ -133,6 +133,7 @@ function validateBatch(bank: BankState, { manifest, sources }: BatchInput): void
         bank.problems.push({ batch: manifest.id, file: run.file, universalId: run.universalId, reason }),
     };
     if (source) validateSource(ctx, source);
+    else if (manifest.complete) ctx.report('has no source, and the batch ships only whole');
     // A run not written yet still stands at the version its manifest fixes.
     else if (run.version !== undefined) bank.liveVersions.set(run.universalId, run.version);
     const t = source && isText(source.time) && CASE_TIME.test(source.time) ? source.time : run.time;
