@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { rawSettingsFromEnv, resolveSettings } from './src/config/settings.ts';
 import { failingMigration } from './tests/e2e/support/faultPlugin.ts';
 import { praxovelContent } from './src/database/content/vitePlugin.ts';
+import { shippedDatabase } from './src/database/image/vitePlugin.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -33,15 +34,18 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
   const raw = rawSettingsFromEnv(process.env);
   // Fails the build with a clear message (and no secret in it) on a malformed setting.
   const settings = resolveSettings(raw);
+  // The dev server ships no database: a fresh store there runs every migration.
+  const compiled = env.command === 'serve' ? { ...raw, prebuiltDatabase: 'off' } : raw;
   return {
     plugins: [
       vue({ template: { transformAssetUrls } }),
       quasar({ sassVariables: false }),
       sqlWasm(),
       praxovelContent({ settings }),
+      ...(!isNode && settings.prebuiltDatabase ? [shippedDatabase()] : []),
       ...(process.env.PRAXOVEL_E2E_FAILING_MIGRATION ? [failingMigration(process.env.PRAXOVEL_E2E_FAILING_MIGRATION)] : []),
     ],
-    define: isNode ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(raw) },
+    define: isNode ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(compiled) },
     resolve: {
       alias: [
         { find: /^src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -53,5 +57,4 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };
-  void env;
 });

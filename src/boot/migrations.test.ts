@@ -9,6 +9,7 @@ vi.mock('./loading', () => ({
 }));
 
 const { applyMigrations } = await import('./migrations');
+const { owedStoreSave } = await import('./owedStoreSave');
 
 type MigrationClass = new () => MigrationInterface;
 
@@ -30,32 +31,35 @@ const five = (failing?: number, error: unknown = boom) =>
 const name = (i: number) => `Step${i}000000000000${i}`;
 
 describe('migration start-up step', () => {
-  it.each<{ title: string; failing?: number; error?: unknown; alreadyApplied?: boolean; captions: { caption: string; error?: unknown }[]; saves: number }>([
-    { title: 'every migration succeeds', captions: [1, 2, 3, 4, 5].map((i) => ({ caption: `Migration: ${name(i)}` })), saves: 1 },
+  it.each<{ title: string; failing?: number; error?: unknown; alreadyApplied?: boolean; captions: { caption: string; error?: unknown }[]; owesSave: boolean }>([
+    { title: 'every migration succeeds', captions: [1, 2, 3, 4, 5].map((i) => ({ caption: `Migration: ${name(i)}` })), owesSave: true },
     {
       title: 'the third of five fails',
       failing: 3,
       captions: [...[1, 2, 3].map((i) => ({ caption: `Migration: ${name(i)}` })), { caption: `Échec de la migration ${name(3)}`, error: boom }],
-      saves: 0,
+      owesSave: false,
     },
     {
       title: 'an error without a text form',
       failing: 2,
       error: noText,
       captions: [...[1, 2].map((i) => ({ caption: `Migration: ${name(i)}` })), { caption: `Échec de la migration ${name(2)}`, error: noText }],
-      saves: 0,
+      owesSave: false,
     },
-    { title: 'nothing pending', alreadyApplied: true, captions: [], saves: 0 },
-  ])('$title', async ({ failing, error, alreadyApplied, captions: expected, saves }) => {
+    { title: 'nothing pending', alreadyApplied: true, captions: [], owesSave: false },
+  ])('$title', async ({ failing, error, alreadyApplied, captions: expected, owesSave }) => {
     const test = await openTestDataSource({ migrations: five(failing, error), skipMigrations: true, platform: 'web' });
     if (alreadyApplied) await test.migrate();
     captions.length = 0;
+    owedStoreSave.paid();
     const save = vi.spyOn(test.service, 'saveToStoreIfNeeded');
     const run = applyMigrations(test.dataSource, test.service);
     if (failing) await expect(run).rejects.toBe(error ?? boom);
     else await run;
     expect(captions).toEqual(expected);
-    expect(save).toHaveBeenCalledTimes(saves);
+    // The step itself never saves: the user step saves once for both.
+    expect(save).not.toHaveBeenCalled();
+    expect(owedStoreSave.isOwed).toBe(owesSave);
     await test.close();
   });
 });

@@ -5,13 +5,15 @@ import { dataSource } from 'src/database/dataSource';
 import { MigrationFailure, runPendingMigrations } from 'src/database/migrate';
 import { updateMessage, updateMessageWithError } from './loading';
 import { reportUnreadableInstructions } from 'src/database/subscribers/contentKeyCheck';
-import { consistencyCheckDone } from './database';
-import { DATABASE_NAME, sqliteService, type SQLiteService } from './sqliteService';
+import { consistencyCheckSettled } from './database';
+import { sqliteService, type SQLiteService } from './sqliteService';
+import { owedStoreSave } from './owedStoreSave';
 
 /**
  * Opens the data source and applies every pending migration, each in its own
- * transaction, with a caption per migration; the web store is saved once,
- * after the last one. No store save happens while migrations run.
+ * transaction, with a caption per migration. No store save happens while
+ * migrations run, nor here: when any ran, the save is owed to the user step
+ * that follows (one save for both).
  */
 export async function applyMigrations(source: DataSource, service: SQLiteService): Promise<string[]> {
   if (!source.isInitialized) await source.initialize();
@@ -31,13 +33,13 @@ export async function applyMigrations(source: DataSource, service: SQLiteService
   } finally {
     gate.resume();
   }
-  if (applied.length > 0) await service.saveToStoreIfNeeded(DATABASE_NAME);
+  if (applied.length > 0) owedStoreSave.owe();
   return applied;
 }
 
 /** Start-up step. */
 export async function migrationsBoot(_app?: App): Promise<void> {
-  await consistencyCheckDone;
+  await consistencyCheckSettled();
   await applyMigrations(dataSource, sqliteService);
   // Only reports: enciphered instructions that this build cannot read.
   await reportUnreadableInstructions(dataSource);

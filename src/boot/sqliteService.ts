@@ -121,6 +121,17 @@ export class SQLiteService {
     return { encrypted, mode };
   }
 
+  /**
+   * A fresh install: when the store holds no database of this name yet,
+   * copies the database shipped with the app into it. Returns whether it
+   * copied. An existing database is never touched.
+   */
+  async installShippedDatabase(database: string): Promise<boolean> {
+    if ((await this.sqliteConnection.isDatabase(database))?.result === true) return false;
+    await this.sqliteConnection.copyFromAssets(false);
+    return true;
+  }
+
   async saveToStoreIfNeeded(database: string): Promise<void> {
     if (this.getPlatform() === 'web') await this.saveToStore(database);
   }

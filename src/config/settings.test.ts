@@ -10,6 +10,8 @@ describe('build settings', () => {
     expect(raw).toEqual({ backendApiRoot: 'https://b.example/api/' });
     expect(resolveSettings(raw).backendApiRoot).toBe('https://b.example/api');
     expect(resolveSettings(raw).databasePassphrase).toBe(DEFAULT_SETTINGS.databasePassphrase);
+    expect(resolveSettings(raw).prebuiltDatabase).toBe(true);
+    expect(resolveSettings(rawSettingsFromEnv({ PRAXOVEL_PREBUILT_DATABASE: 'off' })).prebuiltDatabase).toBe(false);
   });
 
   it.each([
@@ -20,6 +22,7 @@ describe('build settings', () => {
     ['an algorithm that is not JSON', { encryptionAlgorithm: 'AES-GCM' }, /encryptionAlgorithm is not valid JSON/],
     ['an algorithm without a name', { encryptionAlgorithm: '{"length":256}' }, /encryptionAlgorithm must be a JSON object with a name/],
     ['another key format', { encryptionKeyFormat: 'raw' }, /encryptionKeyFormat must be "jwk"/],
+    ['a prebuilt-database switch other than on or off', { prebuiltDatabase: 'yes' }, /prebuiltDatabase must be "on" or "off"/],
   ])('refuses %s, naming the setting and never its value', (_name, raw, message) => {
     let thrown: unknown;
     try {

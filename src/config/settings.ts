@@ -12,6 +12,7 @@ export interface RawSettings {
   encryptionKeyFormat?: string;
   legalSiteHost?: string;
   assetRoot?: string;
+  prebuiltDatabase?: string;
 }
 
 export interface Settings {
@@ -25,6 +26,11 @@ export interface Settings {
   legalSiteHost: string;
   /** Scheme and host of the backend serving the images it keeps. */
   assetRoot: string;
+  /**
+   * Whether the build ships the database of its migration list as an asset,
+   * which a fresh install opens instead of running every migration.
+   */
+  prebuiltDatabase: boolean;
 }
 
 export const DEFAULT_SETTINGS: Readonly<Required<RawSettings>> = Object.freeze({
@@ -35,6 +41,7 @@ export const DEFAULT_SETTINGS: Readonly<Required<RawSettings>> = Object.freeze({
   encryptionKeyFormat: 'jwk',
   legalSiteHost: 'https://www.praxovel.app',
   assetRoot: 'https://api.praxovel.app',
+  prebuiltDatabase: 'on',
 });
 
 /** Environment variable of each setting, for the build and the Node tools. */
@@ -46,6 +53,7 @@ export const SETTING_ENV: Readonly<Record<keyof RawSettings, string>> = Object.f
   encryptionKeyFormat: 'PRAXOVEL_ENCRYPTION_KEY_FORMAT',
   legalSiteHost: 'PRAXOVEL_LEGAL_SITE_HOST',
   assetRoot: 'PRAXOVEL_ASSET_ROOT',
+  prebuiltDatabase: 'PRAXOVEL_PREBUILT_DATABASE',
 });
 
 export class SettingsError extends Error {}
@@ -85,6 +93,9 @@ export function resolveSettings(raw: RawSettings = {}): Settings {
   if (merged.encryptionKeyFormat !== 'jwk') {
     throw new SettingsError('Setting encryptionKeyFormat must be "jwk"');
   }
+  if (merged.prebuiltDatabase !== 'on' && merged.prebuiltDatabase !== 'off') {
+    throw new SettingsError('Setting prebuiltDatabase must be "on" or "off"');
+  }
   return {
     backendApiRoot: merged.backendApiRoot.replace(/\/+$/, ''),
     databasePassphrase: merged.databasePassphrase,
@@ -93,6 +104,7 @@ export function resolveSettings(raw: RawSettings = {}): Settings {
     encryptionKeyFormat: 'jwk',
     legalSiteHost: merged.legalSiteHost.replace(/\/+$/, ''),
     assetRoot: merged.assetRoot.replace(/\/+$/, ''),
+    prebuiltDatabase: merged.prebuiltDatabase === 'on',
   };
 }
 

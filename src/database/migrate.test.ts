@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MigrationInterface, QueryRunner } from 'typeorm';
 import { openTestDataSource } from './testing/testDataSource';
 import { MigrationFailure } from './migrate';
@@ -88,5 +88,62 @@ describe('running pending migrations', () => {
     expect(test.rows('SELECT id FROM parents ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
     expect(test.rows('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
     await test.close();
+  });
+
+  describe('over a database that already holds broken references', () => {
+    /** A device from before the check: a child and a link (table without a row id of its own) point at missing parents. */
+    async function deviceWithOlderFault(): Promise<Uint8Array> {
+      const device = await openTestDataSource({ migrations: [], skipMigrations: true });
+      device.db.exec(`
+        PRAGMA foreign_keys = OFF;
+        CREATE TABLE parents (id integer PRIMARY KEY, label varchar);
+        CREATE TABLE children (id integer PRIMARY KEY, parentId integer REFERENCES parents(id));
+        CREATE TABLE links (parentId integer NOT NULL REFERENCES parents(id), childId integer NOT NULL REFERENCES children(id), PRIMARY KEY (parentId, childId));
+        INSERT INTO parents VALUES (1, 'a');
+        INSERT INTO children VALUES (10, 1), (11, 99), (12, 1);
+        INSERT INTO links VALUES (98, 12), (1, 10), (1, 12);
+        PRAGMA foreign_keys = ON;
+      `);
+      const file = device.db.export();
+      await device.close();
+      return file;
+    }
+
+    it.each([
+      { title: 'a migration that leaves them alone', statements: ['CREATE TABLE notes (id integer PRIMARY KEY)'], fails: 0 },
+      {
+        title: 'a migration that rebuilds their tables (new row ids, keys in another order)',
+        statements: [
+          'CREATE TABLE temporary_links (childId integer NOT NULL REFERENCES children(id), parentId integer NOT NULL REFERENCES parents(id), PRIMARY KEY (parentId, childId))',
+          'INSERT INTO temporary_links (childId, parentId) SELECT childId, parentId FROM links ORDER BY parentId',
+          'DROP TABLE links',
+          'ALTER TABLE temporary_links RENAME TO links',
+          'CREATE TABLE temporary_children (id integer PRIMARY KEY, parentId integer REFERENCES parents(id), extra varchar)',
+          'INSERT INTO temporary_children (id, parentId) SELECT id, parentId FROM children',
+          'DROP TABLE children',
+          'ALTER TABLE temporary_children RENAME TO children',
+        ],
+        fails: 0,
+      },
+      { title: 'a migration that breaks one more reference', statements: ['INSERT INTO children VALUES (13, 77)'], fails: 1 },
+      { title: 'a migration that breaks the same reference once more', statements: ['INSERT INTO children VALUES (14, 99)'], fails: 1 },
+      { title: 'a migration that removes a parent still referred to', statements: ['DELETE FROM parents WHERE id = 1'], fails: 4 },
+    ])('$title', async ({ statements, fails }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const test = await openTestDataSource({ file: await deviceWithOlderFault(), migrations: [migration('Later0000000000002', statements)], skipMigrations: true });
+      const result = await test.migrate().catch((error: unknown) => error);
+      if (fails === 0) {
+        expect(result).toEqual(['Later0000000000002']);
+      } else {
+        expect(result).toBeInstanceOf(MigrationFailure);
+        expect(String(((result as MigrationFailure).cause as Error).message)).toMatch(new RegExp(`^foreign key check failed on ${fails} row\\(s\\)`));
+      }
+      // The older faults are logged, and kept as they were.
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^2 broken reference\(s\) older than the pending migrations/), expect.any(Array));
+      expect(test.rows('SELECT parentId FROM children WHERE id = 11')).toEqual([{ parentId: 99 }]);
+      expect(test.rows('SELECT childId FROM links WHERE parentId = 98')).toEqual([{ childId: 12 }]);
+      warn.mockRestore();
+      await test.close();
+    });
   });
 });

@@ -1,7 +1,9 @@
-/** The compiled statements of one case batch (see vitePlugin.ts). */
+/** The compiled up step of one case batch, in order (see vitePlugin.ts). */
 declare module 'virtual:praxovel-content/*' {
-  /** The up step, in order. */
   export const up: string[];
-  /** The down step, in order. */
+}
+
+/** The compiled down step of one case batch, in order (see vitePlugin.ts). */
+declare module 'virtual:praxovel-content-down/*' {
   export const down: string[];
 }

@@ -48,19 +48,24 @@ describe('content build from the files of a project', () => {
     await expect(built).rejects.toThrow(/case 900 \(c900\): media r: image \/images\/cases\/900\/absent\.png has no file/);
   });
 
-  it('serves each batch as a virtual module of up and down statements', async () => {
+  it('serves each batch as two virtual modules: its up statements, and apart its down statements', async () => {
     const p = project({ c900: actingCase() });
     const plugin = praxovelContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
     const resolveId = plugin.resolveId as (id: string) => string | null;
     const load = plugin.load as (this: { addWatchFile: (f: string) => void }, id: string) => Promise<string | null>;
-    const id = resolveId('virtual:praxovel-content/batch-2024-09');
-    expect(id).toBe('\0virtual:praxovel-content/batch-2024-09');
+    const upId = resolveId('virtual:praxovel-content/batch-2024-09');
+    const downId = resolveId('virtual:praxovel-content-down/batch-2024-09');
+    expect(upId).toBe('\0virtual:praxovel-content/batch-2024-09');
+    expect(downId).toBe('\0virtual:praxovel-content-down/batch-2024-09');
     expect(resolveId('src/main.ts')).toBeNull();
     const watched: string[] = [];
-    const code = (await load.call({ addWatchFile: (f) => watched.push(f) }, id!))!;
-    const mod = await import(`data:text/javascript,${encodeURIComponent(code)}`);
-    expect(mod.up[0]).toContain("VALUES ('900'");
-    expect(mod.down.at(-1)).toBe("DELETE FROM scenarios WHERE universalId = '900' AND version = '2.0'");
+    const context = { addWatchFile: (f: string) => watched.push(f) };
+    const up = await import(`data:text/javascript,${encodeURIComponent((await load.call(context, upId!))!)}`);
+    const down = await import(`data:text/javascript,${encodeURIComponent((await load.call(context, downId!))!)}`);
+    expect(Object.keys(up)).toEqual(['up']);
+    expect(Object.keys(down)).toEqual(['down']);
+    expect(up.up[0]).toContain("VALUES ('900'");
+    expect(down.down.at(-1)).toBe("DELETE FROM scenarios WHERE universalId = '900' AND version = '2.0'");
     expect(watched.some((f) => f.endsWith('c900.ts'))).toBe(true);
   });
 });

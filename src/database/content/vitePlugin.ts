@@ -1,8 +1,10 @@
 /**
  * Delivers the compiled case bank to the app as virtual modules:
  * `virtual:praxovel-content/<batch>` exports `up: string[]` and
- * `down: string[]`, compiled from the sources when first loaded (and again
- * after a source changes in the dev server).
+ * `virtual:praxovel-content-down/<batch>` exports `down: string[]`, compiled
+ * from the sources when first loaded (and again after a source changes in
+ * the dev server). The two are apart so that start-up, which runs only up
+ * steps, never loads the down statements.
  */
 import type { Plugin, ViteDevServer } from 'vite';
 import { join, resolve, sep } from 'node:path';
@@ -13,7 +15,9 @@ import { referenceTagIds } from './compiler/referenceKeys.ts';
 import { loadBank, publicFileExists, type ModuleImporter } from './loadBank.ts';
 
 export const CONTENT_MODULE_PREFIX = 'virtual:praxovel-content/';
+export const DOWN_MODULE_PREFIX = 'virtual:praxovel-content-down/';
 const RESOLVED_PREFIX = `\0${CONTENT_MODULE_PREFIX}`;
+const RESOLVED_DOWN_PREFIX = `\0${DOWN_MODULE_PREFIX}`;
 
 export interface ContentPluginOptions {
   /** The build settings (column key, asset root). */
@@ -80,16 +84,18 @@ export function praxovelContent(options: ContentPluginOptions): Plugin {
     },
     resolveId(id) {
       if (id.startsWith(CONTENT_MODULE_PREFIX)) return RESOLVED_PREFIX + id.slice(CONTENT_MODULE_PREFIX.length);
+      if (id.startsWith(DOWN_MODULE_PREFIX)) return RESOLVED_DOWN_PREFIX + id.slice(DOWN_MODULE_PREFIX.length);
       return null;
     },
     async load(id) {
-      if (!id.startsWith(RESOLVED_PREFIX)) return null;
-      const batchId = id.slice(RESOLVED_PREFIX.length);
+      const down = id.startsWith(RESOLVED_DOWN_PREFIX);
+      if (!down && !id.startsWith(RESOLVED_PREFIX)) return null;
+      const batchId = id.slice((down ? RESOLVED_DOWN_PREFIX : RESOLVED_PREFIX).length);
       const { batches, files } = await compile();
       for (const file of files) this.addWatchFile(file);
       const batch = batches.get(batchId);
       if (!batch) throw new Error(`No content batch named ${batchId}`);
-      return `export const up = ${JSON.stringify(batch.up)};\nexport const down = ${JSON.stringify(batch.down)};\n`;
+      return down ? `export const down = ${JSON.stringify(batch.down)};\n` : `export const up = ${JSON.stringify(batch.up)};\n`;
     },
     watchChange(id) {
       if (touchesContent(id)) compiled = null;
@@ -100,7 +106,7 @@ export function praxovelContent(options: ContentPluginOptions): Plugin {
         compiled = null;
         for (const env of Object.values(server.environments)) {
           for (const mod of env.moduleGraph.idToModuleMap.values()) {
-            if (mod.id?.startsWith(RESOLVED_PREFIX)) env.moduleGraph.invalidateModule(mod);
+            if (mod.id?.startsWith(RESOLVED_PREFIX) || mod.id?.startsWith(RESOLVED_DOWN_PREFIX)) env.moduleGraph.invalidateModule(mod);
           }
         }
       };

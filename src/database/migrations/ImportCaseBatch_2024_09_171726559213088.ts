@@ -5,7 +5,7 @@ const NAME = 'ImportCaseBatch_2024_09_171726559213088';
 /**
  * First case batch: the case bank's first cases and flashcard sets. Its
  * statements are compiled from the case sources at build time and loaded
- * only when the batch is pending; each runs on its own, awaited, and the
+ * only when the batch is pending (its down statements only when it is undone); each runs on its own, awaited, and the
  * first failure ends the step (the migration runner then rolls it back).
  */
 export class ImportCaseBatch_2024_09_171726559213088 implements MigrationInterface {
@@ -17,7 +17,7 @@ export class ImportCaseBatch_2024_09_171726559213088 implements MigrationInterfa
   }
 
   async down(queryRunner: QueryRunner): Promise<void> {
-    const { down } = await import('virtual:praxovel-content/batch-2024-09');
+    const { down } = await import('virtual:praxovel-content-down/batch-2024-09');
     for (const statement of down) await queryRunner.query(statement);
   }
 }

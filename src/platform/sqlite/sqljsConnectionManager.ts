@@ -122,6 +122,8 @@ export class SqlJsDbConnection implements DbConnectionLike {
 export interface SqlJsConnectionManagerOptions {
   /** Initial content of databases by name (a database file's bytes). */
   files?: Record<string, Uint8Array>;
+  /** Databases shipped with the app by name, which `copyFromAssets` copies into the store. */
+  assets?: Record<string, Uint8Array>;
 }
 
 export class SqlJsConnectionManager implements ConnectionManagerLike {
@@ -131,10 +133,14 @@ export class SqlJsConnectionManager implements ConnectionManagerLike {
   readonly store = new Map<string, Uint8Array>();
   private secret: string | null = null;
 
-  private constructor(private readonly SQL: SqlJsStatic, private readonly files: Record<string, Uint8Array>) {}
+  private constructor(
+    private readonly SQL: SqlJsStatic,
+    private readonly files: Record<string, Uint8Array>,
+    private readonly assets: Record<string, Uint8Array>,
+  ) {}
 
   static async create(options: SqlJsConnectionManagerOptions = {}): Promise<SqlJsConnectionManager> {
-    return new SqlJsConnectionManager(await loadSqlJs(), options.files ?? {});
+    return new SqlJsConnectionManager(await loadSqlJs(), { ...options.files }, options.assets ?? {});
   }
 
   private key(database: string, readonly: boolean): string {
@@ -216,7 +222,16 @@ export class SqlJsConnectionManager implements ConnectionManagerLike {
   }
 
   async isDatabase(database: string): Promise<{ result?: boolean }> {
-    return { result: this.databases.has(database) };
+    return { result: this.databases.has(database) || database in this.files };
+  }
+
+  /** Like the store: refuses to replace an existing database unless told to overwrite. */
+  async copyFromAssets(overwrite = true): Promise<void> {
+    for (const [name, bytes] of Object.entries(this.assets)) {
+      if (!overwrite && (await this.isDatabase(name)).result) throw new Error(`CopyDatabase Error: cannot overwrite ${name}`);
+      this.databases.delete(name);
+      this.files[name] = bytes;
+    }
   }
 
   async isDatabaseEncrypted(): Promise<{ result?: boolean }> {

@@ -38,6 +38,8 @@ export interface ConnectionManagerLike {
   changeEncryptionSecret(passphrase: string, oldpassphrase: string): Promise<void>;
   closeAllConnections(): Promise<void>;
   isDatabase(database: string): Promise<{ result?: boolean }>;
+  /** Copies the databases the app ships as assets into the store (the store's own way). */
+  copyFromAssets(overwrite?: boolean): Promise<void>;
   isDatabaseEncrypted(database: string): Promise<{ result?: boolean }>;
   isInConfigEncryption(): Promise<{ result?: boolean }>;
   addUpgradeStatement(database: string, upgrade: unknown[]): Promise<void>;

@@ -52,3 +52,28 @@ export function rows<T = Record<string, unknown>>(db: Database, sql: string, par
     statement.free();
   }
 }
+
+/**
+ * Puts a database file in the browser store as the app's saved database, as
+ * an older install left it. Run it on a page of the app's origin that is not
+ * the app, once the app has opened the store there.
+ */
+export async function writeSavedDatabase(page: Page, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(async (data) => {
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open('jeepSqliteStore');
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    try {
+      await new Promise<void>((done, fail) => {
+        const transaction = db.transaction('databases', 'readwrite');
+        transaction.objectStore('databases').put(Uint8Array.from(data), 'praxovel-app-dbSQLite.db');
+        transaction.oncomplete = () => done();
+        transaction.onerror = () => fail(transaction.error);
+      });
+    } finally {
+      db.close();
+    }
+  }, Array.from(bytes));
+}
