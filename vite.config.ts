@@ -6,8 +6,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
 import { rawSettingsFromEnv, resolveSettings } from './src/config/settings.ts';
 import { failingMigration } from './tests/e2e/support/faultPlugin.ts';
-import { praxovelContent } from './src/database/content/vitePlugin.ts';
+import { DOWN_MODULE_PREFIX, praxovelContent } from './src/database/content/vitePlugin.ts';
 import { shippedDatabase } from './src/database/image/vitePlugin.ts';
+import { multipliedContent } from './scripts/bench/support/multipliedContent.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -44,6 +45,8 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
       praxovelContent({ settings }),
       ...(!isNode && settings.prebuiltDatabase ? [shippedDatabase()] : []),
       ...(process.env.PRAXOVEL_E2E_FAILING_MIGRATION ? [failingMigration(process.env.PRAXOVEL_E2E_FAILING_MIGRATION)] : []),
+      // Speed figures only: the bank copied to the full bank's size.
+      ...(process.env.PRAXOVEL_BENCH_CONTENT_COPIES ? [multipliedContent(Number(process.env.PRAXOVEL_BENCH_CONTENT_COPIES))] : []),
     ],
     define: isNode ? {} : { __PRAXOVEL_SETTINGS__: JSON.stringify(compiled) },
     resolve: {
@@ -53,7 +56,16 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
         ...(isNode ? [] : [{ find: /^typeorm$/, replacement: 'typeorm/browser' }]),
       ],
     },
-    build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        output: {
+          // The down statements of a batch in a chunk of their own, named so.
+          chunkFileNames: (chunk) => (chunk.facadeModuleId?.startsWith(`\0${DOWN_MODULE_PREFIX}`) ? 'assets/[name]-down-[hash].js' : 'assets/[name]-[hash].js'),
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

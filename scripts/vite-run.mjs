@@ -10,6 +10,9 @@ if (!entry) {
   process.exit(2);
 }
 process.env.PRAXOVEL_NODE_TOOL = '1';
+// The modules run in this process: the content modules hand their statements
+// over in memory (see src/database/content/vitePlugin.ts).
+globalThis[Symbol.for('praxovel.inProcessContent')] = new Map();
 let code = 1;
 const server = await createServer({
   logLevel: 'warn',

@@ -8,6 +8,7 @@ import type { ActingCaseSource, QuestionSource } from 'src/database/content/type
 import { openTestDataSource } from 'src/database/testing/testDataSource';
 import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
 import { importColumnKey } from 'src/database/subscribers/columnCipher';
+import { inParts } from './support/dump';
 
 const REFERENCE = 'AddMissingTags1725351105889';
 const BATCH = 'ImportCaseBatch_2024_09_171726559213088';
@@ -85,24 +86,9 @@ async function referenceMigrations(): Promise<(new () => MigrationInterface)[]> 
   return migrationsUpTo(REFERENCE);
 }
 
-/**
- * Milliseconds to exec the same SQL text, in one transaction, on the same
- * sql.js engine. sql.js copies the text onto its wasm stack, so a text of
- * more than a few megabytes goes in as a few consecutive execs.
- */
-const EXEC_CHUNK = 1_000_000;
-
+/** Milliseconds to exec the same SQL text, in one transaction, on the same sql.js engine (in as few parts as sql.js takes). */
 async function oneExec(file: Uint8Array, statements: readonly string[]): Promise<{ ms: number; execs: number }> {
-  const chunks: string[] = [];
-  let current = '';
-  for (const statement of statements) {
-    if (current.length > 0 && current.length + statement.length > EXEC_CHUNK) {
-      chunks.push(current);
-      current = '';
-    }
-    current += `${statement};\n`;
-  }
-  if (current) chunks.push(current);
+  const chunks = inParts(statements);
   const db = await openTestDataSource({ file, skipMigrations: true, migrations: [] });
   const started = performance.now();
   db.db.exec('BEGIN');

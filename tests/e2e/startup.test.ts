@@ -81,7 +81,9 @@ async function phone(): Promise<{ context: BrowserContext; page: Page; fetched: 
   return { context, page, fetched, storeWrites };
 }
 
+/** The content chunks fetched: the batches' up statements, and apart their down statements. */
 const contentChunks = (fetched: string[]) => fetched.filter((path) => /\/assets\/batch-[^/]*\.js$/.test(path));
+const downChunks = (fetched: string[]) => fetched.filter((path) => /\/assets\/batch-[^/]*-down-[^/]*\.js$/.test(path));
 
 async function reloadApp(page: Page): Promise<void> {
   await page.reload();
@@ -118,6 +120,7 @@ describe('start-up in a browser', () => {
       await openApp(page, `${separate.url}/`);
       expect((await bootCaptions(page)).map((c) => c.caption)).toEqual([...storeCaptions, ...names.map((name) => `Migration: ${name}`), ...userCaptions]);
       expect(contentChunks(fetched).length).toBeGreaterThan(0);
+      expect(downChunks(fetched)).toEqual([]);
       expect(await storeWrites(page)).toBe(1);
       await context.close();
     } finally {
@@ -143,6 +146,8 @@ describe('start-up in a browser', () => {
       userCaptions[2],
     ]);
     expect(fetched).not.toContain('/assets/databases/praxovel-app-dbSQLite.db');
+    expect(contentChunks(fetched).length).toBeGreaterThan(0);
+    expect(downChunks(fetched)).toEqual([]);
     const saved = await readSavedDatabase(page);
     expect(rows<{ name: string }>(saved, 'SELECT name FROM migrations ORDER BY id').map((r) => r.name)).toEqual(names);
     expect(rows(saved, 'SELECT firstName FROM users')).toEqual([{ firstName: 'Anne' }]);

@@ -19,6 +19,22 @@ export const DOWN_MODULE_PREFIX = 'virtual:praxovel-content-down/';
 const RESOLVED_PREFIX = `\0${CONTENT_MODULE_PREFIX}`;
 const RESOLVED_DOWN_PREFIX = `\0${DOWN_MODULE_PREFIX}`;
 
+/**
+ * Set on the global object by a Node tool that runs the app's modules in the
+ * process that serves them (scripts/vite-run.mjs: db:build, bench): the
+ * statements are then handed over in memory rather than as module text,
+ * which a module runner takes seconds to load once the bank is large.
+ */
+export const IN_PROCESS_CONTENT = Symbol.for('praxovel.inProcessContent');
+
+/** The code of one content module exporting `statements` as `name`. */
+export function contentModuleCode(key: string, name: 'up' | 'down', statements: readonly string[]): string {
+  const shared = (globalThis as { [IN_PROCESS_CONTENT]?: Map<string, readonly string[]> })[IN_PROCESS_CONTENT];
+  if (!shared) return `export const ${name} = ${JSON.stringify(statements)};\n`;
+  shared.set(key, statements);
+  return `export const ${name} = globalThis[Symbol.for('praxovel.inProcessContent')].get(${JSON.stringify(key)});\n`;
+}
+
 export interface ContentPluginOptions {
   /** The build settings (column key, asset root). */
   settings: Settings;
@@ -95,7 +111,7 @@ export function praxovelContent(options: ContentPluginOptions): Plugin {
       for (const file of files) this.addWatchFile(file);
       const batch = batches.get(batchId);
       if (!batch) throw new Error(`No content batch named ${batchId}`);
-      return down ? `export const down = ${JSON.stringify(batch.down)};\n` : `export const up = ${JSON.stringify(batch.up)};\n`;
+      return down ? contentModuleCode(id, 'down', batch.down) : contentModuleCode(id, 'up', batch.up);
     },
     watchChange(id) {
       if (touchesContent(id)) compiled = null;
