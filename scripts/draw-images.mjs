@@ -37,11 +37,12 @@ function chromiumPath() {
 
 function size(svg, file) {
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
-  const num = (name) => Number(new RegExp(`\\b${name}="([\\d.]+)(?:px)?"`).exec(tag)?.[1]);
+  // Attribute values may be in double or single quotes.
+  const num = (name) => Number(new RegExp(`\\b${name}=["']([\\d.]+)(?:px)?["']`).exec(tag)?.[1]);
   let width = num('width');
   let height = num('height');
   if (!(width > 0 && height > 0)) {
-    const box = /\bviewBox="[\d.-]+[ ,]+[\d.-]+[ ,]+([\d.]+)[ ,]+([\d.]+)"/.exec(tag);
+    const box = /\bviewBox=["'][\d.-]+[ ,]+[\d.-]+[ ,]+([\d.]+)[ ,]+([\d.]+)["']/.exec(tag);
     width = Number(box?.[1]);
     height = Number(box?.[2]);
   }

@@ -17,6 +17,7 @@ const source: ActingCaseSource = {
   universalId: '001',
   version: '2.0',
   time: '2024-09-17T07:44:59.607Z',
+  retires: '1.0',
   title: 'Fièvre et souffle cardiaque',
   preview:
     'Aux urgences, un homme de 50 ans consulte pour une fièvre qui persiste depuis dix jours. ' +

@@ -17,6 +17,7 @@ const source: ActingCaseSource = {
   universalId: '002',
   version: '3.1',
   time: '2024-09-17T07:44:59.901Z',
+  retires: '1.0',
   title: 'Sténose aortique',
   preview:
     'Une femme de 70 ans essoufflée à l’effort revient avec son échocardiographie. ' +

@@ -17,6 +17,7 @@ const source: ActingCaseSource = {
   universalId: '003',
   version: '2.0',
   time: '2024-09-17T07:45:00.272Z',
+  retires: '1.0',
   title: 'Dyspnée',
   preview:
     'Un homme âgé de 50 ans consulte son médecin traitant pour une fièvre et un essoufflement apparus il y a ' +

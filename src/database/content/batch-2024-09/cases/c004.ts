@@ -17,6 +17,7 @@ const source: ActingCaseSource = {
   universalId: '004',
   version: '3.0',
   time: '2024-09-17T07:45:00.657Z',
+  retires: '1.0',
   title: 'Le bébé qui ne vient pas',
   preview:
     'Une femme de 33 ans revient vous voir, car elle n’est pas enceinte après 18 mois d’essais. ' +

@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
   iv: 'C4kGpXHUzY6Nlc8L',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage chez un médecin généraliste. Léa, 5 ans, est amenée par sa mère. ' +
+      '<p>Vous êtes interne en stage chez un médecin généraliste. Léa Brunet, 5 ans, est amenée par sa mère. ' +
       'Depuis hier, elle a 39,5 °C de fièvre, mal à la gorge et mal au ventre ; elle a vomi une fois. ' +
       'Ce matin, sa mère a remarqué « des rougeurs partout ». Elle est à jour de ses vaccinations et n’a ' +
       'pas d’antécédent.</p>' +

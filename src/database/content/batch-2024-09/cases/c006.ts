@@ -17,6 +17,7 @@ const source: ActingCaseSource = {
   universalId: '006',
   version: '3.0',
   time: '2024-09-17T07:45:01.350Z',
+  retires: '1.0',
   title: 'Fièvre et lombalgie',
   preview:
     'Une femme de 50 ans consulte aux urgences pour une fièvre et une douleur lombaire droite. ' +
@@ -24,7 +25,7 @@ const source: ActingCaseSource = {
   iv: 'H9tOltmvIhlh0Ll/',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences. Mme Nathalie Roux, 50 ans, secrétaire, consulte pour des ' +
+      '<p>Vous êtes interne aux urgences. Mme Nathalie Cordier, 50 ans, secrétaire, consulte pour des ' +
       'brûlures urinaires depuis quatre jours, puis, depuis hier, une fièvre à 39 °C avec frissons, une ' +
       'douleur lombaire droite et des nausées. Elle a eu une colique néphrétique droite il y a trois ans. ' +
       'Elle ne prend aucun traitement et n’a pas d’allergie connue.</p>' +

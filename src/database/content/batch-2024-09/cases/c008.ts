@@ -6,9 +6,9 @@ const source: ActingCaseSource = {
   version: '2.0',
   time: '2024-09-17T07:44:52.826Z',
   retires: '1.0',
-  title: "Ponction d'un genou gonflé et chaud",
+  title: 'Ponction d’un genou gonflé et chaud',
   preview:
-    "Un homme de 58 ans boite depuis deux jours à cause d'un genou droit gonflé, chaud et douloureux. " +
+    'Un homme de 58 ans boite depuis deux jours à cause d’un genou droit gonflé, chaud et douloureux. ' +
     'Vous réalisez la ponction articulaire diagnostique en consultation de rhumatologie.\n',
   iv: '4XyR2hWisme+zfiO',
   instructions: {

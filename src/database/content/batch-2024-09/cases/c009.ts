@@ -5,12 +5,13 @@ const source: ActingCaseSource = {
   universalId: '009',
   version: '3.3',
   time: '2024-09-17T07:45:01.983Z',
+  retires: '1.0',
   title: 'Un enfant qui se gratte',
   preview: 'Léo, 8 ans, se gratte depuis des mois. En consultation de pédiatrie, vous analysez ses lésions de peau.',
   iv: '/sJWisD+4m/nms5X',
   instructions: {
     player:
-      '<p>Vous êtes interne en consultation de pédiatrie générale. Léo, 8 ans, est amené par sa mère parce qu’il ' +
+      '<p>Vous êtes interne en consultation de pédiatrie générale. Léo Gauthier, 8 ans, est amené par sa mère parce qu’il ' +
       'se gratte « jour et nuit » depuis plusieurs mois. Sa mère a rempli le questionnaire de l’accueil ; l’infirmière a ' +
       'dessiné les lésions qu’elle a observées.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -60,7 +61,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Renseignements cliniques',
       html:
-        '<p><strong>Léo, 8 ans — questionnaire rempli par sa mère</strong></p>' +
+        '<p><strong>Léo Gauthier, 8 ans — questionnaire rempli par sa mère</strong></p>' +
         '<ul><li>Se gratte depuis l’âge de 2 ans environ, par poussées ; plaques sur les joues quand il était bébé.</li>' +
         '<li>Poussées plus fortes l’hiver et après la piscine ; il se réveille la nuit pour se gratter.</li>' +
         '<li>Asthme diagnostiqué à 5 ans, traité par salbutamol à la demande ; sa mère a une rhinite allergique au pollen.</li>' +

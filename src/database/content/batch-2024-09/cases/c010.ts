@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '010',
   version: '2.0',
   time: '2024-09-17T07:45:02.306Z',
+  retires: '1.0',
   title: 'Sang dans les urines',
   preview:
     'Une femme de 55 ans consulte son médecin traitant parce qu’elle a vu du sang dans ses urines à deux reprises cette ' +

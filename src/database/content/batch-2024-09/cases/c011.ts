@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '011',
   version: '2.0',
   time: '2024-09-17T07:45:02.746Z',
+  retires: '1.0',
   title: 'Un collégien qui dort mal',
   preview:
     'Lucas, 12 ans, n’arrive plus à s’endormir depuis la rentrée et s’endort en classe. Sa mère l’amène en ' +

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '014',
   version: '3.0',
   time: '2024-09-17T07:45:03.734Z',
+  retires: '1.0',
   title: 'Hématémèse et confusion',
   preview:
     'Un homme de 55 ans est retrouvé confus à son domicile par son fils, au milieu de vomissements de sang. Le SAMU ' +
@@ -12,7 +13,7 @@ const source: ActingCaseSource = {
   iv: 'LTweKYdfLoGLLLL5',
   instructions: {
     player:
-      '<p>Vous êtes interne en salle d’accueil des urgences vitales. M. Patrick Durand, 55 ans, a été retrouvé ' +
+      '<p>Vous êtes interne en salle d’accueil des urgences vitales. M. Gilles Marchetti, 55 ans, a été retrouvé ' +
       'confus chez lui par son fils, entouré de vomissements de sang rouge. Son fils dit qu’il « boit beaucoup » ' +
       'depuis son divorce ; on ne lui connaît pas de suivi médical. Le patient ne peut pas répondre de façon fiable.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +

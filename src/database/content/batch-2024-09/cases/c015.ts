@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '015',
   version: '3.2',
   time: '2024-09-17T07:45:04.037Z',
+  retires: '1.0',
   title: 'Baisse d’audition : quel examen ?',
   preview:
     'Une femme de 68 ans entend de moins en moins bien des deux oreilles depuis trois ans. En consultation d’ORL, ' +
@@ -12,7 +13,7 @@ const source: ActingCaseSource = {
   iv: 'TPifC2UHNhQ9tbeo',
   instructions: {
     player:
-      '<p>Vous êtes interne en consultation d’ORL. Mme Jacqueline Perrin, 68 ans, retraitée de la comptabilité, ' +
+      '<p>Vous êtes interne en consultation d’ORL. Mme Jacqueline Royer, 68 ans, ancienne couturière, ' +
       'vous est adressée par son médecin traitant : depuis trois ans elle fait répéter, monte le son de la ' +
       'télévision et ne suit plus les conversations au restaurant. Elle n’a ni vertige, ni otalgie, ni otorrhée, ' +
       'ni acouphène pulsatile ; elle ne prend aucun médicament ototoxique et n’a pas été exposée au bruit.</p>' +

@@ -13,7 +13,7 @@ const source: ActingCaseSource = {
   iv: 'i3deFQWw7dwA+fYW',
   instructions: {
     player:
-      '<p>Vous êtes interne en cabinet de médecine générale. Mme Monique Lambert, 66 ans, professeure retraitée, ' +
+      '<p>Vous êtes interne en cabinet de médecine générale. Mme Josiane Lambert, 66 ans, professeure retraitée, ' +
       'consulte pour des palpitations permanentes depuis trois jours, avec un léger essoufflement à la montée des ' +
       'escaliers. Elle n’a ni douleur thoracique, ni malaise, ni perte de connaissance. Elle est traitée par ' +
       'périndopril 4 mg pour une hypertension artérielle. Pression artérielle 138/84 mmHg, SpO<sub>2</sub> 97 %, ' +

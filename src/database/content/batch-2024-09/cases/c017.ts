@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '017',
   version: '3.1',
   time: '2024-09-17T07:45:04.634Z',
+  retires: '1.0',
   title: 'Pâle et fatiguée',
   preview:
     'Une étudiante de 24 ans se plaint d’une fatigue qui s’aggrave depuis six mois ; son entourage la trouve pâle. ' +
@@ -12,7 +13,7 @@ const source: ActingCaseSource = {
   iv: '/xVj3yZTf1I0d8NR',
   instructions: {
     player:
-      '<p>Vous êtes interne en cabinet de médecine générale. Mlle Julie Garnier, 24 ans, étudiante en master, ' +
+      '<p>Vous êtes interne en cabinet de médecine générale. Mme Julie Besnard, 24 ans, étudiante en master, ' +
       'consulte pour une fatigue croissante depuis six mois : elle s’essouffle en montant l’escalier de la ' +
       'faculté et s’endort sur ses cours. Ses amies la trouvent pâle. L’examen clinique montre une pâleur ' +
       'cutanéo-muqueuse, une fréquence cardiaque à 92/min, une pression artérielle à 112/68 mmHg ; il est ' +
@@ -35,7 +36,7 @@ const source: ActingCaseSource = {
       '<li>Alimentation : végétarienne depuis deux ans, mais elle mange des œufs et des laitages.</li>' +
       '<li>Pas de douleur thoracique, pas de malaise ; dyspnée d’effort seulement.</li>' +
       '<li>Pas de traitement en cours, pas d’allergie. Test de grossesse urinaire négatif la semaine dernière.</li>' +
-      '<li>Dès que le candidat demande un hémogramme ou une ferritinémie, remettez l’annexe « Hémogramme et ' +
+      '<li>Dès que le candidat demande un hémogramme ou une ferritinémie, remettez l’annexe « Résultats de l’hémogramme et du ' +
       'bilan martial ».</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Démarche : caractériser les règles (durée, abondance, caillots, nombre de protections ; le score de ' +
@@ -72,9 +73,9 @@ const source: ActingCaseSource = {
     {
       key: 'bilan',
       kind: 'text',
-      name: 'Hémogramme et bilan martial',
+      name: 'Résultats de l’hémogramme et du bilan martial',
       html:
-        '<p><strong>Mlle Julie Garnier, 24 ans — prélèvement du jour</strong></p>' +
+        '<p><strong>Mme Julie Besnard, 24 ans — prélèvement du jour</strong></p>' +
         '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
         '<tr><td>Hémoglobine</td><td><strong>9,1 g/dL</strong></td><td>12,0 – 16,0</td></tr>' +
         '<tr><td>Hématocrite</td><td>30 %</td><td>37 – 47</td></tr>' +
@@ -90,7 +91,7 @@ const source: ActingCaseSource = {
         '</tbody></table>',
     },
   ],
-  annexes: [{ universalId: '205', label: 'Hémogramme et bilan martial', media: 'bilan' }],
+  annexes: [{ universalId: '205', label: 'Résultats de l’hémogramme et du bilan martial', media: 'bilan' }],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
   grid: [
     {

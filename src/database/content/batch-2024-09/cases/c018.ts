@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '018',
   version: '2.0',
   time: '2024-09-17T07:45:05.055Z',
+  retires: '1.0',
   title: 'Grossesse : les sérologies',
   preview:
     'Une femme de 29 ans, enceinte de 10 semaines d’aménorrhée, revient avec les résultats du bilan prescrit lors de ' +
@@ -13,7 +14,7 @@ const source: ActingCaseSource = {
   iv: 't2zOgY9l4Hwhhi0m',
   instructions: {
     player:
-      '<p>Vous êtes interne en cabinet de médecine générale. Mme Léa Fontaine, 29 ans, enceinte de sa première ' +
+      '<p>Vous êtes interne en cabinet de médecine générale. Mme Pauline Texier, 29 ans, enceinte de sa première ' +
       'grossesse, à 10 semaines d’aménorrhée et 3 jours, revient vous voir avec les résultats du bilan biologique ' +
       'prescrit à la première consultation. Elle n’a pas d’antécédent, ne fume pas, vit en maison avec son ' +
       'compagnon et leur chat, et jardine beaucoup. L’examen clinique est normal.</p>' +
@@ -68,7 +69,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Résultats du bilan du premier trimestre',
       html:
-        '<p><strong>Mme Léa Fontaine, 29 ans — 10 SA + 3 jours</strong></p>' +
+        '<p><strong>Mme Pauline Texier, 29 ans — 10 SA + 3 jours</strong></p>' +
         '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Interprétation du laboratoire</th></tr></thead><tbody>' +
         '<tr><td>Groupe sanguin ABO-RhD (2 déterminations)</td><td>A RhD positif</td><td>—</td></tr>' +
         '<tr><td>Recherche d’agglutinines irrégulières</td><td>Négative</td><td>—</td></tr>' +

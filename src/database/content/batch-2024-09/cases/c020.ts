@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '020',
   version: '2.0',
   time: '2024-09-17T07:45:05.399Z',
+  retires: '1.0',
   title: "Douleur lombaire brutale aux urgences",
   preview:
     "Un homme de 38 ans arrive aux urgences pour une douleur lombaire droite brutale et insupportable depuis deux heures. Vous menez l’interrogatoire et proposez la prise en charge initiale.",

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '021',
   version: '4.0',
   time: '2024-09-17T07:45:05.778Z',
+  retires: '1.0',
   title: "Pression artérielle élevée découverte par hasard",
   preview:
     "Une comptable de 52 ans revient vous voir : sa pression artérielle était à 158/96 mmHg lors d’une consultation pour un certificat. Vous menez la consultation de découverte d’une hypertension artérielle.",

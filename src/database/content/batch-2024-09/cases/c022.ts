@@ -5,20 +5,21 @@ const source: ActingCaseSource = {
   universalId: '022',
   version: '2.0',
   time: '2024-09-17T07:45:06.144Z',
+  retires: '1.0',
   title: "Une adolescente demande « la pilule »",
   preview:
     "Une lycéenne de 17 ans vient seule au cabinet pour demander une contraception. Vous menez la consultation de première prescription.",
   iv: 'zQKcBWRcDZqKGfRC',
   instructions: {
     player:
-      "<p>Vous êtes médecin généraliste. Léa Morel, 17 ans, vient seule en consultation : elle souhaite « prendre la pilule ». Vous ne la connaissez pas ; son carnet de santé est à jour. Son poids est de 58 kg pour 1,65 m et sa pression artérielle de 112/68 mmHg.</p>" +
+      "<p>Vous êtes médecin généraliste. Inès Morvan, 17 ans, vient seule en consultation : elle souhaite « prendre la pilule ». Vous ne la connaissez pas ; son carnet de santé est à jour. Son poids est de 58 kg pour 1,65 m et sa pression artérielle de 112/68 mmHg.</p>" +
       "<p><strong>Votre tâche :</strong></p><ul>" +
       "<li>mener l’interrogatoire utile avant une première contraception ;</li>" +
       "<li>informer la patiente sur les méthodes possibles et l’aider à choisir ;</li>" +
       "<li>donner les informations de prévention dont elle a besoin aujourd’hui.</li>" +
-      "</ul><p>Vous ne réalisez pas d’examen gynécologique. Vous n’avez pas à rédiger l’ordonnance, mais vous dites ce que vous prescrivez.</p>",
+      "</ul><p>Vous ne réalisez pas d’examen gynécologique. Vous n’avez rien à rédiger, mais vous dites ce que vous prescrivez.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Léa Morel, 17 ans, en terminale, vous vivez avec votre mère et votre petit frère. Vous êtes avec votre copain, Hugo, 18 ans, depuis trois mois. Vous êtes venue seule, sans le dire à votre mère.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Inès Morvan, 17 ans, en terminale, vous vivez avec votre mère et votre petit frère. Vous êtes avec votre copain, Hugo, 18 ans, depuis trois mois. Vous êtes venue seule, sans le dire à votre mère.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « Je voudrais la pilule. On utilise des préservatifs mais j’ai peur que ça lâche. » Vous êtes un peu gênée, vous regardez souvent vos mains.</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
       "<li>Dernières règles il y a dix jours ; cycles réguliers de 28 jours, règles un peu douloureuses.</li>" +

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '023',
   version: '2.0',
   time: '2024-09-17T07:45:06.510Z',
+  retires: '1.0',
   title: "Douleur thoracique au repos chez un fumeur",
   preview:
     "Un chauffeur de 58 ans consulte aux urgences pour une douleur thoracique apparue au repos il y a une heure. Vous menez l’interrogatoire et faites la synthèse.",

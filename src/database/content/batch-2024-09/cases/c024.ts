@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '024',
   version: '2.0',
   time: '2024-09-17T07:45:06.853Z',
+  retires: '1.0',
   title: "Asthme mal contrôlé chez un étudiant",
   preview:
     "Un étudiant de 24 ans, asthmatique depuis l’enfance, vient renouveler son traitement : il utilise son bronchodilatateur presque tous les jours. Vous faites le point sur le contrôle de l’asthme et l’éducation thérapeutique.",

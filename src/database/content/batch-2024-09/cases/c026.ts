@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '026',
   version: '3.0',
   time: '2024-09-17T07:45:07.120Z',
+  retires: '1.0',
   title: "Après une intoxication médicamenteuse volontaire",
   preview:
     "Une femme de 34 ans est aux urgences depuis la nuit après avoir avalé des comprimés de bromazépam. Elle est réveillée et demande à partir. Vous évaluez le risque suicidaire.",

@@ -5,13 +5,14 @@ const source: ActingCaseSource = {
   universalId: '027',
   version: '3.2',
   time: '2024-09-17T07:45:07.505Z',
+  retires: '1.0',
   title: "Perte de connaissance brutale et pouls lent",
   preview:
     "Une femme de 79 ans est amenée aux urgences après une perte de connaissance brutale à son domicile. Son pouls est à 36/min. Vous interprétez l’ECG et proposez la prise en charge immédiate.",
   iv: 'E+UaE3CiVtlajyPu',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. Mme Yvette Caron, 79 ans, a perdu connaissance brutalement, sans prodrome, en se levant de table ; elle a repris conscience en moins d’une minute, sans confusion. Elle a deux autres épisodes de « voile noir » cette semaine. Antécédents : hypertension artérielle traitée par bisoprolol 2,5 mg et amlodipine 5 mg. À l’arrivée : pression artérielle 98/50 mmHg, fréquence cardiaque 36/min, SpO2 96 %, glycémie capillaire 6,1 mmol/L. Elle est consciente et pâle.</p>" +
+      "<p>Vous êtes interne aux urgences. Mme Yvette Caron, 79 ans, a perdu connaissance brutalement, sans prodrome, en se levant de table ; elle a repris conscience en moins d’une minute, sans confusion. Elle a eu deux autres épisodes de « voile noir » cette semaine. Antécédents : hypertension artérielle traitée par bisoprolol 2,5 mg et amlodipine 5 mg. À l’arrivée : pression artérielle 98/50 mmHg, fréquence cardiaque 36/min, SpO2 96 %, glycémie capillaire 6,1 mmol/L. Elle est consciente et pâle.</p>" +
       "<p><strong>Votre tâche :</strong></p><ul><li>demandez à l’évaluateur l’ECG et le bilan biologique ;</li>" +
       "<li>analysez l’ECG à voix haute, de façon méthodique, et concluez ;</li>" +
       "<li>répondez aux questions de l’évaluateur sur la prise en charge immédiate.</li>" +

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '028',
   version: '2.0',
   time: '2024-09-17T07:45:07.817Z',
+  retires: '1.0',
   title: "Gaz du sang d’un étudiant qui vomit et respire vite",
   preview:
     "Un étudiant de 19 ans arrive aux urgences pour des vomissements et une respiration rapide après trois semaines de soif intense. Vous interprétez le gaz du sang et le bilan, puis proposez la prise en charge.",
@@ -40,7 +41,7 @@ const source: ActingCaseSource = {
     {
       key: "bio",
       kind: 'text',
-      name: "Gaz du sang artériel et bilan sanguin à l’arrivée",
+      name: "Résultats du gaz du sang artériel et du bilan sanguin",
       html:
         "<p><strong>Gaz du sang artériel, en air ambiant</strong></p>" +
         "<table><thead><tr><th>Paramètre</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody><tr><td>pH</td><td>7,12</td><td>7,38–7,42</td></tr><tr><td>PaCO2</td><td>20 mmHg</td><td>38–42</td></tr><tr><td>PaO2</td><td>104 mmHg</td><td>80–100</td></tr><tr><td>Bicarbonates</td><td>8 mmol/L</td><td>22–26</td></tr><tr><td>Lactates</td><td>1,6 mmol/L</td><td>&lt; 2</td></tr></tbody></table><p><strong>Bilan sanguin et urinaire</strong></p>" +
@@ -48,7 +49,7 @@ const source: ActingCaseSource = {
     },
   ],
   annexes: [
-    { universalId: '262', label: "Gaz du sang artériel et bilan sanguin à l’arrivée", media: "bio" },
+    { universalId: '262', label: "Résultats du gaz du sang artériel et du bilan sanguin", media: "bio" },
   ],
   metrics: ["aptitude-a-faire-la-synthese-des-donnees", "aptitude-a-proposer-une-prise-en-charge"],
   grid: [

@@ -5,30 +5,31 @@ const source: ActingCaseSource = {
   universalId: '029',
   version: '2.0',
   time: '2024-09-17T07:45:08.052Z',
+  retires: '1.0',
   title: "Pneumonie d’un fumeur de 56 ans : soigner à domicile",
   preview:
     "Un agent immobilier de 56 ans, fumeur, a de la fièvre, une toux et une douleur thoracique droite depuis deux jours ; la radiographie montre une pneumonie. Vous évaluez la gravité et rédigez l’ordonnance.",
   iv: 'F/TfxOrfi3mQswdD',
   instructions: {
     player:
-      "<p>Vous êtes médecin généraliste. M. Didier Fontaine, 56 ans, agent immobilier, fumeur (30 paquets-années), sans autre antécédent ni traitement, consulte pour une fièvre à 39,2 °C, une toux grasse et une douleur basithoracique droite depuis deux jours. Examen : fréquence respiratoire 22/min, pression artérielle 128/78 mmHg, fréquence cardiaque 98/min, SpO2 95 % en air ambiant, conscience normale, crépitants de la base droite. Il a fait ce matin la radiographie thoracique que vous lui aviez prescrite.</p>" +
+      "<p>Vous êtes médecin généraliste. M. Serge Aubert, 56 ans, agent immobilier, fumeur (30 paquets-années), sans autre antécédent ni traitement, consulte pour une fièvre à 39,2 °C, une toux grasse et une douleur basithoracique droite depuis deux jours. Examen : fréquence respiratoire 22/min, pression artérielle 128/78 mmHg, fréquence cardiaque 98/min, SpO2 95 % en air ambiant, conscience normale, crépitants de la base droite. Il a fait ce matin la radiographie thoracique que vous lui aviez prescrite.</p>" +
       "<p><strong>Votre tâche :</strong></p><ul><li>demandez le compte rendu de la radiographie à l’évaluateur ;</li>" +
       "<li>évaluez la gravité et dites où le patient doit être soigné ;</li>" +
-      "<li>rédigez l’ordonnance sur la feuille fournie et exposez le suivi à l’évaluateur.</li>" +
+      "<li>rédigez l’ordonnance sur papier libre ;</li><li>exposez à l’évaluateur les consignes à donner au patient, les mesures de prévention et le suivi.</li>" +
       "</ul><p>Il n’y a pas de patient dans cette station : l’évaluateur répond à vos questions sur le patient.</p>",
     actor: null,
     evaluator:
       "<p><strong>Ce que teste la station.</strong> La prise en charge d’une pneumonie aiguë communautaire de l’adulte sans signe de gravité : évaluation de la gravité et du terrain, décision de soins ambulatoires, antibiothérapie probabiliste conforme aux recommandations, ordonnance complète et suivi. Il n’y a pas d’acteur : vous tenez le rôle d’un confrère qui répond aux questions.</p>" +
-      "<p><strong>Réponses à donner si le candidat les demande.</strong> Pas d’allergie connue. Pas de confusion. Vit en couple, peut être surveillé. Pas de vomissements, boit normalement. Aucun antibiotique dans les trois derniers mois. Pas de voyage récent.</p>" +
+      "<p><strong>Réponses à donner si le candidat les demande.</strong> Pas d’allergie connue. Pas de confusion. Vit en couple, peut être surveillé ; garde sa petite-fille de 6 mois tous les mercredis. Pas de vomissements, boit normalement. Aucun antibiotique dans les trois derniers mois. Pas de voyage récent.</p>" +
       "<p><strong>Ce qui est attendu.</strong></p><ul>" +
       "<li>Gravité : score CRB-65 à 0 (pas de confusion, fréquence respiratoire &lt; 30/min, PAS ≥ 90 et PAD &gt; 60 mmHg, âge &lt; 65 ans) ; SpO2 correcte ; pas de comorbidité ni d’obstacle social : traitement à domicile.</li>" +
       "<li>Antibiothérapie : amoxicilline 1 g trois fois par jour per os, pendant 5 jours si l’évolution est favorable à la réévaluation ; vérifier l’absence d’allergie aux pénicillines.</li>" +
       "<li>Traitement symptomatique : paracétamol 1 g jusqu’à quatre fois par jour ; pas d’AINS ni de corticoïde.</li>" +
-      "<li>Consignes : reconsulter en cas de dyspnée, de confusion, de fièvre persistante au-delà de 72 heures ou d’aggravation ; repos, hydratation ; arrêt de travail de quelques jours.</li>" +
-      "<li>Suivi : réévaluation clinique à 48–72 heures (apyrexie attendue) ; radiographie thoracique de contrôle vers 2 mois chez ce fumeur de plus de 50 ans, pour ne pas méconnaître une lésion sous-jacente ; arrêt du tabac ; vaccinations à jour (grippe saisonnière, Covid-19, pneumocoque selon le terrain).</li>" +
-      "<li>Ordonnance conforme : identification du prescripteur, nom, prénom, âge et poids du patient, date, médicaments en DCI, dose, rythme, voie et durée, signature.</li>" +
+      "<li>Consignes : reconsulter en cas de dyspnée, de confusion, de fièvre persistante au-delà de 72 heures ou d’aggravation ; repos, hydratation ; arrêt de travail de quelques jours.</li><li>Prévention : arrêt du tabac avec une aide proposée (substituts nicotiniques, accompagnement) ; vaccinations à jour (grippe saisonnière, Covid-19, pneumocoque selon le terrain) ; mesures d’hygiène pour protéger l’entourage tant qu’il tousse, en particulier le nourrisson qu’il garde : lavage des mains, masque, mouchoirs à usage unique.</li>" +
+      "<li>Suivi : réévaluation clinique à 48–72 heures (apyrexie attendue) ; radiographie thoracique de contrôle vers 2 mois chez ce fumeur de plus de 50 ans, pour ne pas méconnaître une lésion sous-jacente.</li>" +
+      "<li>Ordonnance, rédigée sur papier libre : identification du prescripteur, nom, prénom et âge du patient, date, médicaments en DCI avec dose, rythme, voie et durée, signature. Le poids n’est pas exigé : aucune de ces posologies d’adulte n’en dépend.</li>" +
       "</ul><p><strong>Pièges.</strong> Hospitaliser sans raison ou, à l’inverse, ne pas rechercher les signes de gravité ; prescrire une fluoroquinolone ou une association amoxicilline-acide clavulanique en première intention ; prescrire 10 à 14 jours d’antibiotique ; oublier la radiographie de contrôle.</p>" +
-      "<p><strong>Utiliser la grille.</strong> L’ordonnance vaut 3 points : ne cochez l’item que si toutes les mentions obligatoires y figurent et que les posologies sont exactes. Les critères « aptitude à proposer une prise en charge » et « aptitude à faire la synthèse des données » jugent la cohérence de la décision.</p>",
+      "<p><strong>Utiliser la grille.</strong> L’ordonnance vaut 3 points : lisez-la et ne cochez l’item que si les mentions listées ci-dessus y figurent toutes et que les posologies sont exactes. Les items de prévention se cochent s’ils sont dits à l’évaluateur comme ils le seraient au patient. Les critères « aptitude à proposer une prise en charge » et « aptitude à faire la synthèse des données » jugent la cohérence de la décision.</p>",
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
@@ -232,7 +233,7 @@ const source: ActingCaseSource = {
               type: 'single',
               universalId: '12738',
               position: 2,
-              label: "Explique la transmission et les mesures d’hygiène (lavage des mains, masque en cas de toux)",
+              label: "Donne les mesures d’hygiène qui protègent l’entourage, dont le nourrisson gardé (lavage des mains, masque en cas de toux)",
               proposals: [
                 { universalId: '20854', label: "nok", points: 0 },
                 { universalId: '20853', label: "ok", points: 1 },
@@ -252,7 +253,7 @@ const source: ActingCaseSource = {
           type: 'single',
           universalId: '12740',
           position: 0,
-          label: "Rédige une ordonnance conforme (identification, date, DCI, doses, rythme, durée, signature)",
+          label: "Rédige une ordonnance conforme (prescripteur, patient, date, DCI, doses, rythme, voie, durée, signature)",
           proposals: [
             { universalId: '20856', label: "nok", points: 0 },
             { universalId: '20855', label: "ok", points: 3 },

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '031',
   version: '3.1',
   time: '2024-09-17T07:45:08.719Z',
+  retires: '1.0',
   title: "Kaliémie à 6,9 mmol/L chez un insuffisant rénal",
   preview:
     "Le laboratoire appelle : un homme de 74 ans, insuffisant rénal chronique, traité par ramipril et spironolactone, a une kaliémie à 6,9 mmol/L après quelques jours de diarrhée. Vous interprétez le bilan et l’ECG et traitez en urgence.",

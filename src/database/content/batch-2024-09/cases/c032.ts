@@ -5,18 +5,19 @@ const source: ActingCaseSource = {
   universalId: '032',
   version: '3.0',
   time: '2024-09-17T07:45:08.996Z',
+  retires: '1.0',
   title: "Céphalée brutale pendant une séance de sport",
   preview:
     "Une femme de 42 ans arrive aux urgences pour un mal de tête violent apparu d’un coup pendant son cours de sport, il y a trois heures. Vous menez l’interrogatoire et annoncez la conduite à tenir.",
   iv: 'C2W4IxBfTiuMHKTj',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. Mme Claire Vasseur, 42 ans, consulte pour une céphalée survenue il y a trois heures. L’infirmière d’accueil a relevé : pression artérielle 152/88 mmHg, fréquence cardiaque 92/min, température 37,2 °C, SpO2 98 %, glycémie capillaire 5,4 mmol/L. La patiente est consciente et orientée.</p>" +
+      "<p>Vous êtes interne aux urgences. Mme Claire Mercier, 42 ans, consulte pour une céphalée survenue il y a trois heures. L’infirmière d’accueil a relevé : pression artérielle 152/88 mmHg, fréquence cardiaque 92/min, température 37,2 °C, SpO2 98 %, glycémie capillaire 5,4 mmol/L. La patiente est consciente et orientée.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>mener l’interrogatoire de la patiente ;</li><li>lui dire le diagnostic que vous redoutez ;</li><li>lui expliquer les examens et les premiers traitements que vous prévoyez.</li></ul>" +
       "<p>Vous ne réalisez pas l’examen clinique. Vous disposez de 8 minutes.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Claire Vasseur, 42 ans, comptable, mariée, deux enfants de 10 et 13 ans. Vous êtes allongée sur le brancard, la lumière vous gêne, vous parlez lentement et vous fermez souvent les yeux.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Claire Mercier, 42 ans, architecte, mariée, deux enfants de 10 et 13 ans. Vous êtes allongée sur le brancard, la lumière vous gêne, vous parlez lentement et vous fermez souvent les yeux.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « J’ai eu un coup violent dans la tête, d’un seul coup, pendant que je soulevais des haltères. C’est la pire douleur de ma vie. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>Début : en quelques secondes, comme un coup de massue derrière la tête, à 15 h, pendant un effort de soulevé. La douleur était maximale tout de suite.</li><li>Siège : derrière la tête puis dans toute la tête ; elle descend dans la nuque. Intensité 9 sur 10, pas calmée par le paracétamol 1 g pris au vestiaire.</li><li>Vous avez vomi deux fois. La lumière vous fait mal aux yeux. Votre nuque est raide et douloureuse quand vous baissez la tête.</li><li>Vous ne vous êtes pas évanouie, vous n’avez pas convulsé, pas de faiblesse d’un bras ou d’une jambe, pas de trouble de la parole, vous voyez bien. Pas de fièvre, pas de rhume ces jours-ci.</li><li>Vous avez des migraines depuis l’adolescence, une ou deux fois par mois, « rien à voir avec ça » : elles montent progressivement, d’un côté, avec des points lumineux avant.</li><li>Traitements : pilule œstroprogestative ; pas d’anticoagulant, pas d’aspirine. Pas d’allergie connue.</li><li>Habitudes : vous fumez 10 cigarettes par jour ; pas d’alcool en semaine ; aucune drogue. On vous a dit l’an dernier que votre tension était « un peu haute », sans traitement.</li><li>Famille : votre mère est morte brutalement à 51 ans « d’une hémorragie dans la tête ». Personne n’a de maladie des reins connue.</li></ul>" +

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '034',
   version: '2.0',
   time: '2024-09-17T07:45:09.311Z',
+  retires: '1.0',
   title: "Fatigue et essoufflement : lire l’hémogramme",
   preview:
     "Une femme de 56 ans, ménopausée, se plaint d’une fatigue et d’un essoufflement à l’effort depuis trois mois. Son médecin traitant vous adresse son bilan sanguin : vous l’interprétez et proposez la suite.",

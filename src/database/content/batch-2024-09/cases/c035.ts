@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '035',
   version: '2.0',
   time: '2024-09-17T07:45:09.630Z',
+  retires: '1.0',
   title: "Fièvre au retour d’un séjour au Mali",
   preview:
     "Un homme de 34 ans consulte aux urgences pour une fièvre à 39,4 °C depuis deux jours, neuf jours après son retour d’un séjour familial au Mali. Vous menez l’interrogatoire.",

@@ -5,18 +5,19 @@ const source: ActingCaseSource = {
   universalId: '036',
   version: '3.0',
   time: '2024-09-17T07:45:09.946Z',
+  retires: '1.0',
   title: "« Je voudrais arrêter de fumer »",
   preview:
     "Une aide-soignante de 38 ans, qui fume un paquet par jour, vient en consultation de médecine générale parce qu’elle veut arrêter de fumer. Vous évaluez sa consommation et lui proposez une aide au sevrage.",
   iv: 'ZV/6JXwIcvo7blJg',
   instructions: {
     player:
-      "<p>Vous êtes interne en stage de médecine générale. Mme Sandrine Leroy, 38 ans, vient vous voir parce qu’elle souhaite arrêter de fumer. Elle n’a pas de suivi particulier ; sa dernière consultation remonte à six mois, pour une bronchite aiguë. Pression artérielle 124/80 mmHg, IMC 24 kg/m².</p>" +
+      "<p>Vous êtes interne en stage de médecine générale. Mme Aurélie Leroy, 38 ans, vient vous voir parce qu’elle souhaite arrêter de fumer. Elle n’a pas de suivi particulier ; sa dernière consultation remonte à six mois, pour une bronchite aiguë. Pression artérielle 124/80 mmHg, IMC 24 kg/m².</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>évaluer son tabagisme, sa dépendance et sa motivation ;</li><li>rechercher ce qui, dans son terrain, compte pour le sevrage ;</li><li>lui proposer une stratégie d’aide au sevrage et un suivi.</li></ul>" +
-      "<p>Vous ne réalisez pas l’examen clinique. La rédaction de l’ordonnance n’est pas demandée.</p>",
+      "<p>Vous ne réalisez pas l’examen clinique. Vous n’avez rien à rédiger.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Sandrine Leroy, 38 ans, aide-soignante en EHPAD, en couple, une fille de 9 ans. Vous êtes décidée mais peu sûre de vous : vous avez déjà échoué deux fois.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Aurélie Leroy, 38 ans, aide-soignante en EHPAD, en couple, une fille de 9 ans. Vous êtes décidée mais peu sûre de vous : vous avez déjà échoué deux fois.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « Je voudrais arrêter de fumer, pour de bon cette fois. Ma fille me le demande tout le temps, et j’ai eu une grosse bronchite cet hiver. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>Consommation : vous avez commencé à 16 ans ; vous fumez un paquet par jour (20 cigarettes) depuis l’âge de 20 ans environ. Vous allumez la première dans les cinq minutes après le réveil, avec le café. La plus difficile à supprimer : celle du matin.</li><li>Tentatives : deux arrêts « d’un coup, sans rien », il y a cinq ans (trois semaines) et il y a deux ans (dix jours). Vous avez repris à cause de l’irritabilité, de l’envie permanente et de 3 kg pris en trois semaines.</li><li>Motivation : si on vous demande de la noter de 0 à 10, vous dites 8. Votre compagnon fume aussi, mais dehors.</li><li>Santé : pas de maladie connue, pas de douleur dans la poitrine, pas d’essoufflement au repos. Vous êtes « un peu anxieuse » depuis toujours, pas de dépression, pas de traitement pour cela.</li><li>Autres consommations : un ou deux verres de vin le week-end ; pas de cannabis ; trois cafés par jour.</li><li>Contraception : pilule œstroprogestative depuis quinze ans, prescrite par votre gynécologue. Vous ne prévoyez pas d’autre enfant.</li><li>Pas d’allergie, pas d’autre traitement.</li></ul>" +

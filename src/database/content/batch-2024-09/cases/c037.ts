@@ -5,18 +5,19 @@ const source: ActingCaseSource = {
   universalId: '037',
   version: '3.1',
   time: '2024-09-17T07:45:10.277Z',
+  retires: '1.0',
   title: "Lombalgie aiguë après un effort de port de charge",
   preview:
     "Un déménageur de 41 ans consulte son médecin traitant pour une douleur lombaire brutale apparue hier en soulevant un carton. Vous recherchez les signes d’alerte, l’examinez et le conseillez.",
   iv: '7lf2R/DR2CdrFI3c',
   instructions: {
     player:
-      "<p>Vous êtes interne en stage de médecine générale. M. Romain Petit, 41 ans, déménageur, consulte pour une douleur du bas du dos apparue hier après-midi en soulevant un carton. Il n’a pas d’antécédent notable. Température 36,8 °C, pression artérielle 130/78 mmHg.</p>" +
+      "<p>Vous êtes interne en stage de médecine générale. M. Romain Chauvin, 41 ans, déménageur, consulte pour une douleur du bas du dos apparue hier après-midi en soulevant un carton. Il n’a pas d’antécédent notable. Température 36,8 °C, pression artérielle 130/78 mmHg.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>rechercher par l’interrogatoire les éléments qui feraient craindre une lombalgie grave ;</li><li>réaliser l’examen clinique du rachis et l’examen neurologique des membres inférieurs en le décrivant à voix haute ;</li><li>lui expliquer votre conclusion et vos conseils.</li></ul>" +
       "<p>L’évaluateur vous donnera les résultats des manœuvres que vous annoncez.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Romain Petit, 41 ans, déménageur depuis quinze ans, marié, deux enfants. Vous êtes courbé, vous vous asseyez et vous vous relevez lentement en grimaçant.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Romain Chauvin, 41 ans, déménageur depuis quinze ans, marié, deux enfants. Vous êtes courbé, vous vous asseyez et vous vous relevez lentement en grimaçant.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « Hier en soulevant un carton, j’ai senti un coup de poignard dans le bas du dos. Depuis, je suis bloqué. Il me faut une IRM pour voir ce qui est cassé. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>La douleur : en bas du dos, un peu plus à droite, elle descend parfois dans la fesse droite mais jamais sous le genou. Elle augmente quand vous bougez, vous penchez ou toussez un peu, et se calme allongé. Elle ne vous réveille pas la nuit, sauf quand vous vous retournez. Intensité 6 sur 10.</li><li>Pas de fourmillement ni d’engourdissement dans les jambes, pas de faiblesse. Vous urinez normalement, pas de fuite, pas de constipation nouvelle, pas d’engourdissement entre les cuisses ou autour de l’anus.</li><li>Pas de fièvre, pas d’amaigrissement, pas de fatigue inhabituelle. Jamais de cancer, pas de traitement par cortisone, pas de chute. Vous aviez déjà eu « un tour de reins » il y a trois ans, passé en une semaine.</li><li>Traitement pris : paracétamol 1 g hier soir, un peu efficace. Pas d’allergie. Vous fumez 10 cigarettes par jour.</li><li>Travail : vous avez peur de perdre votre place ; votre chef « ne supporte pas les arrêts ».</li></ul>" +

@@ -5,18 +5,19 @@ const source: ActingCaseSource = {
   universalId: '038',
   version: '4.0',
   time: '2024-09-17T07:45:10.585Z',
+  retires: '1.0',
   title: "Brûlures mictionnelles chez une femme de 28 ans",
   preview:
     "Une femme de 28 ans consulte son médecin traitant pour des brûlures en urinant et des envies fréquentes depuis la veille. Vous l’interrogez, interprétez la bandelette urinaire et proposez un traitement.",
   iv: 'YqOYnSh+NOTGHCuQ',
   instructions: {
     player:
-      "<p>Vous êtes interne en stage de médecine générale. Mme Camille Fontaine, 28 ans, consulte sans rendez-vous pour des brûlures en urinant depuis hier. Température 37,1 °C, pression artérielle 118/72 mmHg, fréquence cardiaque 76/min.</p>" +
+      "<p>Vous êtes interne en stage de médecine générale. Mme Manon Guillot, 28 ans, consulte sans rendez-vous pour des brûlures en urinant depuis hier. Température 37,1 °C, pression artérielle 118/72 mmHg, fréquence cardiaque 76/min.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>mener l’interrogatoire ;</li><li>demander à l’évaluateur l’examen complémentaire que vous réalisez au cabinet et l’interpréter ;</li><li>annoncer votre diagnostic, votre traitement et vos conseils à la patiente.</li></ul>" +
       "<p>L’examen clinique est normal : abdomen souple, pas de douleur à la percussion des fosses lombaires. Vous ne le refaites pas.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Camille Fontaine, 28 ans, graphiste, en couple depuis deux mois. Vous êtes gênée par vos symptômes et pressée : vous avez une réunion importante cet après-midi.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Manon Guillot, 28 ans, graphiste, en couple depuis deux mois. Vous êtes gênée par vos symptômes et pressée : vous avez une réunion importante cet après-midi.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « Depuis hier, ça me brûle quand je fais pipi, et j’ai envie d’y aller tout le temps, même quand il n’y a presque rien. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>Vous urinez toutes les demi-heures, par petites quantités ; les urines sont troubles, vous avez cru voir un peu de rose ce matin. Une petite gêne au-dessus du pubis.</li><li>Pas de fièvre, pas de frissons, pas de douleur dans le dos ou sur les côtés, pas de nausée. Pas de pertes vaginales inhabituelles, pas de démangeaison.</li><li>Règles : les dernières il y a deux semaines, normales ; vous prenez une pilule sans oubli. Pas de grossesse possible selon vous.</li><li>Antécédents : une cystite il y a deux ans, guérie avec « un sachet en une fois ». Pas d’autre problème urinaire, pas de diabète, pas de maladie des reins.</li><li>Pas d’allergie connue, aucun autre traitement. Vous buvez peu pendant la journée de travail et vous vous retenez souvent d’aller aux toilettes.</li><li>Les symptômes ont commencé le lendemain d’un rapport sexuel ; votre compagnon n’a aucun symptôme.</li></ul>" +

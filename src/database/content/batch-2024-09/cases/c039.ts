@@ -5,13 +5,14 @@ const source: ActingCaseSource = {
   universalId: '039',
   version: '2.0',
   time: '2024-09-17T07:45:10.865Z',
+  retires: '1.0',
   title: "Fièvre, céphalées et confusion : lire la ponction lombaire",
   preview:
     "Un homme de 61 ans est amené aux urgences pour une fièvre à 39,6 °C, des céphalées et une confusion apparues en quelques heures. La ponction lombaire vient d’être faite : vous en interprétez les résultats.",
   iv: 'WHFWNHATx15/C0/e',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. M. Gérard Lemoine, 61 ans, est amené par sa femme pour des céphalées intenses, une fièvre et une confusion apparues depuis ce matin ; il traitait une otite droite depuis cinq jours. À l’examen : température 39,6 °C, pression artérielle 138/82 mmHg, fréquence cardiaque 112/min, score de Glasgow 13 (confusion), raideur de nuque franche, pas de signe de localisation, pas de purpura. Les hémocultures ont été prélevées et la ponction lombaire vient d’être réalisée.</p>" +
+      "<p>Vous êtes interne aux urgences. M. Jean-Pierre Pasquier, 61 ans, est amené par sa femme pour des céphalées intenses, une fièvre et une confusion apparues depuis ce matin ; il traitait une otite droite depuis cinq jours. À l’examen : température 39,6 °C, pression artérielle 138/82 mmHg, fréquence cardiaque 112/min, score de Glasgow 13 (confusion), raideur de nuque franche, pas de signe de localisation, pas de purpura. Les hémocultures ont été prélevées et la ponction lombaire vient d’être réalisée.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>demandez à l’évaluateur les résultats de la ponction lombaire ;</li><li>interprétez-les à voix haute et concluez ;</li><li>dites le traitement que vous débutez.</li></ul>" +
       "<p>Il n’y a pas de patient dans cette station.</p>",
@@ -36,13 +37,13 @@ const source: ActingCaseSource = {
     {
       key: "lcs",
       kind: 'text',
-      name: "Liquide cérébrospinal et glycémie",
+      name: "Résultats de la ponction lombaire et glycémie",
       html:
         "<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs usuelles</th></tr></thead><tbody><tr><td>Aspect</td><td>trouble</td><td>eau de roche</td></tr><tr><td>Leucocytes</td><td>1 850 /mm³</td><td>&lt; 5</td></tr><tr><td>Polynucléaires neutrophiles</td><td>88 %</td><td>—</td></tr><tr><td>Lymphocytes</td><td>12 %</td><td>—</td></tr><tr><td>Hématies</td><td>20 /mm³</td><td>&lt; 5</td></tr><tr><td>Protéinorachie</td><td>2,4 g/L</td><td>0,15–0,45</td></tr><tr><td>Glycorachie</td><td>0,8 mmol/L</td><td>2,5–4,0</td></tr><tr><td>Lactate du LCS</td><td>9,2 mmol/L</td><td>&lt; 3,8</td></tr><tr><td>Glycémie (prélevée en même temps)</td><td>8,1 mmol/L</td><td>4,1–6,1</td></tr><tr><td>Examen direct (coloration de Gram)</td><td colspan=\"2\">nombreux diplocoques à Gram positif</td></tr><tr><td>Culture</td><td colspan=\"2\">en cours</td></tr></tbody></table>",
     },
   ],
   annexes: [
-    { universalId: '312', label: "Liquide cérébrospinal et glycémie", media: "lcs" },
+    { universalId: '312', label: "Résultats de la ponction lombaire et glycémie", media: "lcs" },
   ],
   metrics: ["aptitude-a-faire-la-synthese-des-donnees", "aptitude-a-proposer-une-prise-en-charge"],
   grid: [

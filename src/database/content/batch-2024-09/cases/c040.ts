@@ -5,13 +5,14 @@ const source: ActingCaseSource = {
   universalId: '040',
   version: '2.0',
   time: '2024-09-17T07:45:11.128Z',
+  retires: '1.0',
   title: "Confusion et vomissements sous diurétique : l’ionogramme",
   preview:
     "Une femme de 78 ans, hypertendue, est amenée aux urgences pour une confusion et des vomissements depuis deux jours, trois semaines après l’ajout d’un diurétique. Vous interprétez son ionogramme et proposez la prise en charge.",
   iv: 'uRGG0NIGhgfhkO1U',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. Mme Denise Robert, 78 ans, est amenée par sa fille pour une confusion et des vomissements depuis deux jours. Elle est traitée pour une hypertension artérielle par amlodipine 5 mg et, depuis trois semaines, hydrochlorothiazide 25 mg. Il fait très chaud et elle « boit beaucoup d’eau ». Examen : pression artérielle 108/60 mmHg couchée et 92/54 mmHg debout, fréquence cardiaque 98/min, muqueuses sèches, pli cutané, score de Glasgow 14, pas de déficit neurologique, pas de crise convulsive.</p>" +
+      "<p>Vous êtes interne aux urgences. Mme Denise Gaillard, 78 ans, est amenée par sa fille pour une confusion et des vomissements depuis deux jours. Elle est traitée pour une hypertension artérielle par amlodipine 5 mg et, depuis trois semaines, hydrochlorothiazide 25 mg. Il fait très chaud et elle « boit beaucoup d’eau ». Examen : pression artérielle 108/60 mmHg couchée et 92/54 mmHg debout, fréquence cardiaque 98/min, muqueuses sèches, pli cutané, score de Glasgow 14, pas de déficit neurologique, pas de crise convulsive.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>demandez à l’évaluateur le bilan biologique ;</li><li>interprétez-le à voix haute ;</li><li>répondez à ses questions sur la cause et le traitement.</li></ul>" +
       "<p>Il n’y a pas de patient dans cette station.</p>",

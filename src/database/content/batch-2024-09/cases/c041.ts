@@ -5,18 +5,19 @@ const source: ActingCaseSource = {
   universalId: '041',
   version: '2.0',
   time: '2024-09-17T07:45:11.398Z',
+  retires: '1.0',
   title: "Dépistage du cancer colorectal : convaincre sans forcer",
   preview:
     "Un chauffeur de bus de 58 ans apporte à son médecin traitant la lettre d’invitation au dépistage du cancer colorectal qu’il a reçue, « sans voir l’intérêt ». Vous l’informez sur le dépistage organisé.",
   iv: 'zbDAkXxrFCrAU7vK',
   instructions: {
     player:
-      "<p>Vous êtes interne en stage de médecine générale. M. Bernard Lefèvre, 58 ans, vient pour le renouvellement de son traitement antihypertenseur (périndopril 5 mg). Il a dans sa poche la lettre d’invitation au dépistage organisé du cancer colorectal et vous dit qu’il ne voit pas à quoi cela sert.</p>" +
+      "<p>Vous êtes interne en stage de médecine générale. M. Roger Collin, 58 ans, vient pour le renouvellement de son traitement antihypertenseur (périndopril 5 mg). Il a dans sa poche la lettre d’invitation au dépistage organisé du cancer colorectal et vous dit qu’il ne voit pas à quoi cela sert.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>vérifier qu’il relève bien du dépistage organisé ;</li><li>lui expliquer le test, sa réalisation et la conduite selon le résultat ;</li><li>répondre à ses questions et à ses craintes.</li></ul>" +
       "<p>Vous ne réalisez pas l’examen clinique et ne parlez pas de son hypertension.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Bernard Lefèvre, 58 ans, chauffeur de bus, marié, trois enfants adultes. Vous êtes sympathique mais sceptique, un peu gêné de parler de vos selles.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Roger Collin, 58 ans, chauffeur de bus, marié, trois enfants adultes. Vous êtes sympathique mais sceptique, un peu gêné de parler de vos selles.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « J’ai reçu ça, pour le cancer de l’intestin. Mais je n’ai rien, moi, je vais très bien. À quoi bon ? »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>Pas de sang dans les selles, pas de constipation ou de diarrhée nouvelle, pas de douleur au ventre, pas d’amaigrissement, pas de fatigue inhabituelle.</li><li>Vous n’avez jamais eu de coloscopie. Pas de maladie de l’intestin connue (pas de maladie de Crohn ni de rectocolite).</li><li>Famille : votre père est mort à 82 ans d’un infarctus, votre mère vit, 84 ans, en bonne santé. Aucun cancer de l’intestin ni polype connu chez vos parents, frères et sœurs ou enfants.</li><li>Traitement : périndopril 5 mg. Pas d’allergie. Vous avez arrêté de fumer il y a dix ans ; deux bières le week-end.</li><li>Vous aviez déjà reçu une lettre il y a deux ans et l’aviez jetée.</li></ul>" +

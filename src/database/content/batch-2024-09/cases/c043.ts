@@ -5,18 +5,19 @@ const source: ActingCaseSource = {
   universalId: '043',
   version: '4.0',
   time: '2024-09-17T07:45:11.691Z',
+  retires: '1.0',
   title: "Douleur de la fosse iliaque droite chez un étudiant de 19 ans",
   preview:
     "Un étudiant de 19 ans consulte aux urgences pour une douleur abdominale apparue la veille au soir et qui s’est fixée à droite. Vous l’interrogez, l’examinez et proposez la suite.",
   iv: '9omw/JsiTxPPC1LB',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. M. Lucas Bernard, 19 ans, consulte pour une douleur abdominale depuis hier soir. L’infirmière a relevé : température 38,1 °C, pression artérielle 126/74 mmHg, fréquence cardiaque 96/min, SpO2 99 %. Bandelette urinaire négative.</p>" +
+      "<p>Vous êtes interne aux urgences. M. Kylian Meyer, 19 ans, consulte pour une douleur abdominale depuis hier soir. L’infirmière a relevé : température 38,1 °C, pression artérielle 126/74 mmHg, fréquence cardiaque 96/min, SpO2 99 %. Bandelette urinaire négative.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>mener un interrogatoire ciblé ;</li><li>réaliser l’examen de l’abdomen en décrivant à voix haute ce que vous faites ;</li><li>donner votre hypothèse principale et votre conduite à tenir.</li></ul>" +
       "<p>Les manœuvres sont réalisées sur l’acteur, qui vous répond selon ce qu’il ressent. Vous ne réalisez pas de toucher rectal.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Lucas Bernard, 19 ans, étudiant en BTS, vous vivez chez vos parents. Vous êtes allongé, immobile, les genoux un peu pliés ; bouger ou tousser vous fait mal.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Kylian Meyer, 19 ans, étudiant en BTS, vous vivez chez vos parents. Vous êtes allongé, immobile, les genoux un peu pliés ; bouger ou tousser vous fait mal.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « J’ai mal au ventre depuis hier soir, et maintenant c’est en bas à droite, ça ne passe pas. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>La douleur a commencé hier vers 22 h autour du nombril, sourde ; cette nuit elle est descendue en bas à droite et elle est devenue plus forte, 6 sur 10, continue. Elle augmente quand vous marchez, quand vous toussez, en voiture dans les virages.</li><li>Vous avez eu la nausée, vous avez vomi une fois ce matin ; vous n’avez pas faim du tout. Vous vous sentez chaud. Pas de diarrhée, dernière selle hier matin normale. Pas de brûlure en urinant, pas de sang dans les urines. Pas de douleur dans les testicules.</li><li>Antécédents : aucun, jamais opéré, vous avez toujours votre appendice « à ce qu’on m’a dit ». Pas de traitement, pas d’allergie. Ni tabac ni drogue ; de l’alcool en soirée parfois.</li><li>Dernier repas : hier à 20 h ; ce matin, un verre d’eau à 7 h.</li><li>Vous avez pris un comprimé de paracétamol 1 g à 6 h, sans effet.</li></ul>" +

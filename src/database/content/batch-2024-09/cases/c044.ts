@@ -5,19 +5,20 @@ const source: ActingCaseSource = {
   universalId: '044',
   version: '4.0',
   time: '2024-09-17T07:45:12.034Z',
+  retires: '1.0',
   title: "Bronchiolite d’un nourrisson de 4 mois : conseils au père",
   preview:
     "Un père consulte avec son fils de 4 mois qui tousse et respire vite depuis la veille, en pleine épidémie hivernale. L’examen est fait : vous évaluez la gravité avec lui et lui expliquez la prise en charge à domicile.",
   iv: '39+u/gZ2WytsN0Hl',
   instructions: {
     player:
-      "<p>Vous êtes interne en pédiatrie, aux urgences pédiatriques. M. Thomas Girard amène son fils Léo, 4 mois, né à terme, sans antécédent, qui a le nez qui coule depuis trois jours et tousse et respire vite depuis hier. Vous l’avez examiné : température 38,0 °C, fréquence respiratoire 48/min, fréquence cardiaque 150/min, SpO2 96 % en air ambiant, tirage intercostal discret, sibilants et crépitants aux deux champs, nourrisson tonique, réactif et souriant, bien hydraté, poids 6,8 kg (6,9 kg il y a dix jours).</p>" +
+      "<p>Vous êtes interne en pédiatrie, aux urgences pédiatriques. M. Olivier Ménard amène son fils Nolan Ménard, 4 mois, né à terme, sans antécédent, qui a le nez qui coule depuis trois jours et tousse et respire vite depuis hier. Vous l’avez examiné : température 38,0 °C, fréquence respiratoire 48/min, fréquence cardiaque 150/min, SpO2 96 % en air ambiant, tirage intercostal discret, sibilants et crépitants aux deux champs, nourrisson tonique, réactif et souriant, bien hydraté, poids 6,8 kg (6,9 kg il y a dix jours).</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>compléter l’interrogatoire du père ;</li><li>évaluer avec lui la gravité ;</li><li>lui expliquer la prise en charge, les conseils et la surveillance.</li></ul>" +
       "<p>Vous ne refaites pas l’examen clinique.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Thomas Girard, 32 ans, professeur des écoles, père de Léo (4 mois) et de Jeanne (3 ans). Vous êtes inquiet, fatigué après une nuit difficile, et vous voulez « un traitement qui marche ».</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « Léo tousse beaucoup et il respire vite depuis hier. Cette nuit, il avait du mal à finir ses biberons. Il lui faut des antibiotiques, non ? »</p>" +
+      "<p><strong>Qui vous êtes.</strong> Olivier Ménard, 32 ans, professeur des écoles, père de Nolan (4 mois) et de Jeanne (3 ans). Vous êtes inquiet, fatigué après une nuit difficile, et vous voulez « un traitement qui marche ».</p>" +
+      "<p><strong>Ce que vous dites spontanément.</strong> « Nolan tousse beaucoup et il respire vite depuis hier. Cette nuit, il avait du mal à finir ses biberons. Il lui faut des antibiotiques, non ? »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>Début : nez qui coule depuis trois jours (sa sœur aussi est enrhumée), toux depuis deux jours, respiration rapide depuis hier. Fièvre à 38,3 °C hier soir, vous avez donné du paracétamol en sirop (dose-poids) une fois.</li><li>Alimentation : il boit d’habitude cinq biberons de 150 mL ; depuis hier il en prend environ 100 mL à chaque fois, il s’arrête pour respirer puis reprend. Il mouille ses couches normalement. Il n’a pas vomi.</li><li>Comportement : il dort un peu plus, mais il se réveille, sourit et joue. Il n’a jamais arrêté de respirer, n’est jamais devenu bleu ou tout mou, n’a pas fait de malaise.</li><li>Né à terme (39 semaines, 3,4 kg), aucun problème de cœur ou de poumons, pas d’hospitalisation. Vaccins à jour. Il va à la crèche depuis un mois.</li><li>Vous fumez, « mais toujours sur le balcon ». L’appartement est bien chauffé, 23 °C dans la chambre.</li></ul>" +
       "<p><strong>Vos émotions et vos questions.</strong> Demandez : « Vous ne lui donnez rien ? Pas d’antibiotique, pas de sirop contre la toux ? » ; « Il faut de la kiné ? Ma mère dit que ça avait guéri ma sœur » ; « Combien de temps ça va durer ? » ; « Je peux le remettre à la crèche demain ? » Si le médecin vous explique bien les signes qui doivent vous faire revenir, vous êtes rassuré ; sinon, insistez : « Et si ça s’aggrave cette nuit, je fais quoi ? »</p>",

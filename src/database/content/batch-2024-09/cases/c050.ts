@@ -6,6 +6,7 @@ const source: ActingCaseSource = {
   universalId: '050',
   version: '3.0',
   time: '2024-09-17T07:44:54.460Z',
+  retires: '1.0',
   title: 'Douleur thoracique aux urgences',
   preview:
     'Un homme de 57 ans arrive aux urgences pour une douleur dans la poitrine apparue il y a deux heures. ' +

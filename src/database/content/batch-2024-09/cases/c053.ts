@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '053',
   version: '2.0',
   time: '2024-09-17T07:44:54.774Z',
+  retires: '1.0',
   title: 'Asthme mal contrôlé : expliquer le traitement de fond',
   preview:
     'Une étudiante de 22 ans, asthmatique depuis l’enfance, prend son spray de secours presque tous les jours. ' +
@@ -12,14 +13,14 @@ const source: ActingCaseSource = {
   iv: '1Wmly1dnx+S7BKMt',
   instructions: {
     player:
-      '<p>Vous êtes médecin généraliste. Mme Clara Fontaine, 22 ans, asthmatique, vient avec l’ordonnance ' +
+      '<p>Vous êtes médecin généraliste. Mme Clara Dumas, 22 ans, asthmatique, vient avec l’ordonnance ' +
       'de son pneumologue (en annexe), qu’elle n’a pas encore commencée.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>évaluer le contrôle de son asthme ;</li>' +
       '<li>lui expliquer son traitement, la technique d’inhalation et la conduite à tenir en cas de crise.</li></ul>' +
       '<p>Un inhalateur de démonstration est à votre disposition. Vous ne faites pas l’examen clinique.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Clara Fontaine, 22 ans, étudiante en master de droit, en colocation ' +
+      '<p><strong>Qui vous êtes.</strong> Clara Dumas, 22 ans, étudiante en master de droit, en colocation ' +
       'avec deux amies et un chat. Asthmatique depuis l’âge de 6 ans. Vous êtes souriante mais un peu ' +
       'méfiante envers les médicaments.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Le pneumologue m’a donné ce nouveau médicament, ' +
@@ -84,8 +85,8 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Ordonnance du pneumologue',
       html:
-        '<p><strong>Dr Hélène Marchal – Pneumologue</strong><br>Le 10 septembre 2024</p>' +
-        '<p>Mme Clara FONTAINE, 22 ans, 58 kg</p>' +
+        '<p><strong>Dr Agnès Poulain – Pneumologue</strong><br>Le 10 septembre 2024</p>' +
+        '<p>Mme Clara DUMAS, 22 ans, 58 kg</p>' +
         '<ul><li><strong>Budésonide/formotérol 200/6 µg</strong>, poudre pour inhalation : une inhalation le ' +
         'matin et une le soir, tous les jours. En cas de symptômes : une inhalation supplémentaire, à renouveler ' +
         'après quelques minutes si besoin. Ne pas dépasser 6 inhalations en une fois ni 12 inhalations par jour. ' +

@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '063',
   version: '3.0',
   time: '2024-09-17T07:44:55.063Z',
+  retires: '1.0',
   title: 'Palpitations : lire l’ECG et proposer la prise en charge',
   preview:
     'Une femme de 74 ans consulte aux urgences pour des palpitations et une fatigue depuis quelques jours. ' +

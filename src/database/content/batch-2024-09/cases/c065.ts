@@ -5,6 +5,7 @@ const source: ActingCaseSource = {
   universalId: '065',
   version: '3.0',
   time: '2024-09-17T07:44:55.411Z',
+  retires: '1.0',
   title: 'Un grain de beauté qui change',
   preview:
     'Un moniteur de voile de 46 ans consulte son médecin généraliste parce que sa femme trouve qu’un grain de ' +

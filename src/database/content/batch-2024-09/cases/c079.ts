@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   title: 'Jambe rouge et fébrile aux urgences',
   preview:
     "Une femme de 64 ans, diabétique, consulte aux urgences pour une jambe gauche rouge, chaude et douloureuse " +
-    "apparue la veille avec de la fièvre. Vous menez l'interrogatoire.",
+    'apparue la veille avec de la fièvre. Vous menez l’interrogatoire.',
   iv: 'ZbTkmcE1tY4mzDxN',
   instructions: {
     player:
@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
       '<li>lui dire à la fin quel diagnostic vous paraît le plus probable et quel diagnostic vous devez ' +
       'écarter.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique : un schéma de la jambe peut vous être montré si vous le ' +
-      'demandez. Vous ne rédigez pas d’ordonnance.</p>',
+      'demandez. Vous ne prescrivez pas de traitement.</p>',
     actor:
       '<p><strong>Qui vous êtes.</strong> Françoise Lemaire, 64 ans, aide-soignante à la retraite, mariée, ' +
       'deux enfants adultes. Vous êtes en surpoids (« une bonne centaine de kilos ») et diabétique depuis dix ans. ' +

@@ -5,14 +5,15 @@ const source: ActingCaseSource = {
   universalId: '086',
   version: '3.0',
   time: '2024-09-17T07:44:55.979Z',
+  retires: '1.0',
   title: 'Douleur thoracique chez un fumeur de 56 ans',
   preview:
     'Un homme de 56 ans se présente aux urgences pour une douleur dans la poitrine qui dure depuis quarante ' +
-    "minutes. Vous l'interrogez, formulez vos hypothèses et engagez les premiers examens.",
+    'minutes. Vous l’interrogez, formulez vos hypothèses et engagez les premiers examens.',
   iv: 'ROyxVRLb1OZZRn4Z',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences. M. Thierry Vasseur, 56 ans, vient d’arriver par ses propres moyens ' +
+      '<p>Vous êtes interne aux urgences. M. Thierry Barbier, 56 ans, vient d’arriver par ses propres moyens ' +
       'pour une douleur thoracique. L’infirmière l’a installé en salle de soins : pression artérielle ' +
       '152/90 mmHg aux deux bras, fréquence cardiaque 88/min, SpO2 97 % en air ambiant, température 36,8 °C.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -20,9 +21,9 @@ const source: ActingCaseSource = {
       '<li>dire au patient les hypothèses diagnostiques que vous retenez ;</li>' +
       '<li>annoncer les premiers examens et la prise en charge immédiate que vous engagez.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique. Les examens que vous demandez peuvent vous être remis par ' +
-      'l’évaluateur sous forme d’annexe. Vous ne rédigez pas d’ordonnance.</p>',
+      'l’évaluateur sous forme d’annexe. Vous n’avez pas à détailler les traitements.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Thierry Vasseur, 56 ans, chauffeur-livreur, marié, deux enfants de 20 ' +
+      '<p><strong>Qui vous êtes.</strong> Thierry Barbier, 56 ans, chauffeur-livreur, marié, deux enfants de 20 ' +
       'et 24 ans. Vous êtes venu en voiture, seul, en pensant « que ça allait passer ». Vous êtes pâle, vous ' +
       'transpirez, vous vous tenez la poitrine et vous parlez un peu vite.</p>' +
       '<p><strong>Ce qui vous amène (à dire spontanément).</strong> « J’ai une douleur dans la poitrine, ça me ' +

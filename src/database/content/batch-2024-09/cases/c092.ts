@@ -5,7 +5,8 @@ const source: ActingCaseSource = {
   universalId: '092',
   version: '3.0',
   time: '2024-09-17T07:44:56.335Z',
-  title: "ECG d'une patiente insuffisante rénale très fatiguée",
+  retires: '1.0',
+  title: 'ECG d’une patiente insuffisante rénale très fatiguée',
   preview:
     'Une femme de 79 ans, insuffisante rénale chronique, arrive aux urgences épuisée après quatre jours de ' +
     'diarrhée. Vous interprétez son ECG et décidez de la conduite à tenir immédiate.',
@@ -21,7 +22,7 @@ const source: ActingCaseSource = {
       '<ul><li>décrire l’ECG à voix haute, de façon méthodique, à l’évaluateur ;</li>' +
       '<li>conclure ;</li>' +
       '<li>énoncer la prise en charge immédiate que vous prescrivez.</li></ul>' +
-      '<p>Il n’y a pas de patient à interroger ni à examiner. Les résultats biologiques ne sont pas encore ' +
+      '<p>Il n’y a pas de patient à interroger ni à examiner. La biologie n’est pas encore ' +
       'disponibles.</p>',
     actor: null,
     evaluator:

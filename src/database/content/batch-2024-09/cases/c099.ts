@@ -5,14 +5,15 @@ const source: ActingCaseSource = {
   universalId: '099',
   version: '2.0',
   time: '2024-09-17T07:44:56.553Z',
+  retires: '1.0',
   title: 'Un enfant de 22 mois qui ne grossit plus',
   preview:
-    "Une mère consulte avec son fils de 22 mois parce qu'il ne prend plus de poids depuis plusieurs mois. " +
-    "Vous menez l'interrogatoire à partir de son carnet de santé.\n",
+    'Une mère consulte avec son fils de 22 mois parce qu’il ne prend plus de poids depuis plusieurs mois. ' +
+    'Vous menez l’interrogatoire à partir de son carnet de santé.\n',
   iv: '9Yui+VwfsI3jMUZ/',
   instructions: {
     player:
-      '<p>Vous êtes interne en consultation de pédiatrie. Mme Claire Morin vient avec son fils Léo, 22 mois, ' +
+      '<p>Vous êtes interne en consultation de pédiatrie. Mme Émilie Morin vient avec son fils Timéo Morin, 22 mois, ' +
       'adressé par son médecin traitant pour une stagnation du poids. Les courbes de croissance de son carnet ' +
       'de santé vous sont remises en annexe.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -20,7 +21,7 @@ const source: ActingCaseSource = {
       '<li>lui expliquer votre hypothèse principale et l’examen que vous prescrivez en premier.</li></ul>' +
       '<p>Vous n’examinez pas l’enfant.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Claire Morin, 31 ans, comptable, en couple, Léo est votre premier ' +
+      '<p><strong>Qui vous êtes.</strong> Émilie Morin, 31 ans, préparatrice en pharmacie, en couple, Timéo est votre premier ' +
       'enfant ; il va à la crèche quatre jours par semaine. Vous êtes inquiète et un peu coupable : « Je me ' +
       'demande si je le nourris mal. »</p>' +
       '<p><strong>Ce qui vous amène (à dire spontanément).</strong> « Il ne grossit plus depuis l’été, il a même ' +

@@ -5,10 +5,11 @@ const source: ActingCaseSource = {
   universalId: '106',
   version: '3.0',
   time: '2024-09-17T07:44:56.814Z',
+  retires: '1.0',
   title: 'Insomnie et idées noires chez un homme de 47 ans',
   preview:
     'Un homme de 47 ans, licencié et séparé depuis peu, consulte au cabinet de médecine générale pour des ' +
-    "insomnies. Vous menez l'entretien et décidez de la suite.",
+    'insomnies. Vous menez l’entretien et décidez de la suite.',
   iv: 'cGiAnGMLeRZAKuYD',
   instructions: {
     player:
@@ -19,7 +20,7 @@ const source: ActingCaseSource = {
       '<ul><li>mener l’entretien et évaluer la situation ;</li>' +
       '<li>expliquer au patient ce que vous en concluez ;</li>' +
       '<li>lui proposer une prise en charge et l’organiser.</li></ul>' +
-      '<p>Vous ne réalisez pas l’examen clinique et vous ne rédigez pas d’ordonnance.</p>',
+      '<p>Vous ne réalisez pas l’examen clinique et vous ne rédigez pas de prescription.</p>',
     actor:
       '<p><strong>Qui vous êtes.</strong> Laurent Delorme, 47 ans, ancien responsable commercial, licencié il y ' +
       'a trois mois lors d’un plan social. Divorcé depuis six mois, vous vivez seul dans un appartement ; vos ' +

@@ -103,7 +103,7 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-synthese-de-resultats-dexamens-paracliniques',
       question:
-        '<p dir="ltr">Mlle L., 19 ans, diabétique de type 1, vomit depuis la veille et respire vite. Résultats :</p>' +
+        '<p dir="ltr">Mme L., 19 ans, diabétique de type 1, vomit depuis la veille et respire vite. Résultats :</p>' +
         '<ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">pH 7,18 ; PaCO2 22 mmHg ; HCO3- 8 mmol/L ; PaO2 ' +
         '105 mmHg</p>' +
