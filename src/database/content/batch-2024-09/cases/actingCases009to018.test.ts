@@ -149,32 +149,27 @@ const PROPOSALS: ProposalFact[] = [
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
-describe('retirement of version 1.0 by cases 012, 013 and 016', () => {
-  it('retires exactly those rows on a device that still holds them, and no other', async () => {
+describe('retirement of version 1.0 by cases 009 to 018', () => {
+  it('retires each case’s 1.0 on a device that still holds it, and no other version', async () => {
     await importFirstBatchOver(
       (device) => {
-        for (const universalId of ['009', '012', '013', '016']) seedVersion(device, universalId, '1.0');
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
         seedVersion(device, '016', '0.9');
       },
       (device) => {
         const old = device.rows<{ universalId: string; version: string; deleted: string | null }>(
           "SELECT universalId, version, deleted FROM scenarios WHERE version IN ('1.0', '0.9') ORDER BY universalId, version",
         );
-        expect(old).toEqual([
-          { universalId: '009', version: '1.0', deleted: null },
-          { universalId: '012', version: '1.0', deleted: '2024-09-17T07:45:03.147Z' },
-          { universalId: '013', version: '1.0', deleted: '2024-09-17T07:45:03.435Z' },
-          { universalId: '016', version: '0.9', deleted: null },
-          { universalId: '016', version: '1.0', deleted: '2024-09-17T07:45:04.325Z' },
-        ]);
-        const live = device.rows<{ universalId: string; version: string }>(
-          "SELECT universalId, version FROM scenarios WHERE universalId IN ('012', '013', '016') AND deleted IS NULL AND version NOT IN ('0.9') ORDER BY universalId",
+        expect(old).toEqual(
+          CASES.flatMap((c) => [
+            ...(c.universalId === '016' ? [{ universalId: '016', version: '0.9', deleted: null }] : []),
+            { universalId: c.universalId, version: '1.0', deleted: c.time },
+          ]),
         );
-        expect(live).toEqual([
-          { universalId: '012', version: '2.0' },
-          { universalId: '013', version: '2.0' },
-          { universalId: '016', version: '3.2' },
-        ]);
+        const live = device.rows<{ universalId: string; version: string }>(
+          "SELECT universalId, version FROM scenarios WHERE universalId BETWEEN '009' AND '018' AND deleted IS NULL AND version <> '0.9' ORDER BY universalId",
+        );
+        expect(live).toEqual(CASES.map((c) => ({ universalId: c.universalId, version: c.version })));
       },
     );
   });

@@ -4,7 +4,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 
 // The acted cases 032 to 044, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid, and the
-// earlier versions that none of them retires.
+// retirement of the earlier version "1.0" that each of them writes.
 const CASES: CaseFacts[] = [
   { universalId: '032', version: '3.0', time: '2024-09-17T07:45:08.996Z', hasActor: true, lastQuestion: '13276' },
   { universalId: '034', version: '2.0', time: '2024-09-17T07:45:09.311Z', hasActor: false, lastQuestion: '12814' },
@@ -259,7 +259,7 @@ const PROPOSALS: ProposalFact[] = [
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
 describe('earlier versions of cases 032 to 044', () => {
-  it('stay live on a device that holds a version 1.0: none of these cases retires one', async () => {
+  it('are retired at each case’s own time on a device that holds a version 1.0', async () => {
     await importFirstBatchOver(
       (device) => {
         for (const c of CASES) seedVersion(device, c.universalId, '1.0');
@@ -268,7 +268,7 @@ describe('earlier versions of cases 032 to 044', () => {
         const old = device.rows<{ universalId: string; deleted: string | null }>(
           "SELECT universalId, deleted FROM scenarios WHERE version = '1.0' AND universalId BETWEEN '032' AND '044' ORDER BY universalId",
         );
-        expect(old).toEqual(CASES.map((c) => ({ universalId: c.universalId, deleted: null })));
+        expect(old).toEqual(CASES.map((c) => ({ universalId: c.universalId, deleted: c.time })));
       },
     );
   });

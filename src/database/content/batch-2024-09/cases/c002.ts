@@ -81,7 +81,9 @@ const source: ActingCaseSource = {
       'l’anatomie.</li>' +
       '<li>Examens avant l’intervention : coronarographie, recherche et traitement des foyers infectieux ' +
       'dentaires (panoramique, consultation dentaire), angioscanner du cœur et de l’aorte jusqu’aux artères ' +
-      'fémorales si un TAVI est envisagé.</li></ul>' +
+      'fémorales si un TAVI est envisagé.</li>' +
+      '<li>Tout au long de l’entretien : accueillir la peur de l’opération avec empathie, laisser la ' +
+      'patiente poser ses questions et vérifier sa compréhension en lui demandant de reformuler.</li></ul>' +
       '<p><strong>Pièges.</strong> Jargon non expliqué ; minimiser (« ce n’est rien ») ou effrayer ; proposer ' +
       'une simple surveillance ; annoncer une technique comme déjà décidée ; oublier le bilan dentaire ; ne ' +
       'pas laisser de place aux questions.</p>' +

@@ -70,6 +70,12 @@ const source: ActingCaseSource = {
       'à gauche ; pas de frottement pleural.</li>' +
       '<li>Conscience normale, patient orienté. Examen ORL, cutané, abdominal et méningé normal. Cœur ' +
       'régulier, sans souffle ; mollets souples.</li></ul>' +
+      '<p><strong>Ce qui est attendu pendant l’examen.</strong> Le candidat se présente et explique ce qu’il ' +
+      'va faire, réalise une friction hydro-alcoolique des mains, fait dévêtir le torse en respectant la pudeur ' +
+      '(il propose de couvrir ce qui n’est pas examiné), mesure les constantes et cherche les signes de gravité, ' +
+      'puis examine les deux champs pulmonaires de façon symétrique et comparative : inspection, vibrations ' +
+      'vocales, percussion en avant et en arrière, auscultation bouche ouverte. Il cherche enfin un autre foyer ' +
+      'infectieux.</p>' +
       '<p><strong>Ce qui est attendu en conclusion.</strong> Un syndrome de condensation pulmonaire de la ' +
       'base droite : l’atteinte porte sur le parenchyme pulmonaire (alvéoles), pas sur la plèvre ni sur ' +
       'les bronches. Le candidat peut ajouter qu’il n’y a pas de signe de gravité, mais ne doit pas ' +

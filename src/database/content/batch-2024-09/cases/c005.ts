@@ -50,18 +50,25 @@ const source: ActingCaseSource = {
       'membrane.</li>' +
       '<li>Annexe 4 (langue) : langue rouge vif à papilles saillantes, dite framboisée.</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong> Le candidat propose un test de diagnostic rapide (TDR) du ' +
-      'streptocoque du groupe A sur un prélèvement amygdalien. S’il le demande, annoncez-lui que le TDR ' +
-      'est positif. Il conclut à une scarlatine (angine à streptocoque β-hémolytique du groupe A avec ' +
+      'streptocoque du groupe A sur un prélèvement amygdalien. S’il le demande, montrez-lui le résultat du ' +
+      'TDR ci-dessous : les bandes T et C sont colorées, le test est positif. Il conclut à une scarlatine (angine à streptocoque β-hémolytique du groupe A avec ' +
       'exanthème toxinique) et précise qu’un TDR positif suffit : ni culture de gorge ni bilan sanguin ' +
       'ne sont nécessaires. Pour information (non noté) : amoxicilline 50 mg/kg/j en deux prises pendant ' +
       '6 jours, retour à l’école après 48 heures d’antibiothérapie.</p>' +
+      '<p><img src="/images/cases/005/TDR.png"></p>' +
       '<p><strong>Pièges.</strong> Parler de « boutons » sans décrire ; confondre avec une rougeole (catarrhe ' +
       'oculonasal, exanthème maculopapuleux avec intervalles de peau saine, énanthème de Köplik), une ' +
       'roséole ou un syndrome de Kawasaki (fièvre de plus de 5 jours, conjonctivite, chéilite, atteinte des ' +
       'extrémités) ; prescrire une antibiothérapie sans TDR.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque item vaut 1 point ; cochez-le quand l’élément est dit ' +
       'avec un terme sémiologique juste, même en d’autres mots. Le critère de synthèse se note sur la façon ' +
-      'dont le candidat relie les images entre elles pour aboutir au diagnostic.</p>',
+      'dont le candidat relie les images entre elles pour aboutir au diagnostic.</p>' +
+      '<p><strong>Pour le débriefing (non noté).</strong> Trois autres signes de la scarlatine, à montrer après la ' +
+      'station : le visage (joues rouges, pourtour de la bouche pâle), la peau du tronc vue de près (fines ' +
+      'papules sur fond rouge) et la desquamation de la pulpe des doigts, une à deux semaines plus tard.</p>' +
+      '<p><img src="/images/cases/005/rougeur1.png"></p>' +
+      '<p><img src="/images/cases/005/rougeur2.png"></p>' +
+      '<p><img src="/images/cases/005/rougeur3.png"></p>',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },

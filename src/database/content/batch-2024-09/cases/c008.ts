@@ -56,8 +56,9 @@ const source: ActingCaseSource = {
       'extension et détendu.</li>' +
       '<li>Repérage du point de ponction (voie supéro-latérale, sous le bord latéral de la rotule, dans le ' +
       'cul-de-sac sous-quadricipital), antisepsie en quatre temps, gants stériles.</li>' +
-      '<li>Ponction franche à l’aiguille, aspiration, description de l’aspect du liquide, retrait et pansement ' +
-      'compressif.</li>' +
+      '<li>Patient prévenu juste avant de piquer ; ponction franche à l’aiguille, aspiration, description de ' +
+      'l’aspect du liquide, retrait et pansement compressif ; aiguille éliminée dans le collecteur sans être ' +
+      'recapuchonnée.</li>' +
       '<li>Analyses : cytologie (numération et formule des cellules), examen direct et culture ' +
       'bactériologiques, recherche de microcristaux en lumière polarisée. Prélèvement avant toute ' +
       'antibiothérapie, acheminement rapide au laboratoire.</li></ul>' +

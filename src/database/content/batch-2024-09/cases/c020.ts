@@ -33,6 +33,7 @@ const source: ActingCaseSource = {
     evaluator:
       "<p><strong>Ce que teste la station.</strong> L’interrogatoire et la prise en charge initiale d’une colique néphrétique aiguë, avec la recherche systématique des critères de colique néphrétique compliquée, qui changent l’urgence et l’orientation.</p>" +
       "<p><strong>Ce qui est attendu.</strong></p><ul>" +
+      "<li>Accueil : se présenter, expliquer le déroulement, faire coter la douleur sur une échelle numérique.</li>" +
       "<li>Caractéristiques de la douleur : début brutal, siège lombaire droit, irradiation descendante vers l’aine et les organes génitaux externes, évolution par paroxysmes, absence de position antalgique, agitation.</li>" +
       "<li>Signes associés : nausées, vomissements, signes urinaires (pollakiurie, hématurie).</li>" +
       "<li>Recherche des signes de gravité : fièvre ou frissons (pyélonéphrite obstructive), anurie ou oligurie, rein unique ou insuffisance rénale connue, douleur résistante aux antalgiques ; terrain (grossesse chez une femme).</li>" +

@@ -39,6 +39,7 @@ const source: ActingCaseSource = {
       "<li>Retentissement : symptômes cardiaques, neurologiques et visuels.</li>" +
       "<li>Bilan initial : créatininémie avec débit de filtration glomérulaire estimé, kaliémie et natrémie, glycémie à jeun, bilan lipidique, recherche d’une protéinurie ou d’une albuminurie (rapport albuminurie/créatininurie), ECG de repos.</li>" +
       "<li>Mesures hygiéno-diététiques : réduire le sel (moins de 6 g par jour), l’alcool, le poids ; activité physique régulière ; alimentation de type méditerranéen ; arrêt du tabac avec une aide proposée (substituts nicotiniques, accompagnement).</li>" +
+      "<li>Compréhension : vérifier ce que la patiente a compris et répondre à ses questions (médicaments « à vie », ibuprofène).</li>" +
       "<li>Suivi : revoir la patiente avec les résultats de l’automesure et du bilan ; le traitement médicamenteux se décide si l’HTA est confirmée, en décision partagée ; remplacer l’ibuprofène par un autre antalgique.</li>" +
       "</ul><p><strong>Pièges.</strong> Poser le diagnostic sur les seules mesures du cabinet ; prescrire d’emblée un antihypertenseur ; oublier les AINS et l’alcool ; parler de « maladie à vie » sans expliquer le bénéfice attendu.</p>" +
       "<p><strong>Utiliser la grille.</strong> Un item est acquis si la question est posée ou l’information donnée, même brièvement. Les critères « aptitude à fournir les renseignements » et « aptitude à planifier les soins » jugent la clarté des explications et la construction d’un plan que la patiente accepte.</p>",

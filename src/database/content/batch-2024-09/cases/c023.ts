@@ -1,4 +1,5 @@
 import type { ActingCaseSource } from '../../types';
+import { grid, group, single, theme } from '../../authoring';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -6,193 +7,124 @@ const source: ActingCaseSource = {
   version: '2.0',
   time: '2024-09-17T07:45:06.510Z',
   retires: '1.0',
-  title: "Douleur thoracique au repos chez un fumeur",
+  title: 'La tête qui tourne en se retournant dans le lit',
   preview:
-    "Un chauffeur de 58 ans consulte aux urgences pour une douleur thoracique apparue au repos il y a une heure. Vous menez l’interrogatoire et faites la synthèse.",
+    'Une ostréicultrice retraitée de 63 ans consulte son médecin généraliste pour des vertiges qui la prennent ' +
+    'depuis trois jours quand elle se couche ou se retourne. Vous menez l’interrogatoire et faites la synthèse.',
   iv: 'LkHzDaJ5x6p6LoX3',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. M. Patrick Renaud, 58 ans, arrive à pied pour une douleur dans la poitrine. À l’accueil : pression artérielle 152/90 mmHg aux deux bras, fréquence cardiaque 92/min, SpO2 97 % en air ambiant, température 36,8 °C. L’ECG n’a pas encore été fait.</p>" +
-      "<p><strong>Votre tâche (8 minutes) :</strong></p><ul>" +
-      "<li>mener l’interrogatoire : caractéristiques de la douleur, signes associés, terrain ;</li>" +
-      "<li>faire une synthèse à voix haute et dire ce que vous faites dans les minutes qui suivent.</li>" +
-      "</ul><p>Vous ne réalisez pas l’examen clinique et vous ne prescrivez pas de traitement détaillé.</p>",
+      '<p>Vous êtes interne en stage chez un médecin généraliste, à Cancale. Mme Annick Le Goff, 63 ans, consulte ' +
+      'sans rendez-vous pour des « vertiges » depuis trois jours. L’infirmière du cabinet a relevé : pression ' +
+      'artérielle 134/78 mmHg assise et 130/76 mmHg après trois minutes debout, fréquence cardiaque 72/min, ' +
+      'régulière, température 36,7 °C, glycémie capillaire 5,4 mmol/L.</p>' +
+      '<p><strong>Votre tâche (8 minutes) :</strong></p>' +
+      '<ul><li>mener l’interrogatoire : nature et caractéristiques du vertige, signes associés, terrain ;</li>' +
+      '<li>faire une synthèse à voix haute et dire ce que vous proposez à la patiente.</li></ul>' +
+      '<p>Vous ne réalisez pas l’examen clinique et vous ne détaillez pas de traitement médicamenteux.</p>',
     actor:
-      "<p><strong>Qui vous êtes.</strong> Patrick Renaud, 58 ans, chauffeur de bus, marié, trois enfants adultes. Vous êtes venu parce que votre femme a insisté ; vous êtes plutôt du genre à « ne pas déranger ».</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « J’ai une barre dans la poitrine depuis une heure. Ça serre. Ça va sûrement passer, c’est peut-être la digestion. » Vous posez la main à plat au milieu de la poitrine.</p>" +
-      "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
-      "<li>La douleur a commencé vers 7 h 30, au repos, devant la télévision ; elle dure sans s’arrêter depuis, à 6 sur 10.</li>" +
-      "<li>Elle serre « comme un étau », derrière le sternum, et monte vers la mâchoire et le bras gauche. Elle ne change ni avec la respiration ni quand vous bougez ou appuyez sur la poitrine.</li>" +
-      "<li>Vous avez eu des sueurs et une nausée au début ; vous êtes un peu essoufflé. Pas de malaise, pas de palpitations.</li>" +
-      "<li>Depuis trois semaines, vous aviez une gêne semblable en montant les escaliers du dépôt, qui passait en deux ou trois minutes au repos ; vous n’en avez parlé à personne.</li>" +
-      "<li>Terrain : un paquet de cigarettes par jour depuis 35 ans ; « un peu de tension » et « un peu de cholestérol », pour lesquels vous ne prenez rien ; pas de diabète connu. Votre frère a eu un infarctus à 50 ans.</li>" +
-      "<li>Médicaments : aucun. Allergies : aucune. Pas d’opération récente, pas de long voyage, pas de douleur du mollet.</li>" +
-      "</ul><p><strong>Vos émotions et vos questions.</strong> Au début vous minimisez. Si le médecin évoque le cœur, vous devenez inquiet : « C’est une crise cardiaque ? Je vais mourir ? » Demandez aussi : « Je peux appeler ma femme ? » et « Je dois reprendre le bus à 14 heures, c’est possible ? »</p>",
+      '<p><strong>Qui vous êtes.</strong> Annick Le Goff, 63 ans, ostréicultrice à la retraite, veuve, vous vivez ' +
+      'seule dans une maison à Cancale ; votre fils habite Rennes. Vous êtes active, vous marchez tous les jours ' +
+      'sur la côte, mais ces vertiges vous font peur.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Docteur, j’ai la tête qui tourne depuis trois jours. ' +
+      'Ce matin, en me retournant dans le lit, la chambre s’est mise à tourner à toute vitesse, j’ai cru que ' +
+      'j’allais tomber du lit. » Puis vous attendez les questions.</p>' +
+      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
+      '<ul><li>C’est « la pièce qui tourne », comme un manège, pas un simple étourdissement ni une impression de ' +
+      'malaise. Chaque crise dure « quelques secondes, moins d’une minute », puis tout s’arrête.</li>' +
+      '<li>Les crises arrivent quand vous vous couchez, quand vous vous retournez sur le côté droit, quand vous ' +
+      'vous relevez du lit et quand vous levez la tête pour étendre le linge. Jamais quand vous êtes immobile. ' +
+      'Une dizaine de crises par jour, plus fortes le matin.</li>' +
+      '<li>Pendant les crises, vous avez la nausée ; vous n’avez pas vomi. Entre les crises, vous vous sentez un ' +
+      'peu « flottante » mais vous marchez normalement.</li>' +
+      '<li>Vous entendez bien des deux oreilles, pas de sifflement ni de bourdonnement, pas d’oreille bouchée, pas ' +
+      'de douleur ni d’écoulement d’oreille. Pas de rhume ni de fièvre ces dernières semaines.</li>' +
+      '<li>Pas de mal de tête, vous voyez bien (pas de vision double), vous parlez normalement, pas de faiblesse ni ' +
+      'de fourmillements dans un bras ou une jambe, pas de perte de connaissance, pas de chute.</li>' +
+      '<li>Il y a deux ans, vous avez eu « la même chose », qui est passée toute seule en deux semaines ; vous ' +
+      'n’aviez pas consulté. Pas de coup sur la tête récemment.</li>' +
+      '<li>Traitement : losartan 50 mg le matin pour la tension, depuis cinq ans, sans changement récent. Pas ' +
+      'd’autre médicament, pas d’allergie. Vous n’avez jamais fumé ; un verre de cidre le dimanche. Pas de diabète, ' +
+      'pas de cholestérol connu.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous avez peur d’avoir « une attaque » comme votre ' +
+      'voisine l’an dernier. Demandez : « C’est le cerveau, docteur ? Il me faut un scanner ? » Puis : « Ma sœur a des ' +
+      'comprimés contre le vertige, je peux en prendre ? » et « Je peux conduire pour aller voir mon fils ce ' +
+      'week-end ? » Si le médecin vous explique simplement ce qui se passe dans l’oreille, vous êtes soulagée. ' +
+      'S’il enchaîne les questions sans rien dire, redemandez si c’est grave.</p>',
     evaluator:
-      "<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une douleur thoracique aiguë et le raisonnement d’urgence : reconnaître une douleur typique d’ischémie myocardique prolongée chez un homme à haut risque, et en tirer une conduite immédiate (ECG 12 dérivations dans les 10 minutes).</p>" +
-      "<p><strong>Ce qui est attendu.</strong></p><ul>" +
-      "<li>Heure de début et durée (plus de 20 minutes, continue au repos), intensité.</li>" +
-      "<li>Caractère constrictif rétrosternal, irradiation à la mâchoire et au bras gauche, absence de variation avec la respiration, la position ou la palpation.</li>" +
-      "<li>Signes associés : sueurs, nausées, dyspnée ; pas de syncope.</li>" +
-      "<li>Histoire récente : angor d’effort depuis trois semaines, qui s’aggrave (syndrome de menace).</li>" +
-      "<li>Facteurs de risque : tabagisme à 35 paquets-années, HTA et dyslipidémie non traitées, antécédent familial coronarien précoce (frère à 50 ans) ; traitements en cours et allergies.</li>" +
-      "<li>Diagnostics différentiels à évoquer en quelques questions : dissection aortique (douleur déchirante migratrice, asymétrie tensionnelle), embolie pulmonaire, péricardite.</li>" +
-      "<li>Synthèse : suspicion de syndrome coronarien aigu ; ECG 12 dérivations immédiat (dans les 10 minutes), scope, voie veineuse, troponine ; appel du cardiologue ou du SAMU selon l’ECG.</li>" +
-      "</ul><p><strong>Pièges.</strong> Se laisser rassurer par le patient (« c’est la digestion ») ; poser toutes les questions sans jamais faire faire l’ECG ; laisser le patient repartir en attendant la troponine ; oublier l’angor d’effort récent.</p>" +
-      "<p><strong>Utiliser la grille.</strong> Les items de synthèse sont pondérés : le résumé vaut 0,5 point, la conduite immédiate (ECG dans les 10 minutes et prise en charge en urgence) 2 points ; ne la cochez que si l’ECG est demandé sans délai. Les critères « aptitude à questionner » et « aptitude à faire la synthèse des données » jugent l’ordre et la pertinence des questions.</p>",
+      '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’un vertige : reconnaître un vrai vertige ' +
+      'rotatoire, le caractériser (durée des crises, facteur déclenchant, évolution), rechercher les signes ' +
+      'auditifs qui orientent vers une cause otologique et les signes neurologiques qui feraient craindre une ' +
+      'cause centrale, puis conclure. Le tableau est celui d’un vertige positionnel paroxystique bénin (VPPB), ' +
+      'probablement du canal semi-circulaire postérieur droit : crises de quelques secondes déclenchées par les ' +
+      'changements de position de la tête, sans signe auditif ni neurologique, avec un épisode semblable il y a ' +
+      'deux ans.</p>' +
+      '<p><strong>Ce qui est attendu.</strong></p>' +
+      '<ul><li>Une question ouverte, puis la nature du symptôme : vertige rotatoire (illusion de mouvement), à ' +
+      'distinguer d’une instabilité, d’un malaise ou d’une lipothymie.</li>' +
+      '<li>Les caractéristiques : durée de chaque crise (secondes : VPPB ; minutes à heures : maladie de Ménière ; ' +
+      'vertige continu de plusieurs jours : névrite vestibulaire ou cause centrale), déclenchement par les ' +
+      'mouvements de la tête ou le passage couché-debout, nombre de crises, date de début.</li>' +
+      '<li>Les signes associés : signes auditifs (hypoacousie, acouphènes, plénitude d’oreille, otalgie, ' +
+      'otorrhée) et signes neurovégétatifs (nausées, vomissements).</li>' +
+      '<li>Les signes d’alerte d’une cause centrale : céphalée brutale, diplopie, trouble de la parole ou de la ' +
+      'déglutition, déficit ou paresthésies, trouble de la marche ; les facteurs de risque cardiovasculaire ; un ' +
+      'traumatisme crânien.</li>' +
+      '<li>Le terrain : médicaments (antihypertenseurs, sédatifs, ototoxiques), épisodes antérieurs et leur ' +
+      'évolution, retentissement et risque de chute chez une personne qui vit seule.</li>' +
+      '<li>La synthèse : VPPB probable. Le diagnostic se confirme à l’examen par la manœuvre de Dix-Hallpike ' +
+      '(nystagmus torsionnel et vertical, après quelques secondes de latence, bref et épuisable), et le traitement ' +
+      'est une manœuvre libératoire (Sémont ou Epley), faite dans la même consultation. Aucune imagerie n’est ' +
+      'utile ; un antivertigineux ne se discute que quelques jours, pour les nausées. Conseils : se relever ' +
+      'lentement, prévenir les chutes, éviter de conduire tant que les crises persistent, reconsulter si des ' +
+      'signes neurologiques ou auditifs apparaissent ou si les crises reviennent.</li></ul>' +
+      '<p><strong>Réponses à donner si le candidat vous demande l’examen.</strong> Rappelez que la station porte ' +
+      'sur l’interrogatoire : il propose les manœuvres, il ne les réalise pas.</p>' +
+      '<p><strong>Pièges.</strong> Parler de « vertige » sans faire préciser ce que ressent la patiente ; oublier ' +
+      'la durée des crises et le facteur positionnel ; ne pas chercher les signes neurologiques ; demander un ' +
+      'scanner ou une IRM « pour éliminer un AVC » devant un tableau typique ; prescrire un antivertigineux au long ' +
+      'cours ; rassurer sans expliquer.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée, même ' +
+      'si la réponse est négative. Le résumé vaut 0,5 point ; la proposition finale vaut 2 points : cochez-la si ' +
+      'le candidat propose de confirmer par la manœuvre de Dix-Hallpike et de traiter par une manœuvre ' +
+      'libératoire, sans imagerie. Les critères « aptitude à questionner » et « aptitude à faire la synthèse des ' +
+      'données » jugent l’ordre des questions et la clarté de la conclusion dite à la patiente.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-urgence-vitale', priority: 12 },
-    { tag: 'sp-cardiologie', priority: 101 },
-    { tag: 'sp-urgences', priority: 102 },
-    { tag: 'is-161', priority: 311 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sp-orl', priority: 101 },
+    { tag: 'sp-neurologie', priority: 102 },
+    { tag: 'is-64', priority: 311 },
   ],
   medias: [],
   annexes: [],
-  metrics: ["aptitude-a-questionner", "aptitude-a-faire-la-synthese-des-donnees"],
-  grid: [
-    {
-      type: 'theme',
-      universalId: '12261',
-      position: 0,
-      label: "Accueil et début de la douleur",
-      children: [
-        {
-          type: 'single',
-          universalId: '12262',
-          position: 0,
-          label: "Se présente et explique ce qu’il va faire",
-          proposals: [
-            { universalId: '20195', label: "nok", points: 0 },
-            { universalId: '20194', label: "ok", points: 1 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12263',
-          position: 1,
-          label: "Fait préciser l’heure de début, la durée et l’intensité de la douleur",
-          proposals: [
-            { universalId: '20197', label: "nok", points: 0 },
-            { universalId: '20196', label: "ok", points: 1 },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12264',
-      position: 1,
-      label: "Caractéristiques de la douleur",
-      children: [
-        {
-          type: 'single',
-          universalId: '12265',
-          position: 0,
-          label: "Fait préciser le siège, le type (constrictif) et les irradiations de la douleur",
-          proposals: [
-            { universalId: '20199', label: "nok", points: 0 },
-            { universalId: '20198', label: "ok", points: 1 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12266',
-          position: 1,
-          label: "Recherche les signes associés (sueurs, nausées, dyspnée, malaise) et la variation avec la respiration ou la position",
-          proposals: [
-            { universalId: '20201', label: "nok", points: 0 },
-            { universalId: '20200', label: "ok", points: 1 },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12267',
-      position: 2,
-      label: "Terrain et histoire récente",
-      children: [
-        {
-          type: 'group',
-          universalId: '12268',
-          position: 0,
-          label: "Antécédents et facteurs de risque",
-          children: [
-            {
-              type: 'single',
-              universalId: '12269',
-              position: 0,
-              label: "Recherche et quantifie un tabagisme",
-              proposals: [
-                { universalId: '20203', label: "nok", points: 0 },
-                { universalId: '20202', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12270',
-              position: 1,
-              label: "Recherche une HTA, une dyslipidémie et un diabète",
-              proposals: [
-                { universalId: '20205', label: "nok", points: 0 },
-                { universalId: '20204', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12271',
-              position: 2,
-              label: "Recherche des antécédents familiaux coronariens précoces",
-              proposals: [
-                { universalId: '20207', label: "nok", points: 0 },
-                { universalId: '20206', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12272',
-              position: 3,
-              label: "Recherche des douleurs d’effort dans les semaines précédentes",
-              proposals: [
-                { universalId: '20209', label: "nok", points: 0 },
-                { universalId: '20208', label: "ok", points: 1 },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12273',
-      position: 3,
-      label: "Synthèse",
-      children: [
-        {
-          type: 'single',
-          universalId: '12274',
-          position: 0,
-          label: "Résume l’histoire et évoque un syndrome coronarien aigu",
-          proposals: [
-            { universalId: '20211', label: "nok", points: 0 },
-            { universalId: '20210', label: "ok", points: 0.5 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12275',
-          position: 1,
-          label: "Demande un ECG 12 dérivations dans les 10 minutes, une surveillance scopée et un dosage de troponine",
-          proposals: [
-            { universalId: '20213', label: "nok", points: 0 },
-            { universalId: '20212', label: "ok", points: 2 },
-          ],
-        },
-      ],
-    },
-  ],
+  metrics: ['aptitude-a-questionner', 'aptitude-a-faire-la-synthese-des-donnees'],
+  grid: grid({ firstQuestion: '12261', firstOk: '20194' }, [
+    theme('Accueil et nature du symptôme', [
+      single('Se présente et laisse la patiente décrire ce qu’elle ressent par une question ouverte'),
+      single('Fait préciser qu’il s’agit d’un vertige rotatoire, et non d’un malaise ou d’une instabilité'),
+    ]),
+    theme('Caractéristiques du vertige', [
+      single('Précise la durée des crises (quelques secondes) et leur déclenchement par les mouvements de la tête'),
+      single('Recherche des signes auditifs (hypoacousie, acouphènes, plénitude d’oreille) et des nausées ou vomissements'),
+    ]),
+    theme('Signes d’alerte et terrain', [
+      group('Orientation', [
+        single('Recherche des signes neurologiques (céphalée, diplopie, trouble de la parole, déficit, trouble de la marche)'),
+        single('Recherche les facteurs de risque cardiovasculaire et un traumatisme crânien récent'),
+        single('Recherche les médicaments en cours (antihypertenseurs, sédatifs, ototoxiques)'),
+        single('Recherche des épisodes semblables antérieurs et leur évolution'),
+      ]),
+    ]),
+    theme('Synthèse', [
+      single('Résume l’histoire et évoque un vertige positionnel paroxystique bénin', { points: 0.5 }),
+      single(
+        'Propose de confirmer par la manœuvre de Dix-Hallpike et de traiter par une manœuvre libératoire, sans imagerie',
+        { points: 2 },
+      ),
+    ]),
+  ]),
 };
 
 export default source;

@@ -1,4 +1,5 @@
 import type { ActingCaseSource } from '../../types';
+import { choice, grid, group, single, theme } from '../../authoring';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -6,280 +7,145 @@ const source: ActingCaseSource = {
   version: '2.0',
   time: '2024-09-17T07:45:06.853Z',
   retires: '1.0',
-  title: "Asthme mal contrôlé chez un étudiant",
+  title: 'Débuter l’insuline chez un éleveur diabétique',
   preview:
-    "Un étudiant de 24 ans, asthmatique depuis l’enfance, vient renouveler son traitement : il utilise son bronchodilatateur presque tous les jours. Vous faites le point sur le contrôle de l’asthme et l’éducation thérapeutique.",
+    'Un éleveur de 61 ans, diabétique de type 2 depuis neuf ans, revient à la maison de santé pour apprendre à ' +
+    'faire sa première insuline basale. Vous menez la consultation d’éducation thérapeutique.',
   iv: 'mLjQZu7sY/BdujB7',
   instructions: {
     player:
-      "<p>Vous êtes médecin généraliste. Thomas Girard, 24 ans, asthmatique depuis l’enfance, vient renouveler son ordonnance : béclométasone inhalée 250 µg, une bouffée matin et soir, et salbutamol inhalé à la demande. Il n’a jamais été hospitalisé pour son asthme. Aujourd’hui : auscultation normale, débit expiratoire de pointe à 80 % de la valeur théorique, SpO2 98 %.</p>" +
-      "<p><strong>Votre tâche :</strong></p><ul>" +
-      "<li>évaluer le contrôle de l’asthme, l’observance et les facteurs aggravants ;</li>" +
-      "<li>vérifier et corriger la technique d’inhalation (un inhalateur de démonstration est sur la table) ;</li>" +
-      "<li>proposer l’adaptation du traitement et un plan d’action, et organiser le suivi.</li>" +
-      "</ul><p>Vous ne refaites pas l’examen clinique.</p>",
+      '<p>Vous êtes médecin généraliste dans une maison de santé du Cantal. M. Francis Delmas, 61 ans, est ' +
+      'diabétique de type 2 depuis neuf ans, traité par metformine 1 000 mg matin et soir et dapagliflozine 10 mg ' +
+      'par jour, qu’il prend bien. Son HbA1c est à 9,2 % (8,6 % il y a six mois) ; sa fonction rénale et son fond ' +
+      'd’œil sont normaux. La semaine dernière, vous avez décidé ensemble de débuter une insuline basale : insuline ' +
+      'glargine, 10 unités le soir.</p>' +
+      '<p>Il revient aujourd’hui pour apprendre ce traitement. Un stylo d’insuline de démonstration, des aiguilles ' +
+      'et un lecteur de glycémie sont sur la table.</p>' +
+      '<p><strong>Votre tâche :</strong></p>' +
+      '<ul><li>partir de ce que le patient sait et craint de l’insuline, et de sa vie quotidienne ;</li>' +
+      '<li>lui apprendre l’injection et l’autosurveillance, en lui faisant faire les gestes ;</li>' +
+      '<li>lui expliquer l’adaptation des doses, la conduite à tenir en cas d’hypoglycémie, et organiser le ' +
+      'suivi.</li></ul>' +
+      '<p>Vous ne réexaminez pas le patient et vous ne modifiez pas ses traitements oraux.</p>',
     actor:
-      "<p><strong>Qui vous êtes.</strong> Thomas Girard, 24 ans, étudiant en alternance dans une banque, vous vivez en colocation. Votre asthme « fait partie de votre vie » depuis l’enfance ; vous n’aimez pas trop en parler.</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « Je viens juste pour l’ordonnance, je n’ai plus de spray bleu. » (C’est ainsi que vous appelez votre salbutamol.)</p>" +
-      "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
-      "<li>Vous prenez le salbutamol quatre ou cinq fois par semaine, surtout le soir et quand vous courez pour le bus.</li>" +
-      "<li>Vous êtes réveillé par la toux et la gêne une à deux nuits par semaine depuis deux mois.</li>" +
-      "<li>Vous avez arrêté le football le dimanche parce que vous étiez « trop essoufflé ».</li>" +
-      "<li>Le traitement du matin et du soir (béclométasone), vous le prenez « quand ça va mal », pas tous les jours : « Je n’aime pas les corticoïdes, ça fait grossir. »</li>" +
-      "<li>Vous fumez cinq cigarettes par jour, plus en soirée. Votre colocataire a adopté un chat il y a trois mois.</li>" +
-      "<li>Pas d’allergie médicamenteuse connue. Pas d’autre traitement.</li>" +
-      "</ul><p><strong>Si on vous demande de montrer comment vous prenez votre inhalateur.</strong> Vous ne secouez pas l’appareil, vous n’expirez pas avant, vous appuyez puis inspirez très vite, vous ne retenez pas votre souffle et vous ne vous rincez pas la bouche. Si le médecin vous corrige clairement, refaites le geste correctement.</p>" +
-      "<p><strong>Vos émotions et vos questions.</strong> Vous êtes un peu agacé au début (« je connais mon asthme »), puis intéressé si le médecin vous explique simplement. Demandez : « Les corticoïdes, ce n’est pas dangereux à la longue ? » et « Je pourrai reprendre le foot ? »</p>",
+      '<p><strong>Qui vous êtes.</strong> Francis Delmas, 61 ans, éleveur de vaches laitières près de ' +
+      'Riom-ès-Montagnes, marié à Josette, trois petits-enfants. Vous êtes direct, un peu bourru, et vous n’aimez ' +
+      'pas « les histoires de médicaments ».</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Bon, on y est, la piqûre. Je vous préviens, je n’ai ' +
+      'pas le temps de passer ma vie à me piquer, j’ai soixante bêtes à traire matin et soir. »</p>' +
+      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
+      '<ul><li>Ce que vous savez : « L’insuline, c’est quand on est au bout. » Votre père a été mis à l’insuline ' +
+      'à 70 ans et il a « fini aveugle ». Vous avez peur des aiguilles et surtout de « faire un malaise sur le ' +
+      'tracteur ».</li>' +
+      '<li>Votre journée : traite à 6 heures et à 18 heures ; en été, pendant les foins, vous sautez souvent le ' +
+      'repas de midi. Dîner vers 19 h 30, au lit à 22 heures. Vous conduisez le tracteur et la voiture tous les ' +
+      'jours.</li>' +
+      '<li>Vous voyez bien avec vos lunettes ; vos doigts sont « un peu raides le matin » mais vous vous ' +
+      'débrouillez. La pharmacie vous a donné un lecteur de glycémie il y a des années ; vous ne vous en êtes ' +
+      'jamais servi.</li>' +
+      '<li>Vous n’avez jamais eu de malaise. Aucune allergie. Vous ne fumez pas ; un verre de vin au dîner.</li>' +
+      '<li>Votre femme peut vous aider ; elle est souvent avec vous à la ferme.</li></ul>' +
+      '<p><strong>Si on vous fait essayer le stylo.</strong> Faites d’abord trois erreurs : vous ne purgez pas le ' +
+      'stylo, vous piquez et retirez l’aiguille aussitôt, et vous dites que vous piquerez « toujours au même ' +
+      'endroit, sur le ventre, c’est plus simple ». Corrigez chaque erreur seulement si le médecin vous l’explique, ' +
+      'puis refaites le geste correctement s’il vous le demande.</p>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes méfiant au début, puis plus détendu si le ' +
+      'médecin vous écoute. Demandez : « C’est pour toujours ? » ; « Si je fais un malaise dans le champ, je fais ' +
+      'quoi ? » ; « Et si j’oublie ma piqûre un soir, j’en fais deux le lendemain ? » Si on vous propose une ' +
+      'infirmière à domicile pour les premiers jours, vous acceptez volontiers.</p>',
     evaluator:
-      "<p><strong>Ce que teste la station.</strong> Une consultation de suivi d’un asthme : reconnaître un asthme non contrôlé, en chercher les causes avant d’augmenter le traitement (observance, technique d’inhalation, tabac, allergènes), puis adapter le traitement et donner un plan d’action écrit.</p>" +
-      "<p><strong>Ce qui est attendu.</strong></p><ul>" +
-      "<li>Contrôle sur les quatre dernières semaines : symptômes diurnes plus de deux fois par semaine, réveils nocturnes, recours au bronchodilatateur de courte durée d’action plus de deux fois par semaine, limitation des activités : l’asthme n’est pas contrôlé.</li>" +
-      "<li>Causes : prise irrégulière du corticostéroïde inhalé par crainte des corticoïdes, mauvaise technique, tabagisme actif, exposition nouvelle au chat.</li>" +
-      "<li>Technique d’inhalation avec un aérosol doseur : agiter, expirer complètement, déclencher au début d’une inspiration lente et profonde, retenir sa respiration une dizaine de secondes, se rincer la bouche après le corticoïde ; une chambre d’inhalation peut aider.</li>" +
-      "<li>Adaptation : passage à une association corticostéroïde inhalé et formotérol (par exemple budésonide/formotérol), en traitement de fond et à la demande, en expliquant la différence entre traitement de fond et traitement de la crise ; rassurer sur les corticoïdes inhalés à faible dose.</li>" +
-      "<li>Plan d’action écrit : signes d’aggravation, conduite à tenir en cas de crise, quand appeler le 15. Aide à l’arrêt du tabac.</li>" +
-      "<li>Suivi : réévaluation dans 4 à 6 semaines, exploration fonctionnelle respiratoire, enquête allergologique si besoin.</li>" +
-      "</ul><p><strong>Pièges.</strong> Renouveler l’ordonnance sans évaluer le contrôle ; augmenter les doses sans vérifier la technique et l’observance ; expliquer la technique sans la faire montrer ; oublier le tabac.</p>" +
-      "<p><strong>Utiliser la grille.</strong> Certains items techniques valent 0,5 point. La question « Impression globale » juge la démarche éducative dans son ensemble : choisissez la proposition la plus haute seulement si le candidat a fait démontrer le geste, l’a corrigé puis l’a fait refaire. Les critères « aptitude à fournir les renseignements » et « aptitude à planifier les soins » jugent la clarté et l’adhésion du patient au plan.</p>",
+      '<p><strong>Ce que teste la station.</strong> La consultation d’éducation thérapeutique qui accompagne la ' +
+      'mise en route d’une insuline basale chez un diabétique de type 2 : partir des représentations et de la vie ' +
+      'du patient, lui faire acquérir les gestes (injection, autosurveillance), lui apprendre à adapter la dose et ' +
+      'à reconnaître et traiter une hypoglycémie, organiser le suivi. La dose initiale est fixée : 10 unités ' +
+      'd’insuline glargine le soir, à heure fixe, en plus de la metformine et de la dapagliflozine.</p>' +
+      '<p><strong>Ce qui est attendu.</strong></p>' +
+      '<ul><li>Représentations : ce que le patient sait de l’insuline, ses peurs (cécité du père, malaise au ' +
+      'volant) ; expliquer que l’insuline ne signe pas une « fin » et protège au contraire les yeux, les reins et ' +
+      'les nerfs quand le diabète est mieux équilibré.</li>' +
+      '<li>Contraintes : horaires de travail et de repas, repas sautés, conduite du tracteur et de la voiture ; ' +
+      'capacité à faire les gestes (vue, dextérité) et aide possible de son épouse.</li>' +
+      '<li>Objectif et schéma : objectif d’HbA1c autour de 7 % ; une injection par jour, le soir, à heure fixe ; ' +
+      'un oubli ne se rattrape pas en doublant la dose le lendemain.</li>' +
+      '<li>Technique, que le patient réalise lui-même : mains lavées, aiguille neuve, purge de 2 unités, sélection ' +
+      'de la dose, injection sous-cutanée dans l’abdomen ou la cuisse, aiguille maintenue 10 secondes avant le ' +
+      'retrait, rotation des points d’injection pour éviter les lipodystrophies ; aiguilles jetées dans un ' +
+      'collecteur ; stylo en cours conservé à température ambiante, réserves au réfrigérateur.</li>' +
+      '<li>Autosurveillance : glycémie capillaire à jeun chaque matin, notée ; adaptation par le patient : ' +
+      'augmenter de 2 unités tous les trois jours tant que la glycémie à jeun dépasse 1,30 g/L, baisser de ' +
+      '2 unités (ou plus) en cas d’hypoglycémie ou de glycémie à jeun sous 0,80 g/L ; contrôler la glycémie avant ' +
+      'de conduire.</li>' +
+      '<li>Hypoglycémie : signes (sueurs, tremblements, faim, palpitations, trouble du comportement) ; ' +
+      'resucrage par 15 g de sucre (trois morceaux, un verre de jus de fruits), contrôle après 15 minutes, ' +
+      'sucre toujours sur soi et dans le tracteur ; glucagon injectable expliqué à l’épouse en cas de trouble de la ' +
+      'conscience, et appel du 15.</li>' +
+      '<li>Suivi : relevés transmis ou appel au bout d’une semaine, infirmière à domicile pour les premières ' +
+      'injections si besoin, consultation à un mois, HbA1c dans trois mois.</li></ul>' +
+      '<p><strong>Pièges.</strong> Un cours magistral sans faire manipuler le stylo ; ne pas corriger les erreurs ' +
+      'de technique ; oublier la conduite automobile et les repas sautés ; parler de l’hypoglycémie sans dire quoi ' +
+      'faire ; effrayer le patient ou, à l’inverse, nier tout risque.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Un item de technique n’est coché que si le candidat fait faire le ' +
+      'geste ou le fait corriger ; le maintien de l’aiguille, la rotation des sites et les trois items sur ' +
+      'l’hypoglycémie valent 0,5 point. Pour l’impression globale, choisissez la proposition la plus haute ' +
+      'seulement si le patient a fait le geste, a été corrigé puis l’a refait, et si sa compréhension a été vérifiée. ' +
+      'Les critères « aptitude à fournir les renseignements » et « aptitude à planifier les soins » jugent la clarté ' +
+      'des explications et l’adhésion du patient au plan.</p>',
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
     { tag: 'sk-prise-en-charge', priority: 12 },
-    { tag: 'sp-pneumologie', priority: 101 },
-    { tag: 'is-283', priority: 311 },
+    { tag: 'sp-endocrinologie', priority: 101 },
+    { tag: 'is-281', priority: 311 },
   ],
   medias: [],
   annexes: [],
-  metrics: ["aptitude-a-fournir-les-renseignements", "aptitude-a-planifier-les-soins"],
-  grid: [
-    {
-      type: 'theme',
-      universalId: '12002',
-      position: 0,
-      label: "Consultation de suivi",
-      children: [
-        {
-          type: 'group',
-          universalId: '12003',
-          position: 0,
-          label: "Contrôle de l’asthme",
-          children: [
-            {
-              type: 'single',
-              universalId: '12004',
-              position: 0,
-              label: "Recherche la fréquence des symptômes diurnes et la limitation des activités",
-              proposals: [
-                { universalId: '19841', label: "nok", points: 0 },
-                { universalId: '19840', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12005',
-              position: 1,
-              label: "Recherche des réveils nocturnes liés à l’asthme",
-              proposals: [
-                { universalId: '19843', label: "nok", points: 0 },
-                { universalId: '19842', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12006',
-              position: 2,
-              label: "Fait préciser la fréquence de prise du bronchodilatateur de courte durée d’action",
-              proposals: [
-                { universalId: '19845', label: "nok", points: 0 },
-                { universalId: '19844', label: "ok", points: 1 },
-              ],
-            },
+  metrics: ['aptitude-a-fournir-les-renseignements', 'aptitude-a-planifier-les-soins'],
+  grid: grid({ firstQuestion: '12002', firstOk: '19840' }, [
+    theme('Consultation d’initiation de l’insuline', [
+      group('Représentations et vie quotidienne', [
+        single('Demande au patient ce qu’il sait de l’insuline et ce qu’il en craint, et y répond'),
+        single('Recherche les contraintes de vie : horaires de travail et de repas, repas sautés, conduite'),
+        single('Vérifie la capacité à faire les gestes (vue, dextérité) et l’aide possible de l’entourage'),
+      ]),
+      group('Objectif et schéma', [
+        single('Explique le but du traitement et l’objectif d’HbA1c (autour de 7 %)'),
+        single('Explique le schéma : une injection le soir, à heure fixe, sans doubler la dose après un oubli'),
+      ]),
+      group('Technique d’injection', [
+        single('Fait manipuler le stylo de démonstration par le patient'),
+        single('Fait mettre une aiguille neuve, purger le stylo et sélectionner la dose'),
+        single('Fait injecter en sous-cutané dans l’abdomen ou la cuisse'),
+        single('Fait maintenir l’aiguille 10 secondes avant de la retirer', { points: 0.5 }),
+        single('Explique la rotation des points d’injection pour éviter les lipodystrophies', { points: 0.5 }),
+      ]),
+      group('Autosurveillance et adaptation des doses', [
+        single('Explique la glycémie capillaire à jeun chaque matin, notée, et le contrôle avant de conduire'),
+        single('Explique l’adaptation : 2 unités de plus tous les trois jours tant que la glycémie à jeun dépasse 1,30 g/L'),
+      ]),
+      group('Hypoglycémie', [
+        single('Décrit les signes d’une hypoglycémie (sueurs, tremblements, faim, trouble du comportement)', { points: 0.5 }),
+        single('Explique le resucrage par 15 g de sucre et le contrôle 15 minutes après', { points: 0.5 }),
+        single('Explique le glucagon à l’entourage en cas de trouble de la conscience et l’appel du 15', { points: 0.5 }),
+      ]),
+      single('Organise le suivi : relevés ou appel à une semaine, infirmière si besoin, consultation à un mois'),
+    ]),
+    theme(
+      'Impression globale',
+      [
+        choice(
+          'Démarche d’éducation thérapeutique',
+          [
+            ['Consignes données sans faire manipuler le stylo ni vérifier la compréhension', 0],
+            ['Geste fait par le patient et corrigé, sans vérification finale de la compréhension', 0.5],
+            ['Geste fait, corrigé puis refait correctement, compréhension vérifiée par reformulation', 1],
           ],
-        },
-        {
-          type: 'group',
-          universalId: '12007',
-          position: 1,
-          label: "Observance et facteurs aggravants",
-          children: [
-            {
-              type: 'single',
-              universalId: '12008',
-              position: 0,
-              label: "Évalue l’observance du traitement de fond et en recherche les raisons",
-              proposals: [
-                { universalId: '19847', label: "nok", points: 0 },
-                { universalId: '19846', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12009',
-              position: 1,
-              label: "Recherche un tabagisme et une exposition allergénique (animal, environnement)",
-              proposals: [
-                { universalId: '19849', label: "nok", points: 0 },
-                { universalId: '19848', label: "ok", points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12010',
-          position: 2,
-          label: "Technique d’inhalation",
-          children: [
-            {
-              type: 'single',
-              universalId: '12011',
-              position: 0,
-              label: "Demande au patient de montrer comment il prend son inhalateur",
-              proposals: [
-                { universalId: '19851', label: "nok", points: 0 },
-                { universalId: '19850', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12012',
-              position: 1,
-              label: "Fait agiter l’appareil et expirer complètement avant la prise",
-              proposals: [
-                { universalId: '19853', label: "nok", points: 0 },
-                { universalId: '19852', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12013',
-              position: 2,
-              label: "Fait déclencher au début d’une inspiration lente et profonde",
-              proposals: [
-                { universalId: '19855', label: "nok", points: 0 },
-                { universalId: '19854', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12014',
-              position: 3,
-              label: "Fait retenir la respiration une dizaine de secondes",
-              proposals: [
-                { universalId: '19857', label: "nok", points: 0 },
-                { universalId: '19856', label: "ok", points: 0.5 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12015',
-              position: 4,
-              label: "Fait rincer la bouche après le corticoïde inhalé",
-              proposals: [
-                { universalId: '19859', label: "nok", points: 0 },
-                { universalId: '19858', label: "ok", points: 0.5 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12016',
-          position: 3,
-          label: "Adaptation du traitement",
-          children: [
-            {
-              type: 'single',
-              universalId: '12017',
-              position: 0,
-              label: "Propose une association corticostéroïde inhalé et formotérol (fond et à la demande)",
-              proposals: [
-                { universalId: '19861', label: "nok", points: 0 },
-                { universalId: '19860', label: "ok", points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12018',
-              position: 1,
-              label: "Explique la différence entre traitement de fond et traitement de la crise et rassure sur les corticoïdes inhalés",
-              proposals: [
-                { universalId: '19863', label: "nok", points: 0 },
-                { universalId: '19862', label: "ok", points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12019',
-          position: 4,
-          label: "Plan d’action écrit",
-          children: [
-            {
-              type: 'single',
-              universalId: '12020',
-              position: 0,
-              label: "Explique les signes d’aggravation d’une crise",
-              proposals: [
-                { universalId: '19865', label: "nok", points: 0 },
-                { universalId: '19864', label: "ok", points: 0.5 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12021',
-              position: 1,
-              label: "Explique la conduite à tenir en cas de crise",
-              proposals: [
-                { universalId: '19867', label: "nok", points: 0 },
-                { universalId: '19866', label: "ok", points: 0.5 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12022',
-              position: 2,
-              label: "Indique quand appeler le 15",
-              proposals: [
-                { universalId: '19869', label: "nok", points: 0 },
-                { universalId: '19868', label: "ok", points: 0.5 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12023',
-          position: 5,
-          label: "Programme une réévaluation dans 4 à 6 semaines avec une exploration fonctionnelle respiratoire",
-          proposals: [
-            { universalId: '19871', label: "nok", points: 0 },
-            { universalId: '19870', label: "ok", points: 1 },
-          ],
-        },
+          ['12001-68', '12001-67', '12001-66'],
+          { position: 1 },
+        ),
       ],
-    },
-    {
-      type: 'theme',
-      universalId: '12000',
-      position: 1,
-      label: "Impression globale",
-      children: [
-        {
-          type: 'multiple-choice',
-          universalId: '12001',
-          position: 1,
-          label: "Démarche d’éducation thérapeutique",
-          proposals: [
-            { universalId: '12001-68', label: "Consignes données sans faire montrer le geste ni vérifier la compréhension", points: 0 },
-            { universalId: '12001-67', label: "Geste montré et corrigé, sans vérification finale par le patient", points: 0.5 },
-            { universalId: '12001-66', label: "Geste montré, corrigé puis refait correctement, compréhension vérifiée", points: 1 },
-          ],
-        },
-      ],
-    },
-  ],
+      { id: '12000' },
+    ),
+  ]),
 };
 
 export default source;

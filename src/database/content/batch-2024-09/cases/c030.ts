@@ -39,6 +39,7 @@ const source: ActingCaseSource = {
       "<li>Autorisation : les titulaires de l’autorité parentale autorisent l’intervention ; en urgence, l’accord de la mère présente suffit, le père est informé. L’avis d’Enzo est recherché et il reçoit une information adaptée à son âge.</li>" +
       "<li>Fertilité : un seul testicule sain suffit en règle à une fertilité et à une puberté normales.</li>" +
       "<li>Culpabilité : déculpabiliser (douleur attribuée à un coup, consultation en moins de trois heures).</li>" +
+      "<li>Fin de l’entretien : vérifier ce que la mère a compris et lui proposer de voir Enzo avant son départ au bloc.</li>" +
       "</ul><p><strong>Pièges.</strong> Parler d’« exploration scrotale » sans expliquer ; promettre que le testicule sera sauvé ; accepter de retarder l’opération pour une échographie ou pour joindre le père ; oublier l’avis de l’adolescent.</p>" +
       "<p><strong>Utiliser la grille.</strong> L’annonce claire du diagnostic et de l’urgence vaut 2 points. Cochez chaque item quand l’information est donnée de façon compréhensible pour la mère. Les critères « aptitude à fournir les renseignements » et « communication non verbale » jugent la clarté, le rythme, les silences et la posture.</p>",
   },

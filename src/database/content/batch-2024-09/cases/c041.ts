@@ -17,7 +17,7 @@ const source: ActingCaseSource = {
       "<ul><li>vérifier qu’il relève bien du dépistage organisé ;</li><li>lui expliquer le test, sa réalisation et la conduite selon le résultat ;</li><li>répondre à ses questions et à ses craintes.</li></ul>" +
       "<p>Vous ne réalisez pas l’examen clinique et ne parlez pas de son hypertension.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Roger Collin, 58 ans, chauffeur de bus, marié, trois enfants adultes. Vous êtes sympathique mais sceptique, un peu gêné de parler de vos selles.</p>" +
+      "<p><strong>Qui vous êtes.</strong> Roger Collin, 58 ans, chauffeur de bus à Lille, marié, grand-père de deux petits-enfants. Vous êtes sympathique mais sceptique, un peu gêné de parler de vos selles.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « J’ai reçu ça, pour le cancer de l’intestin. Mais je n’ai rien, moi, je vais très bien. À quoi bon ? »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
       "<ul><li>Pas de sang dans les selles, pas de constipation ou de diarrhée nouvelle, pas de douleur au ventre, pas d’amaigrissement, pas de fatigue inhabituelle.</li><li>Vous n’avez jamais eu de coloscopie. Pas de maladie de l’intestin connue (pas de maladie de Crohn ni de rectocolite).</li><li>Famille : votre père est mort à 82 ans d’un infarctus, votre mère vit, 84 ans, en bonne santé. Aucun cancer de l’intestin ni polype connu chez vos parents, frères et sœurs ou enfants.</li><li>Traitement : périndopril 5 mg. Pas d’allergie. Vous avez arrêté de fumer il y a dix ans ; deux bières le week-end.</li><li>Vous aviez déjà reçu une lettre il y a deux ans et l’aviez jetée.</li></ul>" +

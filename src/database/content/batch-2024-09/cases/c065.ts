@@ -51,7 +51,8 @@ const source: ActingCaseSource = {
       'dos ». S’il examine le reste de la peau, dites : « une cinquantaine de nævus réguliers, aucun autre ne ' +
       'ressemble à celui-ci ». S’il palpe les aires ganglionnaires : « pas d’adénopathie palpable ».</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Histoire de la lésion (ancienneté, modification récente, saignement, prurit) et facteurs de risque : ' +
+      '<ul><li>Se présenter et laisser le patient exposer son motif par une question ouverte.</li>' +
+      '<li>Histoire de la lésion (ancienneté, modification récente, saignement, prurit) et facteurs de risque : ' +
       'phototype clair, coups de soleil dans l’enfance, exposition professionnelle, nombre de nævus, mélanome chez ' +
       'un apparenté du premier degré.</li>' +
       '<li>ABCDE : asymétrie ; bords irréguliers et encochés ; couleurs multiples (brun clair, brun foncé, noir, ' +

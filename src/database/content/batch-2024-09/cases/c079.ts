@@ -16,7 +16,8 @@ const source: ActingCaseSource = {
       '<p>Vous êtes interne aux urgences. Mme Françoise Lemaire, 64 ans, est installée en box pour une jambe ' +
       'gauche rouge et douloureuse. L’infirmière d’accueil a noté : température 38,9 °C, fréquence cardiaque ' +
       '102/min, pression artérielle 138/82 mmHg, fréquence respiratoire 18/min, SpO2 97 % en air ' +
-      'ambiant, glycémie capillaire 2,10 g/L.</p>' +
+      'ambiant, glycémie capillaire 2,10 g/L. Sa fiche d’accueil est reproduite ci-dessous.</p>' +
+      '<p><img src="/images/cases/079/fwOZ0De1G6Cft2zQfLg0HKiTmL16lj1w6EzBybMP.jpg"></p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’interrogatoire de la patiente ;</li>' +
       '<li>lui dire à la fin quel diagnostic vous paraît le plus probable et quel diagnostic vous devez ' +

@@ -54,7 +54,8 @@ const source: ActingCaseSource = {
       'des hypothèses qui place le syndrome coronarien aigu en premier sans oublier les autres urgences, et un ' +
       'ECG 12 dérivations obtenu et lu dans les 10 minutes.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Heure de début (10 h 15) et circonstances : effort, puis persistance au repos depuis plus de ' +
+      '<ul><li>Se présenter et annoncer au patient quelques questions rapides, sans retarder l’ECG.</li>' +
+      '<li>Heure de début (10 h 15) et circonstances : effort, puis persistance au repos depuis plus de ' +
       '20 minutes.</li>' +
       '<li>Caractères de la douleur : rétrosternale, constrictive, irradiant au bras gauche et à la mâchoire, ' +
       'avec sueurs et nausées, non modifiée par la respiration, la position ou la palpation.</li>' +

@@ -8,12 +8,12 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'ECG d’une patiente insuffisante rénale très fatiguée',
   preview:
-    'Une femme de 79 ans, insuffisante rénale chronique, arrive aux urgences épuisée après quatre jours de ' +
+    'Une femme de 82 ans, insuffisante rénale chronique, arrive aux urgences épuisée après quatre jours de ' +
     'diarrhée. Vous interprétez son ECG et décidez de la conduite à tenir immédiate.',
   iv: 'bopO6b3ETktJVU/H',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences. Mme Odile Ferrand, 79 ans, est adressée par son médecin traitant ' +
+      '<p>Vous êtes interne aux urgences. Mme Odile Ferrand, 82 ans, est adressée par son médecin traitant ' +
       'pour une asthénie intense après quatre jours de diarrhée. Elle a une insuffisance rénale chronique ' +
       '(débit de filtration glomérulaire estimé à 28 mL/min/1,73 m² il y a trois mois) et une insuffisance ' +
       'cardiaque, traitées par ramipril, spironolactone et furosémide. Pression artérielle 104/62 mmHg, ' +

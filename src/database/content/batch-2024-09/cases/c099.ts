@@ -49,7 +49,8 @@ const source: ActingCaseSource = {
       'tardif de la taille : la cassure pondérale précède la cassure staturale, ce qui oriente vers une ' +
       'malabsorption plutôt que vers une cause endocrinienne.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Âge de début de la stagnation, lu sur la courbe et confirmé par la mère.</li>' +
+      '<ul><li>Accueillir l’inquiétude de la mère et la déculpabiliser : elle n’a pas « mal nourri » son fils.</li>' +
+      '<li>Âge de début de la stagnation, lu sur la courbe et confirmé par la mère.</li>' +
       '<li>Selles : diarrhée chronique graisseuse (abondantes, pâles, fétides), sans sang.</li>' +
       '<li>Signes associés : distension abdominale, anorexie, irritabilité ou tristesse ; absence de ' +
       'vomissements ; absence d’infections respiratoires répétées (mucoviscidose, dont le dépistage néonatal ' +

@@ -164,7 +164,7 @@ const facts: [string, string, unknown[]][] = [
   // Retirements
   ['005 retires its converted 1.0 at its own time', converted('005'), [{ deleted: T005 }]],
   ['007 retires its converted 1.0 at its own time', converted('007'), [{ deleted: T007 }]],
-  ['003 retires nothing: its converted 1.0 stays live', converted('003'), [{ deleted: null }]],
+  ['003 retires its converted 1.0 at its own time', converted('003'), [{ deleted: T003 }]],
   // Tags and metrics
   ['005 tag links and priorities', tags('005'), [
     { tag: 'sk-strategie-diagnostique', priority: 11 },
