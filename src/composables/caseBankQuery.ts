@@ -105,7 +105,9 @@ function capitalOf(small: string): string {
  * The GLOB pattern of a search term, or null when the term asks for no
  * search: the term anywhere in the text, each letter matching its small and
  * its capital form, "%" and "_" standing for any run and any one character
- * as they would in LIKE, the GLOB wildcards of the term taken literally.
+ * as they would in LIKE, the GLOB wildcards of the term taken literally, and
+ * an apostrophe, straight or typographic, matching both (the bank writes ’,
+ * a phone keyboard often types ').
  * GLOB compares characters, not bytes, on every build of the database, and
  * one bound pattern needs no nested functions over the columns.
  */
@@ -116,6 +118,7 @@ export function searchPattern(term: SearchTerm): string | null {
     if (char === '%') pattern += '*';
     else if (char === '_') pattern += '?';
     else if (char === '*' || char === '?' || char === '[') pattern += `[${char}]`;
+    else if (char === "'" || char === '’') pattern += "['’]";
     else {
       const capital = capitalOf(char);
       pattern += capital === char ? char : `[${char}${capital}]`;

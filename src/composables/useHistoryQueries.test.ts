@@ -22,7 +22,7 @@ vi.mock('src/database/dataSource', (original) => import('src/database/testing/ap
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
 
 // Shipped rows the fixture plays on.
-const CHEST_PAIN = 2; // acting case "050"
+const EMBOLISM = 2; // acting case "050"
 const KNEE = 1; // acting case "008"
 const CHEST_SET = 11; // flashcard set "136"
 const PALE_CHILD_SET = 12; // flashcard set "141"
@@ -59,8 +59,8 @@ function flashcardProposals(scenarioId: number): { id: number; flashcardId: numb
 
 describe('the history list', () => {
   it("holds the user's sessions of one game mode, newest first, a same-second tie to the later row, replaced versions included", async () => {
-    const old = db.addPlaythrough({ scenarioId: CHEST_PAIN, userId: me, ratio: 0.4, created: at(1) });
-    db.retire(CHEST_PAIN);
+    const old = db.addPlaythrough({ scenarioId: EMBOLISM, userId: me, ratio: 0.4, created: at(1) });
+    db.retire(EMBOLISM);
     const tieFirst = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: at(3) });
     const tieSecond = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.6, created: at(3) });
     const newest = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.7, created: at(4) });
@@ -70,7 +70,7 @@ describe('the history list', () => {
     const rows = await buildPlaythroughHistoryQuery(builder(), { id: me }, GameMode.PraxoActing).getMany();
     expect(rows.map((row) => row.id)).toEqual([newest, tieSecond, tieFirst, old]);
     const replaced = rows[3];
-    expect(replaced.scenario.publicLabel).toBe('Douleur thoracique aux urgences');
+    expect(replaced.scenario.publicLabel).toBe('Essoufflement brutal au retour d’un long vol');
     expect(replaced.scenario.universalId).toBe('050');
     expect(replaced.scenario.tags.map((link) => link.tag.type).sort()).toEqual(
       [TagType.InitialSituation, TagType.Skill, TagType.Skill, TagType.Specialty, TagType.Specialty].sort(),
@@ -93,8 +93,8 @@ describe('the history list', () => {
 describe('the last acting sessions of the progress page', () => {
   it('keeps the two newest, and with a subject and a skill asks for either tag', async () => {
     const ASTHMA = 3; // "053": specialty 381, main skill 16
-    const chest = db.addPlaythrough({ scenarioId: CHEST_PAIN, userId: me, ratio: 0.5, created: at(1) }); // specialty 380, skill 12
-    db.retire(CHEST_PAIN);
+    const embolism = db.addPlaythrough({ scenarioId: EMBOLISM, userId: me, ratio: 0.5, created: at(1) }); // specialties 381 and 399, skill 12
+    db.retire(EMBOLISM);
     const knee = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: at(2) }); // specialty 388
     const asthma = db.addPlaythrough({ scenarioId: ASTHMA, userId: me, ratio: 0.5, created: at(3) });
     db.addPlaythrough({ scenarioId: CHEST_SET, userId: me, ratio: 0.5, created: at(4) });
@@ -102,9 +102,10 @@ describe('the last acting sessions of the progress page', () => {
     const last = async (subject: number | null, skill: number | null) =>
       (await buildLastActingPlaythroughsQuery(builder(), { id: me }, subject, skill).getMany()).map((row) => row.id);
     expect(await last(null, null)).toEqual([asthma, knee]);
-    expect(await last(380, null)).toEqual([chest]);
-    expect(await last(388, 12)).toEqual([knee, chest]);
-    expect(await last(381, 16)).toEqual([asthma]);
+    expect(await last(399, null)).toEqual([embolism]);
+    expect(await last(388, 12)).toEqual([knee, embolism]);
+    expect(await last(381, 16)).toEqual([asthma, embolism]);
+    expect(await last(null, 16)).toEqual([asthma]);
   });
 });
 
@@ -115,7 +116,7 @@ describe('the paged list', () => {
   }
 
   function playTwelve(): number[] {
-    return Array.from({ length: 12 }, (_, i) => db.addPlaythrough({ scenarioId: i % 2 ? KNEE : CHEST_PAIN, userId: me, ratio: i / 12, created: at(i + 1) })).reverse();
+    return Array.from({ length: 12 }, (_, i) => db.addPlaythrough({ scenarioId: i % 2 ? KNEE : EMBOLISM, userId: me, ratio: i / 12, created: at(i + 1) })).reverse();
   }
 
   function pagedHistory(component = ref<InfiniteScrollHandle | null>(null), mode = ref(GameMode.PraxoActing)) {
@@ -211,10 +212,10 @@ describe('the result of an acting session', () => {
   it('reads the replaced version that was played, its grid and the stored answers', async () => {
     const question = db.rows<{ id: number; proposal: number }>(
       'SELECT q.id, p.id AS proposal FROM questions q JOIN question_proposals p ON p.questionId = q.id WHERE q.scenarioId = ? ORDER BY q.id LIMIT 1',
-      [CHEST_PAIN],
+      [EMBOLISM],
     )[0];
-    const id = db.addPlaythrough({ scenarioId: CHEST_PAIN, userId: me, ratio: 0.8, created: at(1), answers: [question.proposal] });
-    db.retire(CHEST_PAIN);
+    const id = db.addPlaythrough({ scenarioId: EMBOLISM, userId: me, ratio: 0.8, created: at(1), answers: [question.proposal] });
+    db.retire(EMBOLISM);
     const result = mountWith(() => ({ found: usePlaythroughResult(id), missing: usePlaythroughResult(999_999), bad: usePlaythroughResult('12abc') }));
     await vi.waitFor(() => expect(result.found.data.value).not.toBeNull());
     const playthrough = result.found.data.value!;

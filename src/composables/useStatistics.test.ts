@@ -19,11 +19,11 @@ const notices = vi.hoisted(() => [] as unknown[]);
 vi.mock('./errorNotice', () => ({ showErrorNotice: (error: unknown) => notices.push(error) }));
 
 // Shipped acting cases and their tags.
-const CHEST_PAIN = 2; // "050": main skill 12 (group 4), specialties 380 and 399
+const EMBOLISM = 2; // "050": main skill 12 (group 4), specialties 381 and 399
 const KNEE = 1; // "008": main skill 414 (group 8), specialty 388
 const ASTHMA = 3; // "053": main skill 16 (group 7), specialty 381
 const FLASHCARD_SET = 11;
-const CARDIOLOGY = 380;
+const PNEUMOLOGY = 381;
 const EMERGENCY = 399;
 const INTERVIEW_SKILL = 12;
 
@@ -70,8 +70,8 @@ describe('average score over a window', () => {
   it('counts the sessions exactly at both bounds, replaced versions included, and rounds the text', async () => {
     play(KNEE, 0.2, '2025-03-01 08:59:59'); // before
     play(KNEE, 0.5, '2025-03-01 09:00:00'); // at since
-    play(CHEST_PAIN, 0.8, '2025-03-05 12:00:00');
-    db.retire(CHEST_PAIN);
+    play(EMBOLISM, 0.8, '2025-03-05 12:00:00');
+    db.retire(EMBOLISM);
     play(KNEE, 0.705, '2025-03-10 18:30:00'); // at until
     play(KNEE, 0.1, '2025-03-10 18:30:01'); // after
     // Bounds carry milliseconds, as a date taken from the clock does.
@@ -86,13 +86,14 @@ describe('average score over a window', () => {
   });
 
   it.each<[string, StatisticsFilters, number]>([
-    ['a subject', { subject: CARDIOLOGY }, 1],
+    ['a subject', { subject: EMERGENCY }, 1],
+    ['a subject of two cases', { subject: PNEUMOLOGY }, 2],
     ['a skill', { skill: INTERVIEW_SKILL }, 1],
     ['both, held together', { subject: EMERGENCY, skill: INTERVIEW_SKILL }, 1],
-    ['both, one missing', { subject: CARDIOLOGY, skill: 16 }, 0],
+    ['both, one missing', { subject: EMERGENCY, skill: 16 }, 0],
     ['a skill given as a subject', { subject: INTERVIEW_SKILL }, 0],
   ])('narrows by %s', async (_, filters, expected) => {
-    play(CHEST_PAIN, 0.6, '2025-03-02 10:00:00');
+    play(EMBOLISM, 0.6, '2025-03-02 10:00:00');
     play(KNEE, 0.4, '2025-03-03 10:00:00');
     play(ASTHMA, 0.4, '2025-03-04 10:00:00');
     const average = mountWith(() => useAverageScore(undefined, undefined, filters));
@@ -101,7 +102,7 @@ describe('average score over a window', () => {
   });
 
   it('follows a reactive filter', async () => {
-    play(CHEST_PAIN, 0.6, '2025-03-02 10:00:00');
+    play(EMBOLISM, 0.6, '2025-03-02 10:00:00');
     play(KNEE, 0.4, '2025-03-03 10:00:00');
     const subject = ref<number | null>(null);
     const average = mountWith(() => useAverageScore(undefined, undefined, { subject }));
@@ -133,9 +134,9 @@ describe('the month window', () => {
 
 describe('skill groups beside the national averages', () => {
   it("lists every group, keeps another user's sessions out without hiding the group, counts replaced versions", async () => {
-    play(CHEST_PAIN, 0.5, '2025-03-02 10:00:00');
-    db.retire(CHEST_PAIN);
-    play(CHEST_PAIN, 0.7, '2025-03-03 10:00:00'); // still the old row: the new one has no links
+    play(EMBOLISM, 0.5, '2025-03-02 10:00:00');
+    db.retire(EMBOLISM);
+    play(EMBOLISM, 0.7, '2025-03-03 10:00:00'); // still the old row: the new one has no links
     play(KNEE, 1, '2025-03-03 10:00:00', other);
     play(FLASHCARD_SET, 1, '2025-03-03 10:00:00');
     const groups = mountWith(() => useSkillGroupScores());

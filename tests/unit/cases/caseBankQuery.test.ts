@@ -185,6 +185,7 @@ describe('search', () => {
     const scenarioCount = t.rows<{ n: number }>('SELECT count(*) n FROM scenarios')[0].n;
     expect(await listIds(`'; DROP TABLE scenarios; --`)).toEqual([]);
     expect(await listIds(`Ponction d'un`)).toEqual(['008']);
+    expect(await listIds('Ponction d’un')).toEqual(['008']);
     expect(t.rows('SELECT count(*) n FROM scenarios')[0]).toMatchObject({ n: scenarioCount });
   });
 
@@ -192,6 +193,7 @@ describe('search', () => {
     expect(foldSearchText('ÉCHO Œil À ÇA Ÿ')).toBe('écho œil à ça ÿ');
     expect(searchPattern('Éc 1')).toBe('*[éÉ][cC] 1*');
     expect(searchPattern('a%b_[*?]')).toBe('*[aA]*[bB]?[[][*][?]]*');
+    expect(searchPattern("d'un d’un")).toBe("*[dD]['’][uU][nN] [dD]['’][uU][nN]*");
     expect(searchPattern('')).toBeNull();
     expect(searchPattern(null)).toBeNull();
   });

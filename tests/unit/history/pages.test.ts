@@ -116,7 +116,7 @@ describe('sessions played', () => {
     const { wrapper, router } = await mountPage(GamesPlayedPage, `/games-played/${GameMode.PraxoActing}`);
     await vi.waitFor(() => expect(wrapper.findAll('[data-test=playthrough-card]')).toHaveLength(3));
     expect(wrapper.findAll('[data-test=playthrough-card]').map((card) => Number(card.attributes('data-playthrough-id')))).toEqual([...ids].reverse());
-    expect(wrapper.findAll('[data-test=playthrough-label]')[0].text()).toBe("Ponction d'un genou gonflé et chaud");
+    expect(wrapper.findAll('[data-test=playthrough-label]')[0].text()).toBe('Ponction d’un genou gonflé et chaud');
 
     await router.replace({ name: 'GamesPlayed', params: { gameMode: GameMode.PraxoFlashCards } });
     await vi.waitFor(() => expect(wrapper.find('[data-test=history-empty]').exists()).toBe(true));
