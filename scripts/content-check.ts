@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 import { settings } from 'src/config/settings';
 import { describeProblem, validateBank } from 'src/database/content/compiler/index';
-import { loadInventory } from 'src/database/content/loadBank';
 import { loadContent } from 'src/database/content/vitePlugin';
 
 /**
@@ -12,8 +11,7 @@ import { loadContent } from 'src/database/content/vitePlugin';
 export default async function contentCheck(args: string[]): Promise<number> {
   const root = resolve('.');
   const { inputs, compileOptions } = await loadContent({ settings, root });
-  const inventory = loadInventory(resolve('src/database/content'), resolve('public'));
-  const problems = validateBank(inputs, { ...compileOptions, inventory });
+  const problems = validateBank(inputs, compileOptions);
   const numbers = args.map((a) => a.replace(/^.*\//, '').replace(/^[cf]/, ''));
   const mine = args.length === 0 ? problems : problems.filter((p) => (p.universalId ? numbers.includes(p.universalId) : numbers.some((n) => p.reason.includes(`/${n}/`))));
   for (const p of mine) console.log(describeProblem(p));

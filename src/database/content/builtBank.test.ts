@@ -9,7 +9,8 @@ import { EncryptionSubscriber } from 'src/database/subscribers/EncryptionSubscri
 import { decipherValue, importColumnKey } from 'src/database/subscribers/columnCipher';
 import { resolveSettings } from 'src/config/settings';
 import { fileURLToPath } from 'node:url';
-import { buildContent } from './vitePlugin';
+import { buildContent, loadContent } from './vitePlugin';
+import { describeProblem, validateBank } from './compiler/index';
 import { compileRun } from './compiler/compile';
 import { actingCase, flashcardSet } from './compiler/testing/fixtures';
 import firstManifest from './batch-2024-09/manifest';
@@ -365,6 +366,15 @@ describe.each([
 
   it.each(rules)('has no %s', (_rule, sql) => {
     expect(db.rows(sql())).toEqual([]);
+  });
+});
+
+describe('the shipped bank', () => {
+  it('passes every rule over the whole bank and every check of its rows', async () => {
+    const root = fileURLToPath(new URL('../../../', import.meta.url));
+    const { inputs, compileOptions } = await loadContent({ settings: resolveSettings({}), root });
+    expect(compileOptions.inventory?.registers.topics.length).toBeGreaterThan(0);
+    expect(validateBank(inputs, compileOptions).map(describeProblem)).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { resolveSettings } from 'src/config/settings';
 import type { BatchManifest } from './types';
 import { ContentError } from './compiler/errors';
-import { actingCase } from './compiler/testing/fixtures';
+import { actingCase, shippableCase, SHIPPABLE_PEOPLE, SHIPPABLE_TOPICS } from './compiler/testing/fixtures';
 import { publicFileExists } from './loadBank';
 import { buildContent, praxovelContent } from './vitePlugin';
 
@@ -22,6 +22,11 @@ function project(sources: Record<string, unknown>) {
   for (const file of Object.keys(sources)) writeFileSync(join(root, 'src/database/content/batch-2024-09/cases', `${file}.ts`), '');
   mkdirSync(join(root, 'public/images/cases/900'), { recursive: true });
   writeFileSync(join(root, 'public/images/cases/900/radio.png'), 'png');
+  mkdirSync(join(root, 'src/database/content/registers'), { recursive: true });
+  writeFileSync(join(root, 'src/database/content/registers/topics.tsv'), SHIPPABLE_TOPICS);
+  writeFileSync(join(root, 'src/database/content/registers/people.tsv'), SHIPPABLE_PEOPLE);
+  mkdirSync(join(root, 'src/database/content/drawings/900'), { recursive: true });
+  writeFileSync(join(root, 'src/database/content/drawings/900/radio.png.svg'), '<svg/>');
   const importer = async (path: string) => {
     if (basename(path) === 'manifest.ts') return manifests[basename(join(path, '..'))];
     return sources[basename(path, '.ts')];
@@ -34,11 +39,17 @@ const tags = () => ['sk-procedure', 'sp-rhumatologie', 'is-68'];
 
 describe('content build from the files of a project', () => {
   it('compiles the written sources, checks images on disk and prints coverage', async () => {
-    const p = project({ c900: actingCase() });
+    const p = project({ c900: shippableCase() });
     const { batches } = await buildContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
     expect(batches.map((b) => b.id)).toEqual(['batch-2024-09', 'batch-2024-11']);
     expect(batches[0].up[0]).toContain("VALUES ('900'");
     expect(p.lines).toEqual(['content batch-2024-09: 1/1 runs compiled', 'content batch-2024-11: 0/0 runs compiled']);
+  });
+
+  it('refuses a bank that breaks a rule over the whole bank, naming the case and the rule', async () => {
+    const p = project({ c900: actingCase() });
+    const built = buildContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
+    await expect(built).rejects.toThrow(/case 900 \(c900\): \[typography\] title has a straight apostrophe/);
   });
 
   it('refuses a broken source with its case and reason', async () => {
@@ -49,7 +60,7 @@ describe('content build from the files of a project', () => {
   });
 
   it('serves each batch as two virtual modules: its up statements, and apart its down statements', async () => {
-    const p = project({ c900: actingCase() });
+    const p = project({ c900: shippableCase() });
     const plugin = praxovelContent({ settings: resolveSettings({}), root: p.root, importer: p.importer, log: p.log, knownTags: tags });
     const resolveId = plugin.resolveId as (id: string) => string | null;
     const load = plugin.load as (this: { addWatchFile: (f: string) => void }, id: string) => Promise<string | null>;

@@ -12,7 +12,7 @@ import type { Settings } from '../../config/settings.ts';
 import { importColumnKey } from '../subscribers/columnCipher.ts';
 import { compileBank, coverageLine, SCORING_METRIC_IDS, type BatchInput, type CompiledBatch, type CompileOptions } from './compiler/index.ts';
 import { referenceTagIds } from './compiler/referenceKeys.ts';
-import { loadBank, publicFileExists, type ModuleImporter } from './loadBank.ts';
+import { loadBank, loadInventory, publicFileExists, type ModuleImporter } from './loadBank.ts';
 
 export const CONTENT_MODULE_PREFIX = 'virtual:praxovel-content/';
 export const DOWN_MODULE_PREFIX = 'virtual:praxovel-content-down/';
@@ -62,6 +62,7 @@ export async function loadContent(options: ContentPluginOptions & { root: string
     knownTags,
     knownMetrics: new Set(SCORING_METRIC_IDS),
     imageExists: (path) => publicFileExists(publicDir, path),
+    inventory: loadInventory(contentDir, publicDir),
   };
   return { inputs, files, compileOptions };
 }

@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { ActingCaseSource, CaseSource } from '../types.ts';
 import { BANK_RULES, checkBank, type BankInventory, type BankView } from './bankRules.ts';
 import { parseRegisters } from './registers.ts';
-import { actingCase, flashcardSet } from './testing/fixtures.ts';
+import { actingCase, flashcardSet, typographic } from './testing/fixtures.ts';
 
 const TOPICS = 'case\ttopic\ttask\n900\tentorse de cheville\texamen clinique\n901\tcolique néphrétique\tinterrogatoire\n950\tsémiologie articulaire\trévision\n';
 const PEOPLE = 'case\tname\tline\n900\tJeanne Adam\t34 ans, fleuriste, mariée, un fils\n901\tPaul Brunet\t61 ans, maçon retraité, veuf\n';
-
-/** The fixtures with typographic apostrophes, as a shipped case has them. */
-const typographic = <T,>(x: T): T => JSON.parse(JSON.stringify(x).replace(/'/g, '’')) as T;
 
 const ankle = (overrides: Partial<ActingCaseSource> = {}): ActingCaseSource =>
   actingCase({

@@ -148,3 +148,20 @@ export function batch(
     sources: new Map(sources.map((s) => [run(s).file, s])),
   };
 }
+
+/** A fixture with typographic apostrophes, as a shipped case writes them. */
+export function typographic<T>(fixture: T): T {
+  return JSON.parse(JSON.stringify(fixture).replace(/'/g, '’')) as T;
+}
+
+/** An acted case that also passes the rules over the whole bank, with its register rows. */
+export function shippableCase(overrides: Partial<ActingCaseSource> = {}): ActingCaseSource {
+  return typographic(
+    actingCase({
+      instructions: { player: '<p>Mme Jeanne Adam consulte.</p>', actor: '<p>Vous êtes Jeanne Adam.</p>', evaluator: '<p>Entorse.</p>' },
+      ...overrides,
+    }),
+  );
+}
+export const SHIPPABLE_TOPICS = 'case\ttopic\ttask\n900\tentorse de cheville\texamen clinique\n';
+export const SHIPPABLE_PEOPLE = 'case\tname\tline\n900\tJeanne Adam\t34 ans, fleuriste, mariée, un fils\n';
