@@ -6,6 +6,7 @@ import quasarIconSet from 'quasar/icon-set/material-icons';
 import '@quasar/extras/roboto-font/roboto-font.css';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
+import './router/palette.css';
 import App from './App.vue';
 import router from './router';
 import { bootSteps } from './boot';
