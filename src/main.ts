@@ -11,6 +11,10 @@ import App from './App.vue';
 import router from './router';
 import { bootSteps } from './boot';
 import { runBoot } from './boot/runner';
+import { keepFrenchSpacing } from './i18n/frenchSpacing';
+
+// Every text shown, from the loading overlay on, keeps French spacing.
+keepFrenchSpacing(document.body);
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });

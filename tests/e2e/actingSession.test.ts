@@ -7,6 +7,7 @@ import { serveStatic, type StaticServer } from './support/server';
 import { readSavedDatabase, rows } from './support/store';
 import { annexesToQrCode, caseAndRoleToQrCode, evaluationToQrCode } from '../../src/composables/useQrCodec';
 import { PlayerRole } from '../../src/composables/gameTypes';
+import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
 let server: StaticServer;
@@ -131,7 +132,7 @@ describe('an acting session played alone', () => {
     await finishGame(page);
     await page.locator('[data-test=final-score]').waitFor();
     const shown = (await page.locator('[data-test=final-score]').innerText()).trim();
-    await expect.poll(() => page.locator('[data-page=DoctorEvaluationViewPage]').innerText()).toContain('Score enregistré !');
+    await expect.poll(() => page.locator('[data-page=DoctorEvaluationViewPage]').innerText()).toContain(frenchSpacing('Score enregistré !'));
 
     const db = await readSavedDatabase(page);
     const { row, answers, expectedRatio } = savedPlaythrough(db, playthroughIdOf(page));

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
 import { readSavedDatabase } from './support/store';
+import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
 let server: StaticServer;
@@ -66,7 +67,7 @@ describe('a flashcard run in a browser', () => {
     await playRun(page, ['perfect', 'high', 'medium', 'low', null]);
     expect(await page.locator('[data-test="final-doughnut"]').getAttribute('data-ratio')).toBe('50');
     expect(await page.locator('[data-test="player-answer-card"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-label')))).toHaveLength(5);
-    expect(await page.locator('[data-test="score-saved"]').innerText()).toContain('Score enregistré !');
+    expect(await page.locator('[data-test="score-saved"]').innerText()).toContain(frenchSpacing('Score enregistré !'));
     const firstRows = await sql<{ scoreRatio: number }>(page, 'SELECT scoreRatio FROM playthroughs');
     expect(firstRows.map((r) => Number(r.scoreRatio))).toEqual([0.5]);
 
