@@ -1,6 +1,5 @@
 /**
- * Sessions the student has quit, and where each session's history began.
- * A quit session is never entered again: the router sends any navigation into
+ * Sessions the student has quit. A quit session is never entered again: the router sends any navigation into
  * it (the device's back action over its earlier history entries, for one) to
  * the home page. Kept in the tab's session store so that a reload keeps it.
  */
@@ -9,11 +8,9 @@
 export interface SessionStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
-  removeItem(key: string): void;
 }
 
 const QUIT_KEY = 'praxovel.quitSessions';
-const START_PREFIX = 'praxovel.sessionStart.';
 /** Enough for every session of one sitting; older entries go first. */
 const KEPT_SESSIONS = 50;
 
@@ -22,7 +19,6 @@ function memoryStore(): SessionStore {
   return {
     getItem: (key) => values.get(key) ?? null,
     setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
   };
 }
 
@@ -35,12 +31,7 @@ function defaultStore(): SessionStore {
   return memoryStore();
 }
 
-let store: SessionStore = defaultStore();
-
-/** Replaces the store (tests). */
-export function useSessionStore(next: SessionStore): void {
-  store = next;
-}
+const store: SessionStore = defaultStore();
 
 function quitList(): string[] {
   try {
@@ -61,26 +52,9 @@ export function markSessionQuit(sessionUID: string): void {
   list.push(sessionUID);
   try {
     store.setItem(QUIT_KEY, JSON.stringify(list.slice(-KEPT_SESSIONS)));
-    store.removeItem(START_PREFIX + sessionUID);
   } catch (error) {
     console.error(error);
   }
-}
-
-/** Records the history position of the session's first entry, once. */
-export function noteSessionStart(sessionUID: string, position: unknown): void {
-  if (!sessionUID || typeof position !== 'number' || store.getItem(START_PREFIX + sessionUID) !== null) return;
-  try {
-    store.setItem(START_PREFIX + sessionUID, String(position));
-  } catch (error) {
-    console.error(error);
-  }
-}
-
-/** The history position of the session's first entry, when it was recorded. */
-export function sessionStart(sessionUID: string): number | null {
-  const value = Number(store.getItem(START_PREFIX + sessionUID) ?? NaN);
-  return Number.isInteger(value) && value >= 0 ? value : null;
 }
 
 /** The router guard: a navigation into a quit session goes to the home page, in place of its entry. */
@@ -88,29 +62,12 @@ export function quitSessionGuard(to: { params: Record<string, unknown> }): true 
   return isSessionQuit(to.params.sessionUID) ? { path: '/', replace: true } : true;
 }
 
-/** The few router operations that leaving a session needs. */
-export interface SessionRouter {
-  go(delta: number): void;
-  replace(to: string): Promise<unknown>;
-  options: { history: { state: Record<string, unknown> } };
-}
-
-/** The history position of the router's current entry, when it knows one. */
-export function currentPosition(router: Pick<SessionRouter, 'options'>): number | null {
-  const position = router.options.history.state?.position;
-  return typeof position === 'number' ? position : null;
-}
-
 /**
- * Quits a session for good: it is marked quit, and the history goes back to
- * the session's first entry, which the router's guard turns into the home
- * page; the entries before the session stay as they were. Without a known
- * first entry the current one is replaced by the home page.
+ * Quits a session for good: it is marked quit and the home page takes the
+ * current entry's place; the guard then turns every earlier entry of the
+ * session that the back action reaches into the home page as well.
  */
-export async function quitSession(router: SessionRouter, sessionUID: string): Promise<void> {
-  const start = sessionStart(sessionUID);
-  const position = currentPosition(router);
+export async function quitSession(router: { replace(to: string): Promise<unknown> }, sessionUID: string): Promise<void> {
   markSessionQuit(sessionUID);
-  if (start !== null && position !== null && position > start) router.go(start - position);
-  else await router.replace('/');
+  await router.replace('/');
 }

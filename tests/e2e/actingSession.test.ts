@@ -187,6 +187,32 @@ describe('an acting session played alone', () => {
   });
 });
 
+describe('quitting a session', () => {
+  it('is final: the back action after "Quitter" never leads into the game again', async () => {
+    const page = await phone();
+    await openApp(page, `${server.url}/#/cases-choice/acting-osce`);
+    await page.locator('[data-test="case-list"] [data-test="bank-case-card"]').first().waitFor({ timeout: 30_000 });
+    await startSoloGame(page, 'quit01', '079');
+    await page.locator('[data-test=header-close]').click();
+    await dialog(page, 'Quitter la session').locator('[data-test=dialog-confirm]').click();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/');
+
+    // Back leads home in place of each of the session's entries, never to the roles, the countdown or the game.
+    for (let i = 0; i < 3; i++) {
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).hash, `back ${i + 1}`).not.toContain('/game/');
+      expect(await page.locator('[data-test=chrono-countdown]').count()).toBe(0);
+    }
+    // The session's own address, typed again, leads home too.
+    await page.goto(gameUrl('quit01', '079', 'doctor/countdown?playerMode=solo'));
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/');
+    // Another session starts as usual.
+    await page.goto(gameUrl('quit02', '079'));
+    await page.locator('[data-test=mode-solo]').waitFor();
+  });
+});
+
 /**
  * The web build asks for a scanned code in a prompt: the phone "scans" the
  * next text handed to it, as read from the other phone's screen.
