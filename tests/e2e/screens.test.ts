@@ -5,6 +5,7 @@ import QRCode from 'qrcode';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
+import { sql } from './support/store';
 import { evaluationToQrCode } from '../../src/composables/useQrCodec';
 
 const require = createRequire(import.meta.url);
@@ -44,17 +45,6 @@ async function phone(width: number, height: number, deviceScaleFactor = 2): Prom
 }
 
 const url = (path: string) => `${server.url}/#${path}`;
-
-/** Runs a read on the app's database through the web store element. */
-async function sql<T>(page: Page, statement: string): Promise<T[]> {
-  return page.evaluate(async (query) => {
-    const store = document.querySelector('jeep-sqlite') as unknown as {
-      query: (o: { database: string; statement: string; values: unknown[] }) => Promise<{ values?: unknown[] }>;
-    };
-    const result = await store.query({ database: 'praxovel-app-db', statement: query, values: [] });
-    return (result.values ?? []) as never;
-  }, statement) as Promise<T[]>;
-}
 
 interface Reach {
   inside: boolean;
