@@ -18,21 +18,6 @@ export interface LineChartState {
 const TRANSPARENT_BLUE = 'rgba(0, 123, 255, 0)';
 
 /** "05/03/2025 · 60/100". */
-/**
- * Above-right of a point in the first half of the series, above-left of the
- * others; a point drawn in the right half of the chart (a lone point of
- * today, for one) takes the left side too, so that its label stays inside.
- */
-function labelAlign(context: Context, count: number): number {
-  const left = 230;
-  const right = 305;
-  if (context.dataIndex >= count / 2) return left;
-  const point = context.chart?.getDatasetMeta?.(context.datasetIndex)?.data?.[context.dataIndex];
-  const area = context.chart?.chartArea;
-  if (point && area && point.x > (area.left + area.right) / 2) return left;
-  return right;
-}
-
 export function pointLabel(point: ChartPoint, maxScore = DEFAULT_MAX_SCORE): string {
   return `${format(point.date, 'dd/MM/yyyy')} · ${point.value}/${maxScore}`;
 }
@@ -117,7 +102,7 @@ export function lineChartOptions(points: readonly ChartPoint[], state: LineChart
         offset: 5,
         clamp: true,
         anchor: 'end',
-        align: (context: Context) => labelAlign(context, count),
+        align: (context: Context) => (context.dataIndex < count / 2 ? 305 : 230),
       },
     },
   } as ChartOptions<'line'>;
