@@ -1,7 +1,7 @@
 /** The white border that a QR code needs around it to be read, in modules. */
 export const QUIET_ZONE_MODULES = 4;
-/** Of the screen height, at most this share goes to a code (wide screens). */
-export const MAX_HEIGHT_SHARE = 0.7;
+/** Of the screen height, at most this share goes to a code, so that the page around it stays in sight. */
+export const MAX_HEIGHT_SHARE = 0.5;
 
 /**
  * The side, in CSS pixels, of a code of `modules` modules a side (its quiet
