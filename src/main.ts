@@ -6,10 +6,15 @@ import quasarIconSet from 'quasar/icon-set/material-icons';
 import '@quasar/extras/roboto-font/roboto-font.css';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
+import './router/palette.css';
 import App from './App.vue';
 import router from './router';
 import { bootSteps } from './boot';
 import { runBoot } from './boot/runner';
+import { keepFrenchSpacing } from './i18n/frenchSpacing';
+
+// Every text shown, from the loading overlay on, keeps French spacing.
+keepFrenchSpacing(document.body);
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });

@@ -14,7 +14,8 @@ async function createCurrentUserIfNone(step: string): Promise<boolean> {
   const existing = await users.select().where({ isCurrent: true }).getOne();
   if (existing) return false;
   try {
-    await users.insert({ status: UserStatus.Offline, isCurrent: true, newsletter: true });
+    // Consent is never assumed: the box starts unticked.
+    await users.insert({ status: UserStatus.Offline, isCurrent: true, newsletter: false });
   } catch (error) {
     // Without its user the app cannot go on: start-up stops here.
     updateMessageWithError(step, error);

@@ -223,11 +223,11 @@ describe('identity and visits', () => {
 describe('start-up steps', () => {
   const createCaption = translate('boot.createUser');
 
-  it('creates the current user when none exists', async () => {
+  it('creates the current user when none exists, newsletter consent unticked', async () => {
     await currentUserBoot();
     expect(vi.mocked(updateMessage).mock.calls).toEqual([[createCaption], [translate('boot.userCreated')]]);
     expect(database.rows('SELECT firstName, lastName, email, lastSeen, isCurrent, status, newsletter FROM users')).toEqual([
-      { firstName: null, lastName: null, email: null, lastSeen: null, isCurrent: 1, status: 'offline', newsletter: 1 },
+      { firstName: null, lastName: null, email: null, lastSeen: null, isCurrent: 1, status: 'offline', newsletter: 0 },
     ]);
   });
 

@@ -39,6 +39,8 @@ export interface EvaluationSaverDeps<S extends GradedScenario<P>, U, P extends G
   notifyError: (message: string) => void;
   /** Opens the result of the saved playthrough. */
   onSaved: (playthroughId: number) => void | Promise<void>;
+  /** Tells the student that the session was saved before (its result opens). */
+  notifyAlreadySaved?: () => void;
   /** Sessions already saved, by session identifier (shared app-wide by default). */
   savedSessions?: Map<string, number>;
 }
@@ -52,7 +54,7 @@ const savesUnderWay = new Set<string>();
  * Builds the save of an acting session. A save never throws: a failure shows
  * "Une erreur est survenue : " and its message, and nothing is saved. A second
  * call while a save of the same session runs does nothing; a session already
- * saved is not saved again, its result is opened instead.
+ * saved is not saved again: the student is told so and its result opens.
  */
 export function createEvaluationSaver<S extends GradedScenario<P>, U, P extends GridProposal>(
   deps: EvaluationSaverDeps<S, U, P>,
@@ -70,6 +72,8 @@ export function createEvaluationSaver<S extends GradedScenario<P>, U, P extends 
     try {
       const alreadySaved = sessionUID ? savedSessions.get(sessionUID) : undefined;
       if (alreadySaved !== undefined) {
+        // A second grading of the same session is not saved: the student is told, and sees the first result.
+        deps.notifyAlreadySaved?.();
         await deps.onSaved(alreadySaved);
         return;
       }

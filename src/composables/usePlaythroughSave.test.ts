@@ -111,12 +111,14 @@ describe('saving a played session', () => {
     const scenario = seed();
     const onSaved = vi.fn();
     const notifyError = vi.fn();
+    const notifyAlreadySaved = vi.fn();
     const { saveGamePlaythroughAndRedirect } = createEvaluationSaver({
       scenario: () => scenario,
       sessionUID: () => 'k3j9x2',
       user: () => ({ id: 1 }),
       save: (row) => savePlaythroughWithAnswers(row),
       notifyError,
+      notifyAlreadySaved,
       onSaved,
       savedSessions: new Map(),
     });
@@ -133,5 +135,7 @@ describe('saving a played session', () => {
     expect(count('question_answers')).toBe(2);
     const [{ id }] = database.rows<{ id: number }>('SELECT id FROM playthroughs');
     expect(onSaved.mock.calls).toEqual([[id], [id]]);
+    // The later code is not dropped without a word: the student is told the session was saved before.
+    expect(notifyAlreadySaved).toHaveBeenCalledTimes(1);
   });
 });

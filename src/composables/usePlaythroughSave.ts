@@ -7,7 +7,8 @@ import { SCENARIO_NOT_FOUND } from './evaluationScoring';
 import type { GradedScenario, GridProposal } from './gridTypes';
 import { DATABASE_NAME, sqliteService } from 'src/boot/sqliteService';
 import { showErrorNotice } from './errorNotice';
-import { notifyNegative } from 'src/components/qr/notice';
+import { notifyInfo, notifyNegative } from 'src/components/qr/notice';
+import { translate } from 'src/i18n';
 import { useCurrentScenario } from './useGameLayout';
 import { useCurrentUser, type CurrentUser } from './useCurrentUser';
 import { useEvaluation, type PlaythroughToSave } from './useEvaluation';
@@ -79,6 +80,7 @@ export function useActingEvaluation() {
     user: () => currentUser.value,
     save: (row) => savePlaythroughWithAnswers(row),
     notifyError: notifyNegative,
+    notifyAlreadySaved: () => notifyInfo(translate('game.sessionAlreadySaved')),
     onSaved: async (playthroughId) => {
       await router.push({ name: 'DoctorEvaluationView', params: { casePlaythroughId: String(playthroughId) } });
     },

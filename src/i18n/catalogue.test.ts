@@ -26,15 +26,15 @@ describe('message catalogue', () => {
     expect(reported).toEqual([]);
   });
 
-  it('holds 222 texts in 13 namespaces with the expected counts', () => {
+  it('holds 226 texts in 13 namespaces with the expected counts', () => {
     const counts = Object.fromEntries(Object.entries(frFR).map(([ns, tree]) => [ns, leaves(tree as Tree).length]));
     expect(counts).toEqual({
       boot: 13,
       menu: 5,
       home: 7,
       button: 4,
-      common: 17,
-      game: 84,
+      common: 19,
+      game: 86,
       presentationCarousel: 10,
       cases: 8,
       filter: 7,
@@ -43,7 +43,7 @@ describe('message catalogue', () => {
       profile: 23,
       flashcard: 15,
     });
-    expect(all).toHaveLength(222);
+    expect(all).toHaveLength(226);
   });
 
   it('compiles every text without error and renders it exactly as written', () => {

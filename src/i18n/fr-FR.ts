@@ -59,9 +59,13 @@ const frFR = {
     understood: 'Compris',
     requestError: 'Une erreur est survenue, vérifiez que votre saisie est correcte et que votre connexion à Internet est stable avant de réessayer',
     copy: 'Copier',
+    close: 'Fermer',
+    retry: 'Réessayer',
   },
   game: {
     finalScore: 'Score final',
+    zoomHint: 'Pincez ou touchez deux fois pour zoomer',
+    sessionAlreadySaved: 'Cette session est déjà enregistrée : voici son résultat.',
     savedScoreSuccessfully: 'Score enregistré !',
     praxoSession: 'Session PRAXO',
     chooseMode: 'Choix du mode',

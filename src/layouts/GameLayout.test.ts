@@ -6,6 +6,7 @@ import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { KivActionButton } from 'src/components/kiv';
 import { useGameLayout, useHideHeader, useNoBackground } from 'src/composables/useGameLayout';
+import { quitSessionGuard } from 'src/router/quitSessions';
 import GameLayout from './GameLayout.vue';
 
 // The layout's scenario query is not what these tests look at.
@@ -25,7 +26,7 @@ const Scanner = defineComponent({
   },
 });
 
-async function openLayout() {
+async function openLayout(session = 'k3j9x2') {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -42,8 +43,9 @@ async function openLayout() {
       },
     ],
   });
+  router.beforeEach(quitSessionGuard);
   await router.push('/');
-  await router.push('/game/acting-osce/k3j9x2/053/');
+  await router.push(`/game/acting-osce/${session}/053/`);
   const wrapper = mount({ render: () => h(RouterView) }, { attachTo: document.body, global: { plugins: [Quasar, router], components: { KivActionButton } } });
   await flushPromises();
   return { router, wrapper };
@@ -95,5 +97,26 @@ describe('the game layout', () => {
     router.back();
     await flushPromises();
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'));
+  });
+
+  it('never goes back into a quit session, however many of its entries lie behind', async () => {
+    const { router } = await openLayout('q7w8e9');
+    await router.push({ name: 'Countdown' });
+    await router.push({ name: 'Game' });
+    await flushPromises();
+    (document.querySelector('[data-test=header-close]') as HTMLElement).click();
+    await flushPromises();
+    (document.querySelector('[data-test=generic-dialog] [data-test=dialog-confirm]') as HTMLElement).click();
+    await flushPromises();
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'));
+    for (let i = 0; i < 3; i++) {
+      router.back();
+      await flushPromises();
+      await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'));
+    }
+    // Another session opens as usual.
+    await router.push('/game/acting-osce/z1x2c3/053/countdown');
+    await flushPromises();
+    expect(router.currentRoute.value.name).toBe('Countdown');
   });
 });

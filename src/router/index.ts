@@ -8,6 +8,7 @@ import {
 } from 'vue-router';
 import routes from './routes';
 import { showErrorNotice } from 'src/composables/errorNotice';
+import { quitSessionGuard } from './quitSessions';
 
 export type NavigationOutcome = NavigationFailure | Error | void | undefined;
 
@@ -52,6 +53,8 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   router.push = guarded(router.push.bind(router)) as Router['push'];
   router.replace = guarded(router.replace.bind(router)) as Router['replace'];
   router.onError((error) => console.error('Navigation failed:', error));
+  // A quit session is never entered again: its history entries lead home.
+  router.beforeEach(quitSessionGuard);
   return router;
 }
 

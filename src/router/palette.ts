@@ -1,8 +1,7 @@
 /**
  * The colour palette: the app's brand colours and the toolkit's named colours,
- * by name, as hexadecimal values. The brand colours are also installed as the
- * toolkit's CSS variables when the root component is created, so colour
- * classes and this table agree.
+ * by name, as hexadecimal values. The brand colours are also the toolkit's CSS
+ * variables, declared in palette.css, so colour classes and this table agree.
  */
 export const BRAND_COLORS: Readonly<Record<string, string>> = Object.freeze({
   primary: '#2f54eb',

@@ -7,6 +7,7 @@ import { serveStatic, type StaticServer } from './support/server';
 import { readSavedDatabase, rows } from './support/store';
 import { annexesToQrCode, caseAndRoleToQrCode, evaluationToQrCode } from '../../src/composables/useQrCodec';
 import { PlayerRole } from '../../src/composables/gameTypes';
+import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
 let server: StaticServer;
@@ -131,7 +132,7 @@ describe('an acting session played alone', () => {
     await finishGame(page);
     await page.locator('[data-test=final-score]').waitFor();
     const shown = (await page.locator('[data-test=final-score]').innerText()).trim();
-    await expect.poll(() => page.locator('[data-page=DoctorEvaluationViewPage]').innerText()).toContain('Score enregistré !');
+    await expect.poll(() => page.locator('[data-page=DoctorEvaluationViewPage]').innerText()).toContain(frenchSpacing('Score enregistré !'));
 
     const db = await readSavedDatabase(page);
     const { row, answers, expectedRatio } = savedPlaythrough(db, playthroughIdOf(page));
@@ -183,6 +184,32 @@ describe('an acting session played alone', () => {
     expect(row.scoreRatio).toBeCloseTo(expectedRatio, 9);
     expect(row.scoreRatio).toBeLessThan(1);
     expect((await page.locator('[data-test=final-score]').innerText()).trim()).not.toBe('100/100');
+  });
+});
+
+describe('quitting a session', () => {
+  it('is final: the back action after "Quitter" never leads into the game again', async () => {
+    const page = await phone();
+    await openApp(page, `${server.url}/#/cases-choice/acting-osce`);
+    await page.locator('[data-test="case-list"] [data-test="bank-case-card"]').first().waitFor({ timeout: 30_000 });
+    await startSoloGame(page, 'quit01', '079');
+    await page.locator('[data-test=header-close]').click();
+    await dialog(page, 'Quitter la session').locator('[data-test=dialog-confirm]').click();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/');
+
+    // Back leads home in place of each of the session's entries, never to the roles, the countdown or the game.
+    for (let i = 0; i < 3; i++) {
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).hash, `back ${i + 1}`).not.toContain('/game/');
+      expect(await page.locator('[data-test=chrono-countdown]').count()).toBe(0);
+    }
+    // The session's own address, typed again, leads home too.
+    await page.goto(gameUrl('quit01', '079', 'doctor/countdown?playerMode=solo'));
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/');
+    // Another session starts as usual.
+    await page.goto(gameUrl('quit02', '079'));
+    await page.locator('[data-test=mode-solo]').waitFor();
   });
 });
 

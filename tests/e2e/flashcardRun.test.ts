@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
-import { readSavedDatabase } from './support/store';
+import { readSavedDatabase, sql } from './support/store';
+import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
 let server: StaticServer;
@@ -17,17 +18,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** Runs a read on the app's database through the web store element. */
-async function sql<T>(page: Page, statement: string): Promise<T[]> {
-  return page.evaluate(async (query) => {
-    const store = document.querySelector('jeep-sqlite') as unknown as {
-      query: (o: { database: string; statement: string; values: unknown[] }) => Promise<{ values?: unknown[] }>;
-    };
-    const result = await store.query({ database: 'praxovel-app-db', statement: query, values: [] });
-    return (result.values ?? []) as never;
-  }, statement) as Promise<T[]>;
-}
 
 /** Rates the cards in turn with the given levels (null leaves a card unrated), then validates. */
 async function playRun(page: Page, levels: (string | null)[]): Promise<void> {
@@ -66,7 +56,7 @@ describe('a flashcard run in a browser', () => {
     await playRun(page, ['perfect', 'high', 'medium', 'low', null]);
     expect(await page.locator('[data-test="final-doughnut"]').getAttribute('data-ratio')).toBe('50');
     expect(await page.locator('[data-test="player-answer-card"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-label')))).toHaveLength(5);
-    expect(await page.locator('[data-test="score-saved"]').innerText()).toContain('Score enregistré !');
+    expect(await page.locator('[data-test="score-saved"]').innerText()).toContain(frenchSpacing('Score enregistré !'));
     const firstRows = await sql<{ scoreRatio: number }>(page, 'SELECT scoreRatio FROM playthroughs');
     expect(firstRows.map((r) => Number(r.scoreRatio))).toEqual([0.5]);
 

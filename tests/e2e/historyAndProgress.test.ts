@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
+import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
 let server: StaticServer;
@@ -46,7 +47,7 @@ async function playActingAlone(session = 'hist01'): Promise<string> {
   await page.locator('[data-test=linear-countdown]').click();
   await page.locator('[data-test=confirm-finish-dialog] [data-test=dialog-confirm]').click();
   await page.locator('[data-test=final-score]').waitFor();
-  await expect.poll(() => page.locator('[data-page=DoctorEvaluationViewPage]').innerText()).toContain('Score enregistré !');
+  await expect.poll(() => page.locator('[data-page=DoctorEvaluationViewPage]').innerText()).toContain(frenchSpacing('Score enregistré !'));
   return (await text('[data-test=final-score]')).trim();
 }
 
@@ -81,7 +82,7 @@ describe('history and progress in a browser', () => {
     await page.locator('[data-test=home-banner]').waitFor();
     await expect.poll(() => text('[data-test=home-average]')).toBe('0/100');
     expect(await page.locator('[data-test=home-average-empty]').count()).toBe(1);
-    expect(await text('[data-test=home-encouragement]')).toBe('Lance une session et commence ta progression dès maintenant ! 🚀');
+    expect(await text('[data-test=home-encouragement]')).toBe(frenchSpacing('Lance une session et commence ta progression dès maintenant ! 🚀'));
     expect(await text('[data-test=home-banner]')).toContain('moyenne ce mois-ci');
     await expect.poll(() => page.locator('[data-test=global-statistics] .placeholder-card').count()).toBe(2);
     expect(await page.locator('[data-test=line-chart]').getAttribute('data-points')).toBe('7');
@@ -105,7 +106,7 @@ describe('history and progress in a browser', () => {
 
     await go('/', '[data-test=home-banner]');
     await expect.poll(() => text('[data-test=home-average]')).toBe(score);
-    expect(await text('[data-test=home-encouragement]')).toBe('Continue comme ça, lance une session dès maintenant ! 🚀');
+    expect(await text('[data-test=home-encouragement]')).toBe(frenchSpacing('Continue comme ça, lance une session dès maintenant ! 🚀'));
     await expect.poll(() => text('[data-test=average-card] [data-test=statistic-card-value]')).toBe(score);
     expect(await text('[data-test=count-card] [data-test=statistic-card-value]')).toBe('1');
 

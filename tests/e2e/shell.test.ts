@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
+import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
 let server: StaticServer;
@@ -58,7 +59,7 @@ describe('app shell in a browser', () => {
       await expect.poll(() => next.innerText()).toBe('Continuer');
       await next.click();
     }
-    await expect.poll(() => next.innerText()).toBe("C'est parti !");
+    await expect.poll(() => next.innerText()).toBe(frenchSpacing("C'est parti !"));
     await next.click();
     await carousel(page).waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 import type { ChartData, ChartOptions } from 'chart.js';
 import type { Context } from 'chartjs-plugin-datalabels';
 import { paletteColor } from 'src/router/palette';
+import { CHART_FONT_FAMILY } from 'src/components/statistics/chartFont';
 import { DEFAULT_MAX_SCORE } from 'src/composables/useScore';
 
 export interface RadarInput {
@@ -74,7 +75,7 @@ export function radarChartOptions(input: RadarInput): ChartOptions<'radar'> {
         ticks: { display: false, callback: (value, index) => (keepsRadialTick(index) ? value : '') },
         pointLabels: {
           color: 'black',
-          font: { family: 'inter', size: 12 },
+          font: { family: CHART_FONT_FAMILY, size: 12 },
           backdropColor: paletteColor('blue-1'),
           borderRadius: 4,
           backdropPadding: { top: 3, bottom: 1, left: 2, right: 2 },

@@ -209,11 +209,30 @@ describe('QrcodeScanner', () => {
     camera.web = web;
     camera.startError = new Error('no camera');
     camera.prompts = [...prompts];
-    const wrapper = mount(QrcodeScanner, { global: { plugins: [Quasar] } });
+    const wrapper = mount(QrcodeScanner, { global: { plugins: [Quasar], components: { KivActionButton } } });
     await flushPromises();
     expect(notices).toEqual(['Une erreur est survenue : no camera']);
     expect(wrapper.emitted('scan')).toBeUndefined();
     expect(camera.calls.includes('prompt')).toBe(web);
+
+    // The page is no dead end: another try, then a way back.
+    expect(wrapper.find('[data-test="scanner-unavailable"]').exists()).toBe(true);
+    camera.startError = undefined;
+    await wrapper.find('[data-test="scanner-retry"]').trigger('click');
+    await flushPromises();
+    expect(camera.calls.filter((call) => call === 'start')).toHaveLength(2);
+    expect(wrapper.find('[data-test="scanner-unavailable"]').exists()).toBe(false);
+    camera.show('accepted');
+    expect(wrapper.emitted('scan')).toEqual([['accepted']]);
+  });
+
+  it('leaves through the back button of a scanner that cannot start', async () => {
+    camera.web = true;
+    camera.startError = new Error('no camera');
+    const wrapper = mount(QrcodeScanner, { global: { plugins: [Quasar], components: { KivActionButton } } });
+    await flushPromises();
+    await wrapper.find('[data-test="scanner-back"]').trigger('click');
+    expect(wrapper.emitted('close')).toHaveLength(1);
   });
 
   it('hides the game header and backdrop while open, and stops the camera when removed', async () => {

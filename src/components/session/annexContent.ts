@@ -16,5 +16,7 @@ export function isInlineSvg(media: MediaView | null | undefined): boolean {
 /** The card preview of a text annex: its first 15 words, tags stripped. */
 export function annexPreview(html: string | null | undefined): string {
   if (!html) return '';
-  return truncate(html, ANNEX_PREVIEW_WORDS, { byWords: true, stripTags: true });
+  // Cells, lines and blocks stay apart once their tags are gone.
+  const spaced = html.replace(/<\/(td|th|tr|p|div|li|h[1-6])>|<br\s*\/?>/gi, '$& ');
+  return truncate(spaced, ANNEX_PREVIEW_WORDS, { byWords: true, stripTags: true }).replace(/\s+/g, ' ').trim();
 }

@@ -11,6 +11,7 @@ import PraxoProtocolRules from './PraxoProtocolRules.vue';
 import StartDoctorFirstStageChronoDialog from './StartDoctorFirstStageChronoDialog.vue';
 import GenericDialog from 'src/components/layout/GenericDialog.vue';
 import { KivActionButton, KivButton } from 'src/components/kiv';
+import { clampZoom, doubleTapZoom, MAX_ZOOM, scrollForZoom } from './zoomMath';
 
 enableAutoUnmount(afterEach);
 
@@ -103,12 +104,43 @@ describe('annex card', () => {
     expect(preview).not.toContain('w15');
   });
 
-  it('an image annex shows its picture and opens the magnifier', async () => {
+  it('a table annex keeps its cells apart in the preview', () => {
+    const table = '<table><tr><td>Température</td><td>39,4 °C</td></tr><tr><td>SpO<sub>2</sub></td><td>93 %</td></tr></table>';
+    const wrapper = mount(AnnexCard, { props: { annex: textAnnex('72', table) }, global });
+    expect(wrapper.find('[data-test="annex-preview"]').text()).toBe('Température 39,4 °C SpO2 93 %');
+  });
+
+  it('an image annex shows its picture and opens the magnifier full-screen, which a double tap zooms and the close button leaves', async () => {
     const wrapper = mount(AnnexCard, { props: { annex: imageAnnex('60') }, global, attachTo: document.body });
     expect(wrapper.findComponent({ name: 'QImg' }).props('src')).toBe('images/cases/383/60.png');
     await wrapper.find('[data-test="annex-card"]').trigger('click');
     await flushPromises();
-    expect(document.querySelector('[data-test="image-magnifier"] img')?.getAttribute('src')).toBe('images/cases/383/60.png');
+    const magnifier = document.querySelector('[data-test="image-magnifier"]') as HTMLElement;
+    expect(magnifier.querySelector('img')?.getAttribute('src')).toBe('images/cases/383/60.png');
+    expect(document.querySelector('[data-test="annex-zoom"]')?.textContent).toContain('Image 60');
+    magnifier.dispatchEvent(new MouseEvent('dblclick', { bubbles: true, clientX: 10, clientY: 10 }));
+    await flushPromises();
+    expect(magnifier.dataset.zoom).toBe('2.50');
+    expect((magnifier.querySelector('img') as HTMLElement).style.width).toBe('250%');
+    (document.querySelector('[data-test="annex-zoom-close"]') as HTMLElement).click();
+    await flushPromises();
+    expect((wrapper.vm as unknown as { isZoomedIn: boolean }).isZoomedIn).toBe(false);
+  });
+
+  it.each([
+    { name: 'pinched below the whole picture', zoom: 0.3, clamped: 1 },
+    { name: 'pinched past the largest zoom', zoom: 40, clamped: MAX_ZOOM },
+    { name: 'a broken measure', zoom: Number.NaN, clamped: 1 },
+  ])('zoom $name stays in bounds', ({ zoom, clamped }) => {
+    expect(clampZoom(zoom)).toBe(clamped);
+  });
+
+  it('a double tap toggles between the whole picture and a close look; the point under the fingers stays put', () => {
+    expect(doubleTapZoom(1)).toBe(2.5);
+    expect(doubleTapZoom(3)).toBe(1);
+    // At zoom 1 with no scroll, a focus at (100, 50) doubled lands at (200, 100): scroll by (100, 50).
+    expect(scrollForZoom({ x: 0, y: 0 }, { x: 100, y: 50 }, 1, 2)).toEqual({ x: 100, y: 50 });
+    expect(scrollForZoom({ x: 300, y: 0 }, { x: 10, y: 10 }, 3, 1)).toEqual({ x: 93.33333333333333, y: 0 });
   });
 });
 

@@ -77,3 +77,14 @@ export async function writeSavedDatabase(page: Page, bytes: Uint8Array): Promise
     }
   }, Array.from(bytes));
 }
+
+/** Runs a read on the app's database through the web store element. */
+export async function sql<T>(page: Page, statement: string): Promise<T[]> {
+  return page.evaluate(async (query) => {
+    const store = document.querySelector('jeep-sqlite') as unknown as {
+      query: (o: { database: string; statement: string; values: unknown[] }) => Promise<{ values?: unknown[] }>;
+    };
+    const result = await store.query({ database: 'praxovel-app-db', statement: query, values: [] });
+    return (result.values ?? []) as never;
+  }, statement) as Promise<T[]>;
+}
