@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 060 to 071, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid, and the
 // retirement of an earlier version 1.0 that a converted device may hold.
 const CASES: CaseFacts[] = [
   { universalId: '060', version: '3.0', time: '2024-09-17T07:45:15.228Z', hasActor: true, lastQuestion: '12258' },
+  { universalId: '061', version: '2.0', time: '2024-09-17T07:45:15.596Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14398' },
 ];
 
 const NODES: NodeFact[] = [
@@ -20,6 +22,14 @@ const NODES: NodeFact[] = [
   ['060', '12256', 'single', '12255', 0],
   ['060', '12257', 'single', '12255', 1],
   ['060', '12258', 'single', '12255', 2],
+  ['061', '14388', 'theme', null, 2],
+  ['061', '14392', 'single', '14388', 3],
+  ['061', '14393', 'group', '14388', 4],
+  ['061', '14394', 'single', '14393', 0],
+  ['061', '14395', 'single', '14393', 1],
+  ['061', '14396', 'theme', null, 3],
+  ['061', '14397', 'single', '14396', 0],
+  ['061', '14398', 'single', '14396', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -37,9 +47,45 @@ const PROPOSALS: ProposalFact[] = [
   ['060', '12257', '20190', 'ok', 1],
   ['060', '12258', '20193', 'nok', 0],
   ['060', '12258', '20192', 'ok', 1],
+  ['061', '14392', '23132', 'nok', 0],
+  ['061', '14392', '23131', 'ok', 1],
+  ['061', '14394', '23134', 'nok', 0],
+  ['061', '14394', '23133', 'ok', 1],
+  ['061', '14395', '23136', 'nok', 0],
+  ['061', '14395', '23135', 'ok', 1],
+  ['061', '14397', '23138', 'nok', 0],
+  ['061', '14397', '23137', 'ok', 1],
+  ['061', '14398', '23140', 'nok', 0],
+  ['061', '14398', '23139', 'ok', 2],
 ];
 
+// The app's image files of these cases, each shown by an annex of its case.
+const IMAGES: [string, string][] = [['061', '/images/cases/061/scanner-cerebral.png']];
+
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('images of cases 060 to 071', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(IMAGES)('case %s shows %s through an image annex', (universalId, path) => {
+    const rows = db.rows<{ type: string; raw: number; name: string; label: string }>(
+      `SELECT m.type, m.isRawContent AS raw, m.name, a.label FROM annexes a JOIN medias m ON m.id = a.mediaId
+       JOIN scenarios s ON s.id = a.scenarioId WHERE s.universalId = ? AND s.deleted IS NULL AND m.contents = ?`,
+      [universalId, path],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ type: 'image', raw: 0 });
+    expect(rows[0].label.length).toBeGreaterThan(0);
+  });
+});
 
 describe('earlier versions of cases 060 to 071', () => {
   it('are retired at the case time on a device that holds a version 1.0, leaving one live row per case', async () => {
