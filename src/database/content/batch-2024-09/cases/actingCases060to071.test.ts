@@ -9,6 +9,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 const CASES: CaseFacts[] = [
   { universalId: '060', version: '3.0', time: '2024-09-17T07:45:15.228Z', hasActor: true, lastQuestion: '12258' },
   { universalId: '061', version: '2.0', time: '2024-09-17T07:45:15.596Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14398' },
+  { universalId: '064', version: '3.1', time: '2024-09-17T07:45:15.935Z', hasActor: false, lastQuestion: '14006' },
 ];
 
 const NODES: NodeFact[] = [
@@ -30,6 +31,18 @@ const NODES: NodeFact[] = [
   ['061', '14396', 'theme', null, 3],
   ['061', '14397', 'single', '14396', 0],
   ['061', '14398', 'single', '14396', 1],
+  ['064', '13987', 'theme', null, 1],
+  ['064', '13994', 'group', '13987', 4],
+  ['064', '13997', 'single', '13994', 2],
+  ['064', '13998', 'single', '13987', 5],
+  ['064', '13999', 'theme', null, 2],
+  ['064', '14000', 'group', '13999', 0],
+  ['064', '14001', 'single', '14000', 0],
+  ['064', '14002', 'single', '14000', 1],
+  ['064', '14003', 'single', '13999', 1],
+  ['064', '14004', 'group', '13999', 2],
+  ['064', '14005', 'single', '14004', 0],
+  ['064', '14006', 'single', '14004', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -57,6 +70,20 @@ const PROPOSALS: ProposalFact[] = [
   ['061', '14397', '23137', 'ok', 1],
   ['061', '14398', '23140', 'nok', 0],
   ['061', '14398', '23139', 'ok', 2],
+  ['064', '13997', '22560', 'nok', 0],
+  ['064', '13997', '22559', 'ok', 0.5],
+  ['064', '13998', '22562', 'nok', 0],
+  ['064', '13998', '22561', 'ok', 1],
+  ['064', '14001', '22564', 'nok', 0],
+  ['064', '14001', '22563', 'ok', 1],
+  ['064', '14002', '22566', 'nok', 0],
+  ['064', '14002', '22565', 'ok', 1],
+  ['064', '14003', '22568', 'nok', 0],
+  ['064', '14003', '22567', 'ok', 1],
+  ['064', '14005', '22570', 'nok', 0],
+  ['064', '14005', '22569', 'ok', 1],
+  ['064', '14006', '22572', 'nok', 0],
+  ['064', '14006', '22571', 'ok', 1],
 ];
 
 // The app's image files of these cases, each shown by an annex of its case.
