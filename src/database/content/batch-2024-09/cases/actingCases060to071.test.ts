@@ -10,6 +10,7 @@ const CASES: CaseFacts[] = [
   { universalId: '060', version: '3.0', time: '2024-09-17T07:45:15.228Z', hasActor: true, lastQuestion: '12258' },
   { universalId: '061', version: '2.0', time: '2024-09-17T07:45:15.596Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14398' },
   { universalId: '064', version: '3.1', time: '2024-09-17T07:45:15.935Z', hasActor: false, lastQuestion: '14006' },
+  { universalId: '066', version: '3.0', time: '2024-09-17T07:45:16.313Z', hasActor: true, lastQuestion: '13905' },
 ];
 
 const NODES: NodeFact[] = [
@@ -43,6 +44,12 @@ const NODES: NodeFact[] = [
   ['064', '14004', 'group', '13999', 2],
   ['064', '14005', 'single', '14004', 0],
   ['064', '14006', 'single', '14004', 1],
+  ['066', '13896', 'theme', null, null],
+  ['066', '13901', 'group', '13896', null],
+  ['066', '13902', 'single', '13901', 0],
+  ['066', '13903', 'single', '13901', 1],
+  ['066', '13904', 'single', '13901', 2],
+  ['066', '13905', 'single', '13901', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -84,6 +91,14 @@ const PROPOSALS: ProposalFact[] = [
   ['064', '14005', '22569', 'ok', 1],
   ['064', '14006', '22572', 'nok', 0],
   ['064', '14006', '22571', 'ok', 1],
+  ['066', '13902', '22422', 'nok', 0],
+  ['066', '13902', '22421', 'ok', 1],
+  ['066', '13903', '22424', 'nok', 0],
+  ['066', '13903', '22423', 'ok', 1],
+  ['066', '13904', '22426', 'nok', 0],
+  ['066', '13904', '22425', 'ok', 1],
+  ['066', '13905', '22428', 'nok', 0],
+  ['066', '13905', '22427', 'ok', 1],
 ];
 
 // The app's image files of these cases, each shown by an annex of its case.
