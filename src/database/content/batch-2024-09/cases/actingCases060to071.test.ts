@@ -11,6 +11,22 @@ const CASES: CaseFacts[] = [
   { universalId: '061', version: '2.0', time: '2024-09-17T07:45:15.596Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14398' },
   { universalId: '064', version: '3.1', time: '2024-09-17T07:45:15.935Z', hasActor: false, lastQuestion: '14006' },
   { universalId: '066', version: '3.0', time: '2024-09-17T07:45:16.313Z', hasActor: true, lastQuestion: '13905' },
+  {
+    universalId: '067',
+    version: '2.0',
+    time: '2024-09-17T07:45:16.807Z',
+    hasActor: false,
+    previewEndsWithLineFeed: true,
+    links: [
+      ['sk-prise-en-charge', 11],
+      ['sp-medecine-interne', 101],
+      ['is-251', 311],
+    ],
+    metrics: ['aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    totals: { questions: 26, proposals: 36, maxPoints: 18 },
+    lastQuestion: '14032',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -50,6 +66,32 @@ const NODES: NodeFact[] = [
   ['066', '13903', 'single', '13901', 1],
   ['066', '13904', 'single', '13901', 2],
   ['066', '13905', 'single', '13901', 3],
+  ['067', '14007', 'theme', null, 0],
+  ['067', '14008', 'single', '14007', 0],
+  ['067', '14009', 'single', '14007', 1],
+  ['067', '14010', 'group', '14007', 2],
+  ['067', '14011', 'single', '14010', 0],
+  ['067', '14012', 'single', '14010', 1],
+  ['067', '14013', 'single', '14010', 2],
+  ['067', '14014', 'single', '14010', 3],
+  ['067', '14015', 'single', '14010', 4],
+  ['067', '14016', 'theme', null, 1],
+  ['067', '14017', 'single', '14016', 0],
+  ['067', '14018', 'single', '14016', 1],
+  ['067', '14019', 'theme', null, 2],
+  ['067', '14020', 'group', '14019', 0],
+  ['067', '14021', 'single', '14020', 0],
+  ['067', '14022', 'single', '14020', 1],
+  ['067', '14023', 'group', '14019', 1],
+  ['067', '14024', 'single', '14023', 0],
+  ['067', '14025', 'single', '14023', 1],
+  ['067', '14026', 'single', '14023', 2],
+  ['067', '14027', 'group', '14019', 2],
+  ['067', '14028', 'single', '14027', 0],
+  ['067', '14029', 'single', '14027', 1],
+  ['067', '14030', 'theme', null, 3],
+  ['067', '14031', 'single', '14030', 0],
+  ['067', '14032', 'single', '14030', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -99,6 +141,12 @@ const PROPOSALS: ProposalFact[] = [
   ['066', '13904', '22425', 'ok', 1],
   ['066', '13905', '22428', 'nok', 0],
   ['066', '13905', '22427', 'ok', 1],
+  ['067', '14008', '22574', 'nok', 0],
+  ['067', '14008', '22573', 'ok', 1],
+  ['067', '14021', '22592', 'nok', 0],
+  ['067', '14021', '22591', 'ok', 1],
+  ['067', '14032', '22608', 'nok', 0],
+  ['067', '14032', '22607', 'ok', 1],
 ];
 
 // The app's image files of these cases, each shown by an annex of its case.
