@@ -27,6 +27,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 26, proposals: 36, maxPoints: 18 },
     lastQuestion: '14032',
   },
+  { universalId: '068', version: '3.1', time: '2024-09-17T07:45:17.163Z', hasActor: false, lastQuestion: '14205' },
 ];
 
 const NODES: NodeFact[] = [
@@ -92,6 +93,12 @@ const NODES: NodeFact[] = [
   ['067', '14030', 'theme', null, 3],
   ['067', '14031', 'single', '14030', 0],
   ['067', '14032', 'single', '14030', 1],
+  ['068', '14199', 'theme', null, null],
+  ['068', '14200', 'group', '14199', 0],
+  ['068', '14202', 'single', '14200', 1],
+  ['068', '14203', 'single', '14200', 2],
+  ['068', '14204', 'single', '14200', 3],
+  ['068', '14205', 'single', '14200', 4],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -147,10 +154,22 @@ const PROPOSALS: ProposalFact[] = [
   ['067', '14021', '22591', 'ok', 1],
   ['067', '14032', '22608', 'nok', 0],
   ['067', '14032', '22607', 'ok', 1],
+  ['068', '14202', '22844', 'nok', 0],
+  ['068', '14202', '22843', 'ok', 0.5],
+  ['068', '14203', '22846', 'nok', 0],
+  ['068', '14203', '22845', 'ok', 0.5],
+  ['068', '14204', '22848', 'nok', 0],
+  ['068', '14204', '22847', 'ok', 0.5],
+  ['068', '14205', '22850', 'nok', 0],
+  ['068', '14205', '22849', 'ok', 0.5],
 ];
 
 // The app's image files of these cases, each shown by an annex of its case.
-const IMAGES: [string, string][] = [['061', '/images/cases/061/scanner-cerebral.png']];
+const IMAGES: [string, string][] = [
+  ['061', '/images/cases/061/scanner-cerebral.png'],
+  ['068', '/images/cases/068/gale.jpg'],
+  ['068', '/images/cases/068/o5ZK91dq2Uskd2MycuhWu8b8QG1qKnNyK79pzw0S.jpg'],
+];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
