@@ -86,10 +86,14 @@ const source: ActingCaseSource = {
       'un saignement de nez qui ne s’arrête pas, des bleus inhabituels ; aux urgences après toute chute ou choc sur la ' +
       'tête, même sans symptôme. Arrêter l’aspirine (aucune indication associée), éviter l’ibuprofène et tout ' +
       'anti-inflammatoire (paracétamol pour l’épaule), signaler le traitement au pharmacien, au dentiste et à tout ' +
-      'soignant, garder sur soi la carte de traitement. Modérer l’alcool.</li>' +
+      'soignant, garder sur soi la carte de traitement. Modérer l’alcool. Le bateau et le bricolage restent ' +
+      'possibles, avec des gants et de la prudence avec les outils coupants.</li>' +
       '<li>Suivi : pas d’INR à surveiller ; consultation vers un mois (tolérance, observance) ; créatinine et ' +
       'hémoglobine au moins une fois par an, plus souvent en cas de déshydratation ou de maladie intercurrente. ' +
-      'Le bisoprolol et le suivi cardiologique continuent.</li></ul>' +
+      'Le bisoprolol et le suivi cardiologique continuent.</li>' +
+      '<li>Communication : faire reformuler les points essentiels (dose, oubli, signes de saignement, aspirine) ; ' +
+      'répondre à chaque question du patient avec des mots simples, sans minimiser le risque de saignement ni ' +
+      'dramatiser.</li></ul>' +
       '<p><strong>Pièges.</strong> Prescrire sans avoir cherché l’aspirine et l’ibuprofène ; réduire la dose « par ' +
       'prudence » (un sous-dosage expose à l’AVC) ; associer l’aspirine à l’AOD ; prescrire un antivitamine K avec ' +
       'surveillance de l’INR ; promettre un arrêt si le rythme redevient sinusal ; balayer la peur du patient ou ' +

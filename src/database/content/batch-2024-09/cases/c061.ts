@@ -40,11 +40,12 @@ const source: ActingCaseSource = {
       'flanc droit ; rougeur qui ne s’efface pas à la pression sur le sacrum et le trochanter droit (escarre de stade ' +
       '1) ; muqueuses sèches, pli cutané. Cœur et poumons sans particularité.</li>' +
       '<li>Histoire : levée pour uriner, « les jambes ont lâché » dans le couloir sombre ; pas de palpitations, pas de ' +
-      'douleur thoracique, pas de perte de connaissance. Une chute il y a trois mois, relevée seule. Marche avec une ' +
+      'douleur thoracique, pas de perte de connaissance. Une chute il y a trois mois : elle s’était relevée seule. Marche avec une ' +
       'canne, qu’elle ne prend pas la nuit. Pas de téléassistance.</li>' +
       '<li>Traitements : ramipril 5 mg, indapamide 1,5 mg, aspirine 75 mg (depuis un accident ischémique transitoire ' +
       'il y a six ans), zopiclone 7,5 mg au coucher depuis des années, paracétamol si besoin. Créatinine à 76 µmol/L ' +
       'il y a six mois.</li>' +
+      '<li>Radiographies du bassin et de la hanche droite, si elles sont demandées : pas de fracture.</li>' +
       '<li>Vie : aide à domicile une heure chaque matin, portage des repas, un fils à Lille qui passe le dimanche.</li>' +
       '<li>Hypotension orthostatique : la patiente ne peut pas être mise debout pour l’instant ; la recherche est ' +
       'à prévoir dès le lever.</li></ul>' +
@@ -58,7 +59,8 @@ const source: ActingCaseSource = {
       'utilisée la nuit.</li>' +
       '<li>Examens : CPK, ionogramme, urée, créatinine, hémogramme, glycémie, CRP, bandelette urinaire ; scanner ' +
       'cérébral sans injection justifié par un traumatisme crânien sous antiagrégant chez une patiente de plus de 65 ' +
-      'ans, même avec un Glasgow à 15.</li>' +
+      'ans, même avec un Glasgow à 15 ; radiographies du bassin et de la hanche droite devant la douleur, même si ' +
+      'la hanche est mobile.</li>' +
       '<li>Lecture du scanner : pas d’hémorragie intracrânienne (ni hématome sous- ou extradural, ni contusion), pas ' +
       'de fracture ; tuméfaction des parties molles du cuir chevelu à droite ; atrophie cortico-sous-corticale et ' +
       'hypodensités de la substance blanche autour des ventricules, banales à cet âge.</li>' +

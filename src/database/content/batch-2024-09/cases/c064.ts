@@ -68,8 +68,8 @@ const source: ActingCaseSource = {
       'créatinine et kaliémie à 24-48 heures ; discuter la reprise de l’IEC et du diurétique à la récupération.</li></ul>' +
       '<p><strong>Pièges.</strong> Demander d’emblée une échographie rénale sans penser au globe vésical ; conclure ' +
       'sur le sodium urinaire sous diurétique ; oublier la metformine ou l’enoxaparine ; prescrire une hydratation ' +
-      'massive sans surveillance chez une patiente de 91 ans ; adapter les doses au DFG estimé sans le dire ou sans ' +
-      'poids ; relancer le furosémide parce que la diurèse est faible.</p>' +
+      'massive sans surveillance chez une patiente de 91 ans ; adapter les doses sans estimer la clairance ni tenir ' +
+      'compte du poids ; relancer le furosémide parce que la diurèse est faible.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items se cochent à l’oral, dans l’ordre que choisit le candidat. ' +
       'L’item sur les arguments biologiques demande la fraction d’excrétion de l’urée ou le rapport urée/créatinine, ' +
       'et la remarque sur le sodium urinaire. L’item sur l’AINS vaut un demi-point : il suffit que la question soit ' +

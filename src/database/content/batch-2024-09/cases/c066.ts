@@ -93,7 +93,9 @@ const source: ActingCaseSource = {
       '<li>Surveillance et suite : score de Cushman toutes les 4 heures avec adaptation des doses, puis décroissance ' +
       'de la benzodiazépine en 7 à 10 jours ; appel du médecin au moindre signe de confusion ou de convulsion ; ' +
       'aborder la consommation en évaluant la motivation ; proposer l’équipe de liaison et de soins en addictologie ' +
-      '(ELSA) et un suivi à la sortie ; rappeler le secret médical.</li></ul>' +
+      '(ELSA) et un suivi à la sortie ; rappeler le secret médical (rien ne sera dit à son fils ni à quiconque sans ' +
+      'son accord) ; la reprise du travail dépend de la consolidation de la fracture, que le chirurgien ' +
+      'précisera, et le travail en hauteur impose de ne pas boire.</li></ul>' +
       '<p><strong>Pièges.</strong> Mettre l’agitation sur le compte de la douleur ou de l’anesthésie ; prescrire un ' +
       'neuroleptique seul ou une contention en première intention ; perfuser du glucosé avant la vitamine B1 ; oublier ' +
       'la glycémie capillaire ; juger le patient, ce qui le ferme ; laisser partir le patient sans traitement.</p>' +

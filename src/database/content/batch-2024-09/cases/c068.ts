@@ -18,7 +18,7 @@ const source: ActingCaseSource = {
       '<p>Vous êtes interne au service de santé étudiante de l’université de Poitiers. Mathis Oyono, 20 ans, ' +
       'étudiant en deuxième année de licence STAPS, 62 kg, consulte pour des démangeaisons depuis trois semaines, ' +
       'surtout la nuit. Il vit en colocation. Le médecin du service l’a examiné et a reporté ses lésions sur deux ' +
-      'schémas : ses mains et la dermoscopie d’un espace entre deux doigts.</p>' +
+      'schémas : sa main gauche et la dermoscopie d’un espace entre deux doigts.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>décrire à l’évaluateur les lésions que montrent les schémas ;</li>' +
       '<li>poser le diagnostic et donner vos arguments ;</li>' +
@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       'ceinture et des fesses ; deux nodules rouges de 5 mm sur le fourreau de la verge ; visage et dos épargnés ; ' +
       'pas de croûtes épaisses, pas de lésion impétiginisée.</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Lecture de la planche des mains : sillons fins, sinueux, de quelques millimètres, dans les espaces ' +
+      '<ul><li>Lecture du schéma de la main : sillons fins, sinueux, de quelques millimètres, dans les espaces ' +
       'interdigitaux, sur les faces latérales des doigts et à la base du pouce, chacun terminé par une petite ' +
       'vésicule perlée ; excoriations et papules croûteuses du poignet.</li>' +
       '<li>Lecture de la dermoscopie : sillon blanchâtre terminé par une petite structure triangulaire brune, ' +
@@ -77,7 +77,7 @@ const source: ActingCaseSource = {
     { tag: 'is-263', priority: 311 },
   ],
   medias: [
-    { key: 'mains', kind: 'file', name: 'Schéma des lésions des mains', file: 'gale.jpg' },
+    { key: 'mains', kind: 'file', name: 'Schéma des lésions de la main gauche', file: 'gale.jpg' },
     {
       key: 'dermoscopie',
       kind: 'file',
@@ -86,7 +86,7 @@ const source: ActingCaseSource = {
     },
   ],
   annexes: [
-    { universalId: '849', label: 'Schéma des lésions des mains', media: 'mains' },
+    { universalId: '849', label: 'Schéma des lésions de la main gauche', media: 'mains' },
     { universalId: '850', label: 'Dermoscopie d’un espace interdigital (schéma)', media: 'dermoscopie' },
   ],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],

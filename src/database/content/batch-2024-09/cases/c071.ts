@@ -100,7 +100,7 @@ const source: ActingCaseSource = {
       name: 'Feuille de résultats du laboratoire',
       html:
         '<p>Mme Sonia Valadier, née le 14/05/1990.</p>' +
-        '<p><strong>Glycémie à jeun</strong> du 12/03 (11 semaines d’aménorrhée) : 0,88 g/L (4,9 mmol/L).</p>' +
+        '<p><strong>Glycémie à jeun</strong> du 02/03 (11 semaines d’aménorrhée) : 0,88 g/L (4,9 mmol/L).</p>' +
         '<p><strong>Hyperglycémie provoquée par voie orale, 75 g de glucose</strong>, du 16/06 (26 semaines ' +
         'd’aménorrhée) :</p>' +
         '<table><thead><tr><th>Temps</th><th>Glycémie</th></tr></thead><tbody>' +
