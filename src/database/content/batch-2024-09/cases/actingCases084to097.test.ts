@@ -12,6 +12,8 @@ const CASES: CaseFacts[] = [
   { universalId: '088', version: '3.0', time: '2024-09-17T07:45:23.136Z', hasActor: false, previewEndsWithLineFeed: false, lastQuestion: '14309' },
   { universalId: '089', version: '3.0', time: '2024-09-17T07:45:23.524Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12126' },
   { universalId: '090', version: '3.0', time: '2024-09-17T07:45:24.039Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12102' },
+  { universalId: '091', version: '3.0', time: '2024-09-17T07:45:24.514Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12293' },
+  { universalId: '093', version: '3.4', time: '2024-09-17T07:45:24.858Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '13785' },
 ];
 
 const NODES: NodeFact[] = [
@@ -77,6 +79,20 @@ const NODES: NodeFact[] = [
   ['090', '12100', 'theme', null, 2],
   ['090', '12101', 'single', '12100', 0],
   ['090', '12102', 'single', '12100', 1],
+  ['091', '12286', 'theme', null, null],
+  ['091', '12288', 'group', '12286', null],
+  ['091', '12289', 'single', '12288', null],
+  ['091', '12290', 'single', '12288', 1],
+  ['091', '12291', 'single', '12288', 2],
+  ['091', '12292', 'single', '12288', 3],
+  ['091', '12293', 'single', '12288', 4],
+  ['093', '13774', 'theme', null, null],
+  ['093', '13776', 'group', '13774', null],
+  ['093', '13781', 'single', '13776', null],
+  ['093', '13782', 'single', '13776', 5],
+  ['093', '13783', 'single', '13774', 2],
+  ['093', '13784', 'theme', null, 3],
+  ['093', '13785', 'single', '13784', 0],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -166,6 +182,22 @@ const PROPOSALS: ProposalFact[] = [
   ['090', '12101', '19972', 'ok', 1],
   ['090', '12102', '19975', 'nok', 0],
   ['090', '12102', '19974', 'ok', 3],
+  ['091', '12289', '20230', 'ok', 1],
+  ['091', '12290', '20233', 'nok', 0],
+  ['091', '12290', '20232', 'ok', 1.5],
+  ['091', '12291', '20235', 'nok', 0],
+  ['091', '12291', '20234', 'ok', 1.5],
+  ['091', '12292', '20237', 'nok', 0],
+  ['091', '12292', '20236', 'ok', 1.5],
+  ['091', '12293', '20239', 'nok', 0],
+  ['091', '12293', '20238', 'ok', 1],
+  ['093', '13781', '22259', 'ok', 2],
+  ['093', '13782', '22262', 'nok', 0],
+  ['093', '13782', '22261', 'ok', 1],
+  ['093', '13783', '22264', 'nok', 0],
+  ['093', '13783', '22263', 'ok', 2],
+  ['093', '13785', '22266', 'nok', 0],
+  ['093', '13785', '22265', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
