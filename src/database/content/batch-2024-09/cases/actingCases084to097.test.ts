@@ -14,6 +14,8 @@ const CASES: CaseFacts[] = [
   { universalId: '090', version: '3.0', time: '2024-09-17T07:45:24.039Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12102' },
   { universalId: '091', version: '3.0', time: '2024-09-17T07:45:24.514Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12293' },
   { universalId: '093', version: '3.4', time: '2024-09-17T07:45:24.858Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '13785' },
+  { universalId: '094', version: '3.0', time: '2024-09-17T07:45:25.233Z', hasActor: false, previewEndsWithLineFeed: false, lastQuestion: '12795' },
+  { universalId: '095', version: '2.0', time: '2024-09-17T07:45:25.527Z', hasActor: true, previewEndsWithLineFeed: true, lastQuestion: '12440' },
 ];
 
 const NODES: NodeFact[] = [
@@ -93,6 +95,23 @@ const NODES: NodeFact[] = [
   ['093', '13783', 'single', '13774', 2],
   ['093', '13784', 'theme', null, 3],
   ['093', '13785', 'single', '13784', 0],
+  ['094', '12790', 'theme', null, null],
+  ['094', '12792', 'single', '12790', null],
+  ['094', '12793', 'single', '12790', 2],
+  ['094', '12794', 'single', '12790', 3],
+  ['094', '12795', 'single', '12790', 4],
+  ['095', '12423', 'theme', null, null],
+  ['095', '12428', 'group', '12423', null],
+  ['095', '12431', 'single', '12428', null],
+  ['095', '12432', 'group', '12423', 2],
+  ['095', '12433', 'single', '12432', 0],
+  ['095', '12434', 'single', '12432', 1],
+  ['095', '12435', 'single', '12432', 2],
+  ['095', '12436', 'single', '12432', 3],
+  ['095', '12437', 'single', '12432', 4],
+  ['095', '12438', 'theme', null, 2],
+  ['095', '12439', 'single', '12438', 0],
+  ['095', '12440', 'single', '12438', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -198,6 +217,29 @@ const PROPOSALS: ProposalFact[] = [
   ['093', '13783', '22263', 'ok', 2],
   ['093', '13785', '22266', 'nok', 0],
   ['093', '13785', '22265', 'ok', 2],
+  ['094', '12792', '20922', 'nok', 0],
+  ['094', '12792', '20921', 'ok', 2],
+  ['094', '12793', '20924', 'nok', 0],
+  ['094', '12793', '20923', 'ok', 2],
+  ['094', '12794', '20926', 'nok', 0],
+  ['094', '12794', '20925', 'ok', 1],
+  ['094', '12795', '20928', 'nok', 0],
+  ['094', '12795', '20927', 'ok', 1],
+  ['095', '12431', '20428', 'ok', 1],
+  ['095', '12433', '20431', 'nok', 0],
+  ['095', '12433', '20430', 'ok', 1],
+  ['095', '12434', '20433', 'nok', 0],
+  ['095', '12434', '20432', 'ok', 1],
+  ['095', '12435', '20435', 'nok', 0],
+  ['095', '12435', '20434', 'ok', 1],
+  ['095', '12436', '20437', 'nok', 0],
+  ['095', '12436', '20436', 'ok', 1],
+  ['095', '12437', '20439', 'nok', 0],
+  ['095', '12437', '20438', 'ok', 1],
+  ['095', '12439', '20441', 'nok', 0],
+  ['095', '12439', '20440', 'ok', 1],
+  ['095', '12440', '20443', 'nok', 0],
+  ['095', '12440', '20442', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
