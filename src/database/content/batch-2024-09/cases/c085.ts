@@ -48,7 +48,7 @@ const source: ActingCaseSource = {
       'avec un facteur de risque (usage de drogue par voie intraveineuse). L’infirmière est immunisée contre ' +
       'l’hépatite B (anticorps anti-HBs à 250 UI/L, au-dessus de 10).</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un interrogatoire précis : heure, geste, type d’aiguille, profondeur, gants ; ce que l’on sait du ' +
+      '<ul><li>Un accueil calme et sans jugement, puis un interrogatoire précis : heure, geste, type d’aiguille, profondeur, gants ; ce que l’on sait du ' +
       'patient source ; chez l’infirmière, grossesse possible, contraception, traitements, allergies.</li>' +
       '<li>Les premiers soins s’ils n’ont pas été faits : nettoyage à l’eau et au savon, rinçage, puis antisepsie ' +
       'par contact d’au moins 5 minutes (Dakin, eau de Javel diluée ou à défaut alcool à 70°), sans faire saigner.</li>' +

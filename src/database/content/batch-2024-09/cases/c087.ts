@@ -50,7 +50,7 @@ const source: ActingCaseSource = {
       'terrain très athérogène : tabac à environ 40 paquets-années, HTA, diabète de type 2, dyslipidémie non ' +
       'traitée.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Les caractères de la douleur (mollet, à la marche, cédant à l’arrêt, distance de marche), l’absence ' +
+      '<ul><li>Une question ouverte pour commencer, puis les caractères de la douleur (mollet, à la marche, cédant à l’arrêt, distance de marche), l’absence ' +
       'de douleur de décubitus et de plaie (signes d’ischémie permanente), les facteurs de risque, les autres ' +
       'localisations de l’athérome, les traitements.</li>' +
       '<li>Un examen comparatif : pouls à tous les étages, auscultation des trajets artériels, troubles trophiques, ' +

@@ -47,7 +47,7 @@ const source: ActingCaseSource = {
       'être vérifié avant l’examen et une information claire, loyale et adaptée, qui permet un consentement éclairé. ' +
       'Des rectorragies à 58 ans imposent une coloscopie totale, même si des hémorroïdes sont probables.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Avant l’examen : ce que le patient sait et craint ; les signes de mauvaise tolérance du saignement ; un ' +
+      '<ul><li>Une présentation qui dit le but de la consultation. Avant l’examen : ce que le patient sait et craint ; les signes de mauvaise tolérance du saignement ; un ' +
       'antiagrégant plaquettaire (clopidogrel pour un stent de plus d’un an) ; un diabète traité ; les antécédents ' +
       'd’anesthésie, les allergies et les maladies cardiaques ou respiratoires ; une constipation, qui impose une ' +
       'préparation renforcée.</li>' +
