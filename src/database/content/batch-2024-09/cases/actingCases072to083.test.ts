@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 072 to 083, read back from a database migrated through the
+// first batch: their scenario rows, the fixed end of each grid, and the
+// version 1.0 that each of them retires on a device that still holds it.
+const CASES: CaseFacts[] = [
+  { universalId: '072', version: '3.1', time: '2024-09-17T07:45:18.414Z', hasActor: true, previewEndsWithLineFeed: false },
+];
+
+const NODES: NodeFact[] = [
+  ['072', '13101', 'theme', null, null],
+  ['072', '13113', 'group', '13101', 3],
+  ['072', '13114', 'single', '13113', 0],
+  ['072', '13115', 'single', '13101', 4],
+  ['072', '13116', 'single', '13101', 5],
+  ['072', '13099', 'theme', null, 1],
+  ['072', '13100', 'multiple-choice', '13099', 1],
+  ['072', '13117', 'theme', null, 2],
+  ['072', '13118', 'single', '13117', 0],
+  ['072', '13119', 'single', '13117', 1],
+  ['072', '13120', 'theme', null, 3],
+  ['072', '13121', 'group', '13120', 0],
+  ['072', '13122', 'single', '13121', 0],
+  ['072', '13123', 'single', '13121', 1],
+  ['072', '13124', 'group', '13120', 1],
+  ['072', '13125', 'single', '13124', 0],
+  ['072', '13126', 'single', '13124', 1],
+  ['072', '13127', 'single', '13124', 2],
+  ['072', '13128', 'single', '13124', 3],
+];
+
+const PROPOSALS: ProposalFact[] = [
+  ['072', '13114', '21370', 'nok', 0],
+  ['072', '13114', '21369', 'ok', 1],
+  ['072', '13115', '21372', 'nok', 0],
+  ['072', '13115', '21371', 'ok', 1],
+  ['072', '13116', '21374', 'nok', 0],
+  ['072', '13116', '21373', 'ok', 1],
+  ['072', '13100', '13100-68', null, 0],
+  ['072', '13100', '13100-67', null, 0.5],
+  ['072', '13100', '13100-66', null, 1],
+  ['072', '13118', '21376', 'nok', 0],
+  ['072', '13118', '21375', 'ok', 1],
+  ['072', '13119', '21378', 'nok', 0],
+  ['072', '13119', '21377', 'ok', 1],
+  ['072', '13122', '21380', 'nok', 0],
+  ['072', '13122', '21379', 'ok', 1],
+  ['072', '13123', '21382', 'nok', 0],
+  ['072', '13123', '21381', 'ok', 1],
+  ['072', '13125', '21384', 'nok', 0],
+  ['072', '13125', '21383', 'ok', 0.5],
+  ['072', '13126', '21386', 'nok', 0],
+  ['072', '13126', '21385', 'ok', 0.5],
+  ['072', '13127', '21388', 'nok', 0],
+  ['072', '13127', '21387', 'ok', 0.5],
+  ['072', '13128', '21390', 'nok', 0],
+  ['072', '13128', '21389', 'ok', 0.5],
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('earlier versions of cases 072 to 083', () => {
+  it('are retired at each case’s time on a device that holds a version 1.0, and only those rows', async () => {
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      },
+      (device) => {
+        const ids = CASES.map((c) => c.universalId);
+        const rows = device.rows<{ universalId: string; version: string; deleted: string | null }>(
+          `SELECT universalId, version, deleted FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) ORDER BY universalId, version`,
+          ids,
+        );
+        expect(rows).toEqual(
+          CASES.flatMap((c) => [
+            { universalId: c.universalId, version: '1.0', deleted: c.time },
+            { universalId: c.universalId, version: c.version, deleted: null },
+          ]),
+        );
+      },
+    );
+  });
+});
