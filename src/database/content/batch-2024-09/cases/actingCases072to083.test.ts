@@ -7,6 +7,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 // version 1.0 that each of them retires on a device that still holds it.
 const CASES: CaseFacts[] = [
   { universalId: '072', version: '3.1', time: '2024-09-17T07:45:18.414Z', hasActor: true, previewEndsWithLineFeed: false },
+  { universalId: '073', version: '2.0', time: '2024-09-17T07:45:18.854Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14050' },
 ];
 
 const NODES: NodeFact[] = [
@@ -29,6 +30,12 @@ const NODES: NodeFact[] = [
   ['072', '13126', 'single', '13124', 1],
   ['072', '13127', 'single', '13124', 2],
   ['072', '13128', 'single', '13124', 3],
+  ['073', '14036', 'theme', null, null],
+  ['073', '14046', 'group', '14036', null],
+  ['073', '14047', 'single', '14046', null],
+  ['073', '14048', 'single', '14046', 1],
+  ['073', '14049', 'single', '14036', 4],
+  ['073', '14050', 'single', '14036', 5],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -57,6 +64,14 @@ const PROPOSALS: ProposalFact[] = [
   ['072', '13127', '21387', 'ok', 0.5],
   ['072', '13128', '21390', 'nok', 0],
   ['072', '13128', '21389', 'ok', 0.5],
+  ['073', '14047', '22626', 'nok', 0],
+  ['073', '14047', '22625', 'ok', 2],
+  ['073', '14048', '22628', 'nok', 0],
+  ['073', '14048', '22627', 'ok', 1],
+  ['073', '14049', '22630', 'nok', 0],
+  ['073', '14049', '22629', 'ok', 2],
+  ['073', '14050', '22632', 'nok', 0],
+  ['073', '14050', '22631', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
