@@ -8,6 +8,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 const CASES: CaseFacts[] = [
   { universalId: '072', version: '3.1', time: '2024-09-17T07:45:18.414Z', hasActor: true, previewEndsWithLineFeed: false },
   { universalId: '073', version: '2.0', time: '2024-09-17T07:45:18.854Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14050' },
+  { universalId: '074', version: '3.4', time: '2024-09-17T07:45:19.210Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12764' },
 ];
 
 const NODES: NodeFact[] = [
@@ -36,6 +37,16 @@ const NODES: NodeFact[] = [
   ['073', '14048', 'single', '14046', 1],
   ['073', '14049', 'single', '14036', 4],
   ['073', '14050', 'single', '14036', 5],
+  ['074', '12749', 'theme', null, null],
+  ['074', '12755', 'group', '12749', null],
+  ['074', '12757', 'single', '12755', 1],
+  ['074', '12758', 'single', '12755', 2],
+  ['074', '12759', 'single', '12755', 3],
+  ['074', '12760', 'single', '12749', 6],
+  ['074', '12761', 'single', '12749', 7],
+  ['074', '12762', 'theme', null, 2],
+  ['074', '12763', 'single', '12762', 0],
+  ['074', '12764', 'single', '12762', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -72,6 +83,20 @@ const PROPOSALS: ProposalFact[] = [
   ['073', '14049', '22629', 'ok', 2],
   ['073', '14050', '22632', 'nok', 0],
   ['073', '14050', '22631', 'ok', 2],
+  ['074', '12757', '20874', 'nok', 0],
+  ['074', '12757', '20873', 'ok', 0.25],
+  ['074', '12758', '20876', 'nok', 0],
+  ['074', '12758', '20875', 'ok', 0.25],
+  ['074', '12759', '20878', 'nok', 0],
+  ['074', '12759', '20877', 'ok', 1],
+  ['074', '12760', '20880', 'nok', 0],
+  ['074', '12760', '20879', 'ok', 1],
+  ['074', '12761', '20882', 'nok', 0],
+  ['074', '12761', '20881', 'ok', 1],
+  ['074', '12763', '20884', 'nok', 0],
+  ['074', '12763', '20883', 'ok', 1],
+  ['074', '12764', '20886', 'nok', 0],
+  ['074', '12764', '20885', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
