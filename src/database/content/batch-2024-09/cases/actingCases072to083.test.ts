@@ -9,6 +9,18 @@ const CASES: CaseFacts[] = [
   { universalId: '072', version: '3.1', time: '2024-09-17T07:45:18.414Z', hasActor: true, previewEndsWithLineFeed: false },
   { universalId: '073', version: '2.0', time: '2024-09-17T07:45:18.854Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14050' },
   { universalId: '074', version: '3.4', time: '2024-09-17T07:45:19.210Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12764' },
+  {
+    universalId: '075',
+    version: '3.0',
+    time: '2024-09-17T07:45:19.529Z',
+    hasActor: true,
+    previewEndsWithLineFeed: false,
+    links: [['sk-examen-clinique', 11], ['sp-neurologie', 101], ['is-126', 311]],
+    metrics: ['aptitude-a-structurer-examen-clinique', 'aptitude-a-mener-examen-clinique'],
+    annexes: [],
+    totals: { questions: 15, proposals: 24, maxPoints: 10 },
+    lastQuestion: '13419',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -47,6 +59,21 @@ const NODES: NodeFact[] = [
   ['074', '12762', 'theme', null, 2],
   ['074', '12763', 'single', '12762', 0],
   ['074', '12764', 'single', '12762', 1],
+  ['075', '13405', 'theme', null, 1],
+  ['075', '13406', 'single', '13405', 0],
+  ['075', '13407', 'group', '13405', 1],
+  ['075', '13408', 'single', '13407', 0],
+  ['075', '13409', 'single', '13407', 1],
+  ['075', '13410', 'single', '13407', 2],
+  ['075', '13411', 'single', '13407', 3],
+  ['075', '13412', 'single', '13405', 2],
+  ['075', '13413', 'single', '13405', 3],
+  ['075', '13414', 'single', '13405', 4],
+  ['075', '13415', 'single', '13405', 5],
+  ['075', '13416', 'group', '13405', 6],
+  ['075', '13417', 'single', '13416', 0],
+  ['075', '13418', 'single', '13416', 1],
+  ['075', '13419', 'single', '13405', 7],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -97,6 +124,30 @@ const PROPOSALS: ProposalFact[] = [
   ['074', '12763', '20883', 'ok', 1],
   ['074', '12764', '20886', 'nok', 0],
   ['074', '12764', '20885', 'ok', 1],
+  ['075', '13406', '21752', 'nok', 0],
+  ['075', '13406', '21751', 'ok', 2],
+  ['075', '13408', '21754', 'nok', 0],
+  ['075', '13408', '21753', 'ok', 0.5],
+  ['075', '13409', '21756', 'nok', 0],
+  ['075', '13409', '21755', 'ok', 0.5],
+  ['075', '13410', '21758', 'nok', 0],
+  ['075', '13410', '21757', 'ok', 0.5],
+  ['075', '13411', '21760', 'nok', 0],
+  ['075', '13411', '21759', 'ok', 0.5],
+  ['075', '13412', '21762', 'nok', 0],
+  ['075', '13412', '21761', 'ok', 1],
+  ['075', '13413', '21764', 'nok', 0],
+  ['075', '13413', '21763', 'ok', 1],
+  ['075', '13414', '21766', 'nok', 0],
+  ['075', '13414', '21765', 'ok', 1],
+  ['075', '13415', '21768', 'nok', 0],
+  ['075', '13415', '21767', 'ok', 1],
+  ['075', '13417', '21770', 'nok', 0],
+  ['075', '13417', '21769', 'ok', 0.5],
+  ['075', '13418', '21772', 'nok', 0],
+  ['075', '13418', '21771', 'ok', 0.5],
+  ['075', '13419', '21774', 'nok', 0],
+  ['075', '13419', '21773', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
@@ -119,6 +170,23 @@ describe('earlier versions of cases 072 to 083', () => {
             { universalId: c.universalId, version: c.version, deleted: null },
           ]),
         );
+      },
+    );
+  });
+
+  it('retire a version 1.0 that is already deleted all the same, and leave its other columns as they were', async () => {
+    const before = '2023-05-02T10:00:00.000Z';
+    await importFirstBatchOver(
+      (device) => {
+        seedVersion(device, '075', '1.0');
+        device.rows("UPDATE scenarios SET deleted = ?, updated = ? WHERE universalId = '075' AND version = '1.0'", [before, before]);
+      },
+      (device) => {
+        const rows = device.rows("SELECT version, updated, deleted, playerInstructions FROM scenarios WHERE universalId = '075' ORDER BY version");
+        expect(rows).toEqual([
+          { version: '1.0', updated: before, deleted: '2024-09-17T07:45:19.529Z', playerInstructions: 'x' },
+          { version: '3.0', updated: '2024-09-17T07:45:19.529Z', deleted: null, playerInstructions: expect.any(String) },
+        ]);
       },
     );
   });
