@@ -21,6 +21,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 15, proposals: 24, maxPoints: 10 },
     lastQuestion: '13419',
   },
+  { universalId: '076', version: '3.9', time: '2024-09-17T07:45:19.851Z', hasActor: true, lastQuestion: '12397' },
 ];
 
 const NODES: NodeFact[] = [
@@ -74,6 +75,12 @@ const NODES: NodeFact[] = [
   ['075', '13417', 'single', '13416', 0],
   ['075', '13418', 'single', '13416', 1],
   ['075', '13419', 'single', '13405', 7],
+  ['076', '12391', 'theme', null, null],
+  ['076', '12393', 'single', '12391', null],
+  ['076', '12394', 'single', '12391', 2],
+  ['076', '12395', 'single', '12391', 3],
+  ['076', '12396', 'single', '12391', 4],
+  ['076', '12397', 'single', '12391', 5],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -148,6 +155,15 @@ const PROPOSALS: ProposalFact[] = [
   ['075', '13418', '21771', 'ok', 0.5],
   ['075', '13419', '21774', 'nok', 0],
   ['075', '13419', '21773', 'ok', 1],
+  ['076', '12393', '20370', 'ok', 1],
+  ['076', '12394', '20373', 'nok', 0],
+  ['076', '12394', '20372', 'ok', 2],
+  ['076', '12395', '20375', 'nok', 0],
+  ['076', '12395', '20374', 'ok', 1],
+  ['076', '12396', '20377', 'nok', 0],
+  ['076', '12396', '20376', 'ok', 1],
+  ['076', '12397', '20379', 'nok', 0],
+  ['076', '12397', '20378', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });

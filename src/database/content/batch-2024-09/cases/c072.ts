@@ -128,7 +128,7 @@ const source: ActingCaseSource = {
         single('Recherche des taches sur la peau qui ne s’effacent pas à la pression (purpura)'),
       ]),
       single('Recherche la fièvre, son ancienneté et les signes associés (vomissements, toux, diarrhée)'),
-      single('Recherche les antécédents (crise antérieure, convulsions familiales), les vaccinations, une intoxication ou une chute'),
+      single('Recherche les antécédents (crises, convulsions familiales), vaccinations, intoxication ou chute'),
     ]),
     theme(
       'Décision de régulation',
@@ -150,7 +150,7 @@ const source: ActingCaseSource = {
       'Conseils en attendant l’ambulance',
       [
         single('Fait coucher l’enfant sur le côté, légèrement dévêtu, sans rien lui mettre dans la bouche'),
-        single('Demande de noter l’heure et de rappeler le 15 aussitôt si une crise reprend, si l’enfant respire mal ou ne se réveille pas'),
+        single('Fait rappeler le 15 aussitôt si une crise reprend, si l’enfant respire mal ou ne se réveille pas'),
       ],
       { id: '13117' },
     ),

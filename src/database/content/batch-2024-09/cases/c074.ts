@@ -100,7 +100,7 @@ const source: ActingCaseSource = {
         single('Fait décrire le vertige : sensation rotatoire déclenchée par les changements de position de la tête'),
         single('Précise la durée des crises (moins d’une minute), leur fréquence et l’état entre les crises'),
         single('Recherche des signes auditifs : baisse d’audition, acouphènes, plénitude ou douleur d’oreille'),
-        single('Recherche des signes neurologiques : céphalée, diplopie, trouble de la parole, déficit, trouble de la marche'),
+        single('Recherche des signes neurologiques : céphalée, diplopie, trouble de la parole, déficit, marche'),
         single('Recherche un traumatisme crânien récent, les traitements et les facteurs de risque vasculaire'),
         group('Manœuvre de Dix-Hallpike', [
           single('Explique la manœuvre et prévient la patiente que le vertige peut être reproduit'),
@@ -108,7 +108,7 @@ const source: ActingCaseSource = {
           single('Bascule rapidement la patiente en arrière, tête légèrement en extension au-delà de la table', { points: 0.25 }),
           single('Observe les yeux et décrit un nystagmus torsionnel et vers le haut, retardé, bref, avec vertige'),
         ]),
-        single('Recherche un nystagmus spontané et fait un examen neurologique rapide (Romberg, épreuves cérébelleuses, marche)'),
+        single('Recherche un nystagmus spontané et fait un examen neurologique rapide (Romberg, cervelet, marche)'),
         single('Réalise une otoscopie des deux côtés'),
       ],
       { position: 1 },
