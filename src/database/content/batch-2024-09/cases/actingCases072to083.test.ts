@@ -23,6 +23,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '076', version: '3.9', time: '2024-09-17T07:45:19.851Z', hasActor: true, lastQuestion: '12397' },
   { universalId: '077', version: '3.2', time: '2024-09-17T07:45:20.232Z', hasActor: false, lastQuestion: '13964' },
+  { universalId: '078', version: '3.4', time: '2024-09-17T07:45:20.535Z', hasActor: true, lastQuestion: '12957' },
 ];
 
 const NODES: NodeFact[] = [
@@ -97,6 +98,14 @@ const NODES: NodeFact[] = [
   ['077', '13962', 'group', '13946', 4],
   ['077', '13963', 'single', '13962', 0],
   ['077', '13964', 'single', '13962', 1],
+  ['078', '12948', 'theme', null, null],
+  ['078', '12949', 'group', '12948', null],
+  ['078', '12952', 'single', '12949', null],
+  ['078', '12953', 'single', '12949', 3],
+  ['078', '12954', 'single', '12948', 1],
+  ['078', '12955', 'single', '12948', 2],
+  ['078', '12956', 'theme', null, 2],
+  ['078', '12957', 'single', '12956', 0],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -200,6 +209,15 @@ const PROPOSALS: ProposalFact[] = [
   ['077', '13963', '22511', 'ok', 1],
   ['077', '13964', '22514', 'nok', 0],
   ['077', '13964', '22513', 'ok', 1],
+  ['078', '12952', '21158', 'ok', 0.5],
+  ['078', '12953', '21161', 'nok', 0],
+  ['078', '12953', '21160', 'ok', 0.5],
+  ['078', '12954', '21163', 'nok', 0],
+  ['078', '12954', '21162', 'ok', 1],
+  ['078', '12955', '21165', 'nok', 0],
+  ['078', '12955', '21164', 'ok', 1],
+  ['078', '12957', '21167', 'nok', 0],
+  ['078', '12957', '21166', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
