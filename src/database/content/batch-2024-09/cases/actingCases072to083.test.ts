@@ -24,6 +24,7 @@ const CASES: CaseFacts[] = [
   { universalId: '076', version: '3.9', time: '2024-09-17T07:45:19.851Z', hasActor: true, lastQuestion: '12397' },
   { universalId: '077', version: '3.2', time: '2024-09-17T07:45:20.232Z', hasActor: false, lastQuestion: '13964' },
   { universalId: '078', version: '3.4', time: '2024-09-17T07:45:20.535Z', hasActor: true, lastQuestion: '12957' },
+  { universalId: '080', version: '3.1', time: '2024-09-17T07:45:20.888Z', hasActor: true, lastQuestion: '12209' },
 ];
 
 const NODES: NodeFact[] = [
@@ -106,6 +107,13 @@ const NODES: NodeFact[] = [
   ['078', '12955', 'single', '12948', 2],
   ['078', '12956', 'theme', null, 2],
   ['078', '12957', 'single', '12956', 0],
+  ['080', '12203', 'theme', null, null],
+  ['080', '12204', 'single', '12203', null],
+  ['080', '12205', 'single', '12203', 1],
+  ['080', '12206', 'single', '12203', 2],
+  ['080', '12207', 'single', '12203', 3],
+  ['080', '12208', 'single', '12203', 4],
+  ['080', '12209', 'single', '12203', 5],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -218,6 +226,18 @@ const PROPOSALS: ProposalFact[] = [
   ['078', '12955', '21164', 'ok', 1],
   ['078', '12957', '21167', 'nok', 0],
   ['078', '12957', '21166', 'ok', 1],
+  ['080', '12204', '20123', 'nok', 0],
+  ['080', '12204', '20122', 'ok', 1],
+  ['080', '12205', '20125', 'nok', 0],
+  ['080', '12205', '20124', 'ok', 1],
+  ['080', '12206', '20127', 'nok', 0],
+  ['080', '12206', '20126', 'ok', 1],
+  ['080', '12207', '20129', 'nok', 0],
+  ['080', '12207', '20128', 'ok', 1],
+  ['080', '12208', '20131', 'nok', 0],
+  ['080', '12208', '20130', 'ok', 1],
+  ['080', '12209', '20133', 'nok', 0],
+  ['080', '12209', '20132', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
