@@ -25,6 +25,7 @@ const CASES: CaseFacts[] = [
   { universalId: '077', version: '3.2', time: '2024-09-17T07:45:20.232Z', hasActor: false, lastQuestion: '13964' },
   { universalId: '078', version: '3.4', time: '2024-09-17T07:45:20.535Z', hasActor: true, lastQuestion: '12957' },
   { universalId: '080', version: '3.1', time: '2024-09-17T07:45:20.888Z', hasActor: true, lastQuestion: '12209' },
+  { universalId: '081', version: '3.1', time: '2024-09-17T07:45:21.206Z', hasActor: true, lastQuestion: '12718' },
 ];
 
 const NODES: NodeFact[] = [
@@ -114,6 +115,15 @@ const NODES: NodeFact[] = [
   ['080', '12207', 'single', '12203', 3],
   ['080', '12208', 'single', '12203', 4],
   ['080', '12209', 'single', '12203', 5],
+  ['081', '12702', 'theme', null, null],
+  ['081', '12710', 'group', '12702', null],
+  ['081', '12712', 'single', '12710', null],
+  ['081', '12713', 'single', '12710', 2],
+  ['081', '12714', 'single', '12710', 3],
+  ['081', '12715', 'theme', null, 2],
+  ['081', '12716', 'single', '12715', 0],
+  ['081', '12717', 'single', '12715', 1],
+  ['081', '12718', 'single', '12715', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -238,6 +248,17 @@ const PROPOSALS: ProposalFact[] = [
   ['080', '12208', '20130', 'ok', 1],
   ['080', '12209', '20133', 'nok', 0],
   ['080', '12209', '20132', 'ok', 1],
+  ['081', '12712', '20815', 'ok', 1],
+  ['081', '12713', '20818', 'nok', 0],
+  ['081', '12713', '20817', 'ok', 1],
+  ['081', '12714', '20820', 'nok', 0],
+  ['081', '12714', '20819', 'ok', 1],
+  ['081', '12716', '20822', 'nok', 0],
+  ['081', '12716', '20821', 'ok', 3],
+  ['081', '12717', '20824', 'nok', 0],
+  ['081', '12717', '20823', 'ok', 1],
+  ['081', '12718', '20826', 'nok', 0],
+  ['081', '12718', '20825', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
