@@ -21,12 +21,12 @@ const CASES: CaseFacts[] = [
     totals: { questions: 15, proposals: 24, maxPoints: 10 },
     lastQuestion: '13419',
   },
-  { universalId: '076', version: '3.9', time: '2024-09-17T07:45:19.851Z', hasActor: true, lastQuestion: '12397' },
-  { universalId: '077', version: '3.2', time: '2024-09-17T07:45:20.232Z', hasActor: false, lastQuestion: '13964' },
-  { universalId: '078', version: '3.4', time: '2024-09-17T07:45:20.535Z', hasActor: true, lastQuestion: '12957' },
-  { universalId: '080', version: '3.1', time: '2024-09-17T07:45:20.888Z', hasActor: true, lastQuestion: '12209' },
-  { universalId: '081', version: '3.1', time: '2024-09-17T07:45:21.206Z', hasActor: true, lastQuestion: '12718' },
-  { universalId: '083', version: '3.1', time: '2024-09-17T07:45:21.541Z', hasActor: true, lastQuestion: '13444' },
+  { universalId: '076', version: '3.9', time: '2024-09-17T07:45:19.851Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12397' },
+  { universalId: '077', version: '3.2', time: '2024-09-17T07:45:20.232Z', hasActor: false, previewEndsWithLineFeed: false, lastQuestion: '13964' },
+  { universalId: '078', version: '3.4', time: '2024-09-17T07:45:20.535Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12957' },
+  { universalId: '080', version: '3.1', time: '2024-09-17T07:45:20.888Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12209' },
+  { universalId: '081', version: '3.1', time: '2024-09-17T07:45:21.206Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '12718' },
+  { universalId: '083', version: '3.1', time: '2024-09-17T07:45:21.541Z', hasActor: true, previewEndsWithLineFeed: false, lastQuestion: '13444' },
 ];
 
 const NODES: NodeFact[] = [
@@ -294,6 +294,26 @@ const PROPOSALS: ProposalFact[] = [
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('the grid of case 072', () => {
+  it('writes theme 13099 and its item after the subtree of theme 13101, then themes 13117 and 13120', async () => {
+    await importFirstBatchOver(
+      () => {},
+      (device) => {
+        const ids = device
+          .rows<{ u: string }>(
+            "SELECT q.universalId AS u FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.universalId = '072' AND s.deleted IS NULL ORDER BY q.id",
+          )
+          .map((r) => r.u);
+        expect(ids.slice(ids.indexOf('13113'))).toEqual([
+          '13113', '13114', '13115', '13116', '13099', '13100', '13117', '13118', '13119',
+          '13120', '13121', '13122', '13123', '13124', '13125', '13126', '13127', '13128',
+        ]);
+        expect(ids[0]).toBe('13101');
+      },
+    );
+  });
+});
 
 describe('earlier versions of cases 072 to 083', () => {
   it('are retired at each case’s time on a device that holds a version 1.0, and only those rows', async () => {
