@@ -9,15 +9,15 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Arrêt cardiaque dans le service',
   preview:
-    'Interne de garde, vous êtes appelé à 2 heures du matin auprès d’un patient de cardiologie retrouvé inconscient ' +
-    'dans son lit. Vous le prenez en charge sur le mannequin avec l’infirmière.',
+    'Vous êtes interne de garde : à 2 heures du matin, l’infirmière vous appelle auprès d’un patient de cardiologie ' +
+    'retrouvé inconscient dans son lit. Vous le prenez en charge sur le mannequin avec elle.',
   iv: 'o1q9vFfuMwj98mj3',
   instructions: {
     player:
       '<p>Vous êtes interne de garde en cardiologie. À 2 heures du matin, l’infirmière vous appelle chambre 12 : ' +
       'M. Lucien Harrouard, 66 ans, hospitalisé depuis la veille pour un syndrome coronarien aigu sans sus-décalage ' +
-      'du segment ST, en attente de coronarographie, ne répond plus. Il n’est pas sous scope. Vous arrivez le ' +
-      'premier ; l’infirmière est avec vous et le patient a une voie veineuse périphérique.</p>' +
+      'du segment ST, en attente de coronarographie, ne répond plus. Il n’est pas sous scope. Aucun autre ' +
+      'médecin n’est encore là ; l’infirmière est avec vous et le patient a une voie veineuse périphérique.</p>' +
       '<p>Le patient est un mannequin. Le chariot d’urgence contient un défibrillateur manuel avec électrodes ' +
       'autocollantes, un ballon autoremplisseur avec masque, de l’oxygène et les médicaments de l’urgence.</p>' +
       '<p><strong>Votre tâche :</strong> prendre en charge ce patient pendant 8 minutes, en réalisant vous-même les ' +

@@ -75,7 +75,7 @@ const source: ActingCaseSource = {
       'poursuivre, le bébé étant recouché dans son lit après la tétée.</li></ul>' +
       '<p><strong>Pièges.</strong> Donner une liste de consignes sans avoir fait raconter le sommeil ; culpabiliser ' +
       'la mère ou disqualifier la grand-mère ; oublier les siestes ; ne rien dire du tabac ; présenter le ' +
-      'paracétamol comme à donner systématiquement avant le vaccin.</p>' +
+      'paracétamol comme un traitement à donner systématiquement avant le vaccin.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou le conseil donné ' +
       'clairement, même sans ordre imposé. Les critères de notation portent sur la clarté des informations ' +
       'données, l’écoute de la mère et la façon de questionner.</p>',
