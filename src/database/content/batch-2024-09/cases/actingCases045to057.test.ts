@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 045 to 057, read back from a database migrated through the
+// first batch: their scenario rows, the links, annexes and grid nodes that
+// are fixed for them, and the version 1.0 that each of them retires.
+const CASES: CaseFacts[] = [
+  {
+    universalId: '045',
+    version: '3.2',
+    time: '2024-09-17T07:45:12.379Z',
+    hasActor: true,
+    links: [
+      ['sk-examen-clinique', 11],
+      ['sk-communication-interprofessionnelle', 12],
+      ['sp-allergologie', 101],
+      ['is-299', 311],
+    ],
+    metrics: ['communication-avec-les-pairs', 'aptitude-a-faire-la-synthese-des-donnees'],
+    annexes: [['192', 'Éruption du tronc', 'Éruption du tronc', '/images/cases/045/eWBoSIHXnlXEIc1TNfkXvUDptawH8Tm3X6NKFqe5.jpg']],
+    totals: { questions: 25, proposals: 36, maxPoints: 18 },
+    lastQuestion: '13402',
+  },
+];
+
+const NODES: NodeFact[] = [
+  ['045', '13378', 'theme', null, 0],
+  ['045', '13379', 'group', '13378', 0],
+  ['045', '13381', 'single', '13379', 1],
+  ['045', '13382', 'group', '13378', 1],
+  ['045', '13385', 'single', '13382', 2],
+  ['045', '13386', 'group', '13378', 2],
+  ['045', '13390', 'group', '13378', 3],
+  ['045', '13393', 'single', '13390', 2],
+  ['045', '13394', 'single', '13378', 4],
+  ['045', '13395', 'theme', null, 1],
+  ['045', '13396', 'single', '13395', 0],
+  ['045', '13397', 'single', '13395', 1],
+  ['045', '13398', 'group', '13395', 2],
+  ['045', '13401', 'single', '13398', 2],
+  ['045', '13402', 'single', '13395', 3],
+];
+
+const PROPOSALS: ProposalFact[] = [
+  ['045', '13380', '21716', 'nok', 0],
+  ['045', '13380', '21715', 'ok', 1],
+  ['045', '13394', '21737', 'ok', 1],
+  ['045', '13402', '21750', 'nok', 0],
+  ['045', '13402', '21749', 'ok', 1],
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('earlier versions of cases 045 to 057', () => {
+  it('a version 1.0 already on the device is retired at the case time, its other columns untouched', async () => {
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+        device.rows("UPDATE scenarios SET updated = '2023-05-02T08:00:00.000Z' WHERE version = '1.0'");
+      },
+      (device) => {
+        const rows = device.rows<{ universalId: string; version: string; updated: string; deleted: string | null }>(
+          `SELECT universalId, version, updated, deleted FROM scenarios WHERE universalId IN (${CASES.map(() => '?').join(', ')}) ORDER BY universalId, id`,
+          CASES.map((c) => c.universalId),
+        );
+        expect(rows).toEqual(
+          CASES.flatMap((c) => [
+            { universalId: c.universalId, version: '1.0', updated: '2023-05-02T08:00:00.000Z', deleted: c.time },
+            { universalId: c.universalId, version: c.version, updated: c.time, deleted: null },
+          ]),
+        );
+      },
+    );
+  });
+});
