@@ -22,6 +22,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 25, proposals: 36, maxPoints: 18 },
     lastQuestion: '13402',
   },
+  { universalId: '046', version: '2.0', time: '2024-09-17T07:45:12.743Z', hasActor: true, previewEndsWithLineFeed: true, lastQuestion: '12699' },
 ];
 
 const NODES: NodeFact[] = [
@@ -40,6 +41,13 @@ const NODES: NodeFact[] = [
   ['045', '13398', 'group', '13395', 2],
   ['045', '13401', 'single', '13398', 2],
   ['045', '13402', 'single', '13395', 3],
+  ['046', '12683', 'theme', null, 0],
+  ['046', '12694', 'group', '12683', null],
+  ['046', '12695', 'single', '12694', 0],
+  ['046', '12696', 'single', '12694', 1],
+  ['046', '12697', 'theme', null, 1],
+  ['046', '12698', 'single', '12697', 0],
+  ['046', '12699', 'single', '12697', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -48,6 +56,14 @@ const PROPOSALS: ProposalFact[] = [
   ['045', '13394', '21737', 'ok', 1],
   ['045', '13402', '21750', 'nok', 0],
   ['045', '13402', '21749', 'ok', 1],
+  ['046', '12695', '20792', 'nok', 0],
+  ['046', '12695', '20791', 'ok', 1],
+  ['046', '12696', '20794', 'nok', 0],
+  ['046', '12696', '20793', 'ok', 1],
+  ['046', '12698', '20796', 'nok', 0],
+  ['046', '12698', '20795', 'ok', 1],
+  ['046', '12699', '20798', 'nok', 0],
+  ['046', '12699', '20797', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
