@@ -23,6 +23,7 @@ const CASES: CaseFacts[] = [
     lastQuestion: '13402',
   },
   { universalId: '046', version: '2.0', time: '2024-09-17T07:45:12.743Z', hasActor: true, previewEndsWithLineFeed: true, lastQuestion: '12699' },
+  { universalId: '048', version: '5.0', time: '2024-09-17T07:45:13.075Z', hasActor: true, lastQuestion: '13073' },
 ];
 
 const NODES: NodeFact[] = [
@@ -48,6 +49,8 @@ const NODES: NodeFact[] = [
   ['046', '12697', 'theme', null, 1],
   ['046', '12698', 'single', '12697', 0],
   ['046', '12699', 'single', '12697', 1],
+  ['048', '13066', 'theme', null, null],
+  ['048', '13073', 'single', '13066', null],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -64,6 +67,8 @@ const PROPOSALS: ProposalFact[] = [
   ['046', '12698', '20795', 'ok', 1],
   ['046', '12699', '20798', 'nok', 0],
   ['046', '12699', '20797', 'ok', 1],
+  ['048', '13073', '21318', 'nok', 0],
+  ['048', '13073', '21317', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
