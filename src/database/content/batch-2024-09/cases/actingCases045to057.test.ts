@@ -24,6 +24,21 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '046', version: '2.0', time: '2024-09-17T07:45:12.743Z', hasActor: true, previewEndsWithLineFeed: true, lastQuestion: '12699' },
   { universalId: '048', version: '5.0', time: '2024-09-17T07:45:13.075Z', hasActor: true, lastQuestion: '13073' },
+  {
+    universalId: '051',
+    version: '3.0',
+    time: '2024-09-17T07:45:13.338Z',
+    hasActor: false,
+    links: [
+      ['sk-examen-clinique', 11],
+      ['sp-geriatrie', 101],
+      ['is-27', 311],
+    ],
+    metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-planifier-les-soins'],
+    annexes: [],
+    totals: { questions: 24, proposals: 34, maxPoints: 19 },
+    lastQuestion: '14250',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -51,6 +66,19 @@ const NODES: NodeFact[] = [
   ['046', '12699', 'single', '12697', 1],
   ['048', '13066', 'theme', null, null],
   ['048', '13073', 'single', '13066', null],
+  ['051', '14227', 'theme', null, 0],
+  ['051', '14228', 'single', '14227', 0],
+  ['051', '14229', 'group', '14227', 1],
+  ['051', '14232', 'group', '14227', 2],
+  ['051', '14236', 'single', '14232', 3],
+  ['051', '14237', 'group', '14227', 3],
+  ['051', '14240', 'theme', null, 1],
+  ['051', '14242', 'single', '14240', 1],
+  ['051', '14243', 'theme', null, 2],
+  ['051', '14244', 'group', '14243', 0],
+  ['051', '14247', 'single', '14244', 2],
+  ['051', '14248', 'single', '14243', 1],
+  ['051', '14250', 'single', '14243', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -69,6 +97,15 @@ const PROPOSALS: ProposalFact[] = [
   ['046', '12699', '20797', 'ok', 1],
   ['048', '13073', '21318', 'nok', 0],
   ['048', '13073', '21317', 'ok', 1],
+  ['051', '14228', '22882', 'nok', 0],
+  ['051', '14228', '22881', 'ok', 2],
+  ['051', '14241', '22899', 'ok', 2],
+  ['051', '14242', '22901', 'ok', 2],
+  ['051', '14245', '22903', 'ok', 1],
+  ['051', '14246', '22905', 'ok', 0.5],
+  ['051', '14247', '22907', 'ok', 0.5],
+  ['051', '14250', '22914', 'nok', 0],
+  ['051', '14250', '22913', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
