@@ -39,6 +39,22 @@ const CASES: CaseFacts[] = [
     totals: { questions: 24, proposals: 34, maxPoints: 19 },
     lastQuestion: '14250',
   },
+  {
+    universalId: '052',
+    version: '3.0',
+    time: '2024-09-17T07:45:13.604Z',
+    hasActor: true,
+    links: [
+      ['sk-examen-clinique', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sp-rhumatologie', 101],
+      ['is-71', 311],
+    ],
+    metrics: ['aptitude-a-structurer-examen-clinique', 'aptitude-a-mener-examen-clinique'],
+    annexes: [],
+    totals: { questions: 16, proposals: 26, maxPoints: 13 },
+    lastQuestion: '13921',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -79,6 +95,13 @@ const NODES: NodeFact[] = [
   ['051', '14247', 'single', '14244', 2],
   ['051', '14248', 'single', '14243', 1],
   ['051', '14250', 'single', '14243', 3],
+  ['052', '13906', 'theme', null, 0],
+  ['052', '13907', 'single', '13906', 0],
+  ['052', '13913', 'single', '13906', 6],
+  ['052', '13916', 'single', '13906', 9],
+  ['052', '13917', 'theme', null, 1],
+  ['052', '13918', 'group', '13917', 0],
+  ['052', '13921', 'single', '13918', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -106,6 +129,13 @@ const PROPOSALS: ProposalFact[] = [
   ['051', '14247', '22907', 'ok', 0.5],
   ['051', '14250', '22914', 'nok', 0],
   ['051', '14250', '22913', 'ok', 1],
+  ['052', '13907', '22430', 'nok', 0],
+  ['052', '13907', '22429', 'ok', 1],
+  ['052', '13913', '22441', 'ok', 0.5],
+  ['052', '13915', '22445', 'ok', 0.5],
+  ['052', '13920', '22451', 'ok', 2],
+  ['052', '13921', '22454', 'nok', 0],
+  ['052', '13921', '22453', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
