@@ -55,6 +55,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 16, proposals: 26, maxPoints: 13 },
     lastQuestion: '13921',
   },
+  { universalId: '054', version: '3.0', time: '2024-09-17T07:45:13.904Z', hasActor: false, lastQuestion: '12832' },
 ];
 
 const NODES: NodeFact[] = [
@@ -102,6 +103,14 @@ const NODES: NodeFact[] = [
   ['052', '13917', 'theme', null, 1],
   ['052', '13918', 'group', '13917', 0],
   ['052', '13921', 'single', '13918', 2],
+  ['054', '12815', 'theme', null, 0],
+  ['054', '12826', 'group', '12815', null],
+  ['054', '12827', 'single', '12826', 0],
+  ['054', '12828', 'single', '12826', 1],
+  ['054', '12829', 'single', '12826', 2],
+  ['054', '12830', 'theme', null, 1],
+  ['054', '12831', 'single', '12830', 0],
+  ['054', '12832', 'single', '12830', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -136,6 +145,13 @@ const PROPOSALS: ProposalFact[] = [
   ['052', '13920', '22451', 'ok', 2],
   ['052', '13921', '22454', 'nok', 0],
   ['052', '13921', '22453', 'ok', 1],
+  ['054', '12827', '20974', 'nok', 0],
+  ['054', '12827', '20973', 'ok', 0.5],
+  ['054', '12828', '20975', 'ok', 0.5],
+  ['054', '12829', '20977', 'ok', 0.5],
+  ['054', '12831', '20979', 'ok', 2],
+  ['054', '12832', '20982', 'nok', 0],
+  ['054', '12832', '20981', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
