@@ -56,6 +56,7 @@ const CASES: CaseFacts[] = [
     lastQuestion: '13921',
   },
   { universalId: '054', version: '3.0', time: '2024-09-17T07:45:13.904Z', hasActor: false, lastQuestion: '12832' },
+  { universalId: '055', version: '3.1', time: '2024-09-17T07:45:14.154Z', hasActor: true, lastQuestion: '13605' },
 ];
 
 const NODES: NodeFact[] = [
@@ -111,6 +112,12 @@ const NODES: NodeFact[] = [
   ['054', '12830', 'theme', null, 1],
   ['054', '12831', 'single', '12830', 0],
   ['054', '12832', 'single', '12830', 1],
+  ['055', '13600', 'theme', null, null],
+  ['055', '13601', 'single', '13600', 0],
+  ['055', '13602', 'single', '13600', 1],
+  ['055', '13603', 'single', '13600', 2],
+  ['055', '13604', 'single', '13600', 3],
+  ['055', '13605', 'single', '13600', 4],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -152,6 +159,11 @@ const PROPOSALS: ProposalFact[] = [
   ['054', '12831', '20979', 'ok', 2],
   ['054', '12832', '20982', 'nok', 0],
   ['054', '12832', '20981', 'ok', 2],
+  ['055', '13603', '22025', 'ok', 1],
+  ['055', '13604', '22028', 'nok', 0],
+  ['055', '13604', '22027', 'ok', 1],
+  ['055', '13605', '22030', 'nok', 0],
+  ['055', '13605', '22029', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
