@@ -57,6 +57,20 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '054', version: '3.0', time: '2024-09-17T07:45:13.904Z', hasActor: false, lastQuestion: '12832' },
   { universalId: '055', version: '3.1', time: '2024-09-17T07:45:14.154Z', hasActor: true, lastQuestion: '13605' },
+  {
+    universalId: '056',
+    version: '3.0',
+    time: '2024-09-17T07:45:14.436Z',
+    hasActor: true,
+    links: [
+      ['sk-prise-en-charge', 11],
+      ['sp-gynecologie', 101],
+      ['is-104', 311],
+    ],
+    metrics: ['aptitude-a-fournir-les-renseignements', 'aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    lastQuestion: '13851',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -118,6 +132,17 @@ const NODES: NodeFact[] = [
   ['055', '13603', 'single', '13600', 2],
   ['055', '13604', 'single', '13600', 3],
   ['055', '13605', 'single', '13600', 4],
+  ['056', '13823', 'theme', null, 0],
+  ['056', '13824', 'group', '13823', 0],
+  ['056', '13827', 'group', '13823', 1],
+  ['056', '13830', 'group', '13823', 2],
+  ['056', '13832', 'single', '13830', 1],
+  ['056', '13833', 'group', '13823', 3],
+  ['056', '13834', 'single', '13833', 0],
+  ['056', '13835', 'single', '13833', 1],
+  ['056', '13849', 'theme', null, null],
+  ['056', '13850', 'single', '13849', 0],
+  ['056', '13851', 'single', '13849', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -164,9 +189,35 @@ const PROPOSALS: ProposalFact[] = [
   ['055', '13604', '22027', 'ok', 1],
   ['055', '13605', '22030', 'nok', 0],
   ['055', '13605', '22029', 'ok', 1],
+  ['056', '13825', '22320', 'nok', 0],
+  ['056', '13825', '22319', 'ok', 0.25],
+  ['056', '13829', '22325', 'ok', 0.25],
+  ['056', '13831', '22327', 'ok', 0.5],
+  ['056', '13834', '22331', 'ok', 0.5],
+  ['056', '13835', '22334', 'nok', 0],
+  ['056', '13850', '22354', 'nok', 0],
+  ['056', '13850', '22353', 'ok', 1],
+  ['056', '13851', '22355', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('grid of case 056', () => {
+  it('holds questions 13823 to 13851 and proposals 22319 to 22356, each once', async () => {
+    await importFirstBatchOver(
+      () => undefined,
+      (device) => {
+        const ids = (sql: string) => device.rows<{ u: string }>(sql).map((r) => Number(r.u));
+        const of056 = "(SELECT id FROM scenarios WHERE universalId = '056' AND version = '3.0')";
+        const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+        expect(ids(`SELECT universalId AS u FROM questions WHERE scenarioId = ${of056} ORDER BY id`)).toEqual(range(13823, 13851));
+        expect(
+          ids(`SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = ${of056} ORDER BY CAST(p.universalId AS INTEGER)`),
+        ).toEqual(range(22319, 22356));
+      },
+    );
+  });
+});
 
 describe('earlier versions of cases 045 to 057', () => {
   it('a version 1.0 already on the device is retired at the case time, its other columns untouched', async () => {
