@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describeActedCases, seedVersion } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 045 to 057, read back from a database migrated through the
 // first batch: their scenario rows, the links, annexes and grid nodes that
@@ -71,6 +73,7 @@ const CASES: CaseFacts[] = [
     annexes: [],
     lastQuestion: '13851',
   },
+  { universalId: '057', version: '3.4', time: '2024-09-17T07:45:14.774Z', hasActor: true, lastQuestion: '13768' },
 ];
 
 const NODES: NodeFact[] = [
@@ -143,6 +146,11 @@ const NODES: NodeFact[] = [
   ['056', '13849', 'theme', null, null],
   ['056', '13850', 'single', '13849', 0],
   ['056', '13851', 'single', '13849', 1],
+  ['057', '13764', 'theme', null, null],
+  ['057', '13765', 'group', '13764', 0],
+  ['057', '13766', 'single', '13765', 0],
+  ['057', '13767', 'single', '13765', 1],
+  ['057', '13768', 'single', '13765', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -198,46 +206,93 @@ const PROPOSALS: ProposalFact[] = [
   ['056', '13850', '22354', 'nok', 0],
   ['056', '13850', '22353', 'ok', 1],
   ['056', '13851', '22355', 'ok', 1],
+  ['057', '13766', '22240', 'nok', 0],
+  ['057', '13766', '22239', 'ok', 1],
+  ['057', '13767', '22242', 'nok', 0],
+  ['057', '13767', '22241', 'ok', 1],
+  ['057', '13768', '22244', 'nok', 0],
+  ['057', '13768', '22243', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
-describe('grid of case 056', () => {
-  it('holds questions 13823 to 13851 and proposals 22319 to 22356, each once', async () => {
-    await importFirstBatchOver(
-      () => undefined,
-      (device) => {
-        const ids = (sql: string) => device.rows<{ u: string }>(sql).map((r) => Number(r.u));
-        const of056 = "(SELECT id FROM scenarios WHERE universalId = '056' AND version = '3.0')";
-        const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-        expect(ids(`SELECT universalId AS u FROM questions WHERE scenarioId = ${of056} ORDER BY id`)).toEqual(range(13823, 13851));
-        expect(
-          ids(`SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = ${of056} ORDER BY CAST(p.universalId AS INTEGER)`),
-        ).toEqual(range(22319, 22356));
-      },
+// Nodes whose children are fixed: [case, node, its children in position order].
+const CHILDREN: [string, string, string[]][] = [
+  ['045', '13378', ['13379', '13382', '13386', '13390', '13394']],
+  ['045', '13395', ['13396', '13397', '13398', '13402']],
+  ['046', '12694', ['12695', '12696']],
+  ['046', '12697', ['12698', '12699']],
+  ['051', '14243', ['14244', '14248', '14249', '14250']],
+  ['052', '13906', ['13907', '13908', '13909', '13910', '13911', '13912', '13913', '13914', '13915', '13916']],
+  ['052', '13917', ['13918']],
+  ['054', '12830', ['12831', '12832']],
+  ['055', '13600', ['13601', '13602', '13603', '13604', '13605']],
+  ['057', '13764', ['13765']],
+  ['057', '13765', ['13766', '13767', '13768']],
+];
+
+describe('grids of cases 045 to 057', () => {
+  let db: TestDatabase;
+  const live = (c: string) => `(SELECT id FROM scenarios WHERE universalId = '${c}' AND deleted IS NULL)`;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CHILDREN)('case %s: node %s has exactly the children %j', (c, node, children) => {
+    const rows = db.rows<{ u: string }>(
+      `SELECT q.universalId AS u FROM questions q JOIN questions p ON p.id = q.parentId WHERE q.scenarioId = ${live(c)} AND p.universalId = ? ORDER BY q.position`,
+      [node],
     );
+    expect(rows.map((r) => r.u)).toEqual(children);
+  });
+
+  it('case 056 holds questions 13823 to 13851 and proposals 22319 to 22356, each once', () => {
+    const ids = (sql: string) => db.rows<{ u: string }>(sql).map((r) => Number(r.u));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    expect(ids(`SELECT universalId AS u FROM questions WHERE scenarioId = ${live('056')} ORDER BY id`)).toEqual(range(13823, 13851));
+    expect(
+      ids(
+        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = ${live('056')} ORDER BY CAST(p.universalId AS INTEGER)`,
+      ),
+    ).toEqual(range(22319, 22356));
   });
 });
 
 describe('earlier versions of cases 045 to 057', () => {
-  it('a version 1.0 already on the device is retired at the case time, its other columns untouched', async () => {
-    await importFirstBatchOver(
-      (device) => {
-        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
-        device.rows("UPDATE scenarios SET updated = '2023-05-02T08:00:00.000Z' WHERE version = '1.0'");
-      },
-      (device) => {
-        const rows = device.rows<{ universalId: string; version: string; updated: string; deleted: string | null }>(
-          `SELECT universalId, version, updated, deleted FROM scenarios WHERE universalId IN (${CASES.map(() => '?').join(', ')}) ORDER BY universalId, id`,
-          CASES.map((c) => c.universalId),
-        );
-        expect(rows).toEqual(
+  const SEEDED = '2023-05-02T08:00:00.000Z';
+  const versions = (device: TestDatabase) =>
+    device.rows<{ universalId: string; version: string; updated: string; deleted: string | null }>(
+      `SELECT universalId, version, updated, deleted FROM scenarios WHERE universalId IN (${CASES.map(() => '?').join(', ')}) ORDER BY universalId, id`,
+      CASES.map((c) => c.universalId),
+    );
+
+  it('a version 1.0 on the device is retired at the case time, its other columns untouched, and live again after the down step', async () => {
+    const device = await openTestDataSource({ stopAfter: 'AddMissingTags1725351105889' });
+    try {
+      for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      device.rows(`UPDATE scenarios SET updated = '${SEEDED}' WHERE version = '1.0'`);
+      const batch = new ImportCaseBatch_2024_09_171726559213088();
+      const runner = device.dataSource.createQueryRunner();
+      try {
+        await batch.up(runner);
+        expect(versions(device)).toEqual(
           CASES.flatMap((c) => [
-            { universalId: c.universalId, version: '1.0', updated: '2023-05-02T08:00:00.000Z', deleted: c.time },
+            { universalId: c.universalId, version: '1.0', updated: SEEDED, deleted: c.time },
             { universalId: c.universalId, version: c.version, updated: c.time, deleted: null },
           ]),
         );
-      },
-    );
+        await batch.down(runner);
+        expect(versions(device)).toEqual(CASES.map((c) => ({ universalId: c.universalId, version: '1.0', updated: SEEDED, deleted: null })));
+      } finally {
+        await runner.release();
+      }
+    } finally {
+      await device.close();
+    }
   });
 });
