@@ -41,12 +41,12 @@ const source: ActingCaseSource = {
       'problème.</li>' +
       '<li>Le tétanos : « Je ne sais plus, ça doit faire longtemps. » Vous avez votre carnet de vaccination dans ' +
       'votre sac et vous le donnez si on vous le demande.</li>' +
-      '<li>Vous ne fumez pas. Vous étiez à jeun depuis le petit déjeuner à 6 heures.</li></ul>' +
+      '<li>Vous ne fumez pas. Vous n’avez rien mangé depuis le petit déjeuner, à 6 heures.</li></ul>' +
       '<p><strong>Pendant l’examen.</strong> Vous pouvez plier et tendre le coude, mais ça fait mal au bout du ' +
       'mouvement. Vous sentez bien quand on touche vos doigts, vous bougez tous les doigts normalement.</p>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous avez peur de la rage et des piqûres « dans le ' +
       'ventre » dont vous avez entendu parler. Demandez : « Je vais pouvoir rentrer ? », « Je dois porter ' +
-      'plainte ? » et « Qui va prévenir La Poste ? C’est un accident du travail, non ? » Si on vous parle d’aller ' +
+      'plainte ? » et « Qui va prévenir mon employeur ? C’est un accident du travail, non ? » Si on vous parle d’aller ' +
       'au bloc opératoire, inquiétez-vous : « Pour une morsure ? »</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’examen d’une morsure de chien et sa prise en charge complète ' +

@@ -67,7 +67,7 @@ const source: ActingCaseSource = {
       'acide folique pendant le traitement. Réponses simples à ses questions : la grossesse ne peut pas être ' +
       'déplacée ; la trompe est gardée si le traitement réussit, sinon une cœlioscopie se discute ; le tabac et ' +
       'l’ancienne infection à chlamydia sont des facteurs de risque, ce n’est pas sa faute ; ce n’est pas une ' +
-      'chimiothérapie au sens du cancer (une seule petite dose, pas de chute de cheveux) ; une nouvelle grossesse ' +
+      'chimiothérapie au sens du cancer (une petite dose, le plus souvent une seule injection, sans chute de cheveux) ; une nouvelle grossesse ' +
       'est possible, avec une échographie précoce pour vérifier sa place.</p>' +
       '<p><strong>Pièges.</strong> Conclure sur les hCG seules ; rassurer à tort (« c’est peut-être trop tôt ») ' +
       'malgré la masse ; oublier l’anti-D ; oublier la surveillance et les signes de rupture ; un jargon sans ' +
