@@ -8,6 +8,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 // device that still holds one.
 const CASES: CaseFacts[] = [
   { universalId: '098', version: '3.0', time: '2024-09-17T07:45:26.794Z', hasActor: true, lastQuestion: '12870' },
+  { universalId: '100', version: '4.0', time: '2024-09-17T07:45:27.167Z', hasActor: true, lastQuestion: '13329' },
 ];
 
 const NODES: NodeFact[] = [
@@ -20,6 +21,15 @@ const NODES: NodeFact[] = [
   ['098', '12868', 'single', '12866', 1],
   ['098', '12869', 'single', '12866', 2],
   ['098', '12870', 'single', '12866', 3],
+  ['100', '13317', 'theme', null, null],
+  ['100', '13322', 'group', '13317', null],
+  ['100', '13323', 'single', '13322', null],
+  ['100', '13324', 'single', '13322', 1],
+  ['100', '13325', 'single', '13322', 2],
+  ['100', '13326', 'single', '13317', 2],
+  ['100', '13327', 'single', '13317', 3],
+  ['100', '13328', 'theme', null, 3],
+  ['100', '13329', 'single', '13328', 0],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -37,6 +47,18 @@ const PROPOSALS: ProposalFact[] = [
   ['098', '12869', '21042', 'nok', 0],
   ['098', '12870', '21043', 'ok', 1],
   ['098', '12870', '21044', 'nok', 0],
+  ['100', '13323', '21641', 'nok', 0],
+  ['100', '13323', '21640', 'ok', 1],
+  ['100', '13324', '21643', 'nok', 0],
+  ['100', '13324', '21642', 'ok', 1],
+  ['100', '13325', '21645', 'nok', 0],
+  ['100', '13325', '21644', 'ok', 1],
+  ['100', '13326', '21647', 'nok', 0],
+  ['100', '13326', '21646', 'ok', 1],
+  ['100', '13327', '21649', 'nok', 0],
+  ['100', '13327', '21648', 'ok', 1],
+  ['100', '13329', '21651', 'nok', 0],
+  ['100', '13329', '21650', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
