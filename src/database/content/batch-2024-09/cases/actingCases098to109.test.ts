@@ -9,6 +9,21 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 const CASES: CaseFacts[] = [
   { universalId: '098', version: '3.0', time: '2024-09-17T07:45:26.794Z', hasActor: true, lastQuestion: '12870' },
   { universalId: '100', version: '4.0', time: '2024-09-17T07:45:27.167Z', hasActor: true, lastQuestion: '13329' },
+  {
+    universalId: '101',
+    version: '3.0',
+    time: '2024-09-17T07:45:27.542Z',
+    hasActor: true,
+    links: [
+      ['sk-annonceinformation-au-patient', 11],
+      ['sp-neurologie', 101],
+      ['is-131', 311],
+    ],
+    metrics: ['aptitude-a-ecouter', 'aptitude-a-fournir-les-renseignements', 'communication-non-verbale', 'aptitude-a-planifier-les-soins'],
+    annexes: [],
+    totals: { questions: 15, proposals: 22, maxPoints: 12 },
+    lastQuestion: '12310',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -30,6 +45,21 @@ const NODES: NodeFact[] = [
   ['100', '13327', 'single', '13317', 3],
   ['100', '13328', 'theme', null, 3],
   ['100', '13329', 'single', '13328', 0],
+  ['101', '12296', 'theme', null, 1],
+  ['101', '12297', 'group', '12296', 0],
+  ['101', '12298', 'single', '12297', 0],
+  ['101', '12299', 'single', '12297', 1],
+  ['101', '12300', 'single', '12297', 2],
+  ['101', '12301', 'group', '12296', 1],
+  ['101', '12302', 'single', '12301', 0],
+  ['101', '12303', 'single', '12301', 1],
+  ['101', '12304', 'single', '12301', 2],
+  ['101', '12305', 'single', '12301', 3],
+  ['101', '12306', 'single', '12296', 2],
+  ['101', '12307', 'theme', null, 2],
+  ['101', '12308', 'single', '12307', 0],
+  ['101', '12309', 'single', '12307', 1],
+  ['101', '12310', 'single', '12307', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -59,16 +89,41 @@ const PROPOSALS: ProposalFact[] = [
   ['100', '13327', '21648', 'ok', 1],
   ['100', '13329', '21651', 'nok', 0],
   ['100', '13329', '21650', 'ok', 2],
+  ['101', '12298', '20241', 'nok', 0],
+  ['101', '12298', '20240', 'ok', 1],
+  ['101', '12299', '20243', 'nok', 0],
+  ['101', '12299', '20242', 'ok', 1],
+  ['101', '12300', '20245', 'nok', 0],
+  ['101', '12300', '20244', 'ok', 1],
+  ['101', '12302', '20247', 'nok', 0],
+  ['101', '12302', '20246', 'ok', 2],
+  ['101', '12303', '20249', 'nok', 0],
+  ['101', '12303', '20248', 'ok', 1],
+  ['101', '12304', '20251', 'nok', 0],
+  ['101', '12304', '20250', 'ok', 1],
+  ['101', '12305', '20253', 'nok', 0],
+  ['101', '12305', '20252', 'ok', 1],
+  ['101', '12306', '20255', 'nok', 0],
+  ['101', '12306', '20254', 'ok', 1],
+  ['101', '12308', '20257', 'nok', 0],
+  ['101', '12308', '20256', 'ok', 1],
+  ['101', '12309', '20259', 'nok', 0],
+  ['101', '12309', '20258', 'ok', 1],
+  ['101', '12310', '20261', 'nok', 0],
+  ['101', '12310', '20260', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+// A version that is neither 1.0 nor the new one stays as the device holds it.
+const UNTOUCHED = { universalId: '101', version: '2.0' };
 
 describe('earlier versions of cases 098 to 109', () => {
   it('are retired at the case time on a device that holds a version 1.0, every other row left as it was', async () => {
     await importFirstBatchOver(
       (device) => {
         for (const c of CASES) seedVersion(device, c.universalId, '1.0');
-        seedVersion(device, CASES[0].universalId, '2.0');
+        seedVersion(device, UNTOUCHED.universalId, UNTOUCHED.version);
       },
       (device) => {
         const ids = CASES.map((c) => c.universalId);
@@ -79,7 +134,7 @@ describe('earlier versions of cases 098 to 109', () => {
         expect(rows).toEqual(
           CASES.flatMap((c) => [
             { universalId: c.universalId, version: '1.0', deleted: c.time },
-            ...(c === CASES[0] ? [{ universalId: c.universalId, version: '2.0', deleted: null }] : []),
+            ...(c.universalId === UNTOUCHED.universalId ? [{ ...UNTOUCHED, deleted: null }] : []),
             { universalId: c.universalId, version: c.version, deleted: null },
           ]),
         );
