@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 
 // The acted cases 098 to 109 (099 and 106 excepted), read back from a
@@ -24,6 +27,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 15, proposals: 22, maxPoints: 12 },
     lastQuestion: '12310',
   },
+  { universalId: '102', version: '5.0', time: '2024-09-17T07:45:28.006Z', hasActor: true, lastQuestion: '13352' },
 ];
 
 const NODES: NodeFact[] = [
@@ -60,6 +64,16 @@ const NODES: NodeFact[] = [
   ['101', '12308', 'single', '12307', 0],
   ['101', '12309', 'single', '12307', 1],
   ['101', '12310', 'single', '12307', 2],
+  ['102', '13335', 'theme', null, null],
+  ['102', '13343', 'group', '13335', null],
+  ['102', '13345', 'single', '13343', null],
+  ['102', '13346', 'single', '13343', 2],
+  ['102', '13347', 'group', '13335', 2],
+  ['102', '13348', 'single', '13347', 0],
+  ['102', '13349', 'single', '13347', 1],
+  ['102', '13350', 'theme', null, 2],
+  ['102', '13351', 'single', '13350', 0],
+  ['102', '13352', 'single', '13350', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -111,9 +125,53 @@ const PROPOSALS: ProposalFact[] = [
   ['101', '12309', '20258', 'ok', 1],
   ['101', '12310', '20261', 'nok', 0],
   ['101', '12310', '20260', 'ok', 1],
+  ['102', '13345', '21667', 'nok', 0],
+  ['102', '13345', '21666', 'ok', 1],
+  ['102', '13346', '21669', 'nok', 0],
+  ['102', '13346', '21668', 'ok', 1],
+  ['102', '13348', '21671', 'nok', 0],
+  ['102', '13348', '21670', 'ok', 1],
+  ['102', '13349', '21673', 'nok', 0],
+  ['102', '13349', '21672', 'ok', 1],
+  ['102', '13351', '21675', 'nok', 0],
+  ['102', '13351', '21674', 'ok', 2],
+  ['102', '13352', '21677', 'nok', 0],
+  ['102', '13352', '21676', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+// The image files that the app ships for each case; a case without any
+// shows no local image.
+const IMAGES: [string, string[]][] = [
+  ['098', []],
+  ['100', []],
+  ['101', []],
+  ['102', ['examen-buccal.jpeg', 'otoscopie-droite.jpeg', 'otoscopie-gauche.jpeg', 'photo-visage.jpeg']],
+];
+
+describe('images of cases 098 to 109', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(IMAGES)('case %s shows each of its shipped image files in one annex: %j', (universalId, files) => {
+    const shown = db.rows<{ contents: string; type: string }>(
+      `SELECT m.contents, m.type FROM annexes a JOIN medias m ON m.id = a.mediaId JOIN scenarios s ON s.id = a.scenarioId
+       WHERE s.universalId = ? AND s.deleted IS NULL AND m.contents LIKE '/images/cases/%' ORDER BY m.contents`,
+      [universalId],
+    );
+    const paths = files.map((f) => `/images/cases/${universalId}/${f}`);
+    expect(shown).toEqual(paths.map((contents) => ({ contents, type: 'image' })));
+    for (const path of paths) expect(existsSync(resolve('public', path.slice(1))), path).toBe(true);
+  });
+});
 
 // A version that is neither 1.0 nor the new one stays as the device holds it.
 const UNTOUCHED = { universalId: '101', version: '2.0' };
