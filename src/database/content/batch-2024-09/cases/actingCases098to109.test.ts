@@ -28,6 +28,20 @@ const CASES: CaseFacts[] = [
     lastQuestion: '12310',
   },
   { universalId: '102', version: '5.0', time: '2024-09-17T07:45:28.006Z', hasActor: true, lastQuestion: '13352' },
+  {
+    universalId: '103',
+    version: '3.0',
+    time: '2024-09-17T07:45:28.644Z',
+    hasActor: true,
+    links: [
+      ['sk-interrogatoire', 11],
+      ['sp-orl', 101],
+      ['is-167', 311],
+    ],
+    metrics: ['aptitude-a-ecouter', 'aptitude-a-structurer-mener-entrevue'],
+    annexes: [],
+    lastQuestion: '13572',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -74,6 +88,21 @@ const NODES: NodeFact[] = [
   ['102', '13350', 'theme', null, 2],
   ['102', '13351', 'single', '13350', 0],
   ['102', '13352', 'single', '13350', 1],
+  ['103', '13547', 'theme', null, 1],
+  ['103', '13548', 'multiple-choice', '13547', 1],
+  ['103', '13549', 'theme', null, 1],
+  ['103', '13550', 'single', '13549', 0],
+  ['103', '13551', 'group', '13549', 1],
+  ['103', '13552', 'single', '13551', 0],
+  ['103', '13553', 'single', '13551', 1],
+  ['103', '13554', 'single', '13551', 2],
+  ['103', '13555', 'group', '13549', 2],
+  ['103', '13556', 'single', '13555', 0],
+  ['103', '13557', 'single', '13555', 1],
+  ['103', '13558', 'single', '13555', 2],
+  ['103', '13559', 'single', '13555', 3],
+  ['103', '13570', 'theme', null, null],
+  ['103', '13572', 'single', '13570', null],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -137,6 +166,24 @@ const PROPOSALS: ProposalFact[] = [
   ['102', '13351', '21674', 'ok', 2],
   ['102', '13352', '21677', 'nok', 0],
   ['102', '13352', '21676', 'ok', 2],
+  ['103', '13548', '13548-68', null, 0],
+  ['103', '13548', '13548-67', null, 0.5],
+  ['103', '13548', '13548-66', null, 1],
+  ['103', '13550', '21950', 'nok', 0],
+  ['103', '13550', '21949', 'ok', 1],
+  ['103', '13552', '21952', 'nok', 0],
+  ['103', '13552', '21951', 'ok', 0.25],
+  ['103', '13553', '21954', 'nok', 0],
+  ['103', '13553', '21953', 'ok', 0.25],
+  ['103', '13554', '21956', 'nok', 0],
+  ['103', '13554', '21955', 'ok', 0.25],
+  ['103', '13556', '21958', 'nok', 0],
+  ['103', '13556', '21957', 'ok', 0.25],
+  ['103', '13557', '21960', 'nok', 0],
+  ['103', '13557', '21959', 'ok', 0.25],
+  ['103', '13558', '21962', 'nok', 0],
+  ['103', '13558', '21961', 'ok', 0.25],
+  ['103', '13572', '21983', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
@@ -148,6 +195,7 @@ const IMAGES: [string, string[]][] = [
   ['100', []],
   ['101', []],
   ['102', ['examen-buccal.jpeg', 'otoscopie-droite.jpeg', 'otoscopie-gauche.jpeg', 'photo-visage.jpeg']],
+  ['103', []],
 ];
 
 describe('images of cases 098 to 109', () => {
