@@ -42,6 +42,7 @@ const CASES: CaseFacts[] = [
     annexes: [],
     lastQuestion: '13572',
   },
+  { universalId: '104', version: '3.0', time: '2024-09-17T07:45:29.029Z', hasActor: true, lastQuestion: '12079' },
 ];
 
 const NODES: NodeFact[] = [
@@ -103,6 +104,16 @@ const NODES: NodeFact[] = [
   ['103', '13559', 'single', '13555', 3],
   ['103', '13570', 'theme', null, null],
   ['103', '13572', 'single', '13570', null],
+  ['104', '12066', 'theme', null, null],
+  ['104', '12071', 'group', '12066', null],
+  ['104', '12072', 'single', '12071', 0],
+  ['104', '12073', 'single', '12071', 1],
+  ['104', '12074', 'single', '12066', 3],
+  ['104', '12075', 'theme', null, 3],
+  ['104', '12076', 'group', '12075', 0],
+  ['104', '12077', 'single', '12076', 0],
+  ['104', '12078', 'single', '12076', 1],
+  ['104', '12079', 'single', '12076', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -184,6 +195,18 @@ const PROPOSALS: ProposalFact[] = [
   ['103', '13558', '21962', 'nok', 0],
   ['103', '13558', '21961', 'ok', 0.25],
   ['103', '13572', '21983', 'ok', 1],
+  ['104', '12072', '19933', 'nok', 0],
+  ['104', '12072', '19932', 'ok', 1],
+  ['104', '12073', '19935', 'nok', 0],
+  ['104', '12073', '19934', 'ok', 1],
+  ['104', '12074', '19937', 'nok', 0],
+  ['104', '12074', '19936', 'ok', 2],
+  ['104', '12077', '19939', 'nok', 0],
+  ['104', '12077', '19938', 'ok', 1],
+  ['104', '12078', '19941', 'nok', 0],
+  ['104', '12078', '19940', 'ok', 1],
+  ['104', '12079', '19943', 'nok', 0],
+  ['104', '12079', '19942', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
@@ -196,6 +219,7 @@ const IMAGES: [string, string[]][] = [
   ['101', []],
   ['102', ['examen-buccal.jpeg', 'otoscopie-droite.jpeg', 'otoscopie-gauche.jpeg', 'photo-visage.jpeg']],
   ['103', []],
+  ['104', []],
 ];
 
 describe('images of cases 098 to 109', () => {
