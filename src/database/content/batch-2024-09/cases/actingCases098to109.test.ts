@@ -44,6 +44,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '104', version: '3.0', time: '2024-09-17T07:45:29.029Z', hasActor: true, lastQuestion: '12079' },
   { universalId: '105', version: '3.1', time: '2024-09-17T07:45:29.440Z', hasActor: true, lastQuestion: '12354' },
+  { universalId: '107', version: '3.0', time: '2024-09-17T07:45:29.872Z', hasActor: true, lastQuestion: '13303' },
 ];
 
 const NODES: NodeFact[] = [
@@ -127,6 +128,18 @@ const NODES: NodeFact[] = [
   ['105', '12352', 'single', '12348', 3],
   ['105', '12353', 'single', '12347', 1],
   ['105', '12354', 'single', '12347', 2],
+  ['107', '13283', 'theme', null, null],
+  ['107', '13289', 'group', '13283', null],
+  ['107', '13294', 'single', '13289', null],
+  ['107', '13295', 'single', '13289', 5],
+  ['107', '13296', 'group', '13283', 3],
+  ['107', '13297', 'single', '13296', 0],
+  ['107', '13298', 'theme', null, 2],
+  ['107', '13299', 'single', '13298', 0],
+  ['107', '13300', 'single', '13298', 1],
+  ['107', '13301', 'group', '13298', 2],
+  ['107', '13302', 'single', '13301', 0],
+  ['107', '13303', 'single', '13301', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -237,6 +250,20 @@ const PROPOSALS: ProposalFact[] = [
   ['105', '12353', '20322', 'ok', 1],
   ['105', '12354', '20325', 'nok', 0],
   ['105', '12354', '20324', 'ok', 1],
+  ['107', '13294', '21611', 'nok', 0],
+  ['107', '13294', '21610', 'ok', 1],
+  ['107', '13295', '21613', 'nok', 0],
+  ['107', '13295', '21612', 'ok', 1],
+  ['107', '13297', '21615', 'nok', 0],
+  ['107', '13297', '21614', 'ok', 1],
+  ['107', '13299', '21617', 'nok', 0],
+  ['107', '13299', '21616', 'ok', 1],
+  ['107', '13300', '21619', 'nok', 0],
+  ['107', '13300', '21618', 'ok', 1],
+  ['107', '13302', '21621', 'nok', 0],
+  ['107', '13302', '21620', 'ok', 0.5],
+  ['107', '13303', '21623', 'nok', 0],
+  ['107', '13303', '21622', 'ok', 0.5],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
@@ -251,9 +278,20 @@ const IMAGES: [string, string[]][] = [
   ['103', []],
   ['104', []],
   ['105', []],
+  ['107', []],
 ];
 
-describe('images of cases 098 to 109', () => {
+// The introduction item that several cases share: a theme at position 1
+// holding one multiple-choice question, one identifier above it, at
+// position 1, graded 0, 0.5 and 1 under the question's identifier and -68,
+// -67, -66; its labels are the same in every case.
+const INTRODUCTIONS: [string, string][] = [
+  ['102', '13333'],
+  ['103', '13547'],
+  ['107', '13281'],
+];
+
+describe('images and shared items of cases 098 to 109', () => {
   let db: TestDatabase;
 
   beforeAll(async () => {
@@ -273,6 +311,39 @@ describe('images of cases 098 to 109', () => {
     const paths = files.map((f) => `/images/cases/${universalId}/${f}`);
     expect(shown).toEqual(paths.map((contents) => ({ contents, type: 'image' })));
     for (const path of paths) expect(existsSync(resolve('public', path.slice(1))), path).toBe(true);
+  });
+
+  const introductionOf = (universalId: string, themeId: string) => {
+    const scenario = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+    const [top] = db.rows<{ id: number; label: string; position: number }>(
+      `SELECT id, label, position FROM questions WHERE scenarioId = (${scenario}) AND universalId = ? AND type = 'theme' AND parentId IS NULL`,
+      [universalId, themeId],
+    );
+    const children = db.rows<{ id: number; universalId: string; type: string; label: string; position: number }>(
+      'SELECT id, universalId, type, label, position FROM questions WHERE parentId = ? ORDER BY id',
+      [top.id],
+    );
+    const proposals = db.rows<{ universalId: string; label: string; points: number }>(
+      'SELECT universalId, label, points FROM question_proposals WHERE questionId = ? ORDER BY id',
+      [children[0].id],
+    );
+    return { top, children, proposals };
+  };
+
+  it('gives cases 102, 103 and 107 the same introduction item, numbered by each case', () => {
+    const items = INTRODUCTIONS.map(([universalId, themeId]) => introductionOf(universalId, themeId));
+    for (const [i, { top, children, proposals }] of items.entries()) {
+      const question = String(Number(INTRODUCTIONS[i][1]) + 1);
+      expect(top.position).toBe(1);
+      expect(children.map((c) => [c.universalId, c.type, c.position])).toEqual([[question, 'multiple-choice', 1]]);
+      expect(proposals.map((p) => [p.universalId, p.points])).toEqual([
+        [`${question}-68`, 0],
+        [`${question}-67`, 0.5],
+        [`${question}-66`, 1],
+      ]);
+    }
+    const labels = items.map(({ top, children, proposals }) => [top.label, children[0].label, ...proposals.map((p) => p.label)]);
+    for (const other of labels.slice(1)) expect(other).toEqual(labels[0]);
   });
 });
 
