@@ -45,6 +45,7 @@ const CASES: CaseFacts[] = [
   { universalId: '104', version: '3.0', time: '2024-09-17T07:45:29.029Z', hasActor: true, lastQuestion: '12079' },
   { universalId: '105', version: '3.1', time: '2024-09-17T07:45:29.440Z', hasActor: true, lastQuestion: '12354' },
   { universalId: '107', version: '3.0', time: '2024-09-17T07:45:29.872Z', hasActor: true, lastQuestion: '13303' },
+  { universalId: '108', version: '4.0', time: '2024-09-17T07:45:30.351Z', hasActor: true, lastQuestion: '13939' },
 ];
 
 const NODES: NodeFact[] = [
@@ -140,6 +141,10 @@ const NODES: NodeFact[] = [
   ['107', '13301', 'group', '13298', 2],
   ['107', '13302', 'single', '13301', 0],
   ['107', '13303', 'single', '13301', 1],
+  ['108', '13936', 'theme', null, null],
+  ['108', '13937', 'single', '13936', 0],
+  ['108', '13938', 'single', '13936', 1],
+  ['108', '13939', 'single', '13936', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -264,6 +269,12 @@ const PROPOSALS: ProposalFact[] = [
   ['107', '13302', '21620', 'ok', 0.5],
   ['107', '13303', '21623', 'nok', 0],
   ['107', '13303', '21622', 'ok', 0.5],
+  ['108', '13937', '22474', 'nok', 0],
+  ['108', '13937', '22473', 'ok', 1],
+  ['108', '13938', '22476', 'nok', 0],
+  ['108', '13938', '22475', 'ok', 1],
+  ['108', '13939', '22478', 'nok', 0],
+  ['108', '13939', '22477', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
@@ -279,6 +290,7 @@ const IMAGES: [string, string[]][] = [
   ['104', []],
   ['105', []],
   ['107', []],
+  ['108', ['M5x7Vi1DzeB3W7ZybMJCAxJhgx70ga2EYl2zK6ky.jpg', 'dCdR6PZSe1BqCi9mNlTp3AdwPWLAyi2OjWQTFR6B.png', 'goitre.png', 'orbitopathie.jpg']],
 ];
 
 // The introduction item that several cases share: a theme at position 1
