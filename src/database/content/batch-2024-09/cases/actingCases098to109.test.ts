@@ -46,6 +46,7 @@ const CASES: CaseFacts[] = [
   { universalId: '105', version: '3.1', time: '2024-09-17T07:45:29.440Z', hasActor: true, lastQuestion: '12354' },
   { universalId: '107', version: '3.0', time: '2024-09-17T07:45:29.872Z', hasActor: true, lastQuestion: '13303' },
   { universalId: '108', version: '4.0', time: '2024-09-17T07:45:30.351Z', hasActor: true, lastQuestion: '13939' },
+  { universalId: '109', version: '8.0', time: '2024-09-17T07:45:30.781Z', hasActor: true, lastQuestion: '12379' },
 ];
 
 const NODES: NodeFact[] = [
@@ -145,6 +146,18 @@ const NODES: NodeFact[] = [
   ['108', '13937', 'single', '13936', 0],
   ['108', '13938', 'single', '13936', 1],
   ['108', '13939', 'single', '13936', 2],
+  ['109', '12360', 'theme', null, null],
+  ['109', '12369', 'group', '12360', null],
+  ['109', '12370', 'single', '12369', 0],
+  ['109', '12371', 'single', '12369', 1],
+  ['109', '12372', 'single', '12369', 2],
+  ['109', '12373', 'theme', null, 3],
+  ['109', '12374', 'group', '12373', 0],
+  ['109', '12375', 'single', '12374', 0],
+  ['109', '12376', 'single', '12374', 1],
+  ['109', '12377', 'single', '12374', 2],
+  ['109', '12378', 'single', '12374', 3],
+  ['109', '12379', 'single', '12374', 4],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -275,6 +288,22 @@ const PROPOSALS: ProposalFact[] = [
   ['108', '13938', '22475', 'ok', 1],
   ['108', '13939', '22478', 'nok', 0],
   ['108', '13939', '22477', 'ok', 1],
+  ['109', '12370', '20345', 'nok', 0],
+  ['109', '12370', '20344', 'ok', 1],
+  ['109', '12371', '20347', 'nok', 0],
+  ['109', '12371', '20346', 'ok', 0.5],
+  ['109', '12372', '20349', 'nok', 0],
+  ['109', '12372', '20348', 'ok', 0.5],
+  ['109', '12375', '20351', 'nok', 0],
+  ['109', '12375', '20350', 'ok', 1],
+  ['109', '12376', '20353', 'nok', 0],
+  ['109', '12376', '20352', 'ok', 1],
+  ['109', '12377', '20355', 'nok', 0],
+  ['109', '12377', '20354', 'ok', 1],
+  ['109', '12378', '20357', 'nok', 0],
+  ['109', '12378', '20356', 'ok', 1],
+  ['109', '12379', '20359', 'nok', 0],
+  ['109', '12379', '20358', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
@@ -291,6 +320,7 @@ const IMAGES: [string, string[]][] = [
   ['105', []],
   ['107', []],
   ['108', ['M5x7Vi1DzeB3W7ZybMJCAxJhgx70ga2EYl2zK6ky.jpg', 'dCdR6PZSe1BqCi9mNlTp3AdwPWLAyi2OjWQTFR6B.png', 'goitre.png', 'orbitopathie.jpg']],
+  ['109', ['oElnys96CMEglUlJOPduBmATtBUjTkD2ezlGjYfu.png', 'radio-pulmonaire.png', 'scanner-thoracique.png']],
 ];
 
 // The introduction item that several cases share: a theme at position 1
