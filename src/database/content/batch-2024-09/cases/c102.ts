@@ -57,7 +57,7 @@ const source: ActingCaseSource = {
       '<p><strong>Les images</strong> (montrez chacune quand le geste correspondant est réalisé ; aucune ne porte ' +
       'de légende qui donne la réponse) :</p>' +
       '<ul><li>Visage au repos : front lisse, fente palpébrale élargie, pli nasogénien effacé et commissure ' +
-      'abaissée, tous à droite.</li>' +
+      'abaissée, tous à droite ; quelques vésicules sur la conque de l’oreille droite.</li>' +
       '<li>Otoscopie droite : vésicules et croûtes sur la conque et la paroi du conduit, tympan rosé mais ' +
       'intact.</li>' +
       '<li>Otoscopie gauche : normale.</li>' +
