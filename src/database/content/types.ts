@@ -25,8 +25,8 @@ export type ContentGameMode = 'acting-osce' | 'flashcards-osce';
 
 /**
  * A link from the scenario row to a reference tag.
- * Links are written in the order of the array, which must be by rising
- * priority: skills (acted case 11, 12, …; flashcard set 10 to 14, main skill
+ * Links are written in the order of the array, by priority never falling
+ * (two links may share one): skills (acted case 11, 12, …; flashcard set 10 to 14, main skill
  * first), specialties (acted case 101, 102; flashcard set 100 to 103), then
  * exactly one initial situation at 311.
  */

@@ -111,6 +111,7 @@ describe('accepted sources', () => {
     ['a new version that retires the live one, reusing its grid identifiers', () => [batch([actingCase()]), second([actingCase({ version: '3.0.0', retires: '2.0', iv: 'DDDDDDDDDDDDDDDD', time: '2024-11-13T15:26:32.903Z', medias: [], annexes: [] })])]],
     ['a question identifier shared by two cases of a batch whose questions are unique per case', () => [second([actingCase(), other({ grid: [{ ...other().grid[0], universalId: '100' }] })], { questionUniqueness: 'case' })]],
     ['an unwritten run between two written ones', () => [batch([actingCase(), other()], {}, [run(actingCase()), run({ universalId: '905', kind: 'acting' }), run(other())])]],
+    ['two tag links at one priority', () => [batch([actingCase({ tags: [{ tag: 'sk-procedure', priority: 11 }, { tag: 'sp-rhumatologie', priority: 101 }, { tag: 'sp-urgences', priority: 101 }, { tag: 'is-68', priority: 311 }] })])]],
     ['tags checked by form only when no list is known', () => [batch([actingCase({ tags: [{ tag: 'sk-nouveau', priority: 11 }, { tag: 'is-68', priority: 311 }] })])]],
   ])('accepts %s', async (name, bank) => {
     const opts = name.startsWith('tags checked') ? options({ knownTags: null }) : options();

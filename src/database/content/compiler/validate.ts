@@ -228,7 +228,8 @@ function validateTags(ctx: RunContext, src: CaseSource): void {
     seen.add(link.tag);
     if (!Number.isInteger(link.priority)) ctx.report(`tag ${link.tag} has no integer priority`);
     else {
-      if (link.priority <= lastPriority) ctx.report(`tag links must be written by rising priority (${link.tag} at ${link.priority})`);
+      // Two links may share a priority; a link never comes after one of a higher priority.
+      if (link.priority < lastPriority) ctx.report(`tag links must be written by rising priority (${link.tag} at ${link.priority})`);
       lastPriority = link.priority;
     }
     if (link.tag.startsWith('is-')) {
