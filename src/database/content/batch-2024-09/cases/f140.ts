@@ -15,8 +15,7 @@ const source: FlashcardSetSource = {
     player: '',
     evaluator: 'Prééclampsie : comparez-vous à la correction ; la sévérité et le sulfate de magnésium sont clés.',
   },
-  // The emergency skill is linked in the specialty band, at 101; links are written by strictly rising priority,
-  // so the two specialties after it stand at 102 and 103.
+  // The emergency skill is linked in the specialty band, at 101, beside the emergency specialty.
   tags: [
     { tag: 'sk-interrogatoire', priority: 10 },
     { tag: 'sk-strategie-diagnostique', priority: 11 },
@@ -25,8 +24,8 @@ const source: FlashcardSetSource = {
     { tag: 'sk-examen-clinique', priority: 14 },
     { tag: 'sp-gynecologie', priority: 100 },
     { tag: 'sk-urgence-vitale', priority: 101 },
-    { tag: 'sp-urgences', priority: 102 },
-    { tag: 'sp-reanimation', priority: 103 },
+    { tag: 'sp-urgences', priority: 101 },
+    { tag: 'sp-reanimation', priority: 102 },
     { tag: 'is-53', priority: 311 },
   ],
   cards: [

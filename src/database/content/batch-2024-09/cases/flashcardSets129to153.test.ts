@@ -298,7 +298,7 @@ describe('flashcard sets 129 to 153 beyond the common checks', () => {
     );
   });
 
-  it('links set 140 in its fixed order, the emergency skill in the specialty band at 101', () => {
+  it('links set 140 in its fixed order, the emergency skill in the specialty band at 101 beside the emergency specialty', () => {
     const links = linksOf('140');
     expect(links.map((l) => l.tag)).toEqual([
       'sk-interrogatoire',
@@ -312,7 +312,7 @@ describe('flashcard sets 129 to 153 beyond the common checks', () => {
       'sp-reanimation',
       'is-53',
     ]);
-    expect(links.slice(0, 7).map((l) => l.priority)).toEqual([10, 11, 12, 13, 14, 100, 101]);
+    expect(links.map((l) => l.priority)).toEqual([10, 11, 12, 13, 14, 100, 101, 101, 102, 311]);
   });
 
   it('ends the links of set 143 with its six fixed links', () => {
