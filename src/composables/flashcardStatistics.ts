@@ -1,5 +1,5 @@
 import { getSmileyAndChartBackground, isScoreLevel, scoreLevelPalettes } from './useScoreLevel';
-import { fromStoredUtc } from './statisticsTime';
+import { fromStoredUtc } from 'src/lib/statisticsTime';
 
 /** What one score doughnut draws. */
 export interface DoughnutData {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameMode } from 'src/database/types';
-import { isSoloPlayerMode, PlayerRole, playerRoleLabelKey, toPlayerMode } from './gameTypes';
+import { isSoloPlayerMode, PlayerRole, playerRoleLabelKey, toPlayerMode } from 'src/lib/gameTypes';
 import { gameModeFromParam } from './useGameMode';
 import { generateSessionUID } from './useSessionUID';
 import { useScore } from './useScore';

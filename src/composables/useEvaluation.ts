@@ -1,5 +1,5 @@
 import { toValue, type MaybeRefOrGetter } from 'vue';
-import type { AnswerMap } from './answerMap';
+import type { AnswerMap } from 'src/lib/answerMap';
 import {
   canValidateNotation,
   EvaluationError,
@@ -10,8 +10,8 @@ import {
   setSingleQuestionAnswers,
   type ItemKind,
   type ScoringAnswers,
-} from './evaluationScoring';
-import type { GradedScenario, GridProposal, GridQuestion } from './gridTypes';
+} from 'src/lib/evaluationScoring';
+import type { GradedScenario, GridProposal, GridQuestion } from 'src/lib/gridTypes';
 import type { GameAnswers } from './useGameState';
 
 export const ERROR_NOTICE_PREFIX = 'Une erreur est survenue : ';

@@ -11,7 +11,7 @@ import type { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
 import { UpdateNotifier } from 'src/database/subscribers/UpdateNotifier';
 import { showErrorNotice } from './errorNotice';
-import { buildUserStatistics, iterateOverFlashcard, ratioOf, type DomainScore, type FlashcardRunScore } from './flashcardScoring';
+import { buildUserStatistics, iterateOverFlashcard, ratioOf, type DomainScore, type FlashcardRunScore } from 'src/lib/flashcardScoring';
 
 export const PLAYTHROUGH_NOT_SAVED = 'Echec de récupération de la partie';
 

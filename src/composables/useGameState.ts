@@ -1,11 +1,7 @@
 import { reactive } from 'vue';
-import { emptyAnswerMap, type AnswerMap } from './answerMap';
+import { emptyAnswerMap, type GameAnswers } from 'src/lib/answerMap';
 
-/** The answers of the evaluation being filled on this phone. */
-export interface GameAnswers {
-  question: AnswerMap;
-  scoringMetric: AnswerMap;
-}
+export type { GameAnswers } from 'src/lib/answerMap';
 
 // One record for the whole run of the app; never saved.
 const answers: GameAnswers = reactive({

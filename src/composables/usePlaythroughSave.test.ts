@@ -5,7 +5,7 @@ import { openAppTestDatabase } from 'src/database/testing/appDatabase';
 import type { TestDatabase } from 'src/database/testing/testDataSource';
 import { createEvaluationSaver } from './useEvaluation';
 import { savePlaythroughWithAnswers } from './usePlaythroughSave';
-import type { GradedScenario } from './gridTypes';
+import type { GradedScenario } from 'src/lib/gridTypes';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));

@@ -1,9 +1,6 @@
-export const DEFAULT_MAX_SCORE = 100;
+import { DEFAULT_MAX_SCORE, isValidScoreRatio } from 'src/lib/scoreScale';
 
-/** Whether a stored score ratio is a number in [0, 1]. */
-export function isValidScoreRatio(ratio: number): boolean {
-  return Number.isFinite(ratio) && ratio >= 0 && ratio <= 1;
-}
+export { DEFAULT_MAX_SCORE, isValidScoreRatio } from 'src/lib/scoreScale';
 
 export function useScore(maxScore: number = DEFAULT_MAX_SCORE, decimals = 0) {
   const factor = 10 ** decimals;

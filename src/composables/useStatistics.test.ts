@@ -7,7 +7,7 @@ import { Playthrough } from 'src/database/entities/Playthrough';
 import { useDatabase } from './useDatabase';
 import { currentUserKey, type CurrentUser } from './useCurrentUser';
 import { useAverageScore, useProgressCurve, useSkillGroupScores, type CurveRadix, type StatisticsFilters } from './useStatistics';
-import { oneMonthBack } from './statisticsTime';
+import { oneMonthBack } from 'src/lib/statisticsTime';
 import { openPlaythroughFixture, type PlaythroughFixture } from './testing/playthroughFixture';
 
 vi.hoisted(() => {

@@ -7,9 +7,9 @@ import { showErrorNotice } from './errorNotice';
 import { useCurrentUser } from './useCurrentUser';
 import { useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
 import { useScore } from './useScore';
-import { curveCursorStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from './statisticsTime';
+import { curveCursorStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from 'src/lib/statisticsTime';
 
-export type { CurveRadix } from './statisticsTime';
+export type { CurveRadix } from 'src/lib/statisticsTime';
 
 /** Tag ids that narrow the statistics; read afresh on every run. */
 export interface StatisticsFilters {

@@ -5,8 +5,8 @@ import type { Database } from 'sql.js';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
 import { readSavedDatabase, rows } from './support/store';
-import { annexesToQrCode, caseAndRoleToQrCode, evaluationToQrCode } from '../../src/composables/useQrCodec';
-import { PlayerRole } from '../../src/composables/gameTypes';
+import { annexesToQrCode, caseAndRoleToQrCode, evaluationToQrCode } from '../../src/lib/qrCodec';
+import { PlayerRole } from '../../src/lib/gameTypes';
 import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
 import { sql } from './support/store';
-import { evaluationToQrCode } from '../../src/composables/useQrCodec';
+import { evaluationToQrCode } from '../../src/lib/qrCodec';
 
 const require = createRequire(import.meta.url);
 const JSQR_PATH = require.resolve('jsqr/dist/jsQR.js');

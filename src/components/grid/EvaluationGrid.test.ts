@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { Quasar } from 'quasar';
-import { emptyAnswerMap, type AnswerMap } from 'src/composables/answerMap';
+import { emptyAnswerMap, type AnswerMap } from 'src/lib/answerMap';
 import EvaluationGrid from './EvaluationGrid.vue';
 import QuestionSingle from './QuestionSingle.vue';
 import QuestionGroup from './QuestionGroup.vue';

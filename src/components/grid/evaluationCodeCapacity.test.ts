@@ -5,10 +5,10 @@ import { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import { scenarioRelations } from 'src/composables/useGameLayout';
-import { allGridNodes, GROUP_TYPE, THEME_TYPE } from 'src/composables/gridTypes';
-import { emptyAnswerMap, type AnswerMap } from 'src/composables/answerMap';
-import { fitsInQrCode } from 'src/composables/qrCapacity';
-import { evaluationToQrCode, parseEvaluationQrCode } from 'src/composables/useQrCodec';
+import { allGridNodes, GROUP_TYPE, THEME_TYPE } from 'src/lib/gridTypes';
+import { emptyAnswerMap, type AnswerMap } from 'src/lib/answerMap';
+import { fitsInQrCode } from 'src/lib/qrCapacity';
+import { evaluationToQrCode, parseEvaluationQrCode } from 'src/lib/qrCodec';
 
 /** The proposal whose identifier makes the longest code: the worst case of each item. */
 function longestProposalId(proposals: readonly { universalId: string | null }[] | null | undefined): string | undefined {

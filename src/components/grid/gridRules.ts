@@ -7,9 +7,9 @@ import {
   convertSingleProposalUniversalIdToBool,
   OK_LABEL,
 } from 'src/composables/useSingleQuestionProposals';
-import { SINGLE_TYPE } from 'src/composables/gridTypes';
-import type { AnswerMap } from 'src/composables/answerMap';
-import { hasAnswer } from 'src/composables/answerMap';
+import { SINGLE_TYPE } from 'src/lib/gridTypes';
+import type { AnswerMap } from 'src/lib/answerMap';
+import { hasAnswer } from 'src/lib/answerMap';
 import type { ProposalView, QuestionView } from './types';
 
 /** Answer colours (palette names). */

@@ -1,4 +1,4 @@
-import { emptyAnswerMap, type AnswerMap } from 'src/composables/answerMap';
+import { emptyAnswerMap, type AnswerMap } from 'src/lib/answerMap';
 import type { StoredAnswerView } from './types';
 
 export interface RebuiltAnswers {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
-import { emptyAnswerMap, type AnswerMap } from 'src/composables/answerMap';
+import { emptyAnswerMap, type AnswerMap } from 'src/lib/answerMap';
 import QuestionComponent from './QuestionComponent.vue';
 import QuestionTemplate from './QuestionTemplate.vue';
 import { formatPoints, groupSummary, questionTotal, sortByPoints } from './gridRules';

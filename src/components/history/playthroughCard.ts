@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { RouteLocationRaw } from 'vue-router';
 import { GameMode, TagType } from 'src/database/types';
-import { fromStoredUtc } from 'src/composables/statisticsTime';
+import { fromStoredUtc } from 'src/lib/statisticsTime';
 
 interface LabelledScenario {
   publicLabel?: string | null;

@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { ref } from 'vue';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
-import { annexesToQrCode, evaluationToQrCode, parseAnnexesQrCode } from 'src/composables/useQrCodec';
+import { annexesToQrCode, evaluationToQrCode, parseAnnexesQrCode } from 'src/lib/qrCodec';
 import { QR_CODE_FORMAT, setQrScanner, type QrScanner, type ScannedCode } from 'src/services/qrScanner';
 import GameQrcodeScanner from './GameQrcodeScanner.vue';
 import NotSameCaseDialog from './NotSameCaseDialog.vue';

@@ -1,4 +1,4 @@
-import { MULTIPLE_PLAYER_MODE } from 'src/composables/gameTypes';
+import { MULTIPLE_PLAYER_MODE } from 'src/lib/gameTypes';
 
 export interface ProtocolLook {
   rules: string[];

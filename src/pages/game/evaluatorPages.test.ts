@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { resetGradedSession } from 'src/composables/answersSession';
 import { useGameState } from 'src/composables/useGameState';
-import { parseAnnexesQrCode, parseEvaluationQrCode } from 'src/composables/useQrCodec';
+import { parseAnnexesQrCode, parseEvaluationQrCode } from 'src/lib/qrCodec';
 import { caseWith, group, metric, multipleChoice, single, theme } from 'src/components/grid/gridFixture';
 import type { AnnexView, CaseView } from 'src/components/grid/types';
 import EvaluatorGameMainPage from './EvaluatorGameMainPage.vue';

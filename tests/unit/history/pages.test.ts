@@ -10,7 +10,7 @@ import GlobalStatistics from 'src/components/statistics/GlobalStatistics.vue';
 import FlashcardProgressPage from 'src/pages/progress/FlashcardProgressPage.vue';
 import { GameMode } from 'src/database/types';
 import { openPlaythroughFixture, type PlaythroughFixture } from 'src/composables/testing/playthroughFixture';
-import { toStoredUtc } from 'src/composables/statisticsTime';
+import { toStoredUtc } from 'src/lib/statisticsTime';
 import { fakeCurrentUser, mountShell, testRouter } from '../shell/support';
 
 vi.hoisted(() => {

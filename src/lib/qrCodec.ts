@@ -233,18 +233,3 @@ export function parseEvaluationQrCode(text: string): EvaluationQrCode {
     scoringMetrics: requireAnswerMap(code.scoringMetrics, 'the scoring-metric answers'),
   };
 }
-
-export function useQrCodec() {
-  return {
-    caseAndRoleToQrCode,
-    caseAndRoleFromQrCode,
-    annexesToQrCode,
-    annexesFromQrCode,
-    evaluationToQrCode,
-    evaluationFromQrCode,
-    parseCaseAndRoleQrCode,
-    parseJoinQrCode,
-    parseAnnexesQrCode,
-    parseEvaluationQrCode,
-  };
-}

@@ -10,9 +10,9 @@ import {
   setSingleQuestionAnswers,
 } from './evaluationScoring';
 import type { GradedScenario, GridProposal, GridQuestion } from './gridTypes';
-import { createEvaluationSaver, type PlaythroughToSave } from './useEvaluation';
-import { useScore } from './useScore';
-import type { GameAnswers } from './useGameState';
+import { createEvaluationSaver, type PlaythroughToSave } from 'src/composables/useEvaluation';
+import { useScore } from 'src/composables/useScore';
+import type { GameAnswers } from './answerMap';
 
 let nextId = 1;
 const proposal = (universalId: string, points: number, label = universalId): GridProposal => ({

@@ -15,7 +15,7 @@ import {
   parseEvaluationQrCode,
   parseJoinQrCode,
   QrCodeFormatError,
-} from './useQrCodec';
+} from './qrCodec';
 
 const ANNEX_EXAMPLE_JOINED = 'cw==:Imszajl4MiI=;Yw==:IjM4MyI=;dg==:IjEuMC4wIg==;YQ==:WyI2MCJd';
 const ANNEX_EXAMPLE = 'Y3c9PTpJbXN6YWpsNE1pST07WXc9PTpJak00TXlJPTtkZz09OklqRXVNQzR3SWc9PTtZUT09Old5STJNQ0pk';

@@ -2,7 +2,7 @@
  * Grading rules of an acting session: default answers, completeness of a
  * grid, and the score ratio of a set of answers.
  */
-import { hasAnswer, type AnswerMap } from './answerMap';
+import { hasAnswer, type AnswerMap, type GameAnswers } from './answerMap';
 import {
   allGridNodes,
   GROUP_TYPE,
@@ -13,9 +13,8 @@ import {
   type GridProposal,
   type GridQuestion,
 } from './gridTypes';
-import type { GameAnswers } from './useGameState';
-import { convertSingleBoolToProposalUniversalId } from './useSingleQuestionProposals';
-import { isValidScoreRatio } from './useScore';
+import { convertSingleBoolToProposalUniversalId } from './singleQuestionProposals';
+import { isValidScoreRatio } from './scoreScale';
 
 /** The two kinds of graded items, named as the scenario's relations. */
 export type ItemKind = 'questions' | 'scoringMetrics';

@@ -34,3 +34,9 @@ export function withAnswer(source: Readonly<AnswerMap>, key: string, value: stri
 export function hasAnswer(map: Readonly<AnswerMap>, key: string): boolean {
   return key in map && Object.prototype.hasOwnProperty.call(map, key);
 }
+
+/** The answers of the evaluation being filled on this phone. */
+export interface GameAnswers {
+  question: AnswerMap;
+  scoringMetric: AnswerMap;
+}
