@@ -12,11 +12,13 @@ import router from './router';
 import { bootSteps } from './boot';
 import { runBoot } from './boot/runner';
 import { keepFrenchSpacing } from './i18n/frenchSpacing';
+import { installErrorReporting } from './services/notice';
 
 // Every text shown, from the loading overlay on, keeps French spacing.
 keepFrenchSpacing(document.body);
 
 const app = createApp(App);
+installErrorReporting(app);
 app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });
 app.use(router);
 

@@ -2,7 +2,7 @@ import type { DeepPartial, EntityTarget, InsertResult, ObjectLiteral, QueryDeepP
 import { dataSource } from 'src/database/dataSource';
 import { UpdateNotifier, type UpdateHandler } from 'src/database/subscribers/UpdateNotifier';
 import { DATABASE_NAME, sqliteService } from 'src/boot/sqliteService';
-import { showErrorNotice } from './errorNotice';
+import { showErrorNotice } from 'src/services/notice';
 
 export const NOTIFIER_NOT_FOUND = '[useDatabase] UpdateNotifier not found';
 

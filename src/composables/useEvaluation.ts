@@ -1,5 +1,6 @@
 import { toValue, type MaybeRefOrGetter } from 'vue';
 import type { AnswerMap } from 'src/lib/answerMap';
+import { errorNoticeText } from 'src/lib/errors';
 import {
   canValidateNotation,
   EvaluationError,
@@ -14,7 +15,6 @@ import {
 import type { GradedScenario, GridProposal, GridQuestion } from 'src/lib/gridTypes';
 import type { GameAnswers } from './useGameState';
 
-export const ERROR_NOTICE_PREFIX = 'Une erreur est survenue : ';
 export const PLAYTHROUGH_NOT_SAVED = 'Echec de récupération de la partie';
 
 /** The playthrough row handed to the save: scenario, user, ratio, chosen proposals. */
@@ -92,7 +92,7 @@ export function createEvaluationSaver<S extends GradedScenario<P>, U, P extends 
       await deps.onSaved(saved.id);
     } catch (error) {
       if (!(error instanceof EvaluationError)) console.error(error);
-      deps.notifyError(ERROR_NOTICE_PREFIX + (error instanceof Error ? error.message : String(error)));
+      deps.notifyError(errorNoticeText(error));
     } finally {
       savesUnderWay.delete(sessionUID);
     }

@@ -10,7 +10,8 @@ import type { QuestionProposal } from 'src/database/entities/QuestionProposal';
 import type { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
 import { UpdateNotifier } from 'src/database/subscribers/UpdateNotifier';
-import { showErrorNotice } from './errorNotice';
+import { showErrorNotice } from 'src/services/notice';
+import { toError } from 'src/lib/errors';
 import { buildUserStatistics, iterateOverFlashcard, ratioOf, type DomainScore, type FlashcardRunScore } from 'src/lib/flashcardScoring';
 
 export const PLAYTHROUGH_NOT_SAVED = 'Echec de récupération de la partie';
@@ -82,7 +83,7 @@ export async function saveFlashcardRun(
     await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
   } catch (failure) {
     console.error('[flashcard] the committed run could not be copied to the browser store', failure);
-    showErrorNotice(asError(failure));
+    showErrorNotice(toError(failure));
   }
   return { ...saved, run };
 }
@@ -120,14 +121,10 @@ function writeRun(
   });
 }
 
-function asError(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String((failure as { message?: unknown })?.message ?? failure));
-}
-
 /** Opens the results of a saved run; a refused navigation is a failure. */
 async function openResult(router: Router, playthroughId: number): Promise<void> {
   const failure = await router.push({ name: 'FlashcardEvaluationView', params: { gameMode: GameMode.PraxoFlashCards, playthroughId } });
-  if (failure && isNavigationFailure(failure)) throw asError(failure);
+  if (failure && isNavigationFailure(failure)) throw toError(failure);
 }
 
 export interface FlashcardPlaythroughOptions {
@@ -161,7 +158,7 @@ export function useFlashcardPlaythrough(options: FlashcardPlaythroughOptions = {
       await openResult(router, savedId);
     } catch (failure) {
       console.error('[flashcard] the run could not be saved', failure);
-      showErrorNotice(asError(failure));
+      showErrorNotice(toError(failure));
     } finally {
       saving.value = false;
     }

@@ -1,5 +1,6 @@
 import { computed, ref, unref, type ComputedRef, type Ref } from 'vue';
 import type { EntityTarget, ObjectLiteral, SelectQueryBuilder } from 'typeorm';
+import { toError } from 'src/lib/errors';
 import { useReactiveQuery, type ReadyState } from './useQuery';
 
 /** What the paged list needs of an infinite-scroll list component. */
@@ -107,7 +108,7 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
     try {
       built = build(db.select(alias), pageNumber);
     } catch (error) {
-      pageError.value = error instanceof Error ? error : new Error(String(error));
+      pageError.value = toError(error);
       return;
     }
     if (!built) return;
@@ -115,7 +116,7 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
     pageError.value = null;
     runPage(pageNumber, built)
       .catch((error: unknown) => {
-        pageError.value = error instanceof Error ? error : new Error(String(error));
+        pageError.value = toError(error);
       })
       .finally(() => pageRuns.value--);
   }

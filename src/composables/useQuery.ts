@@ -1,5 +1,6 @@
 import { computed, getCurrentInstance, isProxy, isRef, onMounted, onUnmounted, ref, toRaw, watchEffect, type ComputedRef, type Ref } from 'vue';
 import type { EntityTarget, FindManyOptions, ObjectLiteral, SelectQueryBuilder } from 'typeorm';
+import { toError } from 'src/lib/errors';
 import { useDatabase, type Database } from './useDatabase';
 
 /** Given a new query builder on the entity, the query to run, or nothing to skip the run. */
@@ -65,10 +66,6 @@ export function readOptionsDeep(value: unknown): unknown {
   return isProxy(value) ? toRaw(value) : value;
 }
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 /**
  * The common base of the live queries. The query runs at once, again when a
  * reactive value read while building it changes, on `refresh`, and, while
@@ -104,7 +101,7 @@ export function useReactiveQuery<T extends ObjectLiteral>(
     try {
       query = buildQuery();
     } catch (error) {
-      ready.value = asError(error);
+      ready.value = toError(error);
       return Promise.resolve();
     }
     if (!query) {
@@ -118,7 +115,7 @@ export function useReactiveQuery<T extends ObjectLiteral>(
         await run(started, isCurrent);
         if (isCurrent()) ready.value = true;
       } catch (error) {
-        if (isCurrent()) ready.value = asError(error);
+        if (isCurrent()) ready.value = toError(error);
       }
     })();
   }

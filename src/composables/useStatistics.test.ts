@@ -16,7 +16,7 @@ vi.hoisted(() => {
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
 const notices = vi.hoisted(() => [] as unknown[]);
-vi.mock('./errorNotice', () => ({ showErrorNotice: (error: unknown) => notices.push(error) }));
+vi.mock('src/services/notice', () => ({ showErrorNotice: (error: unknown) => notices.push(error) }));
 
 // Shipped acting cases and their tags.
 const EMBOLISM = 2; // "050": main skill 12 (group 4), specialties 381 and 399

@@ -3,7 +3,7 @@ import type { SelectQueryBuilder } from 'typeorm';
 import { Playthrough } from 'src/database/entities/Playthrough';
 import { Tag } from 'src/database/entities/Tag';
 import { GameMode, TagType } from 'src/database/types';
-import { showErrorNotice } from './errorNotice';
+import { showErrorNotice } from 'src/services/notice';
 import { useCurrentUser } from './useCurrentUser';
 import { useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
 import { useScore } from './useScore';

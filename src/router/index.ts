@@ -7,7 +7,7 @@ import {
   type RouterHistory,
 } from 'vue-router';
 import routes from './routes';
-import { showErrorNotice } from 'src/composables/errorNotice';
+import { showErrorNotice } from 'src/services/notice';
 import { quitSessionGuard } from './quitSessions';
 
 export type NavigationOutcome = NavigationFailure | Error | void | undefined;

@@ -15,7 +15,7 @@ import QrCode from './QrCode.vue';
 import { KivActionButton } from 'src/components/kiv';
 
 const notices = vi.hoisted(() => [] as string[]);
-vi.mock('./notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
+vi.mock('src/services/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
 
 /** A camera that the test drives: it delivers codes and records what it was asked. */
 class FakeScanner implements QrScanner {

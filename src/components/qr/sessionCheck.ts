@@ -31,4 +31,3 @@ export function findSessionMismatch(
 
 export const PARSE_FAILURE_LOG = 'Failure while parsing a QR code: ';
 export const INVALID_QR_CODE_NOTICE = "Le QRCode n'est pas valide";
-export { ERROR_NOTICE_PREFIX } from 'src/composables/useEvaluation';

@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { QLayout, QPageContainer, Quasar } from 'quasar';
-import { showErrorNotice } from 'src/composables/errorNotice';
+import { showErrorNotice } from 'src/services/notice';
 import { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
 import { openAppTestDatabase } from 'src/database/testing/appDatabase';
@@ -14,7 +14,7 @@ import { KivActionButton, KivButton } from 'src/components/kiv';
 import CasesBankPage from './CasesBankPage.vue';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
-vi.mock('src/composables/errorNotice', async (original) => ({ ...(await original<object>()), showErrorNotice: vi.fn() }));
+vi.mock('src/services/notice', async (original) => ({ ...(await original<object>()), showErrorNotice: vi.fn() }));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
 
 let database: TestDatabase;

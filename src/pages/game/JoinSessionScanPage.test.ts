@@ -19,7 +19,7 @@ vi.mock('src/database/dataSource', (original) => import('src/database/testing/ap
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
 
 const notices = vi.hoisted(() => [] as string[]);
-vi.mock('src/components/qr/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
+vi.mock('src/services/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
 
 /** A camera that the test drives. */
 class FakeScanner implements QrScanner {

@@ -14,7 +14,7 @@ import PatientIndexPage from './PatientIndexPage.vue';
 import { mountGamePages, type Harness } from './gamePageHarness';
 
 const notices = vi.hoisted(() => [] as string[]);
-vi.mock('src/components/qr/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
+vi.mock('src/services/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
 
 enableAutoUnmount(afterEach);
 
