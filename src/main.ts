@@ -1,5 +1,6 @@
 import 'reflect-metadata';
 import { createApp } from 'vue';
+import { createPinia } from 'pinia';
 import { Quasar, Loading, Notify, Dialog } from 'quasar';
 import quasarLang from 'quasar/lang/fr';
 import quasarIconSet from 'quasar/icon-set/material-icons';
@@ -20,6 +21,7 @@ keepFrenchSpacing(document.body);
 const app = createApp(App);
 installErrorReporting(app);
 app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });
+app.use(createPinia());
 app.use(router);
 
 // The first page is drawn only once every start-up step has finished; a failing

@@ -12,10 +12,3 @@ export function flashcardSetTitle(set: Pick<Scenario, 'tags' | 'publicLabel'>): 
   const [situation] = tagsOfType(set, TagType.InitialSituation);
   return situation ? `${situation.shortLabel}. ${set.publicLabel}` : set.publicLabel;
 }
-
-/** A route's row id, or null when it is no positive integer. */
-export function toRowId(value: unknown): number | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  const id = typeof text === 'number' ? text : typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}

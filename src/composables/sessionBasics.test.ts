@@ -8,7 +8,6 @@ import {
   convertSingleBoolToProposalUniversalId,
   convertSingleProposalUniversalIdToBool,
 } from './useSingleQuestionProposals';
-import { clearGameAnswers, useGameState } from './useGameState';
 import frFR from 'src/i18n/fr-FR';
 
 afterEach(() => vi.restoreAllMocks());
@@ -116,18 +115,5 @@ describe('yes/no items', () => {
     expect(convertSingleProposalUniversalIdToBool(question, 'p-nok')).toBe(false);
     expect(convertSingleProposalUniversalIdToBool(question, 'other-ok')).toBe(false);
     expect(convertSingleProposalUniversalIdToBool(question, '')).toBeNull();
-  });
-});
-
-describe('answers store', () => {
-  it('is one record app-wide, emptied by new maps', () => {
-    const { answers } = useGameState();
-    const before = answers.question;
-    answers.question = { ...answers.question, q1: 'p1' };
-    expect(useGameState().answers.question.q1).toBe('p1');
-    clearGameAnswers();
-    expect(Object.keys(answers.question)).toEqual([]);
-    expect(answers.question).not.toBe(before);
-    expect(Object.getPrototypeOf(answers.scoringMetric)).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import {
   type ScoringAnswers,
 } from 'src/lib/evaluationScoring';
 import type { GradedScenario, GridProposal, GridQuestion } from 'src/lib/gridTypes';
-import type { GameAnswers } from './useGameState';
+import type { GameAnswers } from 'src/lib/answerMap';
 
 export const PLAYTHROUGH_NOT_SAVED = 'Echec de récupération de la partie';
 
@@ -41,14 +41,11 @@ export interface EvaluationSaverDeps<S extends GradedScenario<P>, U, P extends G
   onSaved: (playthroughId: number) => void | Promise<void>;
   /** Tells the student that the session was saved before (its result opens). */
   notifyAlreadySaved?: () => void;
-  /** Sessions already saved, by session identifier (shared app-wide by default). */
-  savedSessions?: Map<string, number>;
+  /** Sessions already saved during this run of the app, by session identifier. */
+  savedSessions: Map<string, number>;
+  /** Sessions whose save is under way. */
+  savesUnderWay: Set<string>;
 }
-
-// Playthroughs saved during this run of the app, by session identifier, and
-// the sessions whose save is under way.
-const appSavedSessions = new Map<string, number>();
-const savesUnderWay = new Set<string>();
 
 /**
  * Builds the save of an acting session. A save never throws: a failure shows
@@ -59,7 +56,7 @@ const savesUnderWay = new Set<string>();
 export function createEvaluationSaver<S extends GradedScenario<P>, U, P extends GridProposal>(
   deps: EvaluationSaverDeps<S, U, P>,
 ) {
-  const savedSessions = deps.savedSessions ?? appSavedSessions;
+  const { savedSessions, savesUnderWay } = deps;
 
   async function saveGamePlaythroughAndRedirect(
     questionAnswers: AnswerMap | Record<string, string | number>,

@@ -1,10 +1,9 @@
 import {
   computed,
-  inject,
   onBeforeUnmount,
   onMounted,
-  provide,
-  ref,
+  onUnmounted,
+  toRef,
   toValue,
   watch,
   type ComputedRef,
@@ -16,34 +15,20 @@ import type { FindOptionsRelations } from 'typeorm';
 import { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
 import type { HeaderColors } from 'src/components/layout/types';
+import { isSoloPlayerMode } from 'src/lib/gameTypes';
+import { translate } from 'src/i18n';
+import { firstParam } from 'src/router/routeParams';
+import { useGameSessionStore, type GameLayoutFlag, type GameLayoutLook, type GameSessionStore } from 'src/stores/gameSession';
 import { useQueryOne } from './useQuery';
 
-/** The keys under which the game layout hands its state down. */
-export const GAME_LAYOUT_KEYS = {
-  title: 'gameLayoutTitle',
-  primary: 'gameLayoutPrimary',
-  displayBackButton: 'gameLayoutDisplayBackButton',
-  displayModalButton: 'gameLayoutDisplayModalButton',
-  quitDialog: 'quitDialog',
-  hideHeader: 'hideHeader',
-  noBackground: 'noBackground',
-  hideFooter: 'hideFooter',
-  clinicalVignette: 'clinicalVignette',
-  backdropUsesHeader: 'backdropUsesHeader',
-  currentScenario: 'currentScenario',
-} as const;
+export type { GameLayoutLook } from 'src/stores/gameSession';
 
-export interface GameLayoutState {
-  title: Ref<string>;
-  primary: Ref<boolean>;
-  displayBackButton: Ref<boolean>;
-  displayModalButton: Ref<boolean>;
-  quitDialog: Ref<boolean>;
-  hideHeader: Ref<boolean>;
-  noBackground: Ref<boolean>;
-  hideFooter: Ref<boolean>;
-  clinicalVignette: Ref<boolean>;
-  backdropUsesHeader: Ref<boolean>;
+/** A title key, or one key per player mode. */
+export type GameTitleKey = string | { solo: string; multiple: string };
+
+/** The static header look of a game route, kept in the route's meta (`gameLayout`). */
+export interface GameRouteLook extends Omit<GameLayoutLook, 'title'> {
+  titleKey?: GameTitleKey;
 }
 
 /** Header colours of the two schemes. */
@@ -77,124 +62,111 @@ export function scenarioRelations(gameMode: string | undefined): FindOptionsRela
   return {};
 }
 
-function routeParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
+/** A route's look with its title read from the catalogue, for the route's player mode. */
+export function resolveRouteLook(look: GameRouteLook, playerMode: unknown): GameLayoutLook {
+  const { titleKey, ...rest } = look;
+  if (titleKey === undefined) return rest;
+  const key = typeof titleKey === 'string' ? titleKey : isSoloPlayerMode(playerMode) ? titleKey.solo : titleKey.multiple;
+  return { ...rest, title: translate(key) };
 }
 
 /**
- * Creates the state of the game layout, hands each field down and loads the
- * live scenario named by the route, once for every page of the game.
+ * Opens the game session's layout, once, at the set-up of `GameLayout`: the
+ * layout state starts afresh, the live scenario named by the route is loaded
+ * once for every page of the game, and each route's look from its meta is
+ * written when the route is entered.
  */
-export function provideGameLayout(): GameLayoutState & { currentScenario: ComputedRef<Scenario | null> } {
-  const state: GameLayoutState = {
-    title: ref(''),
-    primary: ref(true),
-    displayBackButton: ref(true),
-    displayModalButton: ref(false),
-    quitDialog: ref(false),
-    hideHeader: ref(false),
-    noBackground: ref(false),
-    hideFooter: ref(false),
-    clinicalVignette: ref(false),
-    backdropUsesHeader: ref(false),
-  };
-  for (const field of Object.keys(state) as (keyof GameLayoutState)[]) provide(GAME_LAYOUT_KEYS[field], state[field]);
-
+export function provideGameLayout() {
+  const session = useGameSessionStore();
   const route = useRoute();
-  const gameMode = computed(() => routeParam(route.params.gameMode));
-  const caseUniversalId = computed(() => routeParam(route.params.caseUniversalId));
+  const gameMode = computed(() => firstParam(route.params.gameMode));
+  const caseUniversalId = computed(() => firstParam(route.params.caseUniversalId));
+  const sessionUID = computed(() => firstParam(route.params.sessionUID));
   const { data } = useQueryOne(
     Scenario,
-    computed(() => {
-      const relations = scenarioRelations(gameMode.value);
-      const universalId = String(caseUniversalId.value);
-      return {
-        where: { universalId },
-        relations,
-        relationLoadStrategy: 'query' as const,
-        ...(gameMode.value === GameMode.PraxoFlashCards ? { order: { flashcards: { position: 'ASC' as const } } } : {}),
-      };
-    }),
+    computed(() => ({
+      where: { universalId: caseUniversalId.value },
+      relations: scenarioRelations(gameMode.value),
+      relationLoadStrategy: 'query' as const,
+      ...(gameMode.value === GameMode.PraxoFlashCards ? { order: { flashcards: { position: 'ASC' as const } } } : {}),
+    })),
     'Scenario',
   );
-  const currentScenario = computed(() => data.value);
-  provide(GAME_LAYOUT_KEYS.currentScenario, currentScenario);
-  return { ...state, currentScenario };
-}
-
-function injectRef<T>(key: string): Ref<T> | null {
-  const value = inject<Ref<T> | null>(key, null);
-  return value && typeof value === 'object' && 'value' in value ? value : null;
+  const close = session.openLayout({ scenario: data, sessionUID, caseUniversalId });
+  onUnmounted(close);
+  followRouteLooks(session);
+  return session;
 }
 
 /**
- * Sets the header look of a game page, once at set-up. The values stay until
- * another page writes them. Outside a game layout nothing is written.
+ * Writes the look in the meta of each route entered, before its page is set
+ * up; a route without one keeps the look of the page before it.
  */
-export function useGameLayout(
-  primary = true,
-  title = '',
-  displayBackButton = true,
-  backdropUsesHeader = false,
-  displayModalButton = false,
-) {
-  const titleRef = injectRef<string>(GAME_LAYOUT_KEYS.title);
-  const primaryRef = injectRef<boolean>(GAME_LAYOUT_KEYS.primary);
-  const backRef = injectRef<boolean>(GAME_LAYOUT_KEYS.displayBackButton);
-  const modalRef = injectRef<boolean>(GAME_LAYOUT_KEYS.displayModalButton);
-  const backdropRef = injectRef<boolean>(GAME_LAYOUT_KEYS.backdropUsesHeader);
-  const quitDialog = injectRef<boolean>(GAME_LAYOUT_KEYS.quitDialog);
-  if (titleRef) titleRef.value = title;
-  if (primaryRef) primaryRef.value = primary;
-  if (backRef) backRef.value = displayBackButton;
-  if (modalRef) modalRef.value = displayModalButton;
-  if (backdropRef) backdropRef.value = backdropUsesHeader;
-  return {
-    title: titleRef ?? ref(title),
-    hideHeader: injectRef<boolean>(GAME_LAYOUT_KEYS.hideHeader) ?? ref(false),
-    hideFooter: injectRef<boolean>(GAME_LAYOUT_KEYS.hideFooter) ?? ref(false),
-    clinicalVignette: injectRef<boolean>(GAME_LAYOUT_KEYS.clinicalVignette) ?? ref(false),
-    showQuitDialog: () => {
-      if (quitDialog) quitDialog.value = true;
-    },
-  };
-}
-
-/** The scenario that the game layout loaded, and the route's session identifier read at set-up. */
-export function useCurrentScenario(): { currentScenario: Readonly<Ref<Scenario | null>>; sessionUID: string } {
-  const injected = inject<Readonly<Ref<Scenario | null>> | null>(GAME_LAYOUT_KEYS.currentScenario, null);
+export function followRouteLooks(session: GameSessionStore): void {
   const route = useRoute();
+  watch(
+    () => route.meta.gameLayout,
+    (look) => {
+      if (look) session.applyLook(resolveRouteLook(look, route.query.playerMode));
+    },
+    { immediate: true },
+  );
+}
+
+export interface GameLayoutHandles {
+  title: Ref<string>;
+  hideHeader: Ref<boolean>;
+  hideFooter: Ref<boolean>;
+  clinicalVignette: Ref<boolean>;
+  showQuitDialog: () => void;
+}
+
+/**
+ * The layout state a game page may change later, and the quit dialog. Given
+ * a look, also writes it (a page whose look is not fixed by its route). The
+ * values stay until another page writes them. Outside a game layout nothing
+ * is written.
+ */
+export function useGameLayout(look?: GameLayoutLook): GameLayoutHandles {
+  const session = useGameSessionStore();
+  if (look) session.applyLook(look);
   return {
-    currentScenario: injected ?? computed(() => null),
-    sessionUID: routeParam(route?.params.sessionUID),
+    title: toRef(session.layout, 'title'),
+    hideHeader: toRef(session.layout, 'hideHeader'),
+    hideFooter: toRef(session.layout, 'hideFooter'),
+    clinicalVignette: toRef(session.layout, 'clinicalVignette'),
+    showQuitDialog: session.showQuitDialog,
   };
 }
 
-function useFlagWhileMounted(key: string, value?: MaybeRefOrGetter<boolean | null | undefined>): void {
-  const flag = injectRef<boolean>(key);
-  if (!flag) return;
+/** The scenario that the game layout loaded (none outside one), and the route's session identifier read at set-up. */
+export function useCurrentScenario(): { currentScenario: ComputedRef<Scenario | null>; sessionUID: string } {
+  const session = useGameSessionStore();
+  return { currentScenario: computed(() => session.currentScenario), sessionUID: session.sessionUID };
+}
+
+function useFlagWhileMounted(flag: GameLayoutFlag, value?: MaybeRefOrGetter<boolean | null | undefined>): void {
+  const session = useGameSessionStore();
   const read = () => toValue(value) ?? true;
   let stop: (() => void) | undefined;
   onMounted(() => {
-    flag.value = read();
-    stop = watch(read, (next) => {
-      flag.value = next;
-    });
+    session.setFlag(flag, read());
+    stop = watch(read, (next) => session.setFlag(flag, next));
   });
   onBeforeUnmount(() => {
     stop?.();
-    flag.value = false;
+    session.setFlag(flag, false);
   });
 }
 
 export function useHideHeader(value?: MaybeRefOrGetter<boolean | null | undefined>): void {
-  useFlagWhileMounted(GAME_LAYOUT_KEYS.hideHeader, value);
+  useFlagWhileMounted('hideHeader', value);
 }
 
 export function useNoBackground(value?: MaybeRefOrGetter<boolean | null | undefined>): void {
-  useFlagWhileMounted(GAME_LAYOUT_KEYS.noBackground, value);
+  useFlagWhileMounted('noBackground', value);
 }
 
 export function useHideFooter(value?: MaybeRefOrGetter<boolean | null | undefined>): void {
-  useFlagWhileMounted(GAME_LAYOUT_KEYS.hideFooter, value);
+  useFlagWhileMounted('hideFooter', value);
 }

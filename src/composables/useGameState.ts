@@ -1,20 +1,9 @@
-import { reactive } from 'vue';
-import { emptyAnswerMap, type GameAnswers } from 'src/lib/answerMap';
+import type { GameAnswers } from 'src/lib/answerMap';
+import { useGameSessionStore } from 'src/stores/gameSession';
 
 export type { GameAnswers } from 'src/lib/answerMap';
 
-// One record for the whole run of the app; never saved.
-const answers: GameAnswers = reactive({
-  question: emptyAnswerMap(),
-  scoringMetric: emptyAnswerMap(),
-});
-
-/** Replaces both maps with new empty ones, so a new grading starts blank. */
-export function clearGameAnswers(store: GameAnswers = answers): void {
-  store.question = emptyAnswerMap();
-  store.scoringMetric = emptyAnswerMap();
-}
-
-export function useGameState(): { answers: GameAnswers; clearAnswers: () => void } {
-  return { answers, clearAnswers: () => clearGameAnswers(answers) };
+/** The answers of the evaluation being filled on this phone: one record, whoever asks. */
+export function useGameState(): { answers: GameAnswers } {
+  return { answers: useGameSessionStore().answers };
 }

@@ -2,6 +2,7 @@ import { toValue, type MaybeRefOrGetter } from 'vue';
 import type { SelectQueryBuilder } from 'typeorm';
 import { Playthrough } from 'src/database/entities/Playthrough';
 import { GameMode } from 'src/database/types';
+import { rowId } from 'src/router/routeParams';
 import type { CurrentUser } from './useCurrentUser';
 import { useQueryOne, type ReactiveQueryResult } from './useQuery';
 
@@ -18,11 +19,6 @@ function userIdOf(user: MaybeRefOrGetter<UserLike>): number | null {
   return typeof id === 'number' ? id : null;
 }
 
-/** An integer id, or null for anything else (a route parameter that is no number). */
-export function toPlaythroughId(value: unknown): number | null {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
 
 /**
  * Join condition that keeps, of a flashcard's proposals, those worth the
@@ -70,7 +66,7 @@ export function buildPlaythroughHistoryQuery(
  */
 export function usePlaythroughResult(playthroughId: MaybeRefOrGetter<number | string | null | undefined>): ReactiveQueryResult<Playthrough | null> {
   return useQueryOne(Playthrough, (query) => {
-    const id = toPlaythroughId(toValue(playthroughId));
+    const id = rowId(toValue(playthroughId));
     if (id === null) return undefined;
     return query.setFindOptions({
       where: { id },
@@ -96,7 +92,7 @@ export function useFlashcardPlaythroughResult(playthroughId: MaybeRefOrGetter<nu
   return useQueryOne(
     Playthrough,
     (query) => {
-      const id = toPlaythroughId(toValue(playthroughId));
+      const id = rowId(toValue(playthroughId));
       if (id === null) return undefined;
       return query
         .withDeleted()

@@ -96,6 +96,7 @@ describe('saving a played session', () => {
       notifyError,
       onSaved,
       savedSessions: new Map(),
+      savesUnderWay: new Set(),
     });
     await saveGamePlaythroughAndRedirect({ q1: 'q1-ok' }, { sm1: 'sm1-4' }, true);
     await saveGamePlaythroughAndRedirect({ q1: 'q1-ok' }, { sm1: 'sm1-4' }, true);
@@ -121,6 +122,7 @@ describe('saving a played session', () => {
       notifyAlreadySaved,
       onSaved,
       savedSessions: new Map(),
+      savesUnderWay: new Set(),
     });
     const code = () => ({ q: { q1: 'q1-ok' }, m: { sm1: 'sm1-0' } });
     // Two scans while the first save runs, then one more after it.

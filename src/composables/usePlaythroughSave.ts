@@ -8,6 +8,7 @@ import type { GradedScenario, GridProposal } from 'src/lib/gridTypes';
 import { DATABASE_NAME, sqliteService } from 'src/boot/sqliteService';
 import { notifyInfo, notifyNegative, showErrorNotice } from 'src/services/notice';
 import { translate } from 'src/i18n';
+import { useGameSessionStore } from 'src/stores/gameSession';
 import { useCurrentScenario } from './useGameLayout';
 import { useCurrentUser, type CurrentUser } from './useCurrentUser';
 import { useEvaluation, type PlaythroughToSave } from './useEvaluation';
@@ -70,6 +71,7 @@ async function copyToStore(): Promise<void> {
  */
 export function useActingEvaluation() {
   const router = useRouter();
+  const session = useGameSessionStore();
   const { currentScenario, sessionUID } = useCurrentScenario();
   const currentUser = useCurrentUser();
   // The loaded entities are the grid that the grading reads.
@@ -80,6 +82,8 @@ export function useActingEvaluation() {
     save: (row) => savePlaythroughWithAnswers(row),
     notifyError: notifyNegative,
     notifyAlreadySaved: () => notifyInfo(translate('game.sessionAlreadySaved')),
+    savedSessions: session.savedSessions,
+    savesUnderWay: session.savesUnderWay,
     onSaved: async (playthroughId) => {
       await router.push({ name: 'DoctorEvaluationView', params: { casePlaythroughId: String(playthroughId) } });
     },

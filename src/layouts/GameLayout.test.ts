@@ -4,6 +4,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { createPinia } from 'pinia';
 import { KivActionButton } from 'src/components/kiv';
 import { useGameLayout, useHideHeader, useNoBackground } from 'src/composables/useGameLayout';
 import { quitSessionGuard } from 'src/router/quitSessions';
@@ -17,7 +18,7 @@ vi.mock('src/composables/useQuery', async () => {
 
 enableAutoUnmount(afterEach);
 
-const page = (setup: () => void) => defineComponent({ setup: () => (setup(), () => h('div', { class: 'q-page' }, 'page')) });
+const page = (setup: () => void = () => undefined) => defineComponent({ setup: () => (setup(), () => h('div', { class: 'q-page' }, 'page')) });
 const Scanner = defineComponent({
   setup: () => {
     useHideHeader();
@@ -35,9 +36,23 @@ async function openLayout(session = 'k3j9x2') {
         path: '/game/:gameMode/:sessionUID/:caseUniversalId/',
         component: GameLayout,
         children: [
-          { path: '', name: 'Default', component: page(() => useGameLayout()) },
-          { path: 'game', name: 'Game', component: page(() => useGameLayout(false, 'Session PRAXO solo', false, true)) },
-          { path: 'countdown', name: 'Countdown', component: page(() => useGameLayout(false, '', false)) },
+          { path: '', name: 'Default', meta: { gameLayout: {} }, component: page() },
+          {
+            path: 'game',
+            name: 'Game',
+            meta: {
+              gameLayout: {
+                primary: false,
+                titleKey: { solo: 'game.praxoSessionSolo', multiple: 'game.praxoSessionMultiple' },
+                backButton: false,
+                backdropUsesHeader: true,
+              },
+            },
+            component: page(),
+          },
+          { path: 'countdown', name: 'Countdown', meta: { gameLayout: { primary: false, backButton: false } }, component: page() },
+          { path: 'result', name: 'Result', component: page() },
+          { path: 'own', name: 'OwnLook', component: page(() => useGameLayout({ title: 'Question 1/5', modalButton: true, backButton: false })) },
           { path: 'scan', name: 'Scan', component: Scanner },
         ],
       },
@@ -46,7 +61,10 @@ async function openLayout(session = 'k3j9x2') {
   router.beforeEach(quitSessionGuard);
   await router.push('/');
   await router.push(`/game/acting-osce/${session}/053/`);
-  const wrapper = mount({ render: () => h(RouterView) }, { attachTo: document.body, global: { plugins: [Quasar, router], components: { KivActionButton } } });
+  const wrapper = mount(
+    { render: () => h(RouterView) },
+    { attachTo: document.body, global: { plugins: [Quasar, router, createPinia()], components: { KivActionButton } } },
+  );
   await flushPromises();
   return { router, wrapper };
 }
@@ -55,13 +73,13 @@ const title = () => document.querySelector('[data-test=header-title]')?.textCont
 const layoutClass = () => document.querySelector('[data-test=game-layout]')?.className ?? '';
 
 describe('the game layout', () => {
-  it('takes the look each page sets: primary by default, white or light blue otherwise', async () => {
+  it('takes the look of each route: primary by default, white or light blue otherwise', async () => {
     const { router } = await openLayout();
     expect(title()).toBe('');
     expect(layoutClass()).toContain('bg-primary');
     expect(document.querySelector('[data-test=header-back]')).not.toBeNull();
 
-    await router.push({ name: 'Game' });
+    await router.push({ name: 'Game', query: { playerMode: 'solo' } });
     await flushPromises();
     expect(title()).toBe('Session PRAXO solo');
     expect(layoutClass()).toContain('bg-white');
@@ -70,6 +88,24 @@ describe('the game layout', () => {
     await router.push({ name: 'Countdown' });
     await flushPromises();
     expect(layoutClass()).toContain('bg-blue-1');
+    expect(title()).toBe('');
+  });
+
+  it('names the session by its player mode, keeps the look of the page before on a route without one, and lets a page set its own', async () => {
+    const { router } = await openLayout();
+    await router.push({ name: 'Game', query: { playerMode: 'multiple' } });
+    await flushPromises();
+    expect(title()).toBe('Session PRAXO à plusieurs');
+    await router.push({ name: 'Result' });
+    await flushPromises();
+    expect(title()).toBe('Session PRAXO à plusieurs');
+    expect(layoutClass()).toContain('bg-white');
+
+    await router.push({ name: 'OwnLook' });
+    await flushPromises();
+    expect(title()).toBe('Question 1/5');
+    expect(layoutClass()).toContain('bg-primary');
+    expect(document.querySelector('[data-test=header-modal]')).not.toBeNull();
   });
 
   it('hides its header and backdrop while a scanner is shown, and restores them after', async () => {

@@ -174,6 +174,7 @@ describe('saving a graded session', () => {
       notifyError,
       onSaved,
       savedSessions: new Map(),
+      savesUnderWay: new Set(),
     });
     return { ...saver, notifyError, onSaved };
   }
@@ -238,6 +239,7 @@ describe('saving a graded session', () => {
       notifyError: vi.fn(),
       onSaved: vi.fn(),
       savedSessions: new Map(),
+      savesUnderWay: new Set(),
     });
     await zero.saveGamePlaythroughAndRedirect({}, {});
     const unknown = saverFor('save05', save);

@@ -1,5 +1,7 @@
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteLocationNormalizedLoaded, RouteRecordRaw } from 'vue-router';
 import { GameMode } from 'src/database/types';
+import type { GameRouteLook } from 'src/composables/useGameLayout';
+import { queryText, rowId } from './routeParams';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -7,8 +9,15 @@ declare module 'vue-router' {
     topMenuName?: string;
     /** False on the doctor's pages once the simulation has started. Metadata only. */
     allowedToGoBack?: boolean;
+    /** The game layout's header look on this page; without one the page keeps the look of the page before it. */
+    gameLayout?: GameRouteLook;
   }
 }
+
+type Route = RouteLocationNormalizedLoaded;
+
+/** The player mode's text as the route's query carries it (pages copy it on). */
+const playerModeProps = (route: Route) => ({ playerMode: queryText(route.query.playerMode) });
 
 /** A `gameMode` parameter that admits one stored game mode only. */
 const acting = `:gameMode(${GameMode.PraxoActing})`;
@@ -23,7 +32,12 @@ const routes: RouteRecordRaw[] = [
     component: () => import('src/layouts/MainLayout.vue'),
     children: [
       { path: '', name: 'Home', component: () => import('src/pages/home/IndexPage.vue') },
-      { path: 'cases-bank/:gameMode', name: 'CasesBank', component: () => import('src/pages/cases/CasesBankPage.vue') },
+      {
+        path: 'cases-bank/:gameMode',
+        name: 'CasesBank',
+        props: { choosing: false },
+        component: () => import('src/pages/cases/CasesBankPage.vue'),
+      },
       { path: 'play', name: 'Play', component: () => import('src/pages/home/PlayPage.vue') },
       {
         path: '/',
@@ -32,12 +46,14 @@ const routes: RouteRecordRaw[] = [
             path: `progress/${acting}`,
             name: 'Progress',
             meta: { topMenuName: 'Progress' },
+            props: { routeName: 'Progress' },
             component: () => import('src/pages/progress/ProgressPage.vue'),
           },
           {
             path: `progress/${flashcards}`,
             name: 'FlashcardProgress',
             meta: { topMenuName: 'Progress' },
+            props: { routeName: 'FlashcardProgress' },
             component: () => import('src/pages/progress/FlashcardProgressPage.vue'),
           },
         ],
@@ -65,11 +81,13 @@ const routes: RouteRecordRaw[] = [
                 path: 'result/:casePlaythroughId',
                 name: 'CasePlaythrough',
                 meta: { topMenuName: 'Profile' },
+                props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId) }),
                 component: () => import('src/pages/history/CasePlaythroughPage.vue'),
               },
               {
                 path: 'flashcard-result/:playthroughId',
                 name: 'FlashcardResultView',
+                props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId) }),
                 component: () => import('src/pages/history/FlashcardPlaythroughPage.vue'),
               },
             ],
@@ -91,46 +109,76 @@ const routes: RouteRecordRaw[] = [
         path: `cases-bank/${acting}/:id`,
         name: 'Case',
         meta: { topMenuName: 'CasesBank' },
+        props: (route: Route) => ({ id: rowId(route.params.id) }),
         component: () => import('src/pages/cases/CasePage.vue'),
       },
       {
         path: `cases-bank/${flashcards}/:id`,
         name: 'Flashcard',
+        props: (route: Route) => ({ id: rowId(route.params.id) }),
         component: () => import('src/pages/flashcards/FlashcardPage.vue'),
       },
-      { path: 'cases-choice/:gameMode', name: 'CasesChoice', component: () => import('src/pages/cases/CasesBankPage.vue') },
+      {
+        path: 'cases-choice/:gameMode',
+        name: 'CasesChoice',
+        props: { choosing: true },
+        component: () => import('src/pages/cases/CasesBankPage.vue'),
+      },
     ],
   },
   {
     path: `/game/${acting}/${gameTail}`,
     component: () => import('src/layouts/GameLayout.vue'),
     children: [
-      { path: '', name: 'PlayersReadyPage', component: () => import('src/pages/game/PlayersReadyPage.vue') },
+      {
+        path: '',
+        name: 'PlayersReadyPage',
+        meta: { gameLayout: { primary: false, titleKey: 'game.praxoSession' } },
+        component: () => import('src/pages/game/PlayersReadyPage.vue'),
+      },
       {
         path: 'roles-distribution',
         name: 'RolesDistribution',
+        meta: { gameLayout: { titleKey: { solo: 'game.alone', multiple: 'game.multiple' } } },
+        props: playerModeProps,
         component: () => import('src/pages/game/RolesDistributionPage.vue'),
       },
       {
         path: 'doctor',
         children: [
-          { path: '', name: 'DoctorIndex', component: () => import('src/pages/game/DoctorIndexPage.vue') },
+          {
+            path: '',
+            name: 'DoctorIndex',
+            meta: { gameLayout: { primary: false } },
+            props: playerModeProps,
+            component: () => import('src/pages/game/DoctorIndexPage.vue'),
+          },
           {
             path: 'countdown',
             name: 'DoctorCountdown',
-            meta: { allowedToGoBack: false },
+            meta: { allowedToGoBack: false, gameLayout: { primary: false, backButton: false } },
+            props: playerModeProps,
             component: () => import('src/pages/game/DoctorCountdownPage.vue'),
           },
           {
             path: 'game',
             name: 'DoctorGame',
-            meta: { allowedToGoBack: false },
+            meta: {
+              allowedToGoBack: false,
+              gameLayout: {
+                primary: false,
+                titleKey: { solo: 'game.praxoSessionSolo', multiple: 'game.praxoSessionMultiple' },
+                backButton: false,
+                backdropUsesHeader: true,
+              },
+            },
+            props: playerModeProps,
             component: () => import('src/pages/game/DoctorGamePage.vue'),
           },
           {
             path: 'scan-evaluation-preview',
             name: 'DoctorScanNotePreview',
-            meta: { allowedToGoBack: false },
+            meta: { allowedToGoBack: false, gameLayout: { primary: false, backButton: false } },
             component: () => import('src/pages/game/DoctorScanNotePreviewPage.vue'),
           },
           {
@@ -141,6 +189,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: 'evaluation/:casePlaythroughId',
             name: 'DoctorEvaluationView',
+            props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId) }),
             component: () => import('src/pages/game/DoctorEvaluationViewPage.vue'),
           },
         ],
@@ -148,18 +197,36 @@ const routes: RouteRecordRaw[] = [
       {
         path: 'evaluator',
         children: [
-          { path: '', name: 'EvaluatorIndex', component: () => import('src/pages/game/EvaluatorIndexPage.vue') },
-          { path: 'play', name: 'EvaluatorGameMain', component: () => import('src/pages/game/EvaluatorGameMainPage.vue') },
+          {
+            path: '',
+            name: 'EvaluatorIndex',
+            meta: { gameLayout: { backButton: false } },
+            component: () => import('src/pages/game/EvaluatorIndexPage.vue'),
+          },
+          {
+            path: 'play',
+            name: 'EvaluatorGameMain',
+            meta: { gameLayout: { primary: false, titleKey: 'game.evaluator.evaluator', backdropUsesHeader: true } },
+            component: () => import('src/pages/game/EvaluatorGameMainPage.vue'),
+          },
           {
             path: 'scan-evaluation',
             name: 'EvaluatorShareEvaluation',
+            meta: { gameLayout: { primary: false, backButton: false } },
             component: () => import('src/pages/game/EvaluatorShareEvaluationPage.vue'),
           },
         ],
       },
       {
         path: 'patient',
-        children: [{ path: '', name: 'PatientIndex', component: () => import('src/pages/game/PatientIndexPage.vue') }],
+        children: [
+          {
+            path: '',
+            name: 'PatientIndex',
+            meta: { gameLayout: { primary: false, titleKey: 'game.patient.patientStage', backButton: false } },
+            component: () => import('src/pages/game/PatientIndexPage.vue'),
+          },
+        ],
       },
     ],
   },
@@ -167,10 +234,17 @@ const routes: RouteRecordRaw[] = [
     path: `/game/${flashcards}/${gameTail}`,
     component: () => import('src/layouts/GameLayout.vue'),
     children: [
-      { path: '', name: 'FlashcardGame', component: () => import('src/pages/flashcards/FlashcardGamePage.vue') },
+      {
+        path: '',
+        name: 'FlashcardGame',
+        meta: { gameLayout: { primary: false, titleKey: 'flashcard.gameTitle', backButton: false, modalButton: true } },
+        component: () => import('src/pages/flashcards/FlashcardGamePage.vue'),
+      },
       {
         path: 'evaluation/:playthroughId',
         name: 'FlashcardEvaluationView',
+        meta: { gameLayout: { primary: false, titleKey: 'flashcard.resultTitle', backButton: false, backdropUsesHeader: true } },
+        props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId) }),
         component: () => import('src/pages/flashcards/FlashcardEvaluationViewPage.vue'),
       },
     ],

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { ref } from 'vue';
+import { ref, type Ref } from 'vue';
+import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { annexesToQrCode, evaluationToQrCode, parseAnnexesQrCode } from 'src/lib/qrCodec';
@@ -13,6 +14,8 @@ import QrcodeScanner from './QrcodeScanner.vue';
 import VersionDifferenceDialog from './VersionDifferenceDialog.vue';
 import QrCode from './QrCode.vue';
 import { KivActionButton } from 'src/components/kiv';
+import type { Scenario } from 'src/database/entities/Scenario';
+import { useGameSessionStore } from 'src/stores/gameSession';
 
 const notices = vi.hoisted(() => [] as string[]);
 vi.mock('src/services/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
@@ -63,6 +66,7 @@ let router: Router;
 let errors: MockInstance<typeof console.error>;
 
 beforeEach(async () => {
+  setActivePinia(createPinia());
   camera = new FakeScanner();
   previousScanner = setQrScanner(camera);
   notices.length = 0;
@@ -85,10 +89,16 @@ afterEach(() => {
 
 const scenario = { universalId: '383', version: '1.0.0' };
 
-async function mountGameScanner(props: Record<string, unknown> = {}, provide: Record<string, unknown> = {}) {
+/** The scanner inside a game whose layout loaded `current` (none while it loads) for session abc123. */
+async function mountGameScanner(props: Record<string, unknown> = {}, current: typeof scenario | null = scenario) {
+  useGameSessionStore().openLayout({
+    scenario: ref(current) as unknown as Ref<Scenario | null>,
+    sessionUID: ref('abc123'),
+    caseUniversalId: ref('383'),
+  });
   const wrapper = mount(GameQrcodeScanner, {
     props: { fromQrCodeCallback: parseAnnexesQrCode, ...props },
-    global: { plugins: [Quasar, router], components: { KivActionButton }, provide: { currentScenario: ref(scenario), ...provide } },
+    global: { plugins: [Quasar, router], components: { KivActionButton } },
   });
   await flushPromises();
   return wrapper;
@@ -135,7 +145,7 @@ describe('GameQrcodeScanner', () => {
   });
 
   it('shows one dialog at a time, with its French texts', async () => {
-    const wrapper = await mountGameScanner({}, { currentScenario: ref({ universalId: '383', version: '1.0.0' }) });
+    const wrapper = await mountGameScanner({}, { universalId: '383', version: '1.0.0' });
     camera.show(annexesToQrCode('zzz999', '383', '2.0', []));
     await flushPromises();
     const shown = document.body.textContent ?? '';
@@ -147,7 +157,7 @@ describe('GameQrcodeScanner', () => {
   });
 
   it('opens the case dialog while no scenario is loaded', async () => {
-    const wrapper = await mountGameScanner({}, { currentScenario: ref(null) });
+    const wrapper = await mountGameScanner({}, null);
     camera.show(annexesToQrCode('abc123', '383', '1.0.0', []));
     expect(openDialog(wrapper)).toBe('case');
   });
@@ -236,14 +246,14 @@ describe('QrcodeScanner', () => {
   });
 
   it('hides the game header and backdrop while open, and stops the camera when removed', async () => {
-    const hideHeader = ref(false);
-    const noBackground = ref(false);
-    const wrapper = mount(QrcodeScanner, { global: { plugins: [Quasar], provide: { hideHeader, noBackground } } });
+    const { layout } = useGameSessionStore();
+    useGameSessionStore().openLayout({ scenario: ref(null), sessionUID: ref('abc123'), caseUniversalId: ref('383') });
+    const wrapper = mount(QrcodeScanner, { global: { plugins: [Quasar] } });
     await flushPromises();
-    expect([hideHeader.value, noBackground.value]).toEqual([true, true]);
+    expect([layout.hideHeader, layout.noBackground]).toEqual([true, true]);
     wrapper.unmount();
     await flushPromises();
-    expect([hideHeader.value, noBackground.value]).toEqual([false, false]);
+    expect([layout.hideHeader, layout.noBackground]).toEqual([false, false]);
     expect(camera.calls).toEqual(['addListener', 'start', 'removeListeners', 'stop']);
   });
 });

@@ -14,6 +14,7 @@ import type { TestDatabase } from 'src/database/testing/testDataSource';
 import { currentUserKey, type CurrentUser } from 'src/composables/useCurrentUser';
 import { KivActionButton, KivButton } from 'src/components/kiv';
 import BankCaseCard from 'src/components/cases/BankCaseCard.vue';
+import { appRouteProps } from 'src/router/testing/appRoute';
 import CasePage from './CasePage.vue';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
@@ -40,7 +41,7 @@ async function mountAt(path: string, component: ReturnType<typeof defineComponen
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/cases-bank/:gameMode/:id', name: 'Case', component },
+      { path: '/cases-bank/:gameMode/:id', name: 'Case', component, props: appRouteProps('Case') },
       { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: playersReady },
     ],
   });

@@ -2,11 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { computed, defineComponent, h, ref, type Ref } from 'vue';
+import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { currentUserKey } from 'src/composables/useCurrentUser';
-import { resetGradedSession } from 'src/composables/answersSession';
 import { useGameState } from 'src/composables/useGameState';
+import type { Scenario } from 'src/database/entities/Scenario';
+import { useGameSessionStore } from 'src/stores/gameSession';
 import DoctorGamePage from './DoctorGamePage.vue';
 
 enableAutoUnmount(afterEach);
@@ -48,19 +50,26 @@ const stubs = {
 let router: Router;
 let scenario: Ref<ReturnType<typeof scenarioRow> | null>;
 
+/** The page as the game layout shows it: the session of the route opened over the test's scenario. */
 async function openGame(session: string, playerMode = 'solo') {
   await router.push(`/game/acting-osce/${session}/053/doctor/game?playerMode=${playerMode}`);
+  useGameSessionStore().openLayout({
+    scenario: scenario as unknown as Ref<Scenario | null>,
+    sessionUID: ref(session),
+    caseUniversalId: ref('053'),
+  });
   return mount(DoctorGamePage, {
+    props: { playerMode },
     global: {
       plugins: [Quasar, router],
       stubs,
-      provide: { currentScenario: scenario, [currentUserKey as symbol]: computed(() => ({ id: 1 })) },
+      provide: { [currentUserKey as symbol]: computed(() => ({ id: 1 })) },
     },
   });
 }
 
 beforeEach(async () => {
-  resetGradedSession();
+  setActivePinia(createPinia());
   scenario = ref(null);
   router = createRouter({
     history: createMemoryHistory(),

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { createPinia, setActivePinia } from 'pinia';
 import 'reflect-metadata';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { defineComponent, h } from 'vue';
@@ -61,6 +62,7 @@ let errors: MockInstance<typeof console.error>;
 let wrapper: VueWrapper | null = null;
 
 beforeEach(async () => {
+  setActivePinia(createPinia());
   database = await openAppTestDatabase();
   await database.dataSource.getRepository(Scenario).save({
     universalId: '383',

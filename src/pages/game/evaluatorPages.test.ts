@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { resetGradedSession } from 'src/composables/answersSession';
+import { createPinia, setActivePinia } from 'pinia';
 import { useGameState } from 'src/composables/useGameState';
 import { parseAnnexesQrCode, parseEvaluationQrCode } from 'src/lib/qrCodec';
 import { caseWith, group, metric, multipleChoice, single, theme } from 'src/components/grid/gridFixture';
@@ -47,8 +47,7 @@ const validateDisabled = () => $('[data-test="validate-notation"]')?.hasAttribut
 let harness: Harness;
 
 beforeEach(() => {
-  resetGradedSession();
-  useGameState().clearAnswers();
+  setActivePinia(createPinia());
   notices.length = 0;
 });
 
@@ -159,7 +158,7 @@ describe('annex sharing', () => {
     await openAnnexes();
     expect($('[data-test="validate-notation"]')).not.toBeNull();
     await toggle();
-    expect(harness.layout.hideFooter.value).toBe(true);
+    expect(harness.session.layout.hideFooter).toBe(true);
     expect($('[data-test="validate-notation"]')).toBeNull();
     expect(shareButton()!.hasAttribute('disabled')).toBe(true);
     cards()[2].click();
@@ -190,7 +189,7 @@ describe('annex sharing', () => {
     await toggle();
     $('[data-test="tab-evaluation"]')!.click();
     await settle();
-    expect(harness.layout.hideFooter.value).toBe(false);
+    expect(harness.session.layout.hideFooter).toBe(false);
     expect($('[data-test="validate-notation"]')).not.toBeNull();
   });
 
@@ -208,7 +207,7 @@ describe('the evaluator index and the actor page', () => {
     await settle();
     expect($('[data-test="protocol-heading"]')!.textContent).toBe('Rappel du protocole PRAXO');
     expect(document.querySelectorAll('[data-test="protocol-rule"]')).toHaveLength(3);
-    expect(harness.layout.displayBackButton.value).toBe(false);
+    expect(harness.session.layout.displayBackButton).toBe(false);
     $('[data-test="evaluator-lets-go"]')!.click();
     await settle();
     expect(harness.router.currentRoute.value.name).toBe('EvaluatorGameMain');
@@ -219,7 +218,7 @@ describe('the evaluator index and the actor page', () => {
     answers.question = { s1: 's1-ok' };
     harness = await mountGamePages(pages, at('PatientIndex'), gradedCase());
     await settle();
-    expect(harness.layout.title.value).toBe('Acteur');
+    expect(harness.session.layout.title).toBe('Acteur');
     expect($('[data-test="panel-actor"] [data-test="no-actor"]')!.textContent).toContain("Pas d'acteur");
     $('[data-test="tab-evaluation"]')!.click();
     await settle();
@@ -230,6 +229,6 @@ describe('the evaluator index and the actor page', () => {
     expect({ ...answers.scoringMetric }).toEqual({});
     expect(document.querySelector('[data-qr-value]')).toBeNull();
     $('[data-test="patient-finish"]')!.click();
-    expect(harness.layout.quitDialog.value).toBe(true);
+    expect(harness.session.layout.quitDialog).toBe(true);
   });
 });

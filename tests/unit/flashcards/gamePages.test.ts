@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import 'reflect-metadata';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computed, nextTick, ref } from 'vue';
+import { computed, nextTick, ref, toRef } from 'vue';
+import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { mountShell, testRouter } from '../shell/support';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
@@ -12,6 +13,7 @@ import { User } from 'src/database/entities/User';
 import { UserStatus } from 'src/database/types';
 import FlashcardGamePage from 'src/pages/flashcards/FlashcardGamePage.vue';
 import FlashcardPage from 'src/pages/flashcards/FlashcardPage.vue';
+import { useGameSessionStore } from 'src/stores/gameSession';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
@@ -54,18 +56,14 @@ describe('flashcard game page', () => {
     const set = await loadSet('141');
     const router = testRouter();
     await router.push(`/game/flashcards-osce/abc123/141/`);
-    const title = ref('');
-    const vignette = ref(false);
+    setActivePinia(createPinia());
+    const session = useGameSessionStore();
+    session.openLayout({ scenario: computed(() => set), sessionUID: ref('abc123'), caseUniversalId: ref('141') });
+    const title = toRef(session.layout, 'title');
+    const vignette = toRef(session.layout, 'clinicalVignette');
     const wrapper = mountShell(FlashcardGamePage, {
       router,
-      global: {
-        provide: {
-          currentScenario: computed(() => set),
-          gameLayoutTitle: title,
-          clinicalVignette: vignette,
-          [currentUserKey as symbol]: computed(() => ({ id: userId })),
-        },
-      },
+      global: { provide: { [currentUserKey as symbol]: computed(() => ({ id: userId })) } },
     });
     await settle();
     const rate = async (label: string) => {
@@ -128,7 +126,11 @@ describe('flashcard set page', () => {
   async function mountSetPage(id: string | number) {
     const router = testRouter();
     await router.push(`/cases-bank/flashcards-osce/${id}`);
-    const wrapper = mountShell(FlashcardPage, { router, global: { provide: { [currentUserKey as symbol]: computed(() => ({ id: userId })) } } });
+    const wrapper = mountShell(FlashcardPage, {
+      router,
+      props: { id: Number(id) },
+      global: { provide: { [currentUserKey as symbol]: computed(() => ({ id: userId })) } },
+    });
     await vi.waitFor(async () => {
       await settle();
       expect(wrapper.find('[data-test="flashcard-set-title"]').exists() || id === 999999).toBe(true);

@@ -42,10 +42,10 @@ afterEach(async () => {
 
 const daysAgo = (days: number) => toStoredUtc(new Date(Date.now() - days * 86_400_000));
 
-async function mountPage(page: Component, path: string) {
+async function mountPage(page: Component, path: string, props: Record<string, unknown> = {}) {
   const router = testRouter();
   await router.push(path);
-  const inLayout = defineComponent({ setup: () => () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(page))) });
+  const inLayout = defineComponent({ setup: () => () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(page, props))) });
   wrapper = mountShell(inLayout, { router, // The canvas charts have no drawing surface here.
     global: { provide: fakeCurrentUser({ id: me }).provide, stubs: { LineChart: true, RadarChart: true, DoughnutContainer: true } },
   });
@@ -141,7 +141,7 @@ describe('flashcard progress', () => {
     addStatistic(11, 11, daysAgo(1));
     addStatistic(13, 7, daysAgo(2));
     db.addPlaythrough({ scenarioId: FLASHCARD_SET, userId: me, ratio: 0.4, created: daysAgo(2) });
-    await mountPage(FlashcardProgressPage, `/progress/${GameMode.PraxoFlashCards}`);
+    await mountPage(FlashcardProgressPage, `/progress/${GameMode.PraxoFlashCards}`, { routeName: 'FlashcardProgress' });
     await vi.waitFor(() => expect(wrapper!.find('[data-test=domain-doughnuts]').exists()).toBe(true));
     expect(wrapper!.findAll('[data-test^=domain-]').map((d) => d.attributes('data-test'))).toEqual(['domain-doughnuts', 'domain-11', 'domain-13']);
     await vi.waitFor(() => expect(overviewLabels()).toEqual(['today', expect.stringMatching(/^\d+ [a-zéû]+$/)]));
@@ -155,7 +155,7 @@ describe('flashcard progress', () => {
   });
 
   it('shows the placeholders to a user who never trained', async () => {
-    await mountPage(FlashcardProgressPage, `/progress/${GameMode.PraxoFlashCards}`);
+    await mountPage(FlashcardProgressPage, `/progress/${GameMode.PraxoFlashCards}`, { routeName: 'FlashcardProgress' });
     await vi.waitFor(() => expect(wrapper!.find('[data-test=play-to-get-statistics]').exists()).toBe(true));
     await flushPromises();
     expect(wrapper!.find('.placeholder-card').text()).toContain('Historique sessions');

@@ -3,6 +3,7 @@ import { currentUserKey, type CurrentUser } from 'src/composables/useCurrentUser
 import { Quasar, Notify } from 'quasar';
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createMemoryHistory, type Router } from 'vue-router';
+import { createPinia, getActivePinia, setActivePinia } from 'pinia';
 import { createAppRouter } from 'src/router';
 import { mapIconName } from 'src/router/icons';
 import { i18n } from 'src/i18n';
@@ -12,19 +13,24 @@ export function testRouter(): Router {
   return createAppRouter(createMemoryHistory());
 }
 
-/** Mounts a component on an app that has the toolkit, the catalogue, the design buttons and a router. */
+/**
+ * Mounts a component on an app that has the toolkit, the catalogue, the
+ * design buttons, a router and the stores (the test's own when it set one).
+ */
 export function mountShell<C extends Component>(
   component: C,
   options: ComponentMountingOptions<C> & { router?: Router } = {},
 ) {
   const router = options.router ?? testRouter();
+  const pinia = getActivePinia() ?? createPinia();
+  setActivePinia(pinia);
   const { global, ...rest } = options as ComponentMountingOptions<C> & { router?: Router };
   return mount(component, {
     attachTo: document.body,
     ...rest,
     global: {
       ...global,
-      plugins: [[Quasar, { plugins: { Notify }, config: { iconMapFn: mapIconName } }], router, i18n, ...(global?.plugins ?? [])],
+      plugins: [[Quasar, { plugins: { Notify }, config: { iconMapFn: mapIconName } }], router, i18n, pinia, ...(global?.plugins ?? [])],
       components: { KivButton, KivActionButton, KivCarouselProgressionMarker, ...(global?.components ?? {}) },
       mocks: global?.mocks,
       provide: global?.provide,
