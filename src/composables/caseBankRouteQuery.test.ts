@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { caseBankQueryPairs, filtersFromRouteQuery, parsePositiveInteger, parseSavedPage } from './caseBankRouteQuery';
+import { caseBankRouteQuery, filtersFromRouteQuery, parsePositiveInteger, parseSavedPage, searchFromRouteQuery } from './caseBankRouteQuery';
 import { defaultCaseFilterInputs } from './caseBankQuery';
 
 describe('case bank route query', () => {
-  it('reads the filters and the page of a query', () => {
-    expect(filtersFromRouteQuery({ page: '3', neverPlayed: 'true', skillId: '12', position: '800' })).toEqual({
-      ...defaultCaseFilterInputs(),
-      neverPlayed: true,
-      skillId: 12,
-    });
+  it('reads the filters, the page and the search term of a query', () => {
+    const query = { page: '3', neverPlayed: 'true', skillId: '12', position: '800', search: 'écho' };
+    expect(filtersFromRouteQuery(query)).toEqual({ ...defaultCaseFilterInputs(), neverPlayed: true, skillId: 12 });
     expect(parseSavedPage('3')).toBe(3);
+    expect(searchFromRouteQuery(query)).toBe('écho');
+    expect(searchFromRouteQuery({})).toBe('');
   });
 
   it.each(['abc', '0', '-2', '2.5', '1e3', '12abc', ' ', '', '0x10', '99999999999999999999'])('a value of %j is no number', (value) => {
@@ -26,17 +25,24 @@ describe('case bank route query', () => {
     expect(parsePositiveInteger(null)).toBeNull();
   });
 
-  it('writes the pairs in order, leaving out unset filters and a zero scroll', () => {
-    expect(caseBankQueryPairs(3, { ...defaultCaseFilterInputs(), neverPlayed: true, skillId: 12 }, 800)).toBe('page=3&neverPlayed=true&skillId=12&position=800');
-    expect(caseBankQueryPairs(1, { ...defaultCaseFilterInputs(), subjectId: 4, initialSituationId: 7, playerCount: 2 }, 0)).toBe(
-      'page=1&neverPlayed=false&subjectId=4&initialSituationId=7&playerCount=2',
-    );
+  it('writes the keys in order, leaving out unset filters, an empty search and a zero scroll', () => {
+    const written = caseBankRouteQuery(3, { ...defaultCaseFilterInputs(), neverPlayed: true, skillId: 12 }, 'écho', 800);
+    expect(Object.entries(written)).toEqual([['page', '3'], ['neverPlayed', 'true'], ['skillId', '12'], ['search', 'écho'], ['position', '800']]);
+    expect(caseBankRouteQuery(1, { ...defaultCaseFilterInputs(), subjectId: 4, initialSituationId: 7, playerCount: 2 }, null, 0)).toEqual({
+      page: '1',
+      neverPlayed: 'false',
+      subjectId: '4',
+      initialSituationId: '7',
+      playerCount: '2',
+    });
+    expect(caseBankRouteQuery(2, defaultCaseFilterInputs(), '')).toEqual({ page: '2', neverPlayed: 'false' });
   });
 
   it('reads back what it writes', () => {
     const filters = { neverPlayed: true, skillId: 5, subjectId: 6, initialSituationId: 7, playerCount: 2 };
-    const query = Object.fromEntries(new URLSearchParams(caseBankQueryPairs(2, filters, 640)));
+    const query = caseBankRouteQuery(2, filters, 'douleur & fièvre', 640) as Record<string, string>;
     expect(filtersFromRouteQuery(query)).toEqual(filters);
     expect(parseSavedPage(query.page)).toBe(2);
+    expect(searchFromRouteQuery(query)).toBe('douleur & fièvre');
   });
 });

@@ -1,7 +1,10 @@
-import type { LocationQuery, LocationQueryValue } from 'vue-router';
-import type { CaseFilterInputs } from './caseBankQuery';
+import type { LocationQuery, LocationQueryRaw, LocationQueryValue } from 'vue-router';
+import type { CaseFilterInputs, SearchTerm } from './caseBankQuery';
 
 type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined;
+
+/** The query key of the search term. */
+export const SEARCH_QUERY_KEY = 'search';
 
 function firstValue(value: QueryValue): string | null {
   const first = Array.isArray(value) ? value[0] : value;
@@ -41,22 +44,33 @@ export function filtersFromRouteQuery(query: LocationQuery): CaseFilterInputs {
   };
 }
 
+/** The search term a query gives: its text, "" when it gives none. */
+export function searchFromRouteQuery(query: LocationQuery): string {
+  return firstValue(query[SEARCH_QUERY_KEY]) ?? '';
+}
+
 /** A number written in decimal when it is a whole number other than 0, else nothing. */
 function integerText(value: number | null | undefined): string | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value !== 0 ? String(value) : null;
 }
 
 /**
- * The query that brings the page back as it was: pages loaded, the filters
- * and the scroll position, in that order. Values are digits or true/false.
+ * The query that brings the bank back as it was, keys in this order: pages
+ * loaded, the filters (unset ones left out), the search term when there is
+ * one, the scroll position when it is not 0. Values other than the term are
+ * digits or true/false.
  */
-export function caseBankQueryPairs(page: number, filters: CaseFilterInputs, position: number): string {
-  const pairs: string[] = [`page=${integerText(page) ?? '1'}`, `neverPlayed=${filters.neverPlayed === true ? 'true' : 'false'}`];
+export function caseBankRouteQuery(page: number, filters: CaseFilterInputs, search: SearchTerm, position = 0): LocationQueryRaw {
+  const query: Record<string, string> = {
+    page: integerText(page) ?? '1',
+    neverPlayed: filters.neverPlayed === true ? 'true' : 'false',
+  };
   for (const key of ['skillId', 'subjectId', 'initialSituationId', 'playerCount'] as const) {
     const text = integerText(filters[key]);
-    if (text !== null) pairs.push(`${key}=${text}`);
+    if (text !== null) query[key] = text;
   }
+  if (typeof search === 'string' && search !== '') query[SEARCH_QUERY_KEY] = search;
   const offset = Math.round(position);
-  if (Number.isFinite(offset) && offset !== 0) pairs.push(`position=${offset}`);
-  return pairs.join('&');
+  if (Number.isFinite(offset) && offset !== 0) query.position = String(offset);
+  return query;
 }

@@ -73,7 +73,7 @@ function makeContext(online: boolean) {
     handle: undefined as CurrentUserHandle | undefined,
     user: () => context.handle!.currentUser.value,
     settle: async () => {
-      await vi.waitFor(() => expect(context.handle!.ready.value).toBe(true));
+      await vi.waitFor(() => expect(context.handle!.ready.value.status).toBe('ready'));
       await context.handle!.sync.whenIdle();
     },
   };

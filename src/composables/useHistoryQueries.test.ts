@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import 'reflect-metadata';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { defineComponent, h, nextTick, ref, watch } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { Playthrough } from 'src/database/entities/Playthrough';
 import { GameMode, TagType } from 'src/database/types';
@@ -16,6 +16,7 @@ import {
   usePlaythroughResult,
   type InfiniteScrollHandle,
 } from './useHistoryQueries';
+import type { ReadyState } from './useQuery';
 import { openPlaythroughFixture, type PlaythroughFixture } from './testing/playthroughFixture';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
@@ -51,7 +52,7 @@ function mountWith<R>(setup: () => R): R {
 
 const builder = () => db.dataSource.getRepository(Playthrough).createQueryBuilder(PLAYTHROUGHS_ALIAS);
 const at = (day: number, time = '10:00:00') => `2025-03-${String(day).padStart(2, '0')} ${time}`;
-const settled = (ready: { value: unknown }) => vi.waitFor(() => expect(ready.value).not.toBe(false));
+const settled = (ready: { value: ReadyState }) => vi.waitFor(() => expect(ready.value.status).not.toBe('pending'));
 
 function flashcardProposals(scenarioId: number): { id: number; flashcardId: number; label: string; points: number }[] {
   return db.rows('SELECT p.id, p.flashcardId, p.label, p.points FROM question_proposals p JOIN flashcards f ON f.id = p.flashcardId WHERE f.scenarioId = ? ORDER BY f.position, f.id, p.id', [scenarioId]);
@@ -155,7 +156,7 @@ describe('the paged list', () => {
 
     // A new session refetches the current page, whose rows have shifted by one.
     const inserted = await useDatabase(Playthrough).save({ scenarioId: KNEE, userId: me, scoreRatio: 0.9 });
-    await vi.waitFor(() => expect(paged.ready.value).toBe(true));
+    await vi.waitFor(() => expect(paged.ready.value.status).toBe('ready'));
     await nextTick();
     const after = paged.data.value.map((row) => row.id);
     expect(new Set(after).size).toBe(after.length);
@@ -166,13 +167,13 @@ describe('the paged list', () => {
     expect(paged.data.value[0].id).toBe(inserted!.id);
   });
 
-  it('puts a page that answers late before the pages after it', async () => {
+  it('holds a request made while a page loads until that page has answered, so pages come in order', async () => {
     const newestFirst = playTwelve();
     const paged = mountWith(() =>
       usePaginatedQuery(ref(null), Playthrough, 5, (query) => {
         const built = buildPlaythroughHistoryQuery(query, { id: me }, GameMode.PraxoActing);
         const run = built.getManyAndCount.bind(built);
-        // The second page answers after the third.
+        // The second page answers slowly.
         built.getManyAndCount = async () => {
           const rows = await run();
           if (built.expressionMap.skip === 5) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -182,11 +183,33 @@ describe('the paged list', () => {
       }, PLAYTHROUGHS_ALIAS),
     );
     await vi.waitFor(() => expect(paged.data.value).toHaveLength(5));
-    paged.load(2, () => {});
-    paged.load(3, () => {});
-    await vi.waitFor(() => expect(paged.data.value.map((row) => row.id)).toEqual([...newestFirst.slice(0, 5), ...newestFirst.slice(10)]));
+    const lengths: number[] = [];
+    const stop = watch(() => paged.data.value.length, (length) => lengths.push(length));
+    const second = vi.fn();
+    const third = vi.fn();
+    paged.load(2, second);
+    paged.load(3, third);
+    expect(second).toHaveBeenCalledOnce();
+    expect(third).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(paged.data.value.map((row) => row.id)).toEqual(newestFirst));
-    expect(paged.ready.value).toBe(true);
+    stop();
+    expect(third).toHaveBeenCalledOnce();
+    expect(lengths).toEqual([10, 12]);
+    expect(paged.ready.value.status).toBe('ready');
+  });
+
+  it('lets a held request go without loading when the list starts again', async () => {
+    playTwelve();
+    const paged = pagedHistory();
+    await vi.waitFor(() => expect(paged.data.value).toHaveLength(5));
+    paged.load(2, () => {});
+    const held = vi.fn();
+    paged.load(3, held);
+    paged.reset();
+    expect(held).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(paged.ready.value.status).toBe('ready'));
+    expect(paged.page.value).toBe(1);
+    expect(paged.data.value.length).toBeLessThanOrEqual(5);
   });
 
   it('empties and restarts when the game mode changes, and stays empty without rows', async () => {
@@ -202,7 +225,7 @@ describe('the paged list', () => {
     expect(paged.data.value).toEqual([]);
     expect((component.value as ReturnType<typeof list>).calls).toEqual(['reset', 'resume', 'trigger']);
     await settled(paged.ready);
-    await vi.waitFor(() => expect(paged.ready.value).toBe(true));
+    await vi.waitFor(() => expect(paged.ready.value.status).toBe('ready'));
     expect(paged.data.value).toEqual([]);
     expect(paged.pageCount.value).toBe(0);
   });
@@ -229,7 +252,7 @@ describe('the result of an acting session', () => {
 
     await settled(result.missing.ready);
     expect(result.missing.data.value).toBeNull();
-    expect(result.missing.ready.value).toBeInstanceOf(Error);
+    expect(result.missing.ready.value.status).toBe('failed');
     expect(result.bad.data.value).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { computed, ref, unref, type ComputedRef, type Ref } from 'vue';
+import { computed, ref, unref, watch, type ComputedRef, type Ref } from 'vue';
 import type { EntityTarget, ObjectLiteral, SelectQueryBuilder } from 'typeorm';
 import { toError } from 'src/lib/errors';
-import { useReactiveQuery, type ReadyState } from './useQuery';
+import { failed, isPending, PENDING, READY, readyError, useReactiveQuery, type ReadyState } from './useQuery';
 
 /** What the paged list needs of an infinite-scroll list component. */
 export interface InfiniteScrollHandle {
@@ -122,8 +122,9 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
   }
 
   const ready = computed<ReadyState>(() => {
-    if (runReady.value === false || pageRuns.value > 0) return false;
-    return runReady.value instanceof Error ? runReady.value : (pageError.value ?? true);
+    if (isPending(runReady.value) || pageRuns.value > 0) return PENDING;
+    if (readyError(runReady.value)) return runReady.value;
+    return pageError.value ? failed(pageError.value) : READY;
   });
 
   const data = computed(() => {
@@ -143,7 +144,30 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
 
   const pageCount = computed(() => Math.ceil(total.value / pageSize));
 
+  // The infinite scroll asks for its next page as soon as the previous request
+  // completes, before that page's rows (and the new total) have arrived. A
+  // request made while a query runs waits for it: measured against the total
+  // of the list before a new search, it would skip the first page of the new one.
+  let waiting: { index: number; done: (stop?: boolean) => void } | null = null;
+
+  watch(ready, (state) => {
+    if (isPending(state) || !waiting) return;
+    const { index, done } = waiting;
+    waiting = null;
+    loadNow(index, done);
+  });
+
   function load(index: number, done: (stop?: boolean) => void): void {
+    if (isPending(ready.value)) {
+      // A request that a newer one replaces completes without loading.
+      waiting?.done();
+      waiting = { index, done };
+      return;
+    }
+    loadNow(index, done);
+  }
+
+  function loadNow(index: number, done: (stop?: boolean) => void): void {
     if (index <= pageCount.value && index !== currentPage) {
       currentPage = index;
       page.value = index;
@@ -155,6 +179,10 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
   }
 
   function reset(runAgain = false): void {
+    // A request of the list before the reset is not loaded; its numbering starts again.
+    const stale = waiting;
+    waiting = null;
+    stale?.done();
     const changed = currentPage !== 1;
     currentPage = 1;
     page.value = 1;

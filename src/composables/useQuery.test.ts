@@ -11,7 +11,7 @@ import { GameMode, UserStatus } from 'src/database/types';
 import { openAppTestDatabase } from 'src/database/testing/appDatabase';
 import type { TestDatabase } from 'src/database/testing/testDataSource';
 import { useDatabase } from './useDatabase';
-import { readOptionsDeep, useQueryFirst, useQueryMany, useQueryOne, useRawQueryMany, useRawQueryOne } from './useQuery';
+import { readOptionsDeep, useQueryFirst, useQueryMany, useQueryOne, useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
@@ -53,7 +53,7 @@ async function addUsers(...users: Partial<User>[]): Promise<void> {
 }
 
 const ids = (rows: readonly { id: number }[]) => rows.map((row) => row.id);
-const settled = (ready: { value: unknown }) => vi.waitFor(() => expect(ready.value).not.toBe(false));
+const settled = (ready: { value: ReadyState }) => vi.waitFor(() => expect(ready.value.status).not.toBe('pending'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('table events', () => {
@@ -74,7 +74,7 @@ describe('table events', () => {
 
     await useDatabase(Playthrough).save({ scenarioId: scenario.id, scoreRatio: 0.75 });
     await vi.waitFor(() => expect(result.playthroughs.data.value).toHaveLength(1));
-    expect(result.playthroughs.ready.value).toBe(true);
+    expect(result.playthroughs.ready.value.status).toBe('ready');
     expect(runs).toEqual({ playthroughs: 2, scenarios: 1, outside: 1 });
     expect(result.scenarios.data.value[0].playthroughs).toEqual([]);
 
@@ -129,15 +129,15 @@ describe('overlapping runs', () => {
     await pause(30);
     if (delays[1] > 0) {
       // the older run is done, the newest is not: nothing moved
-      expect(result.ready.value).toBe(false);
+      expect(result.ready.value.status).toBe('pending');
     } else {
-      expect(result.ready.value).toBe(true);
+      expect(result.ready.value.status).toBe('ready');
       expect(ids(result.data.value)).toEqual([2]);
     }
     await Promise.all([first, second]);
     expect(ids(result.data.value)).toEqual([2]);
     expect(result.total.value).toBe(1);
-    expect(result.ready.value).toBe(true);
+    expect(result.ready.value.status).toBe('ready');
   });
 });
 
@@ -179,7 +179,7 @@ describe('reactive find options', () => {
     });
     const { result } = mountWith(() => useQueryMany(User, options));
     await settled(result.ready);
-    expect(result.ready.value).toBe(true);
+    expect(result.ready.value.status).toBe('ready');
     expect(ids(result.data.value)).toEqual([1, 3]);
     options.where.id = In([3]);
     await vi.waitFor(() => expect(ids(result.data.value)).toEqual([3]));
@@ -226,22 +226,22 @@ describe('results of the variants', () => {
     for (const query of Object.values(result)) await settled(query.ready);
 
     expect(result.missing.data.value).toBeNull();
-    expect(result.missing.ready.value).toBeInstanceOf(Error);
-    expect(result.rawMissing.ready.value).toBe(true);
+    expect(result.missing.ready.value.status).toBe('failed');
+    expect(result.rawMissing.ready.value.status).toBe('ready');
     expect(result.rawMissing.data.value).toBeNull();
     expect(result.raw.data.value).toEqual([{ firstName: 'Anne' }, { firstName: 'Bea' }]);
     expect(result.first.data.value?.id).toBe(2);
-    expect(result.broken.ready.value).toBeInstanceOf(Error);
+    expect(result.broken.ready.value.status).toBe('failed');
     expect(result.broken.data.value).toEqual([]);
     expect(result.broken.total.value).toBe(0);
     expect(logged.mock.calls.map((call) => String(call[0]))).toEqual(['[useQueryMany] query failed']);
 
     expect(ids(result.skippable.data.value)).toEqual([1, 2]);
     skip.value = true;
-    await vi.waitFor(() => expect(result.skippable.ready.value).toBe(true));
+    await vi.waitFor(() => expect(result.skippable.ready.value.status).toBe('ready'));
     await addUsers({ firstName: 'Carl' });
     await result.skippable.refresh();
-    expect(result.skippable.ready.value).toBe(true);
+    expect(result.skippable.ready.value.status).toBe('ready');
     expect(ids(result.skippable.data.value)).toEqual([1, 2]);
   });
 });

@@ -17,8 +17,26 @@ export type QueryOptions<T extends ObjectLiteral> = QueryBuilderFunction<T> | Re
 /** Options as given: either form, or a ref holding either form. */
 export type QueryOptionsInput<T extends ObjectLiteral> = QueryOptions<T> | Ref<QueryOptions<T>> | ComputedRef<QueryOptions<T>>;
 
-/** false while a run is pending, true after success, the error after a failure. */
-export type ReadyState = boolean | Error;
+/** Where a live query stands: its run pending, its result stored, or its run failed with an error. */
+export type ReadyState =
+  | { readonly status: 'pending' }
+  | { readonly status: 'ready' }
+  | { readonly status: 'failed'; readonly error: Error };
+
+export const PENDING: ReadyState = Object.freeze({ status: 'pending' });
+export const READY: ReadyState = Object.freeze({ status: 'ready' });
+
+export function failed(error: unknown): ReadyState {
+  return Object.freeze({ status: 'failed', error: toError(error) });
+}
+
+export const isPending = (state: ReadyState): boolean => state.status === 'pending';
+export const isReady = (state: ReadyState): boolean => state.status === 'ready';
+
+/** The error of a failed run; null otherwise. */
+export function readyError(state: ReadyState): Error | null {
+  return state.status === 'failed' ? state.error : null;
+}
 
 export interface ReactiveQueryResult<D> {
   data: Readonly<Ref<D>>;
@@ -81,7 +99,7 @@ export function useReactiveQuery<T extends ObjectLiteral>(
   rowLimit?: number,
 ): { db: Database<T>; ready: Ref<ReadyState>; refresh: () => Promise<void> } {
   const db = useDatabase(entity);
-  const ready = ref<ReadyState>(false);
+  const ready = ref<ReadyState>(PENDING);
   let latest = 0;
 
   function buildQuery(): SelectQueryBuilder<T> | undefined {
@@ -96,16 +114,16 @@ export function useReactiveQuery<T extends ObjectLiteral>(
   function refresh(): Promise<void> {
     const runId = ++latest;
     const isCurrent = () => runId === latest;
-    ready.value = false;
+    ready.value = PENDING;
     let query: SelectQueryBuilder<T> | undefined;
     try {
       query = buildQuery();
     } catch (error) {
-      ready.value = toError(error);
+      ready.value = failed(error);
       return Promise.resolve();
     }
     if (!query) {
-      ready.value = true;
+      ready.value = READY;
       return Promise.resolve();
     }
     if (rowLimit !== undefined) query.take(rowLimit);
@@ -113,9 +131,9 @@ export function useReactiveQuery<T extends ObjectLiteral>(
     return (async () => {
       try {
         await run(started, isCurrent);
-        if (isCurrent()) ready.value = true;
+        if (isCurrent()) ready.value = READY;
       } catch (error) {
-        if (isCurrent()) ready.value = toError(error);
+        if (isCurrent()) ready.value = failed(error);
       }
     })();
   }

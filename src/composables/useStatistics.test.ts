@@ -8,6 +8,7 @@ import { useDatabase } from './useDatabase';
 import { currentUserKey, type CurrentUser } from './useCurrentUser';
 import { useAverageScore, useProgressCurve, useSkillGroupScores, type CurveRadix, type StatisticsFilters } from './useStatistics';
 import { oneMonthBack } from 'src/lib/statisticsTime';
+import type { ReadyState } from './useQuery';
 import { openPlaythroughFixture, type PlaythroughFixture } from './testing/playthroughFixture';
 
 vi.hoisted(() => {
@@ -52,7 +53,7 @@ function mountWith<R>(setup: () => R, known = true): R {
   return result;
 }
 
-const settled = (ready: { value: unknown }) => vi.waitFor(() => expect(ready.value).toBe(true));
+const settled = (ready: { value: ReadyState }) => vi.waitFor(() => expect(ready.value.status).toBe('ready'));
 const play = (scenarioId: number, ratio: number, created: string, userId: number | null = me) => db.addPlaythrough({ scenarioId, userId, ratio, created });
 
 describe('average score over a window', () => {
@@ -115,7 +116,7 @@ describe('average score over a window', () => {
     db.db.run('ALTER TABLE playthroughs RENAME TO playthroughs_gone');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const average = mountWith(() => useAverageScore());
-    await vi.waitFor(() => expect(average.ready.value).toBeInstanceOf(Error));
+    await vi.waitFor(() => expect(average.ready.value.status).toBe('failed'));
     await vi.waitFor(() => expect(notices).toHaveLength(1));
     expect(average.averageScore.value).toBeUndefined();
   });

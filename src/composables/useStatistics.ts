@@ -5,7 +5,7 @@ import { Tag } from 'src/database/entities/Tag';
 import { GameMode, TagType } from 'src/database/types';
 import { showErrorNotice } from 'src/services/notice';
 import { useCurrentUser } from './useCurrentUser';
-import { useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
+import { isReady, PENDING, READY, readyError, useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
 import { useScore } from './useScore';
 import { curveCursorStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from 'src/lib/statisticsTime';
 
@@ -69,9 +69,10 @@ function optionalId(value: MaybeRefOrGetter<number | null | undefined> | undefin
 /** Shows the data layer's notice each time a statistics query fails. */
 function noticeOnFailure(ready: Readonly<Ref<ReadyState>>): void {
   watch(ready, (state) => {
-    if (state instanceof Error) {
-      console.error('[statistics] query failed', state);
-      showErrorNotice(state);
+    const error = readyError(state);
+    if (error) {
+      console.error('[statistics] query failed', error);
+      showErrorNotice(error);
     }
   });
 }
@@ -283,9 +284,9 @@ export function useProgressCurve(
   );
 
   const ready = computed<ReadyState>(() => {
-    if (buckets.ready.value instanceof Error) return buckets.ready.value;
-    if (baseline.ready.value instanceof Error) return baseline.ready.value;
-    return buckets.ready.value === true && baseline.ready.value === true;
+    if (readyError(buckets.ready.value)) return buckets.ready.value;
+    if (readyError(baseline.ready.value)) return baseline.ready.value;
+    return isReady(buckets.ready.value) && isReady(baseline.ready.value) ? READY : PENDING;
   });
 
   return { data, ready };

@@ -13,7 +13,7 @@ import GameLayout from './GameLayout.vue';
 // The layout's scenario query is not what these tests look at.
 vi.mock('src/composables/useQuery', async () => {
   const { computed } = await import('vue');
-  return { useQueryOne: () => ({ data: computed(() => null), ready: computed(() => true), refresh: async () => undefined }) };
+  return { useQueryOne: () => ({ data: computed(() => null), ready: computed(() => ({ status: 'ready' })), refresh: async () => undefined }) };
 });
 
 enableAutoUnmount(afterEach);

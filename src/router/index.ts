@@ -47,7 +47,9 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   const router = createRouter({
     history,
     routes,
-    scrollBehavior: () => ({ left: 0, top: 0 }),
+    // A new page opens at its top; a page that only writes its own query (the
+    // case bank keeps its list state there) stays where it is scrolled.
+    scrollBehavior: (to, from) => (to.path === from.path && to.name === from.name ? false : { left: 0, top: 0 }),
   });
   // A failed navigation resolves to its failure or error instead of rejecting.
   router.push = guarded(router.push.bind(router)) as Router['push'];

@@ -97,7 +97,6 @@ describe('case bank in a browser', () => {
     await page.goBack();
     await page.locator('[data-page="CasesBankPage"]').waitFor();
     expect(page.url()).toContain('playerCount=2');
-    expect(page.url()).toContain(`position=${offset}`);
     await expect.poll(() => page.locator('[data-test="filter-two-players"]').getAttribute('aria-checked')).toBe('true');
     await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBe(shipped.withoutActor);
     await expect.poll(() => page.evaluate(() => Math.round(window.scrollY)), { timeout: 10_000 }).toBe(offset);
@@ -134,7 +133,6 @@ describe('case bank in a browser', () => {
     expect(pattern.exec(page.url())![2]).toBe(lowerId);
     await page.goBack();
     await page.locator('[data-page="CasesBankPage"]').waitFor();
-    expect(page.url()).toContain('position=400');
     await expect.poll(() => page.locator('[data-test="case-list-area"]').evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(400);
     await cards(page).nth(1).click();
     await page.waitForURL(pattern);

@@ -11,6 +11,7 @@ import { GameMode } from 'src/database/types';
 import { openAppTestDatabase } from 'src/database/testing/appDatabase';
 import type { TestDatabase } from 'src/database/testing/testDataSource';
 import { KivActionButton, KivButton } from 'src/components/kiv';
+import { appRouteProps } from 'src/router/testing/appRoute';
 import CasesBankPage from './CasesBankPage.vue';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
@@ -33,23 +34,25 @@ afterEach(async () => {
 
 const Stub = defineComponent({ render: () => h('div', { 'data-page': 'Stub' }) });
 
-async function mountBank(path = '/cases-bank/acting-osce') {
+async function mountBank(path = '/cases-bank/acting-osce', before?: string) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/cases-bank/:gameMode', name: 'CasesBank', component: CasesBankPage },
-      { path: '/cases-choice/:gameMode', name: 'CasesChoice', component: CasesBankPage },
+      { path: '/', name: 'Home', component: Stub },
+      { path: '/cases-bank/:gameMode', name: 'CasesBank', component: CasesBankPage, props: appRouteProps('CasesBank') },
+      { path: '/cases-choice/:gameMode', name: 'CasesChoice', component: CasesBankPage, props: appRouteProps('CasesChoice') },
       { path: '/case/:gameMode/:id', name: 'Case', component: Stub },
       { path: '/flashcard/:gameMode/:id', name: 'Flashcard', component: Stub },
       { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: Stub },
     ],
   });
+  if (before) await router.push(before);
   await router.push(path);
   await router.isReady();
   const Shell = defineComponent({ render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(RouterView))) });
   wrapper = mount(Shell, { global: { plugins: [Quasar, router], components: { KivActionButton, KivButton } }, attachTo: document.body });
   await flushPromises();
-  return wrapper;
+  return { page: wrapper, router };
 }
 
 async function addCases(count: number, mode = GameMode.PraxoActing): Promise<void> {
@@ -66,12 +69,12 @@ async function addCases(count: number, mode = GameMode.PraxoActing): Promise<voi
 describe('case bank page', () => {
   it('lists the cases of the route game mode, and says when there is none', async () => {
     await addCases(3);
-    const page = await mountBank();
+    const { page } = await mountBank();
     await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(3));
     expect(page.find('[data-test="no-case"]').exists()).toBe(false);
 
     wrapper!.unmount();
-    const flash = await mountBank('/cases-bank/flashcards-osce');
+    const { page: flash } = await mountBank('/cases-bank/flashcards-osce');
     await vi.waitFor(() => expect(flash.find('[data-test="no-case"]').text()).toBe('Aucun cas'));
   });
 
@@ -81,7 +84,7 @@ describe('case bank page', () => {
     notices.mockClear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     database.db.run('DROP TABLE scenario_tags');
-    const page = await mountBank();
+    const { page } = await mountBank();
     await vi.waitFor(() => expect(notices).toHaveBeenCalled());
     expect(String(notices.mock.calls[0][0])).toMatch(/scenario_tags/);
     expect(page.find('[data-test="no-case"]').exists()).toBe(false);
@@ -90,8 +93,46 @@ describe('case bank page', () => {
 
   it('takes only well-formed numbers from the route query', async () => {
     await addCases(3);
-    const page = await mountBank('/cases-bank/acting-osce?neverPlayed=1&skillId=abc&subjectId=0&playerCount=2x');
+    const { page } = await mountBank('/cases-bank/acting-osce?neverPlayed=1&skillId=abc&subjectId=0&playerCount=2x');
     // None of these values filters: every case is listed.
     await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(3));
+  });
+
+  it('keeps its search and filters in the route query as they change, and a tab to the other game mode keeps them', async () => {
+    await addCases(3);
+    const { page, router } = await mountBank('/cases-bank/acting-osce?playerCount=2');
+    await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(3));
+    await page.find('input[data-test="search-input"]').setValue('Cas 1');
+    await vi.waitFor(() => expect(router.currentRoute.value.query).toEqual({ page: '1', neverPlayed: 'false', playerCount: '2', search: 'Cas 1' }));
+    expect(page.find('input[data-test="search-input"]').element).toHaveProperty('value', 'Cas 1');
+
+    await router.replace({ name: 'CasesBank', params: { gameMode: GameMode.PraxoFlashCards } });
+    await vi.waitFor(() => expect(router.currentRoute.value.params.gameMode).toBe(GameMode.PraxoFlashCards));
+    await vi.waitFor(() => expect(router.currentRoute.value.query).toEqual({ page: '1', neverPlayed: 'false', playerCount: '2', search: 'Cas 1' }));
+  });
+
+  it('reads its search term back from the route query', async () => {
+    await addCases(3);
+    const { page } = await mountBank('/cases-bank/acting-osce?search=Cas%202');
+    await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(1));
+    expect(page.find('input[data-test="search-input"]').element).toHaveProperty('value', 'Cas 2');
+  });
+
+  it('leaves its state in the history entry it leaves for a case, and never in the entry a step back returns to', async () => {
+    await addCases(3);
+    const { page, router } = await mountBank('/cases-bank/acting-osce?skillId=4', '/');
+    await flushPromises();
+    await router.push({ name: 'Case', params: { gameMode: GameMode.PraxoActing, id: 1 } });
+    router.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('CasesBank'));
+    expect(router.currentRoute.value.query).toMatchObject({ page: '1', neverPlayed: 'false', skillId: '4' });
+
+    // Back to the home page, then on: the home page's entry stays the home page.
+    router.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('Home'));
+    await router.push({ name: 'Case', params: { gameMode: GameMode.PraxoActing, id: 1 } });
+    router.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'));
+    expect(page.exists()).toBe(true);
   });
 });

@@ -80,7 +80,8 @@ describe('bottom bar', () => {
   it('leads to the acting case bank from the flashcard one', async () => {
     const { router } = await open('/cases-bank/flashcards-osce');
     await click('[data-test="menu-CasesBank"]');
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/cases-bank/acting-osce'));
+    // The bank stays on screen: its list state follows it into the route query.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/cases-bank/acting-osce'));
   });
 });
 
