@@ -40,7 +40,7 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
   return {
     plugins: [
       vue({ template: { transformAssetUrls } }),
-      quasar({ sassVariables: false }),
+      quasar({ sassVariables: false, autoImportComponentCase: 'pascal' }),
       sqlWasm(),
       praxovelContent({ settings }),
       ...(!isNode && settings.prebuiltDatabase ? [shippedDatabase()] : []),
