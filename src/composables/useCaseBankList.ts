@@ -1,4 +1,4 @@
-import { computed, reactive, ref, watch, type Ref } from 'vue';
+import { computed, onUnmounted, reactive, ref, watch, type Ref } from 'vue';
 import { onBeforeRouteLeave, useRoute, useRouter } from 'vue-router';
 import { Scenario } from 'src/database/entities/Scenario';
 import { showErrorNotice } from 'src/services/notice';
@@ -81,12 +81,25 @@ export function useCaseBankList({ choosing, infiniteScroll, listArea }: CaseBank
   );
 
   // The route query follows the list; a tab that opens the other game mode
-  // without a query gets it again.
-  watch([wantedQuery, () => route.fullPath], () => {
-    if (route.name !== bankRoute) return;
+  // without a query gets it again. While a navigation is under way nothing is
+  // written (a replace would cancel it, and the student's tap with it); the
+  // query is brought in step once it has ended.
+  const underWay = new Set<object>();
+  const stopBefore = router.beforeEach((to) => void underWay.add(to));
+  const stopAfter = router.afterEach((to) => {
+    underWay.delete(to);
+    followList();
+  });
+  onUnmounted(() => {
+    stopBefore();
+    stopAfter();
+  });
+  function followList(): void {
+    if (underWay.size > 0 || route.name !== bankRoute) return;
     const wanted = router.resolve({ name: bankRoute, params: route.params, query: wantedQuery.value });
     if (wanted.fullPath !== route.fullPath) void router.replace(wanted);
-  });
+  }
+  watch(wantedQuery, followList);
 
   // Coming back: reload the pages that were shown, then scroll back. The
   // infinite scroll may ask for further pages before the saved ones have

@@ -1,14 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhone } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
 import { shippedActingCases } from './support/shippedContent';
+import { CaseBank } from './support/pages';
 
 const shipped = shippedActingCases();
 
 let browser: Browser;
 let server: StaticServer;
+let phone: BrowserContext;
+let page: Page;
+let bank: CaseBank;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -20,136 +24,111 @@ afterAll(async () => {
   await server?.close();
 });
 
-const cards = (page: Page) => page.locator('[data-test="case-list"] [data-test="bank-case-card"]');
+beforeEach(async () => {
+  phone = await newPhone(browser);
+  page = await phone.newPage();
+  bank = new CaseBank(page, server.url);
+});
 
-async function cardIds(page: Page): Promise<string[]> {
-  return cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-case') ?? ''));
-}
+afterEach(async () => {
+  await phone?.close();
+});
 
-/** Scrolls to the end of the list until `count` cards are shown. */
-async function loadAll(page: Page, count: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-        return (await cardIds(page)).length;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(count);
-}
+const session = /#\/game\/acting-osce\/([0-9a-z]{6})\/(\d{3})\/?$/;
 
-async function openBank(page: Page, path = '/#/cases-bank/acting-osce'): Promise<void> {
-  await openApp(page, `${server.url}${path}`);
-  await expect.poll(() => page.locator('.q-loading').count(), { timeout: 30_000 }).toBe(0);
-  await page.locator('[data-page="CasesBankPage"]').waitFor();
-  if (path.includes('cases-bank')) {
-    // A fresh profile meets the introduction over the main layout first.
-    await page.locator('[data-test="carousel-close"]').click({ timeout: 10_000 });
-    await page.locator('[data-test="presentation-carousel"]').waitFor({ state: 'detached' });
-  }
-}
-
-describe('case bank in a browser', () => {
-  it('lists the acting cases, searches with accented capitals, filters, and comes back to the same list and scroll position', async () => {
-    const phone = await newPhone(browser);
-    const page = await phone.newPage();
-    await openBank(page);
-    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe(String(shipped.all));
-    // The first pages fill the screen and 1000 px beyond; scrolling brings the rest, each case once.
-    const firstBatch = (await cardIds(page)).length;
+describe('the case bank in a browser', () => {
+  it('lists every acting case once, a page at a time as the list scrolls', async () => {
+    await bank.open();
+    await expect.poll(() => bank.total(), { timeout: 10_000 }).toBe(String(shipped.all));
+    // The first pages fill the screen and 1000 px beyond; scrolling brings the rest.
+    const firstBatch = (await bank.cardIds()).length;
     expect(firstBatch % 10).toBe(0);
     expect(firstBatch).toBeLessThan(shipped.all);
-    await loadAll(page, shipped.all);
-    expect(new Set(await cardIds(page)).size).toBe(shipped.all);
+    await bank.loadAll(shipped.all);
+    expect(new Set(await bank.cardIds()).size).toBe(shipped.all);
+  });
 
-    // Search: "écho" finds the title that holds "écho"; "ÉCHO" as well.
-    const search = page.locator('[data-page="CasesBankPage"] input[data-test="search-input"]');
-    await search.fill('ÉCHO');
-    await expect.poll(() => cardIds(page), { timeout: 10_000 }).toEqual(['007']);
-    await search.fill('écho');
-    await expect.poll(() => cardIds(page), { timeout: 10_000 }).toEqual(['007']);
-    await search.fill('echo');
-    await expect.poll(() => page.locator('[data-test="no-case"]').count(), { timeout: 10_000 }).toBe(1);
-    await page.locator('[data-page="CasesBankPage"] .search-input .q-field__focusable-action').click();
-    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe(String(shipped.all));
+  it('searches accented capitals as small letters, never an accent as its plain letter, and lists all again once cleared', async () => {
+    await bank.open();
+    await bank.search('ÉCHO');
+    await expect.poll(() => bank.cardIds(), { timeout: 10_000 }).toEqual(['007']);
+    await bank.search('écho');
+    await expect.poll(() => bank.cardIds(), { timeout: 10_000 }).toEqual(['007']);
+    await bank.search('echo');
+    await expect.poll(() => bank.noCase.count(), { timeout: 10_000 }).toBe(1);
+    await bank.clearSearch();
+    await expect.poll(() => bank.total(), { timeout: 10_000 }).toBe(String(shipped.all));
+  });
 
-    // Filter: without actor.
-    await page.locator('[data-test="filter-icon"]').click();
-    await page.locator('[data-test="filter-two-players"]').click();
-    await expect.poll(() => page.locator('[data-test="case-list"]').getAttribute('data-total'), { timeout: 10_000 }).toBe(String(shipped.withoutActor));
-    await page.locator('[data-test="filter-validate"]').click();
-    await expect.poll(() => page.locator('[data-test="swipeable-bottom-sheet"]').getAttribute('data-open')).toBe('false');
-    await loadAll(page, shipped.withoutActor);
+  it('comes back from a case to the same filter, list and scroll position', async () => {
+    await bank.open();
+    await bank.keepTwoPlayerCases();
+    await expect.poll(() => bank.total(), { timeout: 10_000 }).toBe(String(shipped.withoutActor));
+    await bank.closeFilters();
+    await bank.loadAll(shipped.withoutActor);
 
-    // Scroll down, open a case lower in the list, come back.
     await page.evaluate(() => window.scrollTo(0, 900));
     await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(900);
-    const target = cards(page).nth(12);
+    const target = bank.cards.nth(12);
     const targetId = await target.getAttribute('data-case');
     await target.scrollIntoViewIfNeeded();
     const offset = await page.evaluate(() => Math.round(window.scrollY));
     await target.click();
-    await page.locator('[data-page="CasePage"] [data-test="case-content"]').waitFor({ timeout: 20_000 });
-    expect(await page.locator('[data-test="case-content"]').getAttribute('data-case')).toBe(targetId);
-    await expect.poll(() => page.locator('[data-test="played-label-text"]').first().innerText()).toBe('Pas joué');
+    const content = page.locator('[data-page="CasePage"]').getByTestId('case-content');
+    await content.waitFor({ timeout: 20_000 });
+    expect(await content.getAttribute('data-case')).toBe(targetId);
+    await expect.poll(() => page.getByTestId('played-label-text').first().innerText()).toBe('Pas joué');
 
     await page.goBack();
-    await page.locator('[data-page="CasesBankPage"]').waitFor();
+    await bank.root.waitFor();
     expect(page.url()).toContain('playerCount=2');
-    await expect.poll(() => page.locator('[data-test="filter-two-players"]').getAttribute('aria-checked')).toBe('true');
-    await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBe(shipped.withoutActor);
+    await expect.poll(() => page.getByTestId('filter-two-players').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(async () => (await bank.cardIds()).length, { timeout: 20_000 }).toBe(shipped.withoutActor);
     await expect.poll(() => page.evaluate(() => Math.round(window.scrollY)), { timeout: 10_000 }).toBe(offset);
-    await phone.close();
   });
 
-  it('chooses a case and reaches the players-ready page with a fresh session identifier', async () => {
-    const phone = await newPhone(browser);
-    const page = await phone.newPage();
-    await openBank(page, '/#/cases-choice/acting-osce');
-    await expect.poll(() => page.locator('[data-test="bank-title"]').innerText()).toBe('Choix du cas');
-    await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBeGreaterThan(1);
-
-    const pattern = /#\/game\/acting-osce\/([0-9a-z]{6})\/(\d{3})\/?$/;
-    const first = await cardIds(page);
-    await cards(page).nth(1).click();
-    await page.waitForURL(pattern);
-    const [, session1, caseId1] = pattern.exec(page.url())!;
+  it('starts a session on the case tapped in the case choice, with a fresh session identifier each time', async () => {
+    await bank.open('/#/cases-choice/acting-osce');
+    await expect.poll(() => page.getByTestId('bank-title').innerText()).toBe('Choix du cas');
+    await expect.poll(async () => (await bank.cardIds()).length, { timeout: 20_000 }).toBeGreaterThan(1);
+    const first = await bank.cardIds();
+    await bank.cards.nth(1).click();
+    await page.waitForURL(session);
+    const [, session1, caseId1] = session.exec(page.url())!;
     expect(caseId1).toBe(first[1]);
     await page.locator('[data-page="PlayersReadyPage"]').first().waitFor();
 
-    // The choosing list scrolls by itself; coming back from the session puts it where it was.
     await page.goBack();
-    await page.locator('[data-page="CasesBankPage"]').waitFor();
-    expect(page.url()).toContain('page=');
-    const area = page.locator('[data-test="case-list-area"]');
-    await expect.poll(async () => (await cardIds(page)).length, { timeout: 20_000 }).toBeGreaterThan(1);
-    await area.evaluate((el) => el.scrollTo(0, 400));
-    await expect.poll(() => area.evaluate((el) => Math.round(el.scrollTop))).toBe(400);
-    const lower = cards(page).nth(5);
+    await bank.root.waitFor();
+    await bank.cards.nth(1).click();
+    await page.waitForURL(session);
+    expect(session.exec(page.url())![1]).not.toBe(session1);
+  });
+
+  it('comes back to the case choice where its own list was scrolled', async () => {
+    await bank.open('/#/cases-choice/acting-osce');
+    await expect.poll(async () => (await bank.cardIds()).length, { timeout: 20_000 }).toBeGreaterThan(5);
+    await bank.listArea.evaluate((el) => el.scrollTo(0, 400));
+    await expect.poll(() => bank.listArea.evaluate((el) => Math.round(el.scrollTop))).toBe(400);
+    const lower = bank.cards.nth(5);
     const lowerId = await lower.getAttribute('data-case');
     await lower.click();
-    await page.waitForURL(pattern);
-    expect(pattern.exec(page.url())![2]).toBe(lowerId);
-    await page.goBack();
-    await page.locator('[data-page="CasesBankPage"]').waitFor();
-    await expect.poll(() => page.locator('[data-test="case-list-area"]').evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(400);
-    await cards(page).nth(1).click();
-    await page.waitForURL(pattern);
-    const [, session2] = pattern.exec(page.url())!;
-    expect(session2).not.toBe(session1);
+    await page.waitForURL(session);
+    expect(session.exec(page.url())![2]).toBe(lowerId);
 
-    // The random pick leads to a session on a drawn case.
     await page.goBack();
-    await page.locator('[data-page="CasesBankPage"]').waitFor();
-    const random = page.locator('[data-test="random-case"]');
-    await expect.poll(() => random.getAttribute('data-drawn')).toMatch(/^\d{3}$/);
+    await bank.root.waitFor();
+    expect(page.url()).toContain('page=');
+    await expect.poll(() => bank.listArea.evaluate((el) => Math.round(el.scrollTop)), { timeout: 10_000 }).toBe(400);
+  });
+
+  it('draws a random case that the random button opens a session on', async () => {
+    await bank.open('/#/cases-choice/acting-osce');
+    const random = page.getByTestId('random-case');
+    await expect.poll(() => random.getAttribute('data-drawn'), { timeout: 20_000 }).toMatch(/^\d{3}$/);
     const drawn = await random.getAttribute('data-drawn');
     await random.click();
-    await page.waitForURL(pattern);
-    const [, session3, caseId3] = pattern.exec(page.url())!;
-    expect(caseId3).toBe(drawn);
-    expect([session1, session2]).not.toContain(session3);
-    await phone.close();
+    await page.waitForURL(session);
+    expect(session.exec(page.url())![2]).toBe(drawn);
   });
 });

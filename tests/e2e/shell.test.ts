@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
+import { Introduction, reloadApp } from './support/pages';
 import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
@@ -29,46 +30,33 @@ async function phone(): Promise<BrowserContext> {
 }
 
 /** The text field of a form input (the toolkit may put the marker on the input itself). */
-const field = (page: Page, name: string) => page.locator(`input[data-test="${name}"], [data-test="${name}"] input`);
+const field = (page: Page, name: string) => page.getByTestId(name).and(page.locator('input')).or(page.getByTestId(name).locator('input'));
 
-const carousel = (page: Page) => page.locator('[data-test="presentation-carousel"]');
-
-/** Goes through the introduction of a first launch, when it shows. */
-async function dismissIntroduction(page: Page): Promise<void> {
-  await carousel(page).waitFor({ state: 'visible', timeout: 30_000 });
-  for (let i = 0; i < 3; i++) await page.locator('[data-test="carousel-next"]').click();
-  await page.locator('[data-test="carousel-next"]').click();
-  await carousel(page).waitFor({ state: 'detached' });
-}
-
-/** Reloads the page and waits until start-up has finished again. */
-async function reloadApp(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => (window as unknown as { __praxovelStarted?: boolean }).__praxovelStarted === true, null, { timeout: 60_000 });
-}
+const bottomBar = (page: Page) => page.getByTestId('bottom-bar');
 
 describe('app shell in a browser', () => {
   it('shows the introduction on a first launch only: four slides, then "C\'est parti !"', async () => {
     const context = await phone();
     const page = await context.newPage();
     await openApp(page, `${server.url}/`);
-    await carousel(page).waitFor({ state: 'visible', timeout: 30_000 });
+    const introduction = new Introduction(page);
+    await introduction.carousel.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => page.locator('[data-test^="carousel-marker-"]').count()).toBe(4);
-    const next = page.locator('[data-test="carousel-next"]');
+    const next = introduction.next;
     for (let i = 0; i < 3; i++) {
       await expect.poll(() => next.innerText()).toBe('Continuer');
       await next.click();
     }
     await expect.poll(() => next.innerText()).toBe(frenchSpacing("C'est parti !"));
     await next.click();
-    await carousel(page).waitFor({ state: 'detached' });
+    await introduction.carousel.waitFor({ state: 'detached' });
 
     // The visit is stored in the browser store: a reload shows no introduction.
     await reloadApp(page);
-    await page.locator('[data-test="bottom-bar"]').waitFor({ state: 'visible' });
+    await bottomBar(page).waitFor({ state: 'visible' });
     // The decision waits for the user row, which loads after start-up.
     await page.waitForTimeout(1500);
-    expect(await carousel(page).count()).toBe(0);
+    expect(await introduction.carousel.count()).toBe(0);
     await context.close();
   });
 
@@ -76,8 +64,8 @@ describe('app shell in a browser', () => {
     const context = await phone();
     const page = await context.newPage();
     await openApp(page, `${server.url}/`);
-    await dismissIntroduction(page);
-    const labels = page.locator('[data-test="bottom-bar"] .main-layout__label');
+    await new Introduction(page).runThrough();
+    const labels = bottomBar(page).locator('.main-layout__label');
     expect(await labels.allInnerTexts()).toEqual(['Accueil', 'Banque de cas', 'Session', 'Progression', 'Profil']);
 
     for (const [path, active] of [
@@ -92,7 +80,7 @@ describe('app shell in a browser', () => {
     ]) {
       await page.goto(`${server.url}/#${path}`);
       await expect
-        .poll(() => page.locator('[data-test="bottom-bar"] [data-active="true"]').getAttribute('data-test'), { message: path })
+        .poll(() => bottomBar(page).locator('[data-active="true"]').getAttribute('data-test'), { message: path })
         .toBe(`menu-${active}`);
     }
     await context.close();
@@ -106,7 +94,7 @@ describe('app shell in a browser', () => {
       await page.goto(`${server.url}/#${path}`);
       await page.locator('[data-page="ErrorNotFound"]').waitFor({ state: 'visible' });
       expect(await page.locator('[data-page="ErrorNotFound"]').innerText(), path).toContain('Oops. Nothing here...');
-      expect(await page.locator('[data-test="bottom-bar"]').count(), path).toBe(0);
+      expect(await bottomBar(page).count(), path).toBe(0);
     }
     await context.close();
   });
@@ -115,9 +103,9 @@ describe('app shell in a browser', () => {
     const context = await phone();
     const page = await context.newPage();
     await openApp(page, `${server.url}/`);
-    await dismissIntroduction(page);
+    await new Introduction(page).runThrough();
     await page.goto(`${server.url}/#/profile/update`);
-    const save = page.locator('[data-test="profile-save"]');
+    const save = page.getByTestId('profile-save');
     await save.waitFor({ state: 'visible' });
     expect(await save.isDisabled()).toBe(true);
 
@@ -131,11 +119,11 @@ describe('app shell in a browser', () => {
     await email.fill('camille.durand@exemple.fr');
     await expect.poll(() => save.isDisabled()).toBe(false);
     await save.click();
-    const dialog = page.locator('[data-test="generic-dialog"]');
+    const dialog = page.getByTestId('generic-dialog');
     await dialog.waitFor({ state: 'visible' });
-    const confirm = dialog.locator('[data-test="dialog-confirm"]');
+    const confirm = dialog.getByTestId('dialog-confirm');
     expect(await confirm.isDisabled()).toBe(true);
-    await dialog.locator('[data-test="dialog-consent"]').click();
+    await dialog.getByTestId('dialog-consent').click();
     await expect.poll(() => confirm.isDisabled()).toBe(false);
     await confirm.click();
     await dialog.waitFor({ state: 'detached' });
@@ -144,7 +132,7 @@ describe('app shell in a browser', () => {
 
     await page.goto(`${server.url}/#/profile`);
     await reloadApp(page);
-    await expect.poll(() => page.locator('[data-test="profile-entry-label"]').first().innerText(), { timeout: 15_000 }).toBe('Camille Durand');
+    await expect.poll(() => page.getByTestId('profile-entry-label').first().innerText(), { timeout: 15_000 }).toBe('Camille Durand');
     await context.close();
   });
 });

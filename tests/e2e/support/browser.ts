@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, selectors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -15,6 +15,9 @@ function chromiumPath(): string {
   }
   throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
+
+/** The app marks the elements that tests look for with `data-test`: `getByTestId` reads it. */
+selectors.setTestIdAttribute('data-test');
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
