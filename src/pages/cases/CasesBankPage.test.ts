@@ -3,7 +3,7 @@ import 'reflect-metadata';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { createMemoryHistory, createRouter, RouterView, type RouteComponent } from 'vue-router';
 import { QLayout, QPageContainer, Quasar } from 'quasar';
 import { showErrorNotice } from 'src/services/notice';
 import { Scenario } from 'src/database/entities/Scenario';
@@ -34,14 +34,14 @@ afterEach(async () => {
 
 const Stub = defineComponent({ render: () => h('div', { 'data-page': 'Stub' }) });
 
-async function mountBank(path = '/cases-bank/acting-osce', before?: string) {
+async function mountBank(path = '/cases-bank/acting-osce', before?: string, casePage: RouteComponent | (() => Promise<RouteComponent>) = Stub) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/', name: 'Home', component: Stub },
       { path: '/cases-bank/:gameMode', name: 'CasesBank', component: CasesBankPage, props: appRouteProps('CasesBank') },
       { path: '/cases-choice/:gameMode', name: 'CasesChoice', component: CasesBankPage, props: appRouteProps('CasesChoice') },
-      { path: '/case/:gameMode/:id', name: 'Case', component: Stub },
+      { path: '/case/:gameMode/:id', name: 'Case', component: casePage },
       { path: '/flashcard/:gameMode/:id', name: 'Flashcard', component: Stub },
       { path: '/game/:gameMode/:sessionUID/:caseUniversalId', name: 'PlayersReadyPage', component: Stub },
     ],
@@ -134,5 +134,19 @@ describe('case bank page', () => {
     router.back();
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'));
     expect(page.exists()).toBe(true);
+  });
+
+  it('writes nothing into the route while a navigation away is under way, so the tap that started it still lands', async () => {
+    await addCases(3);
+    // The case page takes longer to load than the search field waits before it reports.
+    const slowCasePage = () => new Promise<RouteComponent>((resolve) => setTimeout(() => resolve(Stub), 700));
+    const { page, router } = await mountBank('/cases-bank/acting-osce', undefined, slowCasePage);
+    await vi.waitFor(() => expect(page.findAll('[data-test="bank-case-card"]')).toHaveLength(3));
+    await page.find('input[data-test="search-input"]').setValue('Cas 1');
+    const opening = router.push({ name: 'Case', params: { gameMode: GameMode.PraxoActing, id: 1 } });
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await opening;
+    await flushPromises();
+    expect(router.currentRoute.value.name).toBe('Case');
   });
 });
