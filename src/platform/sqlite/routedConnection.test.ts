@@ -113,4 +113,24 @@ describe('store saves and transactions', () => {
     await save;
     expect(saved).toBe(1);
   });
+
+  it.each(['execute', 'run', 'query'] as const)('a BEGIN that fails through %s leaves no transaction open: the next save needs no commit', async (call) => {
+    const { manager } = fakeStore();
+    let saved = 0;
+    manager.saveToStore = async () => void saved++;
+    const routed = new RoutedConnectionManager(manager);
+    const connection = await routed.createConnection('db', false, 'no-encryption', 1);
+    connection.inner.execute = async () => {
+      throw new Error('database is locked');
+    };
+    await expect(connection[call]('BEGIN TRANSACTION')).rejects.toThrow('database is locked');
+    expect(routed.gate.inTransaction).toBe(false);
+    const outcome = await Promise.race([
+      routed.saveToStore('db').then(() => 'saved'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting for a commit'), 50)),
+    ]);
+    expect(outcome).toBe('saved');
+    expect(saved).toBe(1);
+  });
 });
+

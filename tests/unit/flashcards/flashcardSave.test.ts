@@ -160,6 +160,23 @@ describe('saving a run on a shipped set', () => {
     expect(database.rows('SELECT id FROM playthroughs')).toHaveLength(2);
   });
 
+  it('a second run repeating the first run\'s answers adds them to the stored counts of each skill', async () => {
+    const set = await loadSet('136');
+    const answers = pick(set, ['high', 'bad', 'perfect']);
+    await saveFlashcardRun(set, { id: userId }, answers, database.dataSource);
+    const first = statisticsRows();
+    await saveFlashcardRun(set, { id: userId }, answers, database.dataSource);
+    const second = statisticsRows().slice(first.length);
+    const once = expected(set, answers).perTag;
+    expect(second).toHaveLength(first.length);
+    for (const stat of second) {
+      const run = once.get(stat.tagId)!;
+      expect(stat.data).toEqual(Object.fromEntries(Object.entries(run.data).map(([label, count]) => [label, 2 * count])));
+      expect(stat.maxScore).toBe(2 * run.maxScore);
+      expect(stat.score).toBeCloseTo(2 * run.score, 9);
+    }
+  });
+
   it('takes the newest row by time before id, and skips deleted rows and other users', async () => {
     const set = await loadSet('148');
     const tagId = set.flashcards[0].tagId;
