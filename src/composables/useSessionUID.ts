@@ -1,5 +1,6 @@
-const SESSION_UID_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
-export const SESSION_UID_LENGTH = 6;
+import { SESSION_UID_ALPHABET, SESSION_UID_LENGTH } from 'src/lib/gameTypes';
+
+export { SESSION_UID_LENGTH } from 'src/lib/gameTypes';
 
 /**
  * One uniformly drawn index below `bound` from the platform's secure random

@@ -1,3 +1,11 @@
+/** A session identifier is six characters, each a digit or a small letter a to z. */
+export const SESSION_UID_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
+export const SESSION_UID_LENGTH = 6;
+
+export function isSessionUID(value: unknown): value is string {
+  return typeof value === 'string' && value.length === SESSION_UID_LENGTH && [...value].every((char) => SESSION_UID_ALPHABET.includes(char));
+}
+
 /** Player mode, carried as the route query key `playerMode`. */
 export const SOLO_PLAYER_MODE = 'solo';
 export const MULTIPLE_PLAYER_MODE = 'multiple';

@@ -186,6 +186,18 @@ describe('reading scanned texts', () => {
       handMade([['s', '["abc123"]'], ['c', '"042"'], ['r', '"patient"'], ['v', '"3.0"']]),
       /session identifier must be a text/,
     ],
+    [
+      'a session identifier of another alphabet in a role code',
+      parseCaseAndRoleQrCode,
+      handMade([['s', '"\\u05d0bc123"'], ['c', '"042"'], ['r', '"patient"'], ['v', '"3.0"']]),
+      /session identifier must be six characters of 0-9 and a-z/,
+    ],
+    [
+      'a session identifier of seven characters in a code read by the joining phone',
+      parseJoinQrCode,
+      caseAndRoleToQrCode('abc1234', '042', '3.0', PlayerRole.Patient),
+      /session identifier must be six characters of 0-9 and a-z/,
+    ],
   ];
 
   it.each(failures)('rejects %s', (_label, read, text, error) => {

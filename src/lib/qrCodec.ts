@@ -6,7 +6,7 @@
  */
 import { decodeLatin1Base64, encodeLatin1Base64 } from './base64';
 import { emptyAnswerMap, type AnswerMap } from './answerMap';
-import { isInvitedRole, type PlayerRole } from './gameTypes';
+import { isInvitedRole, isSessionUID, type PlayerRole } from './gameTypes';
 
 export const INVALID_QR_CODE_FORMAT = 'invalid QR code format';
 
@@ -200,22 +200,35 @@ function requireSessionFields(code: UncheckedQrCode<SessionQrCode>): SessionQrCo
   };
 }
 
-/** A role code, checked: texts and a role that can be handed to another phone. */
+/**
+ * The session fields of a role code: texts, the session identifier one that
+ * a phone makes (six characters of 0-9 and a-z). The joining phone puts it in
+ * its route and in every code it shows: anything else would stop it later.
+ */
+function requireRoleCodeSession(code: UncheckedQrCode<SessionQrCode>): SessionQrCode {
+  const session = requireSessionFields(code);
+  if (!isSessionUID(session.sessionUID)) {
+    throw new QrCodeFormatError(`${INVALID_QR_CODE_FORMAT}: the session identifier must be six characters of 0-9 and a-z`);
+  }
+  return session;
+}
+
+/** A role code, checked: texts, a session identifier and a role that can be handed to another phone. */
 export function parseCaseAndRoleQrCode(text: string): CaseAndRoleQrCode {
   const code = caseAndRoleFromQrCode(text);
-  const session = requireSessionFields(code);
+  const session = requireRoleCodeSession(code);
   if (!isInvitedRole(code.role)) throw new QrCodeFormatError(`${INVALID_QR_CODE_FORMAT}: unknown role`);
   return { ...session, role: code.role };
 }
 
 /**
  * A role code as the joining phone reads it: the session fields checked as
- * texts, the role handed on as it came, so that a code of another kind (one
- * without a role) can still be told apart from a text that is no code.
+ * for a role code, the role handed on as it came, so that a code of another
+ * kind (one without a role) can still be told apart from a text that is no code.
  */
 export function parseJoinQrCode(text: string): SessionQrCode & { role: unknown } {
   const code = caseAndRoleFromQrCode(text);
-  return { ...requireSessionFields(code), role: code.role };
+  return { ...requireRoleCodeSession(code), role: code.role };
 }
 
 /** An annex code, checked: texts and a list of annex identifiers. */

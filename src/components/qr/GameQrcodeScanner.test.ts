@@ -199,17 +199,26 @@ describe('GameQrcodeScanner', () => {
 });
 
 describe('QrcodeScanner', () => {
-  it('asks for a typed code on the web build, again after a refused one, and tells why', async () => {
-    camera.web = true;
-    camera.startError = new Error('no camera');
-    camera.prompts = ['refused', 'accepted'];
-    const wrapper = mount(QrcodeScanner, {
-      props: { validateCallback: (text: string) => text === 'accepted' },
-      global: { plugins: [Quasar] },
-    });
-    await flushPromises();
-    expect(wrapper.emitted('scan')).toEqual([['accepted']]);
-    expect(notices).toEqual(["Le QRCode n'est pas valide"]);
+  it('asks for a typed code on the web build, tells why a refused one was refused, and only then asks again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      camera.web = true;
+      camera.startError = new Error('no camera');
+      camera.prompts = ['refused', 'accepted'];
+      const wrapper = mount(QrcodeScanner, {
+        props: { validateCallback: (text: string) => text === 'accepted' },
+        global: { plugins: [Quasar] },
+      });
+      await flushPromises();
+      // The notice is on screen, and no prompt covers it yet.
+      expect(notices).toEqual(["Le QRCode n'est pas valide"]);
+      expect(camera.calls.filter((call) => call === 'prompt')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(camera.calls.filter((call) => call === 'prompt')).toHaveLength(2);
+      expect(wrapper.emitted('scan')).toEqual([['accepted']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

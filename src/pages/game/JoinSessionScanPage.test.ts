@@ -72,6 +72,14 @@ beforeEach(async () => {
     playerInstructions: '<p>a</p>',
     iv: 'skip',
   });
+  await database.dataSource.getRepository(Scenario).save({
+    universalId: '136',
+    version: '1.0.0',
+    publicLabel: 'Pâleur',
+    gameMode: GameMode.PraxoFlashCards,
+    playerInstructions: '',
+    iv: 'skip',
+  });
   camera = new FakeScanner();
   previousScanner = setQrScanner(camera);
   notices.length = 0;
@@ -122,10 +130,33 @@ describe('joining a session by its role code', () => {
     expect(router.currentRoute.value.params).toEqual({ gameMode: 'acting-osce', sessionUID: 'abc123', caseUniversalId: '383' });
   });
 
+  // Session identifiers that no phone makes: the evaluator's phone would grade
+  // a whole session and then be unable to write its evaluation code.
+  const roleCodeWithSession = (sessionJson: string) => handMade([['s', sessionJson], ['c', '"383"'], ['r', '"evaluator"'], ['v', '"1.0.0"']]);
+  it.each([
+    ['an emoji', roleCodeWithSession('"\\ud83d\\ude00abcd"')],
+    ['a zero-width space', roleCodeWithSession('"abc\\u200b12"')],
+    ['a right-to-left mark', roleCodeWithSession('"\\u200fabc12"')],
+    ['Hebrew letters', roleCodeWithSession('"\\u05d0\\u05d1\\u05d2123"')],
+    ['letters with accents', roleCodeWithSession('"\u00e9t\u00e9123"')],
+    ['5,000 characters', roleCodeWithSession(JSON.stringify('a'.repeat(5000)))],
+    ['five characters', caseAndRoleToQrCode('abc12', '383', '1.0.0', PlayerRole.Evaluator)],
+    ['capitals', caseAndRoleToQrCode('ABC123', '383', '1.0.0', PlayerRole.Evaluator)],
+    ['an empty text', caseAndRoleToQrCode('', '383', '1.0.0', PlayerRole.Evaluator)],
+  ])('ignores a role code whose session identifier is %s, as an unreadable code, and keeps scanning', async (_label, code) => {
+    const router = await openJoinPage();
+    camera.show(code);
+    await flushPromises();
+    expect(camera.calls).toEqual(['start']);
+    expect(errors.mock.calls).toEqual([['Failure while parsing a QR code: ', expect.objectContaining({ message: expect.stringMatching(/session identifier must be six characters/) })]]);
+    expect(notices).toEqual([]);
+    expect(router.currentRoute.value.name).toBe('JoinSessionScan');
+  });
+
   it.each([
     ['an annex code of the same case and version', annexesToQrCode('abc123', '383', '1.0.0', ['60'])],
     ['a role code that hands the doctor role', caseAndRoleToQrCode('abc123', '383', '1.0.0', PlayerRole.Doctor)],
-    ['a role code with an empty session identifier', caseAndRoleToQrCode('', '383', '1.0.0', PlayerRole.Evaluator)],
+    ['a role code naming a flashcard set', caseAndRoleToQrCode('abc123', '136', '1.0.0', PlayerRole.Evaluator)],
   ])('tells "Le QRCode n\'est pas valide" for %s and stays', async (_label, code) => {
     const router = await openJoinPage();
     camera.show(code);

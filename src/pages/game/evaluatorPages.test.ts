@@ -131,6 +131,21 @@ describe('the evaluator grid page', () => {
   });
 });
 
+describe('the evaluation code', () => {
+  it.each([
+    ['a session identifier that the encoder cannot write', '\u05d0bc123', 'contient des caractères qu\'un QR code ne peut pas porter'],
+    ['a grading too long for one code', 'k3j9x2', 'trop longue pour tenir dans un QR code'],
+  ])('tells why it cannot be shown for %s', async (_label, sessionUID, reason) => {
+    const long = Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`question-${i}-${'x'.repeat(20)}`, `proposal-${i}-${'y'.repeat(20)}`]));
+    harness = await mountGamePages(pages, at('EvaluatorShareEvaluation', sessionUID), gradedCase());
+    if (sessionUID === 'k3j9x2') harness.session.answers.question = long;
+    await settle();
+    expect(notices).toEqual([expect.stringContaining(reason)]);
+    expect($('[data-test="evaluation-code-problem"]')!.textContent).toContain(reason);
+    expect($('[data-qr-value]')).toBeNull();
+  });
+});
+
 describe('annex sharing', () => {
   async function openAnnexes(annexes?: AnnexView[]) {
     harness = await mountGamePages(pages, at('EvaluatorGameMain'), gradedCase(annexes));
