@@ -30,6 +30,14 @@ export function resetCaseFilterInputs(filters: CaseFilterInputs): void {
 export const CASE_BANK_ALIAS = 'Scenario';
 export const CASE_BANK_PAGE_SIZE = 10;
 
+/**
+ * The longest search term read, in characters. The longest title or tag
+ * label of the bank is under 80 characters, so no real search reaches it; a
+ * longer term (pasted, or from a hand-made address) is cut there, which keeps
+ * its pattern far below what the database accepts.
+ */
+export const SEARCH_TERM_MAX_LENGTH = 200;
+
 /** The search term as the page holds it: a text, or null once the field was cleared. */
 export type SearchTerm = string | null | undefined;
 
@@ -114,7 +122,7 @@ function capitalOf(small: string): string {
 export function searchPattern(term: SearchTerm): string | null {
   if (term === null || term === undefined || term === '') return null;
   let pattern = '*';
-  for (const char of foldSearchText(String(term))) {
+  for (const char of [...foldSearchText(String(term))].slice(0, SEARCH_TERM_MAX_LENGTH)) {
     if (char === '%') pattern += '*';
     else if (char === '_') pattern += '?';
     else if (char === '*' || char === '?' || char === '[') pattern += `[${char}]`;

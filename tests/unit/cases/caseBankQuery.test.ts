@@ -11,6 +11,7 @@ import {
   defaultCaseFilterInputs,
   foldSearchText,
   searchPattern,
+  SEARCH_TERM_MAX_LENGTH,
   type CaseFilterInputs,
   type SearchTerm,
 } from 'src/composables/caseBankQuery';
@@ -196,6 +197,17 @@ describe('search', () => {
     expect(searchPattern("d'un d’un")).toBe("*[dD]['’][uU][nN] [dD]['’][uU][nN]*");
     expect(searchPattern('')).toBeNull();
     expect(searchPattern(null)).toBeNull();
+  });
+
+  it('reads at most 200 characters of a term, so a very long one is no error but a search like any other', async () => {
+    // 20,000 accented capitals would make a pattern the database refuses as too complex.
+    const huge = 'É'.repeat(20_000);
+    expect(searchPattern(huge)).toBe(`*${'[éÉ]'.repeat(SEARCH_TERM_MAX_LENGTH)}*`);
+    expect(await listIds(huge)).toEqual([]);
+    expect(await buildRandomCaseQuery(builder(), huge, filters(), acting).getOne()).toBeNull();
+    // What lies past the cut is not read: a title's words followed by any tail still find it.
+    const title = 'Fièvre et souffle';
+    expect(await listIds(title + '%'.repeat(SEARCH_TERM_MAX_LENGTH - title.length) + 'zzz'.repeat(5_000))).toEqual(['001']);
   });
 
   it('lets "%" and "_" act as wildcards and takes "*", "?" and "[" literally', async () => {
