@@ -13,7 +13,7 @@ import router from './router';
 import { bootSteps } from './boot';
 import { runBoot } from './boot/runner';
 import { keepFrenchSpacing } from './i18n/frenchSpacing';
-import { installErrorReporting } from './services/notice';
+import { dismissNoticesWithTheirScreen, installErrorReporting } from './services/notice';
 
 // Every text shown, from the loading overlay on, keeps French spacing.
 keepFrenchSpacing(document.body);
@@ -23,6 +23,7 @@ installErrorReporting(app);
 app.use(Quasar, { plugins: { Loading, Notify, Dialog }, lang: quasarLang, iconSet: quasarIconSet });
 app.use(createPinia());
 app.use(router);
+dismissNoticesWithTheirScreen(router);
 
 // The first page is drawn only once every start-up step has finished; a failing
 // step stops here and leaves the overlay with its caption on screen.

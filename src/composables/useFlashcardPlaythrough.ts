@@ -83,7 +83,8 @@ export async function saveFlashcardRun(
     await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
   } catch (failure) {
     console.error('[flashcard] the committed run could not be copied to the browser store', failure);
-    showErrorNotice(toError(failure));
+    // Told on the results that open next.
+    showErrorNotice(toError(failure), { outlivesScreen: true });
   }
   return { ...saved, run };
 }

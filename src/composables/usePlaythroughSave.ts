@@ -59,7 +59,8 @@ async function copyToStore(): Promise<void> {
   try {
     await sqliteService.saveToStoreIfNeeded(DATABASE_NAME);
   } catch (error) {
-    showErrorNotice(error);
+    // Told on the result page that opens next.
+    showErrorNotice(error, { outlivesScreen: true });
     console.error('[savePlaythrough] the committed session could not be copied to the browser store', error);
   }
 }

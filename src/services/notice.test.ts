@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, type App } from 'vue';
 import { Notify, Quasar } from 'quasar';
-import { installErrorReporting } from './notice';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { dismissNoticesWithTheirScreen, installErrorReporting, notifyNegative } from './notice';
 
 let app: App | null = null;
 
@@ -60,3 +61,25 @@ describe('what no caller catches', () => {
     expect(logged).toHaveBeenCalledWith('[app] unhandled rejection', 'disque plein');
   });
 });
+
+describe('the lifetime of a notice', () => {
+  it('goes with the screen it belongs to, unless it tells what goes on on the next one', async () => {
+    startApp(defineComponent({ render: () => h('div') }));
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/', '/join-session', '/result'].map((path) => ({ path, component: { render: () => h('div') } })),
+    });
+    dismissNoticesWithTheirScreen(router);
+    await router.push('/join-session');
+    notifyNegative("Le QRCode n'est pas valide");
+    notifyNegative('Une erreur est survenue : stockage plein', { outlivesScreen: true });
+    await settle();
+    await router.push('/join-session?again=1');
+    await settle();
+    expect(notices()).toEqual(expect.arrayContaining([expect.stringContaining("Le QRCode n'est pas valide")]));
+    await router.push('/result');
+    await vi.waitFor(() => expect(notices().filter((text) => text?.includes("Le QRCode n'est pas valide"))).toEqual([]));
+    expect(notices()).toEqual(expect.arrayContaining([expect.stringContaining('stockage plein')]));
+  });
+});
+

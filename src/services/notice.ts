@@ -3,27 +3,84 @@
  * app-wide handlers that log and tell what no caller caught.
  */
 import type { App } from 'vue';
+import type { Router } from 'vue-router';
 import { Notify } from 'quasar';
 import { errorNoticeText, toError } from 'src/lib/errors';
+import { noticeClearance } from './noticePlacement';
 
 export { ERROR_NOTICE_PREFIX } from 'src/lib/errors';
 
-function notify(type: 'negative' | 'info', message: string): void {
+export interface NoticeOptions {
+  /**
+   * The notice tells what a step did that goes on on the next screen (a
+   * session saved whose copy to the browser store failed): it stays when the
+   * screen changes. Any other notice goes with the screen it belongs to.
+   */
+  outlivesScreen?: boolean;
+}
+
+// The dismissal of each notice that goes with its screen.
+const screenNotices = new Set<() => void>();
+let noticeCount = 0;
+/** When a notice is placed again: once the screen is drawn, and once its footers have slid in. */
+const PLACE_AGAIN_AFTER_MS = [0, 400];
+
+/** The notice's distance from the bottom edge; at the edge when the page cannot be measured. */
+function clearance(): number {
   try {
-    Notify.create({ type, position: 'bottom', message, html: false });
+    return typeof window === 'undefined' ? 0 : noticeClearance(window);
+  } catch (error) {
+    console.error('[notice] the screen could not be measured', error);
+    return 0;
+  }
+}
+
+function placeAboveActions(id: string): void {
+  const element = document.querySelector<HTMLElement>(`[data-notice="${id}"]`);
+  if (element) element.style.marginBottom = `${clearance()}px`;
+}
+
+function notify(type: 'negative' | 'info', message: string, options: NoticeOptions): void {
+  try {
+    const id = String(++noticeCount);
+    const inPage = typeof window !== 'undefined';
+    const dismiss: () => void = Notify.create({
+      type,
+      position: 'bottom',
+      message,
+      html: false,
+      attrs: { style: `margin-bottom: ${clearance()}px`, 'data-notice': id, 'data-test': 'notice' },
+      onDismiss: () => screenNotices.delete(dismiss),
+    });
+    if (!options.outlivesScreen) screenNotices.add(dismiss);
+    if (inPage) for (const delay of PLACE_AGAIN_AFTER_MS) setTimeout(() => placeAboveActions(id), delay);
   } catch (noticeError) {
     console.error('[notice] the notice could not be shown', noticeError);
   }
 }
 
-/** A negative notice at the bottom of the screen. Its message is shown as text, never as HTML. */
-export function notifyNegative(message: string): void {
-  notify('negative', message);
+/**
+ * A negative notice at the bottom of the screen, above the bottom bar and the
+ * page's main action, so that it never takes their taps. It is placed again
+ * once the screen that asks for it is drawn (a page's footer may be on its
+ * way). Its message is shown as text, never as HTML.
+ */
+export function notifyNegative(message: string, options: NoticeOptions = {}): void {
+  notify('negative', message, options);
 }
 
-/** A neutral notice at the bottom of the screen. */
-export function notifyInfo(message: string): void {
-  notify('info', message);
+/** A neutral notice, placed and kept as the negative ones. */
+export function notifyInfo(message: string, options: NoticeOptions = {}): void {
+  notify('info', message, options);
+}
+
+/** Removes the notices of the screen being left, once another screen is shown. */
+export function dismissNoticesWithTheirScreen(router: Router): void {
+  router.afterEach((to, from, failure) => {
+    if (failure || to.path === from.path) return;
+    for (const dismiss of [...screenNotices]) dismiss();
+    screenNotices.clear();
+  });
 }
 
 /**
@@ -31,8 +88,8 @@ export function notifyInfo(message: string): void {
  * notice, when the failure is an error object (a thrown text or record has
  * no message to show; `reportError` turns it into one first).
  */
-export function showErrorNotice(error: unknown): void {
-  if (error instanceof Error) notifyNegative(errorNoticeText(error));
+export function showErrorNotice(error: unknown, options: NoticeOptions = {}): void {
+  if (error instanceof Error) notifyNegative(errorNoticeText(error), options);
 }
 
 /** Logs a failure that no caller handles and tells it. */
