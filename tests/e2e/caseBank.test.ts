@@ -1,37 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone } from './support/browser';
-import { serveStatic, type StaticServer } from './support/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePerTest } from './support/suite';
 import { shippedActingCases } from './support/shippedContent';
 import { CaseBank } from './support/pages';
 
 const shipped = shippedActingCases();
 
-let browser: Browser;
-let server: StaticServer;
-let phone: BrowserContext;
+const suite = phonePerTest();
 let page: Page;
 let bank: CaseBank;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await serveStatic(resolve('dist'));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  phone = await newPhone(browser);
-  page = await phone.newPage();
-  bank = new CaseBank(page, server.url);
-});
-
-afterEach(async () => {
-  await phone?.close();
+beforeEach(() => {
+  page = suite.page();
+  bank = new CaseBank(page, suite.baseUrl());
 });
 
 const session = /#\/game\/acting-osce\/([0-9a-z]{6})\/(\d{3})\/?$/;

@@ -1,36 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
-import { serveStatic, type StaticServer } from './support/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './support/browser';
+import { phonePerTest } from './support/suite';
 import { ActingGame, dialogWith, hashOf, Introduction, notices, typedScanner } from './support/pages';
 import { caseAndRoleToQrCode } from '../../src/lib/qrCodec';
 import { PlayerRole } from '../../src/lib/gameTypes';
 
-let browser: Browser;
-let server: StaticServer;
-let phone: BrowserContext;
+const suite = phonePerTest({ clock: true });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await serveStatic(resolve('dist'));
+beforeEach(() => {
+  page = suite.page();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  phone = await newPhone(browser);
-  page = await phone.newPage();
-  await page.clock.install();
-});
-
-afterEach(async () => {
-  await phone?.close();
-});
+const appUrl = (path: string) => `${suite.baseUrl()}/#${path}`;
 
 /** A failure that no caller catches: the app tells it by the negative notice, which slides into its place. */
 async function failSomewhere(): Promise<void> {
@@ -64,7 +47,7 @@ async function expectAbove(below: Locator): Promise<void> {
 
 describe('notices in a browser', () => {
   it('stand above the bottom bar and the floating join button, which take their taps meanwhile', async () => {
-    await openApp(page, `${server.url}/#/`);
+    await openApp(page, appUrl('/'));
     await new Introduction(page).close();
     await failSomewhere();
     await expectAbove(page.getByTestId('bottom-bar'));
@@ -75,7 +58,7 @@ describe('notices in a browser', () => {
 
   it('stand above the main action of a game page, which takes its tap meanwhile', async () => {
     const game = new ActingGame(page);
-    await openApp(page, `${server.url}/#/game/acting-osce/note01/053/`);
+    await openApp(page, appUrl('/game/acting-osce/note01/053/'));
     await page.getByTestId('mode-multiple').click();
     for (let i = 0; i < 4; i++) await page.getByTestId('roles-continue').click();
     await dialogWith(page, 'Lancer le chrono').getByTestId('dialog-confirm').click();
@@ -93,7 +76,7 @@ describe('notices in a browser', () => {
     const scan = typedScanner(page);
     scan.next('not a code');
     scan.next(caseAndRoleToQrCode('abc123', '053', '0.1', PlayerRole.Evaluator));
-    await openApp(page, `${server.url}/#/join-session`);
+    await openApp(page, appUrl('/join-session'));
     await expect.poll(() => notices(page).innerText()).toContain("Le QRCode n'est pas valide");
     // The code is asked again once the notice has been seen.
     expect(scan.asked()).toBe(1);
