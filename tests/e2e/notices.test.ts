@@ -20,6 +20,11 @@ async function failSomewhere(): Promise<void> {
   await page.evaluate(() => {
     void Promise.reject(new Error('panne de test'));
   });
+  await settledNotice();
+}
+
+/** Waits until the first notice has slid into its place. */
+async function settledNotice(): Promise<void> {
   const notice = notices(page).first();
   await notice.waitFor();
   let last = '';
@@ -70,6 +75,14 @@ describe('notices in a browser', () => {
     await expectAbove(discover);
     await discover.click();
     await page.locator('[data-page=DoctorScanEvaluationPage]').waitFor();
+  });
+
+  it('raised while a page opens, stand above the footer it draws', async () => {
+    // A session identifier that the evaluation code cannot carry: the share page tells it as it opens.
+    await openApp(page, appUrl('/game/acting-osce/%D7%90bc123/053/evaluator/scan-evaluation'));
+    await expect.poll(() => notices(page).innerText()).toContain('ne peut pas être transmise au médecin');
+    await settledNotice();
+    await expectAbove(page.getByTestId('evaluator-finish'));
   });
 
   it('go with the screen they belong to: a refused code\'s notice is gone once the version dialog leads home', async () => {
