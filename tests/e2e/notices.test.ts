@@ -44,10 +44,14 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** The notice's bottom edge stands above the top edge of `below`. */
+/** The notice's bottom edge stands above the top edge of `below` (once it has taken its place). */
 async function expectAbove(below: Locator): Promise<void> {
-  const notice = await box(notices(page).first());
-  expect(notice.y + notice.height).toBeLessThanOrEqual((await box(below)).y);
+  await expect
+    .poll(async () => {
+      const notice = await box(notices(page).first());
+      return notice.y + notice.height <= (await box(below)).y;
+    }, { timeout: 3_000 })
+    .toBe(true);
 }
 
 describe('notices in a browser', () => {
