@@ -22,8 +22,8 @@ export interface NoticeOptions {
 // The dismissal of each notice that goes with its screen.
 const screenNotices = new Set<() => void>();
 let noticeCount = 0;
-/** When a notice is placed again: once the screen is drawn, and once its footers have slid in. */
-const PLACE_AGAIN_AFTER_MS = [0, 400];
+/** How often a notice on screen is placed again: a page's footer may come after it (a page that opens, a slow phone). */
+const PLACE_AGAIN_EVERY_MS = 250;
 
 /** The notice's distance from the bottom edge; at the edge when the page cannot be measured. */
 function clearance(): number {
@@ -35,9 +35,20 @@ function clearance(): number {
   }
 }
 
-function placeAboveActions(id: string): void {
+/** Places the notice again; false once it is no longer on screen. */
+function placeAboveActions(id: string): boolean {
   const element = document.querySelector<HTMLElement>(`[data-notice="${id}"]`);
-  if (element) element.style.marginBottom = `${clearance()}px`;
+  if (!element) return false;
+  const margin = `${clearance()}px`;
+  if (element.style.marginBottom !== margin) element.style.marginBottom = margin;
+  return true;
+}
+
+/** Keeps the notice above what lies under it for as long as it is shown. */
+function followScreen(id: string): void {
+  setTimeout(() => {
+    if (placeAboveActions(id)) followScreen(id);
+  }, PLACE_AGAIN_EVERY_MS);
 }
 
 function notify(type: 'negative' | 'info', message: string, options: NoticeOptions): void {
@@ -53,7 +64,13 @@ function notify(type: 'negative' | 'info', message: string, options: NoticeOptio
       onDismiss: () => screenNotices.delete(dismiss),
     });
     if (!options.outlivesScreen) screenNotices.add(dismiss);
-    if (inPage) for (const delay of PLACE_AGAIN_AFTER_MS) setTimeout(() => placeAboveActions(id), delay);
+    if (inPage) {
+      // Drawn by the toolkit on the next tick; placed again as soon as it is there.
+      setTimeout(() => {
+        placeAboveActions(id);
+        followScreen(id);
+      }, 0);
+    }
   } catch (noticeError) {
     console.error('[notice] the notice could not be shown', noticeError);
   }
@@ -62,8 +79,8 @@ function notify(type: 'negative' | 'info', message: string, options: NoticeOptio
 /**
  * A negative notice at the bottom of the screen, above the bottom bar and the
  * page's main action, so that it never takes their taps. It is placed again
- * once the screen that asks for it is drawn (a page's footer may be on its
- * way). Its message is shown as text, never as HTML.
+ * while it shows (a page's footer may come after it). Its message is shown as
+ * text, never as HTML.
  */
 export function notifyNegative(message: string, options: NoticeOptions = {}): void {
   notify('negative', message, options);
