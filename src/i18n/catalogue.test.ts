@@ -26,7 +26,7 @@ describe('message catalogue', () => {
     expect(reported).toEqual([]);
   });
 
-  it('holds 226 texts in 13 namespaces with the expected counts', () => {
+  it('holds 227 texts in 13 namespaces with the expected counts', () => {
     const counts = Object.fromEntries(Object.entries(frFR).map(([ns, tree]) => [ns, leaves(tree as Tree).length]));
     expect(counts).toEqual({
       boot: 13,
@@ -34,7 +34,7 @@ describe('message catalogue', () => {
       home: 7,
       button: 4,
       common: 19,
-      game: 86,
+      game: 87,
       presentationCarousel: 10,
       cases: 8,
       filter: 7,
@@ -43,7 +43,7 @@ describe('message catalogue', () => {
       profile: 23,
       flashcard: 15,
     });
-    expect(all).toHaveLength(226);
+    expect(all).toHaveLength(227);
   });
 
   it('compiles every text without error and renders it exactly as written', () => {

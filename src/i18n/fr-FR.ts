@@ -65,6 +65,7 @@ const frFR = {
   game: {
     finalScore: 'Score final',
     zoomHint: 'Pincez ou touchez deux fois pour zoomer',
+    imageUnavailable: 'Cette image ne peut pas être affichée pour le moment : elle est en ligne et l’appareil ne l’a pas chargée. Réessayez une fois connecté à Internet.',
     sessionAlreadySaved: 'Cette session est déjà enregistrée : voici son résultat.',
     savedScoreSuccessfully: 'Score enregistré !',
     praxoSession: 'Session PRAXO',

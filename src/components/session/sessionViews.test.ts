@@ -127,6 +127,22 @@ describe('annex card', () => {
     expect((wrapper.vm as unknown as { isZoomedIn: boolean }).isZoomedIn).toBe(false);
   });
 
+  it('an image kept online that cannot be loaded is told in French on its card and in the zoom, never as a broken picture', async () => {
+    const online = { universalId: '61', media: { type: 'image', name: 'Radio', contents: 'https://assets.example.test/storage/assets/scenarios/9/x.jpg', isRawContent: true } } as AnnexView;
+    const wrapper = mount(AnnexCard, { props: { annex: online }, global, attachTo: document.body });
+    await flushPromises();
+    for (const img of wrapper.findAll('img')) await img.trigger('error');
+    await flushPromises();
+    expect(wrapper.find('[data-test="annex-image-unavailable"]').text()).toContain('Cette image ne peut pas être affichée pour le moment');
+    await wrapper.find('[data-test="annex-card"]').trigger('click');
+    await flushPromises();
+    const magnifier = document.querySelector('[data-test="image-magnifier"]') as HTMLElement;
+    magnifier.querySelector('img')?.dispatchEvent(new Event('error'));
+    await flushPromises();
+    expect(magnifier.querySelector('img')).toBeNull();
+    expect(magnifier.querySelector('[data-test="image-unavailable"]')?.textContent).toContain('Réessayez une fois connecté à Internet');
+  });
+
   it.each([
     { name: 'pinched below the whole picture', zoom: 0.3, clamped: 1 },
     { name: 'pinched past the largest zoom', zoom: 40, clamped: MAX_ZOOM },
