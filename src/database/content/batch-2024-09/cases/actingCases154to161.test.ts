@@ -22,6 +22,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 14, proposals: 23, maxPoints: 11 },
     lastQuestion: '35',
   },
+  { universalId: '156', version: '2.0.0', time: '2024-09-17T07:45:43.835Z', hasActor: true, lastQuestion: '19' },
 ];
 
 const NODES: NodeFact[] = [
@@ -49,6 +50,11 @@ const NODES: NodeFact[] = [
   ['155', '33', 'single', '22', 4],
   ['155', '34', 'single', '22', 5],
   ['155', '35', 'single', '22', 6],
+  ['156', '13', 'theme', null, null],
+  ['156', '16', 'single', '13', null],
+  ['156', '17', 'theme', null, 3],
+  ['156', '18', 'single', '17', 0],
+  ['156', '19', 'single', '17', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -89,6 +95,12 @@ const PROPOSALS: ProposalFact[] = [
   ['155', '34', '121', 'ok', 1],
   ['155', '35', '122', 'nok', 0],
   ['155', '35', '123', 'ok', 1],
+  ['156', '16', '95', 'nok', 0],
+  ['156', '16', '96', 'ok', 1],
+  ['156', '18', '97', 'nok', 0],
+  ['156', '18', '98', 'ok', 1],
+  ['156', '19', '99', 'nok', 0],
+  ['156', '19', '100', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
