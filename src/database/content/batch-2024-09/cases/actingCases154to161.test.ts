@@ -24,6 +24,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '156', version: '2.0.0', time: '2024-09-17T07:45:43.835Z', hasActor: true, lastQuestion: '19' },
   { universalId: '157', version: '2.0.0', time: '2024-09-17T07:45:44.041Z', hasActor: true },
+  { universalId: '158', version: '3.0.0', time: '2024-09-17T07:45:44.244Z', hasActor: true, lastQuestion: '3227' },
 ];
 
 const NODES: NodeFact[] = [
@@ -68,6 +69,14 @@ const NODES: NodeFact[] = [
   ['157', '7066', 'single', '7064', 1],
   ['157', '7067', 'single', '7064', 2],
   ['157', '7068', 'single', '7064', 3],
+  ['158', '3219', 'theme', null, null],
+  ['158', '3221', 'single', '3219', 1],
+  ['158', '3222', 'single', '3219', 2],
+  ['158', '3223', 'multiple-choice', '3219', 3],
+  ['158', '3224', 'single', '3219', 4],
+  ['158', '3225', 'group', '3219', 5],
+  ['158', '3226', 'single', '3225', 0],
+  ['158', '3227', 'single', '3225', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -129,6 +138,19 @@ const PROPOSALS: ProposalFact[] = [
   ['157', '7067', '8778', 'ok', 1],
   ['157', '7068', '8779', 'nok', 0],
   ['157', '7068', '8780', 'ok', 1],
+  ['158', '3221', '4050', 'nok', 0],
+  ['158', '3221', '4051', 'ok', 1],
+  ['158', '3222', '4052', 'nok', 0],
+  ['158', '3222', '4053', 'ok', 1],
+  ['158', '3223', '4056', null, 0],
+  ['158', '3223', '4055', null, 0.5],
+  ['158', '3223', '4054', null, 1],
+  ['158', '3224', '4057', 'nok', 0],
+  ['158', '3224', '4058', 'ok', 1],
+  ['158', '3226', '4059', 'nok', 0],
+  ['158', '3226', '4060', 'ok', 0.25],
+  ['158', '3227', '4061', 'nok', 0],
+  ['158', '3227', '4062', 'ok', 0.25],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
