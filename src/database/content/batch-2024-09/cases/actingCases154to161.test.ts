@@ -25,6 +25,7 @@ const CASES: CaseFacts[] = [
   { universalId: '156', version: '2.0.0', time: '2024-09-17T07:45:43.835Z', hasActor: true, lastQuestion: '19' },
   { universalId: '157', version: '2.0.0', time: '2024-09-17T07:45:44.041Z', hasActor: true },
   { universalId: '158', version: '3.0.0', time: '2024-09-17T07:45:44.244Z', hasActor: true, lastQuestion: '3227' },
+  { universalId: '159', version: '0.1.0', time: '2024-09-17T07:45:44.482Z', hasActor: false, lastQuestion: '2550' },
 ];
 
 const NODES: NodeFact[] = [
@@ -77,6 +78,9 @@ const NODES: NodeFact[] = [
   ['158', '3225', 'group', '3219', 5],
   ['158', '3226', 'single', '3225', 0],
   ['158', '3227', 'single', '3225', 1],
+  ['159', '2543', 'theme', null, null],
+  ['159', '2549', 'single', '2543', null],
+  ['159', '2550', 'single', '2543', 6],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -151,6 +155,10 @@ const PROPOSALS: ProposalFact[] = [
   ['158', '3226', '4060', 'ok', 0.25],
   ['158', '3227', '4061', 'nok', 0],
   ['158', '3227', '4062', 'ok', 0.25],
+  ['159', '2549', '3146', 'nok', 0],
+  ['159', '2549', '3147', 'ok', 1],
+  ['159', '2550', '3148', 'nok', 0],
+  ['159', '2550', '3149', 'ok', 0.5],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
