@@ -43,6 +43,22 @@ const CASES: CaseFacts[] = [
     totals: { questions: 20, proposals: 30, maxPoints: 15 },
     lastQuestion: '2515',
   },
+  {
+    universalId: '161',
+    version: '0.6.0',
+    time: '2024-09-17T07:45:44.924Z',
+    hasActor: true,
+    links: [
+      ['sk-examen-clinique', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sp-dermatologie', 101],
+      ['is-80', 311],
+    ],
+    metrics: ['aptitude-a-questionner', 'aptitude-a-structurer-examen-clinique'],
+    annexes: [['137', 'Illustration', 'Illustration', '/images/cases/161/J0koIYgRbd0zLWx4HPo9mtIwVW3gbKbKalYP49JU.png']],
+    totals: { questions: 15, proposals: 21, maxPoints: 15 },
+    lastQuestion: '2565',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -118,6 +134,21 @@ const NODES: NodeFact[] = [
   ['160', '2513', 'single', '2505', 5],
   ['160', '2514', 'theme', null, 3],
   ['160', '2515', 'single', '2514', 0],
+  ['161', '2551', 'theme', null, 1],
+  ['161', '2552', 'multiple-choice', '2551', 1],
+  ['161', '2553', 'theme', null, 1],
+  ['161', '2554', 'single', '2553', 0],
+  ['161', '2555', 'single', '2553', 1],
+  ['161', '2556', 'theme', null, 2],
+  ['161', '2557', 'single', '2556', 0],
+  ['161', '2558', 'single', '2556', 1],
+  ['161', '2559', 'single', '2556', 2],
+  ['161', '2560', 'single', '2556', 3],
+  ['161', '2561', 'theme', null, 3],
+  ['161', '2562', 'single', '2561', 0],
+  ['161', '2563', 'theme', null, 4],
+  ['161', '2564', 'single', '2563', 0],
+  ['161', '2565', 'single', '2563', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -226,6 +257,27 @@ const PROPOSALS: ProposalFact[] = [
   ['160', '2513', '3091', 'ok', 1],
   ['160', '2515', '3092', 'nok', 0],
   ['160', '2515', '3093', 'ok', 1],
+  ['161', '2552', '2552-68', null, 0],
+  ['161', '2552', '2552-67', null, 0.5],
+  ['161', '2552', '2552-66', null, 1],
+  ['161', '2554', '3150', 'nok', 0],
+  ['161', '2554', '3151', 'ok', 2],
+  ['161', '2555', '3152', 'nok', 0],
+  ['161', '2555', '3153', 'ok', 1],
+  ['161', '2557', '3154', 'nok', 0],
+  ['161', '2557', '3155', 'ok', 1],
+  ['161', '2558', '3156', 'nok', 0],
+  ['161', '2558', '3157', 'ok', 1],
+  ['161', '2559', '3158', 'nok', 0],
+  ['161', '2559', '3159', 'ok', 2],
+  ['161', '2560', '3160', 'nok', 0],
+  ['161', '2560', '3161', 'ok', 2],
+  ['161', '2562', '3162', 'nok', 0],
+  ['161', '2562', '3163', 'ok', 1],
+  ['161', '2564', '3164', 'nok', 0],
+  ['161', '2564', '3165', 'ok', 3],
+  ['161', '2565', '3166', 'nok', 0],
+  ['161', '2565', '3167', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
