@@ -1,5 +1,7 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 154 to 161, read back from a database migrated through the
 // first batch: their scenario rows, the links, annex and grid totals that are
@@ -22,7 +24,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 14, proposals: 23, maxPoints: 11 },
     lastQuestion: '35',
   },
-  { universalId: '156', version: '2.0.0', time: '2024-09-17T07:45:43.835Z', hasActor: true, lastQuestion: '19' },
+  { universalId: '156', version: '2.0.0', time: '2024-09-17T07:45:43.835Z', hasActor: true },
   { universalId: '157', version: '2.0.0', time: '2024-09-17T07:45:44.041Z', hasActor: true },
   { universalId: '158', version: '3.0.0', time: '2024-09-17T07:45:44.244Z', hasActor: true, lastQuestion: '3227' },
   { universalId: '159', version: '0.1.0', time: '2024-09-17T07:45:44.482Z', hasActor: false, lastQuestion: '2550' },
@@ -281,3 +283,47 @@ const PROPOSALS: ProposalFact[] = [
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+/** Consecutive identifiers from `first` to `last`, as text. */
+const span = (first: number, last: number): string[] => Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
+
+// The fixed stretch of each grid closes its case: its questions and its
+// proposals are the last ones the case writes, in this order, with nothing of
+// the case between them.
+const CLOSING: [string, string[], string[]][] = [
+  ['154', span(2528, 2535), span(3110, 3123)],
+  ['155', span(22, 35), span(101, 123)],
+  ['156', span(16, 19), span(95, 100)],
+  ['157', ['7047', ...span(7059, 7068)], ['7047-66', ...span(8767, 8780)]],
+  ['158', span(3221, 3227), [...span(4050, 4053), '4056', '4055', '4054', ...span(4057, 4062)]],
+  ['159', span(2549, 2550), span(3146, 3149)],
+  ['160', span(2496, 2515), span(3064, 3093)],
+  ['161', span(2551, 2565), ['2552-68', '2552-67', '2552-66', ...span(3150, 3167)]],
+];
+
+describe('the fixed end of the grids of cases 154 to 161', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CLOSING)('case %s ends with its given questions and proposals, in writing order', (universalId, questions, proposals) => {
+    const scenario = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+    const writtenQuestions = db
+      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenario}) ORDER BY id`, [universalId])
+      .map((r) => r.u);
+    const writtenProposals = db
+      .rows<{ u: string }>(
+        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenario}) ORDER BY p.id`,
+        [universalId],
+      )
+      .map((r) => r.u);
+    expect(writtenQuestions.slice(-questions.length)).toEqual(questions);
+    expect(writtenProposals.slice(-proposals.length)).toEqual(proposals);
+  });
+});

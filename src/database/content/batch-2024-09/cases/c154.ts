@@ -30,8 +30,8 @@ const source: ActingCaseSource = {
       'du matin. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Le début : hier vers 17 heures, d’un coup. Le matin même, il lisait son journal et faisait ses mots croisés.</li>' +
-      '<li>Ça varie : ce matin, presque normal pendant une heure, puis somnolent ; à midi, de nouveau agité. Il ne suit pas ' +
-      'une conversation. Cette nuit, il disait voir des chats sur le mur.</li>' +
+      '<li>Ça varie : ce matin, presque normal pendant une heure, puis somnolent ; à midi, de nouveau agité. Il n’arrive pas ' +
+      'à suivre une conversation. Cette nuit, il disait voir des chats sur le mur.</li>' +
       '<li>Avant : il oubliait parfois un nom, sans plus. Il s’habille et se lave seul, marche avec une canne, aucun diagnostic ' +
       'de maladie de la mémoire. Il porte des lunettes et un appareil auditif, qu’il ne met plus depuis sa chute.</li>' +
       '<li>Il y a dix jours, il est tombé sur la hanche gauche dans le jardin, sans se cogner la tête ; pas de fracture à la ' +
@@ -57,7 +57,7 @@ const source: ActingCaseSource = {
       '(anticholinergique à éviter après 75 ans) introduits depuis la chute, rétention urinaire probable (adénome, mictions par ' +
       'regorgement), fécalome probable, apports en eau insuffisants, appareil auditif non porté.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Laisser la fille raconter, puis caractériser le trouble : début, fluctuations, nuits, attention, hallucinations, ' +
+      '<ul><li>Laisser la fille raconter et reformuler son inquiétude, puis caractériser le trouble : début, fluctuations, nuits, attention, hallucinations, ' +
       'état cognitif et autonomie antérieurs (pour le distinguer d’une démence).</li>' +
       '<li>Rechercher fièvre ou signes infectieux, chute, traumatisme crânien, douleur.</li>' +
       '<li>Faire la liste des médicaments et de leurs changements récents ; demander le transit, les mictions, les boissons et ' +

@@ -39,8 +39,8 @@ const source: ActingCaseSource = {
       'n’est pas plus frileux, pas de constipation.</li>' +
       '<li>Aucune maladie, aucun traitement, jamais de cortisone, ni en sirop ni en spray. Pas d’allergie.</li>' +
       '<li>Né à terme, 3,4 kg et 50 cm ; il a marché à 13 mois ; vaccins à jour.</li>' +
-      '<li>Votre mari mesure 1,78 m, vous 1,64 m ; vos règles sont venues à 12 ans ; votre mari a grandi « normalement, au ' +
-      'collège ». Sa sœur a une taille dans la moyenne.</li></ul>' +
+      '<li>Votre mari mesure 1,78 m, vous 1,64 m ; vos règles sont venues à 12 ans ; votre mari a fait sa poussée de croissance ' +
+      'au collège, « comme tout le monde ». Sa sœur a une taille dans la moyenne.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes d’abord détendue. Si le médecin parle du cerveau ou d’une ' +
       'IRM, vous prenez peur : « Vous pensez à une tumeur ? » puis : « Ça peut attendre les vacances ? » Si on vous explique ' +
       'calmement pourquoi il ne faut pas attendre, vous acceptez ; si l’on vous répond par du jargon, vous redemandez.</p>',
@@ -88,29 +88,48 @@ const source: ActingCaseSource = {
   ],
   annexes: [{ universalId: '884', label: 'Courbes de croissance du carnet de santé', media: 'courbes' }],
   metrics: ['aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue', 'communication-non-verbale'],
-  grid: grid({ firstQuestion: '1', firstNok: '73' }, [
-    theme('Accueil', [single('Se présente, s’adresse à la mère et prend en compte l’enfant')]),
-    theme('Interrogatoire', [
-      single('Recherche des céphalées et des vomissements, et leur horaire matinal'),
-      single('Recherche des troubles visuels'),
-      single('Recherche une soif excessive, des urines abondantes ou une énurésie'),
-      single('Recherche des signes digestifs ou nutritionnels (diarrhée, douleurs abdominales, appétit)'),
-      single('Recherche des signes d’hypothyroïdie (fatigue, frilosité, constipation, baisse des résultats scolaires)'),
-      single('Recherche une maladie chronique ou une prise de corticoïdes'),
-      group('Antécédents et contexte familial', [
-        single('Précise le terme et les mensurations de naissance'),
-        single('Demande la taille des deux parents et l’âge de leur puberté'),
-      ]),
+  // Themes 13 and 17 close the grid in writing order; the reading of the
+  // charts, shown third, is written before them.
+  grid: grid({ firstQuestion: '10', firstNok: '75' }, [
+    theme('Accueil et contexte', [
+      single('Se présente, s’adresse à la mère et prend en compte l’enfant'),
+      single('Précise la naissance (terme, mensurations) et la taille des deux parents'),
+      group(
+        'Autres causes d’un ralentissement de la croissance',
+        [
+          single('Recherche des signes digestifs ou nutritionnels (diarrhée, douleurs abdominales, appétit)'),
+          single('Recherche des signes d’hypothyroïdie (fatigue, frilosité, constipation, baisse des résultats scolaires)'),
+          single('Recherche une maladie chronique ou une prise de corticoïdes'),
+        ],
+        { id: '36' },
+      ),
     ]),
-    theme('Lecture de la courbe de croissance', [
-      single('Constate une cassure de la courbe de taille depuis l’âge de 8 ans'),
-      single('Estime la vitesse de croissance, ralentie à environ 2 cm par an'),
-      single('Note que le poids continue de progresser et en déduit une orientation endocrinienne'),
-    ]),
-    theme('Synthèse et explications à la mère', [
-      single('Explique qu’une cause au niveau de l’hypophyse ou du cerveau doit être recherchée sans attendre'),
-      single('Organise une IRM cérébrale, un bilan hormonal, un examen ophtalmologique et un avis d’endocrinologie pédiatrique'),
-    ]),
+    theme(
+      'Lecture des courbes de croissance',
+      [
+        single('Constate une cassure de la courbe de taille depuis l’âge de 8 ans'),
+        single('Estime la vitesse de croissance, ralentie à environ 2 cm par an'),
+        single('Note que le poids continue de progresser et en déduit une orientation endocrinienne'),
+      ],
+      { id: '40', position: 2 },
+    ),
+    theme(
+      'Signes d’alerte',
+      [
+        single('Recherche des céphalées et des vomissements, et leur horaire matinal'),
+        single('Recherche des troubles visuels'),
+        single('Recherche une soif excessive, des urines abondantes ou une énurésie'),
+      ],
+      { id: '13', position: 1 },
+    ),
+    theme(
+      'Synthèse et explications à la mère',
+      [
+        single('Explique qu’une cause au niveau de l’hypophyse ou du cerveau doit être recherchée sans attendre'),
+        single('Organise une IRM cérébrale, un bilan hormonal, un examen ophtalmologique et un avis d’endocrinologie pédiatrique'),
+      ],
+      { position: 3 },
+    ),
   ]),
 };
 

@@ -13,10 +13,10 @@ const source: ActingCaseSource = {
   iv: 'L2X9is/D/+wmcaUw',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences du CHU de Rennes. M. Baptiste Kermarrec, 24 ans, étudiant infirmier, consulte pour ' +
-      'des petites taches rouges apparues il y a trois jours sur les jambes et un saignement des gencives au brossage. Il a ' +
-      'eu un rhume il y a deux semaines, pour lequel il a pris de l’ibuprofène pendant trois jours. Aucun autre traitement, ' +
-      'pas d’antécédent.</p>' +
+      '<p>Vous êtes interne aux urgences du CHU de Rennes. M. Baptiste Kermarrec, 24 ans, 72 kg, étudiant infirmier, ' +
+      'consulte pour de petites taches rouges apparues il y a trois jours sur les jambes et un saignement des gencives au ' +
+      'brossage. Depuis un rhume il y a deux semaines, il prend de l’ibuprofène le soir pour des maux de gorge. Aucun autre ' +
+      'traitement, pas d’antécédent.</p>' +
       '<p>À l’examen : température 36,9 °C, pression artérielle 124/72 mmHg, fréquence cardiaque 74/min ; purpura pétéchial ' +
       'des deux jambes, deux ecchymoses des avant-bras ; pas de bulle hémorragique dans la bouche, pas d’épistaxis, pas ' +
       'd’hématurie ; examen neurologique normal ; ni adénopathie, ni hépatomégalie, ni splénomégalie.</p>' +
