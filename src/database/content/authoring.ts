@@ -21,7 +21,9 @@
  * question identifiers follow one another from `firstQuestion`, positions
  * count from 0 among siblings, and the k-th single question (counting from 0
  * in writing order) gets "ok" = `firstOk` + 2k and "nok" = "ok" + 1, the
- * "nok" written first, worth 0. Every number can be given by hand where the
+ * "nok" written first, worth 0. Cases whose pairs are numbered the other way
+ * round give `firstNok` instead: the k-th single then gets "nok" = `firstNok`
+ * + 2k and "ok" = "nok" + 1. Every number can be given by hand where the
  * case's facts say otherwise: `id` (numbering goes on from it), `position`,
  * `ok` and `nok`.
  *
@@ -113,13 +115,21 @@ export interface GridNumbering {
   firstQuestion: string;
   /** "ok" identifier of the first single question; omit when every single gives its own. */
   firstOk?: string;
+  /**
+   * "nok" identifier of the first single question, for grids whose pairs
+   * are numbered "nok" first ("nok" = `firstNok` + 2k, "ok" = "nok" + 1).
+   * Give either this or `firstOk`.
+   */
+  firstNok?: string;
 }
 
 /** Turns an outline into the grid nodes of a case source, numbered as described above. */
 export function grid(numbering: GridNumbering, themes: ThemeDraft[]): ThemeQuestionSource[] {
   let nextQuestion = Number(numbering.firstQuestion);
   let singles = 0;
+  if (numbering.firstOk !== undefined && numbering.firstNok !== undefined) throw new Error('give firstOk or firstNok, not both');
   const firstOk = numbering.firstOk === undefined ? null : Number(numbering.firstOk);
+  const firstNok = numbering.firstNok === undefined ? null : Number(numbering.firstNok);
 
   const questionId = (options: NodeOptions): string => {
     const id = options.id ?? String(nextQuestion);
@@ -130,10 +140,10 @@ export function grid(numbering: GridNumbering, themes: ThemeDraft[]): ThemeQuest
   const buildSingle = (draft: SingleDraft, index: number): SingleQuestionSource => {
     const universalId = questionId(draft.options);
     const k = singles++;
-    const ruleOk = firstOk === null ? null : firstOk + 2 * k;
+    const ruleOk = firstOk !== null ? firstOk + 2 * k : firstNok !== null ? firstNok + 2 * k + 1 : null;
     const ok = draft.options.ok ?? (ruleOk === null ? null : String(ruleOk));
-    if (ok === null) throw new Error(`single ${universalId} needs its "ok" identifier (no firstOk given)`);
-    const nok = draft.options.nok ?? String(Number(ok) + 1);
+    if (ok === null) throw new Error(`single ${universalId} needs its "ok" identifier (no firstOk or firstNok given)`);
+    const nok = draft.options.nok ?? String(firstNok !== null ? Number(ok) - 1 : Number(ok) + 1);
     const proposals: [GridProposalSource, GridProposalSource] = [
       { universalId: nok, label: 'nok', points: 0 },
       { universalId: ok, label: 'ok', points: draft.options.points ?? 1 },

@@ -214,7 +214,14 @@ describe('search', () => {
     expect(await listIds('Fièvre%souffle')).toEqual(['001']);
     expect(await listIds('F_èvre et s')).toEqual(['001']);
     expect(await listIds('*')).toEqual([]);
-    expect(await listIds('?')).toEqual(['015']);
+    // "?" matches the titles and tags that hold one, not every case.
+    const withQuestionMark = expected(
+      "instr(s.publicLabel, '?') > 0 OR EXISTS (SELECT 1 FROM scenario_tags x JOIN tags g ON g.id = x.tagId " +
+        "WHERE x.scenarioId = s.id AND (instr(g.label, '?') > 0 OR instr(g.shortLabel, '?') > 0))",
+    );
+    expect(withQuestionMark).toContain('015');
+    expect(withQuestionMark.length).toBeLessThan(expected().length);
+    expect((await listIds('?')).sort()).toEqual(withQuestionMark);
   });
 });
 

@@ -37,12 +37,18 @@ export interface CaseTable {
   cases: CaseFacts[];
   nodes: NodeFact[];
   proposals: ProposalFact[];
+  /**
+   * How the two proposals of a single are numbered: "nok" on the "ok"
+   * identifier plus one (the default), or on the "ok" identifier minus one.
+   */
+  nokIdentifier?: 'ok+1' | 'ok-1';
 }
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 
 /** Registers the checks of one table of acted cases, each against the first batch. */
-export function describeActedCases({ cases, nodes, proposals }: CaseTable): void {
+export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'ok+1' }: CaseTable): void {
+  const nokOffset = nokIdentifier === 'ok+1' ? 1 : -1;
   const first = cases[0].universalId;
   const last = cases[cases.length - 1].universalId;
   const timeOf = (universalId: string) => cases.find((c) => c.universalId === universalId)?.time;
@@ -153,14 +159,14 @@ export function describeActedCases({ cases, nodes, proposals }: CaseTable): void
       });
     }
 
-    it('writes each single question of these cases "nok" first, with the "ok" identifier plus one', () => {
+    it(`writes each single question of these cases "nok" first, on the "ok" identifier ${nokOffset > 0 ? 'plus' : 'minus'} one`, () => {
       const bad = db.rows(
         `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
          JOIN question_proposals ok ON ok.questionId = q.id AND ok.label = 'ok'
          JOIN question_proposals nok ON nok.questionId = q.id AND nok.label = 'nok'
          WHERE s.universalId BETWEEN ? AND ? AND q.type = 'single'
-           AND (CAST(nok.universalId AS INTEGER) <> CAST(ok.universalId AS INTEGER) + 1 OR nok.id > ok.id OR nok.points <> 0)`,
-        [first, last],
+           AND (CAST(nok.universalId AS INTEGER) <> CAST(ok.universalId AS INTEGER) + ? OR nok.id > ok.id OR nok.points <> 0)`,
+        [first, last, nokOffset],
       );
       expect(bad).toEqual([]);
     });
