@@ -7,7 +7,8 @@ let client: BackendClient;
 
 beforeEach(async () => {
   backend = await startFakeBackend();
-  client = createBackendClient({ root: backend.root, timeoutMs: 300 });
+  // Generous, so that a loaded machine never times out a request that is answered.
+  client = createBackendClient({ root: backend.root, timeoutMs: 10_000 });
 });
 
 afterEach(async () => {
@@ -70,8 +71,9 @@ describe('failures', () => {
 
   it('a request that hangs is given up after the time-out', async () => {
     backend.replies.push({ hang: true });
+    const impatient = createBackendClient({ root: backend.root, timeoutMs: 300 });
     const started = Date.now();
-    const failure = await client.updateUser(user).catch((error: unknown) => error);
+    const failure = await impatient.updateUser(user).catch((error: unknown) => error);
     expect((failure as Error).name).toBe('TimeoutError');
     expect(failure).not.toBeInstanceOf(APIException);
     expect(Date.now() - started).toBeLessThan(5000);

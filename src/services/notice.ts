@@ -37,7 +37,14 @@ function clearance(): number {
 
 /** Places the notice again; false once it is no longer on screen. */
 function placeAboveActions(id: string): boolean {
-  const element = document.querySelector<HTMLElement>(`[data-notice="${id}"]`);
+  // The page may be gone by the time a timer fires (a test environment torn down, a closing view).
+  if (typeof document === 'undefined') return false;
+  let element: HTMLElement | null;
+  try {
+    element = document.querySelector<HTMLElement>(`[data-notice="${id}"]`);
+  } catch {
+    return false;
+  }
   if (!element) return false;
   const margin = `${clearance()}px`;
   if (element.style.marginBottom !== margin) element.style.marginBottom = margin;
