@@ -64,8 +64,8 @@ const source: ActingCaseSource = {
       '(ronflement, fatigue, apnées, hypertension, âge au-delà de 50 ans, cou au-delà de 40 cm, sexe masculin). ' +
       'Intubation et ventilation au masque possiblement difficiles (Mallampati III, cou large, obésité).</li>' +
       '<li>Apixaban, pour une fibrillation atriale (CHA2DS2-VASc à 2) : chirurgie à risque hémorragique élevé, ' +
-      'dernière prise trois jours avant l’intervention, sans relais par héparine ; la reprise sera décidée après ' +
-      'l’intervention.</li>' +
+      'dernière prise trois jours avant l’intervention, sans relais par héparine ; cette courte interruption ' +
+      'expose à un risque d’accident embolique très faible ; la reprise sera décidée après l’intervention.</li>' +
       '<li>Autres traitements : ramipril et metformine non pris le matin de l’intervention.</li>' +
       '<li>Jeûne : pas d’aliment solide dans les six heures, liquides clairs autorisés jusqu’à deux heures avant ; ' +
       'ne pas fumer le jour de l’intervention.</li>' +

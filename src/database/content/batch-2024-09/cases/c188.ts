@@ -50,7 +50,8 @@ const source: ActingCaseSource = {
       'période du cycle, inducteur enzymatique), le risque infectieux et la contraception à suivre.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Accueil sans jugement, confidentialité (la patiente est majeure ; la contraception d’urgence est ' +
-      'gratuite et confidentielle), question ouverte.</li>' +
+      'gratuite et confidentielle), question ouverte. Ni le DIU ni la contraception d’urgence hormonale ne ' +
+      'rendent stérile.</li>' +
       '<li>Délai : 60 heures depuis le rapport. Rapport vers le quatorzième jour d’un cycle de 28 jours : risque ' +
       'de grossesse élevé. Pas d’autre rapport non protégé dans le cycle.</li>' +
       '<li>Traitements : le millepertuis est un inducteur enzymatique qui diminue l’efficacité du lévonorgestrel ' +
