@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+
+// The acted cases 162 to 171, read back from a database migrated through the
+// first batch: their scenario rows, the fixed end of each grid, and the
+// version 1.0 that each of them retires on a device that still holds one.
+//
+// In these cases the "ok" proposal of a single is the number after its "nok"
+// (written first), so their grids are checked here rather than by the
+// shared checks, which expect the "nok" to be the number after the "ok".
+const CASES: CaseFacts[] = [
+  { universalId: '162', version: '9.0.0', time: '2024-09-17T07:45:45.167Z', hasActor: false },
+  { universalId: '163', version: '0.6.0', time: '2024-09-17T07:45:45.384Z', hasActor: true },
+  { universalId: '164', version: '2.0.0', time: '2024-09-17T07:45:45.717Z', hasActor: true },
+];
+
+// Grid nodes in writing order. A node with a position is one whose own
+// statement is fixed; one without is only the parent that fixed statements
+// look up.
+const NODES: NodeFact[] = [
+  ['162', '5992', 'theme', null, null],
+  ['162', '5993', 'single', '5992', null],
+  ['162', '5994', 'group', '5992', 1],
+  ['162', '5995', 'single', '5994', 0],
+  ['162', '5996', 'single', '5994', 1],
+  ['162', '6004', 'theme', null, 4],
+  ['162', '8114', 'single', '6004', 2],
+  ['162', '8115', 'group', '6004', 3],
+  ['162', '8116', 'single', '8115', 0],
+  ['162', '8117', 'single', '8115', 1],
+  ['163', '2573', 'theme', null, null],
+  ['163', '2579', 'single', '2573', 5],
+  ['163', '2580', 'theme', null, 3],
+  ['163', '2581', 'single', '2580', 0],
+  ['164', '2597', 'theme', null, null],
+  ['164', '2599', 'single', '2597', null],
+  ['164', '2600', 'single', '2597', 2],
+];
+
+// Fixed proposals in writing order: each case's list is the end of its run.
+const PROPOSALS: ProposalFact[] = [
+  ['162', '5993', '7321', 'nok', 0],
+  ['162', '5993', '7322', 'ok', 1],
+  ['162', '5995', '7323', 'nok', 0],
+  ['162', '5995', '7324', 'ok', 1],
+  ['162', '5996', '7325', 'nok', 0],
+  ['162', '5996', '7326', 'ok', 1],
+  ['162', '8114', '11336', 'nok', 0],
+  ['162', '8114', '11337', 'ok', 2],
+  ['162', '8116', '11338', 'nok', 0],
+  ['162', '8116', '11339', 'ok', 1],
+  ['162', '8117', '11340', 'nok', 0],
+  ['162', '8117', '11341', 'ok', 1],
+  ['163', '2579', '3184', 'nok', 0],
+  ['163', '2579', '3185', 'ok', 1],
+  ['163', '2581', '3186', 'nok', 0],
+  ['163', '2581', '3187', 'ok', 3],
+  ['164', '2599', '3209', 'ok', 2],
+  ['164', '2600', '3210', 'nok', 0],
+  ['164', '2600', '3211', 'ok', 1],
+];
+
+const FIRST = CASES[0].universalId;
+const LAST = CASES[CASES.length - 1].universalId;
+const timeOf = (universalId: string) => CASES.find((c) => c.universalId === universalId)?.time;
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+describe(`acted cases ${FIRST} to ${LAST} in the first batch`, () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CASES)('case $universalId: its scenario row', (c) => {
+    const rows = db.rows<Record<string, unknown>>(
+      'SELECT version, gameMode, created, updated, actorInstructions, playerInstructions, evaluatorInstructions, iv, position, deleted FROM scenarios WHERE universalId = ?',
+      [c.universalId],
+    );
+    expect(rows).toHaveLength(1);
+    const [row] = rows;
+    expect(row).toMatchObject({ version: c.version, gameMode: 'acting-osce', created: c.time, updated: c.time, position: 99, deleted: null });
+    expect(row.actorInstructions === null).toBe(!c.hasActor);
+    for (const column of ['playerInstructions', 'evaluatorInstructions', 'iv']) expect(String(row[column]).length).toBeGreaterThan(0);
+  });
+
+  it.each(CASES)('case $universalId: ends with its fixed grid statements, in their order', (c) => {
+    const tail = <T,>(rows: T[], n: number) => rows.slice(Math.max(rows.length - n, 0));
+    const givenNodes = NODES.filter(([id, , , , position]) => id === c.universalId && position !== null).map(([, q]) => q);
+    const questions = db
+      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [c.universalId])
+      .map((r) => r.u);
+    expect(tail(questions, givenNodes.length)).toEqual(givenNodes);
+    const givenProposals = PROPOSALS.filter(([id]) => id === c.universalId).map(([, , p]) => p);
+    const proposals = db
+      .rows<{ u: string }>(
+        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
+        [c.universalId],
+      )
+      .map((r) => r.u);
+    expect(tail(proposals, givenProposals.length)).toEqual(givenProposals);
+  });
+
+  it.each(NODES)('case %s: question %s is a %s under %s at position %s', (universalId, question, type, parent, position) => {
+    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string }>(
+      `SELECT q.type, p.universalId AS parent, q.position, q.created FROM questions q LEFT JOIN questions p ON p.id = q.parentId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
+      [universalId, question],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ type, parent, created: timeOf(universalId) });
+    if (position !== null) expect(rows[0].position).toBe(position);
+  });
+
+  it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (universalId, question, proposal, label, points) => {
+    const rows = db.rows(
+      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
+      [universalId, question, proposal],
+    );
+    expect(rows).toEqual([{ label, points, description: '', created: timeOf(universalId) }]);
+  });
+
+  it('writes each single "nok" first, worth 0, with the "ok" identifier the next number', () => {
+    const bad = db.rows(
+      `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
+       JOIN question_proposals ok ON ok.questionId = q.id AND ok.label = 'ok'
+       JOIN question_proposals nok ON nok.questionId = q.id AND nok.label = 'nok'
+       WHERE s.universalId BETWEEN ? AND ? AND q.type = 'single'
+         AND (CAST(ok.universalId AS INTEGER) <> CAST(nok.universalId AS INTEGER) + 1 OR nok.id > ok.id OR nok.points <> 0)`,
+      [FIRST, LAST],
+    );
+    expect(bad).toEqual([]);
+    const singles = db.rows<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.universalId BETWEEN ? AND ? AND q.type = 'single'
+         AND (SELECT COUNT(*) FROM question_proposals p WHERE p.questionId = q.id) <> 2`,
+      [FIRST, LAST],
+    );
+    expect(singles[0].n).toBe(0);
+  });
+
+  it('stores every node but a theme under a parent, and every theme at the top', () => {
+    const misplaced = db.rows(
+      `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
+       WHERE s.universalId BETWEEN ? AND ? AND ((q.type = 'theme') <> (q.parentId IS NULL))`,
+      [FIRST, LAST],
+    );
+    expect(misplaced).toEqual([]);
+  });
+});
+
+describe(`earlier versions of cases ${FIRST} to ${LAST}`, () => {
+  it('are retired at the case time on a device that holds a version 1.0, every other row left as it was', async () => {
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      },
+      (device) => {
+        const ids = CASES.map((c) => c.universalId);
+        const rows = device.rows(
+          `SELECT universalId, version, deleted FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) ORDER BY universalId, deleted IS NULL`,
+          ids,
+        );
+        expect(rows).toEqual(
+          CASES.flatMap((c) => [
+            { universalId: c.universalId, version: '1.0', deleted: c.time },
+            { universalId: c.universalId, version: c.version, deleted: null },
+          ]),
+        );
+      },
+    );
+  });
+});
