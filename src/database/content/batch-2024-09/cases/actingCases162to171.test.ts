@@ -14,6 +14,7 @@ const CASES: CaseFacts[] = [
   { universalId: '162', version: '9.0.0', time: '2024-09-17T07:45:45.167Z', hasActor: false },
   { universalId: '163', version: '0.6.0', time: '2024-09-17T07:45:45.384Z', hasActor: true },
   { universalId: '164', version: '2.0.0', time: '2024-09-17T07:45:45.717Z', hasActor: true },
+  { universalId: '165', version: '0.4.0', time: '2024-09-17T07:45:46.042Z', hasActor: true },
 ];
 
 // Grid nodes in writing order. A node with a position is one whose own
@@ -37,6 +38,16 @@ const NODES: NodeFact[] = [
   ['164', '2597', 'theme', null, null],
   ['164', '2599', 'single', '2597', null],
   ['164', '2600', 'single', '2597', 2],
+  ['165', '2652', 'theme', null, null],
+  ['165', '2657', 'group', '2652', null],
+  ['165', '2658', 'single', '2657', null],
+  ['165', '2659', 'single', '2657', 1],
+  ['165', '2660', 'single', '2652', 2],
+  ['165', '2661', 'theme', null, 2],
+  ['165', '2662', 'single', '2661', 0],
+  ['165', '2663', 'single', '2661', 1],
+  ['165', '2664', 'single', '2661', 2],
+  ['165', '2665', 'single', '2661', 3],
 ];
 
 // Fixed proposals in writing order: each case's list is the end of its run.
@@ -60,6 +71,19 @@ const PROPOSALS: ProposalFact[] = [
   ['164', '2599', '3209', 'ok', 2],
   ['164', '2600', '3210', 'nok', 0],
   ['164', '2600', '3211', 'ok', 1],
+  ['165', '2658', '3281', 'ok', 1],
+  ['165', '2659', '3282', 'nok', 0],
+  ['165', '2659', '3283', 'ok', 1],
+  ['165', '2660', '3284', 'nok', 0],
+  ['165', '2660', '3285', 'ok', 1],
+  ['165', '2662', '3286', 'nok', 0],
+  ['165', '2662', '3287', 'ok', 1],
+  ['165', '2663', '3288', 'nok', 0],
+  ['165', '2663', '3289', 'ok', 1],
+  ['165', '2664', '3290', 'nok', 0],
+  ['165', '2664', '3291', 'ok', 1],
+  ['165', '2665', '3292', 'nok', 0],
+  ['165', '2665', '3293', 'ok', 1],
 ];
 
 const FIRST = CASES[0].universalId;
