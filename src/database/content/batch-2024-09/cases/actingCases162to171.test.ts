@@ -15,6 +15,7 @@ const CASES: CaseFacts[] = [
   { universalId: '163', version: '0.6.0', time: '2024-09-17T07:45:45.384Z', hasActor: true },
   { universalId: '164', version: '2.0.0', time: '2024-09-17T07:45:45.717Z', hasActor: true },
   { universalId: '165', version: '0.4.0', time: '2024-09-17T07:45:46.042Z', hasActor: true },
+  { universalId: '166', version: '0.2.0', time: '2024-09-17T07:45:46.354Z', hasActor: true },
 ];
 
 // Grid nodes in writing order. A node with a position is one whose own
@@ -48,6 +49,15 @@ const NODES: NodeFact[] = [
   ['165', '2663', 'single', '2661', 1],
   ['165', '2664', 'single', '2661', 2],
   ['165', '2665', 'single', '2661', 3],
+  ['166', '2613', 'theme', null, null],
+  ['166', '2614', 'group', '2613', null],
+  ['166', '2615', 'single', '2614', 0],
+  ['166', '2616', 'single', '2614', 1],
+  ['166', '2617', 'single', '2614', 2],
+  ['166', '2618', 'single', '2613', 1],
+  ['166', '2619', 'single', '2613', 2],
+  ['166', '2620', 'theme', null, 3],
+  ['166', '2621', 'single', '2620', 0],
 ];
 
 // Fixed proposals in writing order: each case's list is the end of its run.
@@ -84,6 +94,18 @@ const PROPOSALS: ProposalFact[] = [
   ['165', '2664', '3291', 'ok', 1],
   ['165', '2665', '3292', 'nok', 0],
   ['165', '2665', '3293', 'ok', 1],
+  ['166', '2615', '3222', 'nok', 0],
+  ['166', '2615', '3223', 'ok', 1],
+  ['166', '2616', '3224', 'nok', 0],
+  ['166', '2616', '3225', 'ok', 1],
+  ['166', '2617', '3226', 'nok', 0],
+  ['166', '2617', '3227', 'ok', 1],
+  ['166', '2618', '3228', 'nok', 0],
+  ['166', '2618', '3229', 'ok', 2],
+  ['166', '2619', '3230', 'nok', 0],
+  ['166', '2619', '3231', 'ok', 2],
+  ['166', '2621', '3232', 'nok', 0],
+  ['166', '2621', '3233', 'ok', 1],
 ];
 
 const FIRST = CASES[0].universalId;
