@@ -16,6 +16,7 @@ const CASES: CaseFacts[] = [
   { universalId: '164', version: '2.0.0', time: '2024-09-17T07:45:45.717Z', hasActor: true },
   { universalId: '165', version: '0.4.0', time: '2024-09-17T07:45:46.042Z', hasActor: true },
   { universalId: '166', version: '0.2.0', time: '2024-09-17T07:45:46.354Z', hasActor: true },
+  { universalId: '167', version: '3.0.0', time: '2024-09-17T07:45:46.667Z', hasActor: true },
 ];
 
 // Grid nodes in writing order. A node with a position is one whose own
@@ -58,6 +59,12 @@ const NODES: NodeFact[] = [
   ['166', '2619', 'single', '2613', 2],
   ['166', '2620', 'theme', null, 3],
   ['166', '2621', 'single', '2620', 0],
+  ['167', '6033', 'theme', null, null],
+  ['167', '8050', 'group', '6033', null],
+  ['167', '8081', 'single', '8050', 0],
+  ['167', '8082', 'single', '8050', 1],
+  ['167', '8053', 'single', '8050', 2],
+  ['167', '8083', 'single', '6033', 2],
 ];
 
 // Fixed proposals in writing order: each case's list is the end of its run.
@@ -106,6 +113,14 @@ const PROPOSALS: ProposalFact[] = [
   ['166', '2619', '3231', 'ok', 2],
   ['166', '2621', '3232', 'nok', 0],
   ['166', '2621', '3233', 'ok', 1],
+  ['167', '8081', '11286', 'nok', 0],
+  ['167', '8081', '11287', 'ok', 1],
+  ['167', '8082', '11288', 'nok', 0],
+  ['167', '8082', '11289', 'ok', 1],
+  ['167', '8053', '11244', 'nok', 0],
+  ['167', '8053', '11245', 'ok', 1],
+  ['167', '8083', '11290', 'nok', 0],
+  ['167', '8083', '11291', 'ok', 1],
 ];
 
 const FIRST = CASES[0].universalId;
