@@ -18,6 +18,7 @@ const CASES: CaseFacts[] = [
   { universalId: '166', version: '0.2.0', time: '2024-09-17T07:45:46.354Z', hasActor: true },
   { universalId: '167', version: '3.0.0', time: '2024-09-17T07:45:46.667Z', hasActor: true },
   { universalId: '168', version: '0.4.0', time: '2024-09-17T07:45:46.956Z', hasActor: true },
+  { universalId: '169', version: '0.3.0', time: '2024-09-17T07:45:47.214Z', hasActor: false },
 ];
 
 // Grid nodes in writing order. A node with a position is one whose own
@@ -78,6 +79,14 @@ const NODES: NodeFact[] = [
   ['168', '2643', 'group', '2638', 1],
   ['168', '2644', 'single', '2643', 0],
   ['168', '2645', 'single', '2643', 1],
+  ['169', '2668', 'theme', null, null],
+  ['169', '2678', 'group', '2668', null],
+  ['169', '2680', 'single', '2678', 1],
+  ['169', '2681', 'theme', null, 2],
+  ['169', '2682', 'single', '2681', 0],
+  ['169', '2683', 'single', '2681', 1],
+  ['169', '2684', 'single', '2681', 2],
+  ['169', '2685', 'single', '2681', 3],
 ];
 
 // Fixed proposals in writing order: each case's list is the end of its run.
@@ -150,6 +159,16 @@ const PROPOSALS: ProposalFact[] = [
   ['168', '2644', '3263', 'ok', 1],
   ['168', '2645', '3264', 'nok', 0],
   ['168', '2645', '3265', 'ok', 1],
+  ['169', '2680', '3310', 'nok', 0],
+  ['169', '2680', '3311', 'ok', 1],
+  ['169', '2682', '3312', 'nok', 0],
+  ['169', '2682', '3313', 'ok', 1],
+  ['169', '2683', '3314', 'nok', 0],
+  ['169', '2683', '3315', 'ok', 1],
+  ['169', '2684', '3316', 'nok', 0],
+  ['169', '2684', '3317', 'ok', 1],
+  ['169', '2685', '3318', 'nok', 0],
+  ['169', '2685', '3319', 'ok', 1],
 ];
 
 const FIRST = CASES[0].universalId;
