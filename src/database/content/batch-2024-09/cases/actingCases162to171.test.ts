@@ -19,6 +19,7 @@ const CASES: CaseFacts[] = [
   { universalId: '167', version: '3.0.0', time: '2024-09-17T07:45:46.667Z', hasActor: true },
   { universalId: '168', version: '0.4.0', time: '2024-09-17T07:45:46.956Z', hasActor: true },
   { universalId: '169', version: '0.3.0', time: '2024-09-17T07:45:47.214Z', hasActor: false },
+  { universalId: '170', version: '0.1.0', time: '2024-09-17T07:45:47.517Z', hasActor: false },
 ];
 
 // Grid nodes in writing order. A node with a position is one whose own
@@ -87,6 +88,12 @@ const NODES: NodeFact[] = [
   ['169', '2683', 'single', '2681', 1],
   ['169', '2684', 'single', '2681', 2],
   ['169', '2685', 'single', '2681', 3],
+  ['170', '3155', 'theme', null, null],
+  ['170', '3157', 'single', '3155', null],
+  ['170', '3158', 'single', '3155', 2],
+  ['170', '3159', 'single', '3155', 3],
+  ['170', '3160', 'single', '3155', 4],
+  ['170', '3161', 'single', '3155', 5],
 ];
 
 // Fixed proposals in writing order: each case's list is the end of its run.
@@ -169,6 +176,15 @@ const PROPOSALS: ProposalFact[] = [
   ['169', '2684', '3317', 'ok', 1],
   ['169', '2685', '3318', 'nok', 0],
   ['169', '2685', '3319', 'ok', 1],
+  ['170', '3157', '3959', 'ok', 1],
+  ['170', '3158', '3960', 'nok', 0],
+  ['170', '3158', '3961', 'ok', 1],
+  ['170', '3159', '3962', 'nok', 0],
+  ['170', '3159', '3963', 'ok', 1],
+  ['170', '3160', '3964', 'nok', 0],
+  ['170', '3160', '3965', 'ok', 1],
+  ['170', '3161', '3966', 'nok', 0],
+  ['170', '3161', '3967', 'ok', 1],
 ];
 
 const FIRST = CASES[0].universalId;
