@@ -20,6 +20,7 @@ const CASES: CaseFacts[] = [
   { universalId: '168', version: '0.4.0', time: '2024-09-17T07:45:46.956Z', hasActor: true },
   { universalId: '169', version: '0.3.0', time: '2024-09-17T07:45:47.214Z', hasActor: false },
   { universalId: '170', version: '0.1.0', time: '2024-09-17T07:45:47.517Z', hasActor: false },
+  { universalId: '171', version: '0.3.0', time: '2024-09-17T07:45:47.821Z', hasActor: false },
 ];
 
 // Grid nodes in writing order. A node with a position is one whose own
@@ -94,6 +95,16 @@ const NODES: NodeFact[] = [
   ['170', '3159', 'single', '3155', 3],
   ['170', '3160', 'single', '3155', 4],
   ['170', '3161', 'single', '3155', 5],
+  ['171', '3168', 'theme', null, null],
+  ['171', '3174', 'single', '3168', 5],
+  ['171', '3175', 'theme', null, 2],
+  ['171', '3176', 'single', '3175', 0],
+  ['171', '3177', 'single', '3175', 1],
+  ['171', '3178', 'single', '3175', 2],
+  ['171', '3179', 'group', '3175', 3],
+  ['171', '3180', 'single', '3179', 0],
+  ['171', '3181', 'single', '3179', 1],
+  ['171', '3182', 'single', '3175', 4],
 ];
 
 // Fixed proposals in writing order: each case's list is the end of its run.
@@ -185,6 +196,20 @@ const PROPOSALS: ProposalFact[] = [
   ['170', '3160', '3965', 'ok', 1],
   ['170', '3161', '3966', 'nok', 0],
   ['170', '3161', '3967', 'ok', 1],
+  ['171', '3174', '3986', 'nok', 0],
+  ['171', '3174', '3987', 'ok', 1],
+  ['171', '3176', '3988', 'nok', 0],
+  ['171', '3176', '3989', 'ok', 1],
+  ['171', '3177', '3990', 'nok', 0],
+  ['171', '3177', '3991', 'ok', 1],
+  ['171', '3178', '3992', 'nok', 0],
+  ['171', '3178', '3993', 'ok', 1],
+  ['171', '3180', '3994', 'nok', 0],
+  ['171', '3180', '3995', 'ok', 0.5],
+  ['171', '3181', '3996', 'nok', 0],
+  ['171', '3181', '3997', 'ok', 0.5],
+  ['171', '3182', '3998', 'nok', 0],
+  ['171', '3182', '3999', 'ok', 1],
 ];
 
 const FIRST = CASES[0].universalId;
