@@ -30,8 +30,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous dites spontanément.</strong> « J’ai une tache rouge derrière le genou qui grandit. Ma ' +
       'femme dit que c’est la maladie de Lyme. Moi je pense que c’est rien, mais bon. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>La tique : il y a dix jours, le soir après une journée d’abattage en forêt, votre femme l’a trouvée ' +
-      'derrière votre genou le lendemain matin ; vous l’avez arrachée avec les doigts. Vous en attrapez « une ' +
+      '<ul><li>La tique : il y a dix jours, au réveil, le lendemain d’une journée d’abattage en forêt, votre femme ' +
+      'l’a trouvée derrière votre genou ; vous l’avez arrachée avec les doigts. Vous en attrapez « une ' +
       'dizaine par an ».</li>' +
       '<li>La tache : apparue il y a trois jours, « grande comme une pièce », elle s’agrandit chaque jour ; elle ne ' +
       'gratte pas, elle ne fait pas mal, elle n’est pas chaude.</li>' +
@@ -116,7 +116,7 @@ const source: ActingCaseSource = {
       group('Diagnostic', [
         single('Pose le diagnostic d’érythème migrant, forme précoce localisée de la borréliose de Lyme', { nok: '3222', ok: '3223' }),
         single('Explique qu’aucune prise de sang n’est utile pour le confirmer', { nok: '3224', ok: '3225' }),
-        single('Le distingue d’une réaction locale à la piqûre et d’une dermohypodermite', { nok: '3226', ok: '3227' }),
+        single('Distingue l’érythème migrant d’une réaction locale à la piqûre et d’une dermohypodermite', { nok: '3226', ok: '3227' }),
       ]),
       single('Prescrit la doxycycline 100 mg deux fois par jour pendant 14 jours avec ses conseils de prise, dont la protection solaire', {
         nok: '3228',

@@ -4,9 +4,9 @@ import { choice, grid, group, single, theme } from '../../authoring';
 const prescription =
   '<p><strong>Cabinet médical du quartier des Justices, Angers</strong> — ordonnance établie il y a trois jours</p>' +
   '<p>Mme Ginette Quillévéré, 71 ans, 58 kg</p>' +
-  '<ul><li>Méthotrexate 2,5 mg, comprimés : 6 comprimés par jour. Qsp 1 mois.</li>' +
-  '<li>Acide folique 5 mg, comprimés : 1 comprimé par semaine, le jeudi. Qsp 1 mois.</li>' +
-  '<li>Paracétamol 1 g, comprimés : 1 comprimé si douleur, jusqu’à 3 fois par jour. Qsp 1 mois.</li></ul>' +
+  '<ul><li>Méthotrexate 2,5 mg, comprimés : 6 comprimés par jour. QSP 1 mois.</li>' +
+  '<li>Acide folique 5 mg, comprimés : 1 comprimé par semaine, le jeudi. QSP 1 mois.</li>' +
+  '<li>Paracétamol 1 g, comprimés : 1 comprimé si douleur, jusqu’à 3 fois par jour. QSP 1 mois.</li></ul>' +
   '<p>Ordonnance à renouveler 2 fois.</p>' +
   '<p>Signé : l’interne du cabinet, pour son maître de stage.</p>';
 
@@ -37,8 +37,8 @@ const source: ActingCaseSource = {
       'appelez parce que vous pensez qu’il y a une erreur grave. Vous parlez vite, il y a du monde au comptoir.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Bonjour, je suis la pharmacienne de Mme Quillévéré. ' +
       'Elle est devant moi, elle vient chercher son paracétamol. Elle me dit qu’elle prend six comprimés de ' +
-      'méthotrexate tous les matins depuis trois jours, et c’est bien ce qui est écrit sur votre ordonnance : « par ' +
-      'jour ». Elle le prenait le lundi jusqu’ici. Je voulais vous prévenir avant qu’elle continue. »</p>' +
+      'méthotrexate tous les matins depuis trois jours, et c’est bien ce qui est écrit sur votre ordonnance : “par ' +
+      'jour”. Elle le prenait le lundi jusqu’ici. Je voulais vous prévenir avant qu’elle continue. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>L’ordonnance a été délivrée il y a trois jours par votre collègue, qui n’a rien remarqué. La patiente a ' +
       'pris 6 comprimés de 2,5 mg chaque matin, trois matins de suite, le dernier ce matin à 8 heures : 45 mg en ' +

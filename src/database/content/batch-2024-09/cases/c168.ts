@@ -125,7 +125,7 @@ const source: ActingCaseSource = {
     theme('Conseils à l’appelante', [
       group('Consignes d’attente', [
         single('Demande de ne rien lui donner à boire, à manger, ni aucun médicament', { nok: '3256', ok: '3257' }),
-        single('Dit comment l’installer et de rester près de lui, sans l’emmener soi-même', { nok: '3258', ok: '3259' }),
+        single('Explique comment l’installer, demande de rester près de lui et de ne pas l’emmener soi-même', { nok: '3258', ok: '3259' }),
         single('Demande de préparer les ordonnances et les médicaments et de faciliter l’accès des secours', { nok: '3260', ok: '3261' }),
       ]),
       group('Communication', [

@@ -14,15 +14,14 @@ const source: ActingCaseSource = {
   iv: 'zO4TIVLGczGJCp/k',
   instructions: {
     player:
-      '<p>Vous êtes médecin aux urgences du centre hospitalier de Niort ; l’établissement qui accueillera le patient ' +
-      'est le centre hospitalier spécialisé du département. Vous venez d’examiner, à 15 h 10, M. Florian Estrabaut, ' +
-      '24 ans, étudiant en architecture, amené par les pompiers et par sa mère, Mme Véronique Estrabaut.</p>' +
+      '<p>Vous êtes médecin aux urgences du centre hospitalier de Niort ; le patient sera accueilli au centre ' +
+      'hospitalier spécialisé voisin. Vous venez d’examiner, à 15 h 10, M. Florian Estrabaut, 24 ans, étudiant en ' +
+      'architecture, amené par sa mère, Mme Véronique Estrabaut.</p>' +
       '<p>Depuis dix jours, il dort deux heures par nuit, a dépensé 4 000 € en matériel et se dit « choisi pour ' +
       'reconstruire la ville ». Ce matin, il est monté sur la rambarde de son balcon, au troisième étage, en disant ' +
       'qu’il pouvait voler ; sa mère l’a retenu. Aux urgences, il va et vient, parle sans arrêt, passe du rire à ' +
-      'l’irritation et refuse toute hospitalisation : « Je n’ai jamais été aussi bien. » Examen somatique normal, ' +
-      'glycémie normale, alcoolémie nulle, recherche de toxiques urinaires négative. Sa mère accepte de demander les ' +
-      'soins.</p>' +
+      'l’irritation et refuse toute hospitalisation : « Je n’ai jamais été aussi bien. » Examen somatique, glycémie, ' +
+      'alcoolémie et toxiques urinaires sont normaux. Sa mère accepte de demander les soins.</p>' +
       '<p><strong>Votre tâche :</strong> rédiger sur papier libre le premier certificat médical, puis répondre aux ' +
       'questions de l’évaluateur sur la suite de la procédure.</p>' +
       '<p>Il n’y a pas de patient dans cette station.</p>',

@@ -30,7 +30,7 @@ const secondResults =
   '<tr><td>Anticorps anti-VHC</td><td>négatifs</td><td></td></tr>' +
   '<tr><td>Ferritine</td><td>520 µg/L</td><td>30 – 400</td></tr>' +
   '<tr><td>Coefficient de saturation de la transferrine</td><td>31 %</td><td>20 – 45</td></tr>' +
-  '<tr><td>HbA1c</td><td>6,1 %</td><td>&lt; 5,7</td></tr>' +
+  '<tr><td>HbA1c</td><td>6,1 %</td><td>4,0 – 6,0</td></tr>' +
   '<tr><td>TSH</td><td>1,8 mUI/L</td><td>0,4 – 4,0</td></tr>' +
   '<tr><td>CPK</td><td>110 UI/L</td><td>&lt; 190</td></tr>' +
   '</tbody></table>' +
@@ -82,7 +82,7 @@ const source: ActingCaseSource = {
       'sujet jeune).</li>' +
       '<li>Synthèse : hyperferritinémie avec coefficient de saturation normal, donc métabolique et non une ' +
       'hémochromatose ; stéatose hépatique associée à une dysfonction métabolique, les autres causes étant écartées ; ' +
-      'prédiabète (HbA1c 6,1 %), dyslipidémie et pression artérielle à prendre en charge.</li>' +
+      'prédiabète (glycémie à jeun 1,18 g/L, HbA1c 6,1 %), dyslipidémie et pression artérielle à prendre en charge.</li>' +
       '<li>Fibrose : score FIB-4 = âge × ASAT / (plaquettes × √ALAT) = 53 × 58 / (186 × 9,6), soit environ 1,7 ; ' +
       'entre 1,3 et 2,67, la fibrose avancée n’est pas écartée : élastométrie impulsionnelle, puis avis ' +
       'hépatologique si elle est élevée.</li>' +
