@@ -97,7 +97,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '2566' }, [
     theme('Accueil', [
       choice(
-        'Se présente au patient',
+        'Se présente',
         [
           ['Salue seulement', 0],
           ['Donne sa fonction sans son nom', 0.5],

@@ -91,7 +91,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '2582' }, [
     theme('Accueil', [
       choice(
-        'Se présente à la patiente',
+        'Se présente',
         [
           ['Salue seulement', 0],
           ['Donne sa fonction sans son nom', 0.5],

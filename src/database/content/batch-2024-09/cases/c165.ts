@@ -98,7 +98,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '2646' }, [
     theme('Accueil et histoire des saignements', [
       choice(
-        'Se présente à la mère',
+        'Se présente',
         [
           ['Salue seulement', 0],
           ['Donne sa fonction sans son nom', 0.5],

@@ -96,7 +96,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '6024' }, [
     theme('Accueil de l’appel', [
       choice(
-        'Se présente à la pharmacienne',
+        'Se présente',
         [
           ['Salue seulement', 0],
           ['Donne sa fonction sans son nom', 0.5],

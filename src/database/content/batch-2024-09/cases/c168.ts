@@ -93,7 +93,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '2622' }, [
     theme('Recueil des informations', [
       choice(
-        'Se présente à l’appelante',
+        'Se présente',
         [
           ['Salue seulement', 0],
           ['Donne sa fonction sans son nom', 0.5],
