@@ -3,7 +3,7 @@ import { grid, group, single, theme } from '../../authoring';
 
 const results =
   '<p><strong>Mme Nadia Zerrouki, 38 ans</strong> — prélèvement aux urgences à 10 h 40</p>' +
-  '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
+  '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Normes</th></tr></thead><tbody>' +
   '<tr><td>Hémoglobine</td><td>7,6 g/dL</td><td>12,0 – 16,0</td></tr>' +
   '<tr><td>VGM</td><td>93 fL</td><td>80 – 100</td></tr>' +
   '<tr><td>CCMH</td><td>33 g/dL</td><td>32 – 36</td></tr>' +
@@ -14,12 +14,14 @@ const results =
   '</tbody></table>' +
   '<p><strong>Frottis sanguin</strong> : schizocytes 4 % ; polychromatophilie ; pas de blaste ; thrombopénie confirmée, ' +
   'sans agrégat plaquettaire.</p>' +
-  '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
+  '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Normes</th></tr></thead><tbody>' +
   '<tr><td>LDH</td><td>1 240 UI/L</td><td>&lt; 250</td></tr>' +
   '<tr><td>Haptoglobine</td><td>&lt; 0,1 g/L</td><td>0,3 – 2,0</td></tr>' +
-  '<tr><td>Bilirubine totale / libre</td><td>48 / 41 µmol/L</td><td>&lt; 17 / &lt; 12</td></tr>' +
+  '<tr><td>Bilirubine totale</td><td>48 µmol/L</td><td>&lt; 17</td></tr>' +
+  '<tr><td>Bilirubine libre</td><td>41 µmol/L</td><td>&lt; 12</td></tr>' +
   '<tr><td>Test direct à l’antiglobuline</td><td>négatif</td><td></td></tr>' +
-  '<tr><td>TP / TCA (rapport patient/témoin)</td><td>91 % / 1,05</td><td>&gt; 70 % / &lt; 1,20</td></tr>' +
+  '<tr><td>TP</td><td>91 %</td><td>&gt; 70 %</td></tr>' +
+  '<tr><td>TCA (rapport patient/témoin)</td><td>1,05</td><td>&lt; 1,20</td></tr>' +
   '<tr><td>Fibrinogène</td><td>3,2 g/L</td><td>2,0 – 4,0</td></tr>' +
   '<tr><td>Créatinine</td><td>86 µmol/L</td><td>45 – 90</td></tr>' +
   '<tr><td>Troponine T hypersensible</td><td>9 ng/L</td><td>&lt; 14</td></tr>' +
