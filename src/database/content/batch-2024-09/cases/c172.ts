@@ -103,7 +103,6 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-hematologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-44', priority: 311 },
