@@ -71,8 +71,8 @@ const source: ActingCaseSource = {
       'la température mesurée. Aucun foyer n’est évident ; il a une mucite débutante et porte une chambre ' +
       'implantable.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’interrogatoire : température maximale, heure de début, frissons ; chimiothérapie reçue, date de ' +
-      'la dernière cure, injection ou non de facteur de croissance (G-CSF) ; prise d’un antipyrétique.</li>' +
+      '<ul><li>Une présentation et une question ouverte, puis l’interrogatoire : température maximale, heure de ' +
+      'début, frissons ; chimiothérapie reçue, date de la dernière cure, injection ou non de facteur de croissance (G-CSF) ; prise d’un antipyrétique.</li>' +
       '<li>La recherche d’un foyer : respiratoire, urinaire, digestif, buccal (mucite), cutané et périnéal, et la ' +
       'chambre implantable (rougeur, douleur, frissons au rinçage).</li>' +
       '<li>Le terrain : allergies (bêtalactamines), antibiotiques et hospitalisations récents, bactérie ' +

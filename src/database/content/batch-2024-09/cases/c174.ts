@@ -34,7 +34,7 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Appelé de nuit pour un résident qui ne respire plus',
   preview:
-    'À 5 heures du matin, l’infirmière d’un EHPAD de Lozère vous appelle : un résident de 89 ans, en soins de ' +
+    'À 4 h 45, l’infirmière de nuit d’un EHPAD de Lozère vous appelle : un résident de 89 ans, en soins de ' +
     'confort pour une pneumopathie d’inhalation, ne respire plus. Vous constatez le décès et rédigez le certificat.',
   iv: '26sJicHcMN69dwGv',
   instructions: {
@@ -44,7 +44,7 @@ const source: ActingCaseSource = {
       'vous a appelé pour M. Marius Teyssèdre, 89 ans, trouvé sans respiration dans son lit à 4 h 40. Vous arrivez ' +
       'à 5 h 10. L’évaluateur vous remet un extrait de son dossier de soins en annexe.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>dire à l’évaluateur ce que vous faites au lit du patient ;</li>' +
+      '<ul><li>dire à l’évaluateur ce que vous faites au lit du résident ;</li>' +
       '<li>dire, rubrique par rubrique, ce que vous inscrivez sur le certificat de décès ;</li>' +
       '<li>dire ce que vous faites ensuite.</li></ul>' +
       '<p>Il n’y a pas d’acteur : l’évaluateur répond à vos questions sur ce que vous constatez.</p>',

@@ -21,7 +21,7 @@ const source: ActingCaseSource = {
       'd’un centre hospitalier de Nancy. Mme Mélissa Ranaivo, 31 ans, a accouché il y a sept semaines de son ' +
       'premier enfant. Sa sage-femme libérale a demandé un rendez-vous rapide : la patiente lui a confié, en ' +
       'pleurant, qu’elle avait « des pensées horribles » au sujet de son bébé. Le bébé est resté à la maison avec ' +
-      'son père.</p>' +
+      'son père, qui a pris sa journée.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’entretien pour comprendre la nature de ces pensées et évaluer le risque pour la patiente ' +
       'et pour son enfant ;</li>' +
