@@ -5,8 +5,8 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 
 // The acted cases 172 to 181, read back from a database migrated through the
 // first batch: their scenario rows, every grid node and proposal whose value
-// is fixed, the links of the cases written whole, and the version 1.0 that
-// the cases with an open head retire on a device that still holds one.
+// is fixed, the links of the cases written whole, and the earlier versions
+// that none of them retires.
 const CASES: CaseFacts[] = [
   { universalId: '172', version: '0.2.0', time: '2024-09-17T07:45:48.093Z', hasActor: true },
   { universalId: '173', version: '2.0.0', time: '2024-09-17T07:45:48.375Z', hasActor: true },
@@ -281,13 +281,8 @@ describe('statements of cases 172 to 181', () => {
   });
 });
 
-// Where the statements right after a scenario row are left open, they retire
-// a version 1.0 that a converted device may hold; the four cases written
-// whole retire nothing.
-const RETIRING = new Set(['172', '173', '174', '177', '180', '181']);
-
 describe('earlier versions of cases 172 to 181', () => {
-  it('are retired at the case time where the case retires 1.0, and left live by the cases written whole', async () => {
+  it('are left as they were: none of these runs retires a version', async () => {
     await importFirstBatchOver(
       (device) => {
         for (const c of CASES) seedVersion(device, c.universalId, '1.0');
@@ -301,7 +296,7 @@ describe('earlier versions of cases 172 to 181', () => {
         expect(rows).toEqual(
           CASES.flatMap((c) =>
             [
-              { universalId: c.universalId, version: '1.0', deleted: RETIRING.has(c.universalId) ? c.time : null },
+              { universalId: c.universalId, version: '1.0', deleted: null },
               { universalId: c.universalId, version: c.version, deleted: null },
             ].sort((a, b) => a.version.localeCompare(b.version)),
           ),

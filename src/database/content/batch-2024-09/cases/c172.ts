@@ -9,7 +9,6 @@ const source: ActingCaseSource = {
   universalId: '172',
   version: '0.2.0',
   time: '2024-09-17T07:45:48.093Z',
-  retires: '1.0',
   title: 'Fièvre neuf jours après une cure de chimiothérapie',
   preview:
     'Un professeur de 39 ans, traité pour un lymphome, arrive aux urgences avec une fièvre à 38,9 °C neuf jours ' +

@@ -9,7 +9,6 @@ const source: ActingCaseSource = {
   universalId: '173',
   version: '2.0.0',
   time: '2024-09-17T07:45:48.375Z',
-  retires: '1.0',
   title: 'Un problème intime en fin de consultation',
   preview:
     'Un chef de rayon de 56 ans, hypertendu et fumeur, vient renouveler son traitement et finit par parler de ' +

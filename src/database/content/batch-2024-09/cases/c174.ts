@@ -31,7 +31,6 @@ const source: ActingCaseSource = {
   universalId: '174',
   version: '2.0.0',
   time: '2024-09-17T07:45:48.696Z',
-  retires: '1.0',
   title: 'Appelé de nuit pour un résident qui ne respire plus',
   preview:
     'À 4 h 45, l’infirmière de nuit d’un EHPAD de Lozère vous appelle : un résident de 89 ans, en soins de ' +

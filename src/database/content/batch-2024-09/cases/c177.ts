@@ -31,7 +31,6 @@ const source: ActingCaseSource = {
   universalId: '177',
   version: '1.0.0',
   time: '2024-09-17T07:45:49.451Z',
-  retires: '1.0',
   title: 'Douleur épigastrique transfixiante après un repas',
   preview:
     'Une aide à domicile de 58 ans est aux urgences pour une douleur épigastrique intense apparue après un ' +

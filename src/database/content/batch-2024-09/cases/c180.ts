@@ -9,7 +9,6 @@ const source: ActingCaseSource = {
   universalId: '180',
   version: '3.0.0',
   time: '2024-09-17T07:45:50.198Z',
-  retires: '1.0',
   title: 'Un écoulement qui brûle depuis deux jours',
   preview:
     'Un cuisinier de 27 ans vient sans rendez-vous dans un centre de dépistage des infections sexuellement ' +

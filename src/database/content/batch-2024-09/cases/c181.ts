@@ -9,7 +9,6 @@ const source: ActingCaseSource = {
   universalId: '181',
   version: '0.4.0',
   time: '2024-09-17T07:45:50.410Z',
-  retires: '1.0',
   title: '« Je bois comme tout le monde »',
   preview:
     'Un cariste de 47 ans vient à sa visite périodique en santé au travail, trois semaines après avoir heurté un ' +
