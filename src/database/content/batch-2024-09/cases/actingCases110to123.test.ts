@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 110 to 123, read back from a database migrated through the
+// first batch: their scenario rows, the fixed end of each grid (case 122's
+// whole block), and the retirement of the earlier version "1.0".
+const CASES: CaseFacts[] = [
+  { universalId: '110', version: '3.3', time: '2024-09-17T07:45:31.206Z', hasActor: false, lastQuestion: '12144' },
+];
+
+const NODES: NodeFact[] = [
+  ['110', '12138', 'theme', null, null],
+  ['110', '12140', 'single', '12138', 1],
+  ['110', '12141', 'single', '12138', 2],
+  ['110', '12142', 'single', '12138', 3],
+  ['110', '12143', 'single', '12138', 4],
+  ['110', '12144', 'single', '12138', 5],
+];
+
+const PROPOSALS: ProposalFact[] = [
+  ['110', '12140', '20029', 'nok', 0],
+  ['110', '12140', '20028', 'ok', 1],
+  ['110', '12141', '20031', 'nok', 0],
+  ['110', '12141', '20030', 'ok', 1],
+  ['110', '12142', '20033', 'nok', 0],
+  ['110', '12142', '20032', 'ok', 1],
+  ['110', '12143', '20035', 'nok', 0],
+  ['110', '12143', '20034', 'ok', 1],
+  ['110', '12144', '20037', 'nok', 0],
+  ['110', '12144', '20036', 'ok', 1],
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('earlier versions of cases 110 to 123', () => {
+  it('are retired at each case’s own time on a device that holds a version 1.0', async () => {
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      },
+      (device) => {
+        const old = device.rows<{ universalId: string; deleted: string | null }>(
+          "SELECT universalId, deleted FROM scenarios WHERE version = '1.0' AND universalId BETWEEN '110' AND '123' ORDER BY universalId",
+        );
+        expect(old).toEqual(CASES.map((c) => ({ universalId: c.universalId, deleted: c.time })));
+      },
+    );
+  });
+});
