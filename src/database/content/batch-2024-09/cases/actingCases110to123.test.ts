@@ -7,6 +7,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 // whole block), and the retirement of the earlier version "1.0".
 const CASES: CaseFacts[] = [
   { universalId: '110', version: '3.3', time: '2024-09-17T07:45:31.206Z', hasActor: false, lastQuestion: '12144' },
+  { universalId: '111', version: '3.3', time: '2024-09-17T07:45:31.709Z', hasActor: false, lastQuestion: '14110' },
 ];
 
 const NODES: NodeFact[] = [
@@ -16,6 +17,15 @@ const NODES: NodeFact[] = [
   ['110', '12142', 'single', '12138', 3],
   ['110', '12143', 'single', '12138', 4],
   ['110', '12144', 'single', '12138', 5],
+  ['111', '14092', 'theme', null, null],
+  ['111', '14103', 'single', '14092', null],
+  ['111', '14104', 'group', '14092', 4],
+  ['111', '14105', 'single', '14104', 0],
+  ['111', '14106', 'single', '14104', 1],
+  ['111', '14107', 'theme', null, 1],
+  ['111', '14108', 'single', '14107', 0],
+  ['111', '14109', 'multiple-choice', '14107', 1],
+  ['111', '14110', 'single', '14107', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -29,6 +39,19 @@ const PROPOSALS: ProposalFact[] = [
   ['110', '12143', '20034', 'ok', 1],
   ['110', '12144', '20037', 'nok', 0],
   ['110', '12144', '20036', 'ok', 1],
+  ['111', '14103', '22710', 'nok', 0],
+  ['111', '14103', '22709', 'ok', 2],
+  ['111', '14105', '22712', 'nok', 0],
+  ['111', '14105', '22711', 'ok', 1],
+  ['111', '14106', '22714', 'nok', 0],
+  ['111', '14106', '22713', 'ok', 1],
+  ['111', '14108', '22716', 'nok', 0],
+  ['111', '14108', '22715', 'ok', 2],
+  ['111', '14109', '22719', null, 0],
+  ['111', '14109', '22718', null, 0.5],
+  ['111', '14109', '22717', null, 2],
+  ['111', '14110', '22721', 'nok', 0],
+  ['111', '14110', '22720', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
