@@ -8,6 +8,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 const CASES: CaseFacts[] = [
   { universalId: '110', version: '3.3', time: '2024-09-17T07:45:31.206Z', hasActor: false, lastQuestion: '12144' },
   { universalId: '111', version: '3.3', time: '2024-09-17T07:45:31.709Z', hasActor: false, lastQuestion: '14110' },
+  { universalId: '112', version: '3.1', time: '2024-09-17T07:45:32.134Z', hasActor: true },
 ];
 
 const NODES: NodeFact[] = [
@@ -26,6 +27,14 @@ const NODES: NodeFact[] = [
   ['111', '14108', 'single', '14107', 0],
   ['111', '14109', 'multiple-choice', '14107', 1],
   ['111', '14110', 'single', '14107', 2],
+  ['112', '13220', 'theme', null, null],
+  ['112', '13242', 'group', '13220', null],
+  ['112', '13243', 'single', '13242', null],
+  ['112', '13244', 'single', '13242', 1],
+  ['112', '13218', 'theme', null, 1],
+  ['112', '13219', 'multiple-choice', '13218', 1],
+  ['112', '13245', 'theme', null, 2],
+  ['112', '13246', 'single', '13245', 0],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -52,9 +61,36 @@ const PROPOSALS: ProposalFact[] = [
   ['111', '14109', '22717', null, 2],
   ['111', '14110', '22721', 'nok', 0],
   ['111', '14110', '22720', 'ok', 1],
+  ['112', '13243', '21553', 'nok', 0],
+  ['112', '13243', '21552', 'ok', 1],
+  ['112', '13244', '21555', 'nok', 0],
+  ['112', '13244', '21554', 'ok', 1],
+  ['112', '13219', '13219-68', null, 0],
+  ['112', '13219', '13219-67', null, 0.5],
+  ['112', '13219', '13219-66', null, 1],
+  ['112', '13246', '21557', 'nok', 0],
+  ['112', '13246', '21556', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
+
+describe('the grid of case 112', () => {
+  it('writes the introduction item after the items of theme 13220 and before theme 13245', async () => {
+    await importFirstBatchOver(
+      () => undefined,
+      (device) => {
+        const written = device.rows<{ u: string }>(
+          "SELECT q.universalId AS u FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.universalId = '112' ORDER BY q.id",
+        );
+        expect(written.map((r) => r.u).slice(-6)).toEqual(['13243', '13244', '13218', '13219', '13245', '13246']);
+        const introduction = device.rows<{ position: number }>(
+          "SELECT c.position FROM questions c JOIN questions t ON t.id = c.parentId WHERE t.universalId = '13218' AND t.parentId IS NULL",
+        );
+        expect(introduction).toEqual([{ position: 1 }]);
+      },
+    );
+  });
+});
 
 describe('earlier versions of cases 110 to 123', () => {
   it('are retired at each case’s own time on a device that holds a version 1.0', async () => {
