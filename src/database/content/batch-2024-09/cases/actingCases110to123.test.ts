@@ -10,6 +10,7 @@ const CASES: CaseFacts[] = [
   { universalId: '111', version: '3.3', time: '2024-09-17T07:45:31.709Z', hasActor: false, lastQuestion: '14110' },
   { universalId: '112', version: '3.1', time: '2024-09-17T07:45:32.134Z', hasActor: true },
   { universalId: '113', version: '3.2', time: '2024-09-17T07:45:32.527Z', hasActor: false, lastQuestion: '14226' },
+  { universalId: '114', version: '2.0', time: '2024-09-17T07:45:32.946Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14345' },
 ];
 
 const NODES: NodeFact[] = [
@@ -46,6 +47,15 @@ const NODES: NodeFact[] = [
   ['113', '14224', 'single', '14221', 2],
   ['113', '14225', 'single', '14221', 3],
   ['113', '14226', 'single', '14221', 4],
+  ['114', '14336', 'theme', null, null],
+  ['114', '14338', 'single', '14336', null],
+  ['114', '14339', 'single', '14336', 2],
+  ['114', '14340', 'single', '14336', 3],
+  ['114', '14341', 'single', '14336', 4],
+  ['114', '14342', 'theme', null, 3],
+  ['114', '14343', 'group', '14342', 0],
+  ['114', '14344', 'single', '14343', 0],
+  ['114', '14345', 'single', '14343', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -95,6 +105,17 @@ const PROPOSALS: ProposalFact[] = [
   ['113', '14225', '22877', 'ok', 1],
   ['113', '14226', '22880', 'nok', 0],
   ['113', '14226', '22879', 'ok', 1],
+  ['114', '14338', '23047', 'ok', 1],
+  ['114', '14339', '23050', 'nok', 0],
+  ['114', '14339', '23049', 'ok', 1],
+  ['114', '14340', '23052', 'nok', 0],
+  ['114', '14340', '23051', 'ok', 2],
+  ['114', '14341', '23054', 'nok', 0],
+  ['114', '14341', '23053', 'ok', 2],
+  ['114', '14344', '23056', 'nok', 0],
+  ['114', '14344', '23055', 'ok', 2],
+  ['114', '14345', '23058', 'nok', 0],
+  ['114', '14345', '23057', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
