@@ -12,6 +12,7 @@ const CASES: CaseFacts[] = [
   { universalId: '113', version: '3.2', time: '2024-09-17T07:45:32.527Z', hasActor: false, lastQuestion: '14226' },
   { universalId: '114', version: '2.0', time: '2024-09-17T07:45:32.946Z', hasActor: false, previewEndsWithLineFeed: true, lastQuestion: '14345' },
   { universalId: '115', version: '3.0', time: '2024-09-17T07:45:33.263Z', hasActor: true, lastQuestion: '13671' },
+  { universalId: '116', version: '3.0', time: '2024-09-17T07:45:33.619Z', hasActor: false, lastQuestion: '12978' },
 ];
 
 const NODES: NodeFact[] = [
@@ -70,6 +71,15 @@ const NODES: NodeFact[] = [
   ['115', '13669', 'theme', null, 2],
   ['115', '13670', 'single', '13669', 0],
   ['115', '13671', 'single', '13669', 1],
+  ['116', '12964', 'theme', null, null],
+  ['116', '12971', 'group', '12964', null],
+  ['116', '12972', 'single', '12971', 0],
+  ['116', '12973', 'single', '12971', 1],
+  ['116', '12974', 'single', '12971', 2],
+  ['116', '12975', 'single', '12971', 3],
+  ['116', '12976', 'single', '12971', 4],
+  ['116', '12977', 'theme', null, 2],
+  ['116', '12978', 'multiple-choice', '12977', 0],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -146,6 +156,19 @@ const PROPOSALS: ProposalFact[] = [
   ['115', '13670', '22115', 'ok', 2],
   ['115', '13671', '22118', 'nok', 0],
   ['115', '13671', '22117', 'ok', 2],
+  ['116', '12972', '21185', 'nok', 0],
+  ['116', '12972', '21184', 'ok', 1],
+  ['116', '12973', '21187', 'nok', 0],
+  ['116', '12973', '21186', 'ok', 1],
+  ['116', '12974', '21189', 'nok', 0],
+  ['116', '12974', '21188', 'ok', 0.5],
+  ['116', '12975', '21191', 'nok', 0],
+  ['116', '12975', '21190', 'ok', 0.5],
+  ['116', '12976', '21193', 'nok', 0],
+  ['116', '12976', '21192', 'ok', 1],
+  ['116', '12978', '21196', null, 0],
+  ['116', '12978', '21195', null, 2],
+  ['116', '12978', '21194', null, 3],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
