@@ -15,6 +15,7 @@ const CASES: CaseFacts[] = [
   { universalId: '116', version: '3.0', time: '2024-09-17T07:45:33.619Z', hasActor: false, lastQuestion: '12978' },
   { universalId: '117', version: '3.1', time: '2024-09-17T07:45:34.036Z', hasActor: false, lastQuestion: '13377' },
   { universalId: '120', version: '2.0', time: '2024-09-17T07:45:34.391Z', hasActor: true, previewEndsWithLineFeed: true, lastQuestion: '12682' },
+  { universalId: '121', version: '3.2', time: '2024-09-17T07:45:34.809Z', hasActor: false, lastQuestion: '12850' },
 ];
 
 const NODES: NodeFact[] = [
@@ -107,6 +108,14 @@ const NODES: NodeFact[] = [
   ['120', '12680', 'single', '12678', 1],
   ['120', '12681', 'theme', null, 1],
   ['120', '12682', 'single', '12681', 0],
+  ['121', '12840', 'theme', null, null],
+  ['121', '12841', 'group', '12840', 0],
+  ['121', '12845', 'single', '12841', 3],
+  ['121', '12846', 'single', '12841', 4],
+  ['121', '12847', 'single', '12841', 5],
+  ['121', '12848', 'single', '12841', 6],
+  ['121', '12849', 'single', '12841', 7],
+  ['121', '12850', 'single', '12840', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -229,6 +238,18 @@ const PROPOSALS: ProposalFact[] = [
   ['120', '12680', '20771', 'ok', 0.5],
   ['120', '12682', '20774', 'nok', 0],
   ['120', '12682', '20773', 'ok', 3],
+  ['121', '12845', '21002', 'nok', 0],
+  ['121', '12845', '21001', 'ok', 2],
+  ['121', '12846', '21004', 'nok', 0],
+  ['121', '12846', '21003', 'ok', 2],
+  ['121', '12847', '21006', 'nok', 0],
+  ['121', '12847', '21005', 'ok', 1],
+  ['121', '12848', '21008', 'nok', 0],
+  ['121', '12848', '21007', 'ok', 1],
+  ['121', '12849', '21010', 'nok', 0],
+  ['121', '12849', '21009', 'ok', 1],
+  ['121', '12850', '21012', 'nok', 0],
+  ['121', '12850', '21011', 'ok', 3],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
