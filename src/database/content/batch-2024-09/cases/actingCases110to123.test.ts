@@ -16,6 +16,25 @@ const CASES: CaseFacts[] = [
   { universalId: '117', version: '3.1', time: '2024-09-17T07:45:34.036Z', hasActor: false, lastQuestion: '13377' },
   { universalId: '120', version: '2.0', time: '2024-09-17T07:45:34.391Z', hasActor: true, previewEndsWithLineFeed: true, lastQuestion: '12682' },
   { universalId: '121', version: '3.2', time: '2024-09-17T07:45:34.809Z', hasActor: false, lastQuestion: '12850' },
+  {
+    universalId: '122',
+    version: '3.1',
+    time: '2024-09-17T07:45:35.173Z',
+    hasActor: false,
+    links: [
+      ['sk-synthese-de-resultats-dexamens-paracliniques', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sp-pneumologie', 101],
+      ['is-162', 311],
+    ],
+    metrics: ['aptitude-a-faire-la-synthese-des-donnees'],
+    annexes: [
+      ['106', 'EFR', 'EFR', '/images/cases/122/EFR.png'],
+      ['107', 'Scanner thoracique', 'Scanner thoracique', '/images/cases/122/scanner-thoracique.jpg'],
+    ],
+    totals: { questions: 12, proposals: 19, maxPoints: 10 },
+    lastQuestion: '12903',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -116,6 +135,18 @@ const NODES: NodeFact[] = [
   ['121', '12848', 'single', '12841', 6],
   ['121', '12849', 'single', '12841', 7],
   ['121', '12850', 'single', '12840', 1],
+  ['122', '12892', 'theme', null, 0],
+  ['122', '12893', 'single', '12892', 0],
+  ['122', '12894', 'single', '12892', 1],
+  ['122', '12895', 'single', '12892', 2],
+  ['122', '12896', 'single', '12892', 3],
+  ['122', '12897', 'single', '12892', 4],
+  ['122', '12898', 'theme', null, 1],
+  ['122', '12899', 'single', '12898', 0],
+  ['122', '12900', 'single', '12898', 1],
+  ['122', '12901', 'single', '12898', 2],
+  ['122', '12902', 'theme', null, 2],
+  ['122', '12903', 'multiple-choice', '12902', 0],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -250,6 +281,25 @@ const PROPOSALS: ProposalFact[] = [
   ['121', '12849', '21009', 'ok', 1],
   ['121', '12850', '21012', 'nok', 0],
   ['121', '12850', '21011', 'ok', 3],
+  ['122', '12893', '21074', 'nok', 0],
+  ['122', '12893', '21073', 'ok', 1],
+  ['122', '12894', '21076', 'nok', 0],
+  ['122', '12894', '21075', 'ok', 1],
+  ['122', '12895', '21078', 'nok', 0],
+  ['122', '12895', '21077', 'ok', 1],
+  ['122', '12896', '21080', 'nok', 0],
+  ['122', '12896', '21079', 'ok', 1],
+  ['122', '12897', '21082', 'nok', 0],
+  ['122', '12897', '21081', 'ok', 1],
+  ['122', '12899', '21084', 'nok', 0],
+  ['122', '12899', '21083', 'ok', 1],
+  ['122', '12900', '21086', 'nok', 0],
+  ['122', '12900', '21085', 'ok', 1],
+  ['122', '12901', '21088', 'nok', 0],
+  ['122', '12901', '21087', 'ok', 1],
+  ['122', '12903', '21091', null, 0],
+  ['122', '12903', '21090', null, 1],
+  ['122', '12903', '21089', null, 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
