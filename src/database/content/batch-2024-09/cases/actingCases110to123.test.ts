@@ -35,6 +35,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 12, proposals: 19, maxPoints: 10 },
     lastQuestion: '12903',
   },
+  { universalId: '123', version: '3.2', time: '2024-09-17T07:45:35.519Z', hasActor: false },
 ];
 
 const NODES: NodeFact[] = [
