@@ -87,23 +87,17 @@ const source: ActingCaseSource = {
     'aptitude-a-proposer-une-prise-en-charge',
     'aptitude-a-planifier-les-soins',
   ],
-  grid: grid({ firstQuestion: '14201', firstOk: '22843' }, [
+  grid: grid({ firstQuestion: '14206', firstOk: '22851' }, [
     theme('Recueil des éléments', [
-      group('Interroge le patient et sa mère', [
+      group('Interroge et examine', [
         single('Fait préciser l’heure de début de la fièvre et des taches, et leur extension'),
-        single('Recherche céphalées, vomissements, photophobie ou confusion'),
-        single('Recherche la vaccination contre les méningocoques'),
-        single('Recherche une allergie aux bêtalactamines'),
-      ]),
-      group('Examine le patient', [
+        single('Recherche la vaccination contre les méningocoques et une allergie aux bêtalactamines'),
         single('Fait déshabiller entièrement le patient pour examiner toute la peau'),
-        single('Recherche les signes de choc : pouls, pression artérielle, recoloration, marbrures'),
-        single('Recherche une raideur de nuque et évalue la vigilance (score de Glasgow)'),
+        single('Recherche les signes de choc et un syndrome méningé, et évalue la vigilance'),
       ]),
     ]),
     theme('Analyse des lésions', [
-      single('Décrit un purpura pétéchial et ecchymotique diffus des membres inférieurs'),
-      single('Relève des éléments nécrotiques ou ecchymotiques de plus de 3 mm'),
+      single('Décrit un purpura avec des éléments ecchymotiques et nécrotiques de plus de 3 mm'),
       single('Demande une vitropression et conclut que le purpura ne s’efface pas'),
       single('Pose le diagnostic de purpura fulminans, probablement méningococcique'),
     ]),

@@ -75,10 +75,9 @@ const source: ActingCaseSource = {
     { universalId: '482', label: 'Bilan biologique en urgence', media: 'bilan' },
   ],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
-  grid: grid({ firstQuestion: '12832', firstOk: '20981' }, [
+  grid: grid({ firstQuestion: '12833', firstOk: '20983' }, [
     theme('Analyse clinique et imagerie', [
-      single('Reconnaît un déficit neurologique brutal évoquant un AVC'),
-      single('Localise le déficit au territoire sylvien gauche'),
+      single('Reconnaît un AVC et localise le déficit au territoire sylvien gauche'),
       single('Demande le score NIHSS'),
       single('Lit une hyperdensité spontanée de l’artère cérébrale moyenne gauche'),
       single('Relève l’absence d’hypodensité étendue et d’effet de masse'),

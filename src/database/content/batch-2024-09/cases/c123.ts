@@ -32,10 +32,11 @@ const source: ActingCaseSource = {
       'd’une ostéodensitométrie et le traitement d’une ostéoporose fracturaire. Il n’y a pas d’actrice. Montrez ' +
       'le schéma du poignet et les radiographies au début, l’ostéodensitométrie quand le candidat parle ' +
       'd’ostéoporose ou la demande (au plus tard à la quatrième minute).</p>' +
-      '<p><strong>Éléments à donner sur demande.</strong> Ménopause à 45 ans, sans traitement hormonal. Sa mère ' +
+      '<p><strong>Éléments à donner sur demande.</strong> Ménopause à 39 ans, sans traitement hormonal. Sa mère ' +
       's’est cassé le col du fémur à 74 ans. Dix cigarettes par jour depuis quarante ans, un verre de vin par ' +
       'jour, peu de laitages, marche rarement. Jamais de corticoïdes ; une chute dans son jardin l’an dernier, ' +
-      'sans fracture. Pas de maladie connue, aucun traitement, pas d’allergie. Elle a perdu 2 cm de taille. ' +
+      'sans fracture. Pas de maladie connue, aucun traitement, pas d’allergie. Elle pèse 49 kg pour 1,62 m et ' +
+      'a perdu 2 cm de taille. ' +
       'Dernière visite chez le dentiste il y a trois ans, une dent abîmée.</p>' +
       '<p><strong>Lecture attendue.</strong></p>' +
       '<ul><li>Schéma : déformation « en dos de fourchette » de profil et main déviée vers le pouce de face ' +
@@ -59,10 +60,13 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Confondre la bascule postérieure avec une bascule antérieure (fracture de ' +
       'Goyrand-Smith) ; traiter la fracture comme un simple accident ; se contenter de calcium et de vitamine ' +
       'D ; oublier les dents avant un bisphosphonate ; oublier les chutes.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Chaque élément de lecture est acquis s’il est nommé. La question ' +
-      'du traitement vaut 2 points si le bisphosphonate est associé à la vitamine D et à la prévention des ' +
-      'chutes, 1 point pour un bisphosphonate seul, 0 pour le calcium et la vitamine D seuls. Les critères de ' +
-      'notation jugent la synthèse des données et la proposition de prise en charge.</p>',
+      '<p><strong>Utiliser la grille.</strong> Les items de lecture sont acquis si les éléments qu’ils nomment ' +
+      'sont cités. Les facteurs de risque attendus sont quatre : ménopause avant 40 ans, fracture de hanche ' +
+      'de la mère, tabac, indice de masse corporelle inférieur à 19 ; la question vaut 2 points s’ils sont tous retrouvés, 1 pour deux ou trois. La ' +
+      'conclusion densitométrique vaut 2 points. La question du traitement vaut 2 points si le bisphosphonate ' +
+      'est associé à la correction de la vitamine D et à la prévention des chutes, 1 point pour un ' +
+      'bisphosphonate seul, 0 pour le calcium et la vitamine D seuls. Les critères de notation jugent la ' +
+      'synthèse des données et la proposition de prise en charge.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },
@@ -82,27 +86,25 @@ const source: ActingCaseSource = {
     { universalId: '485', label: 'Ostéodensitométrie et biologie', media: 'dmo' },
   ],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
-  grid: grid({ firstQuestion: '14227', firstOk: '22881' }, [
-    theme('Lecture des documents des urgences', [
-      single('Décrit une déformation du poignet en dos de fourchette'),
-      single('Décrit un trait métaphysaire de l’extrémité distale du radius, sans trait articulaire'),
-      single('Relève la bascule postérieure du fragment distal sur le profil'),
-      single('Relève l’arrachement de la styloïde ulnaire'),
-      single('Nomme une fracture de Pouteau-Colles'),
+  grid: grid({ firstQuestion: '13672', firstOk: '22119' }, [
+    theme('Lecture des documents', [
+      single('Décrit la déformation en dos de fourchette et la bascule postérieure du fragment distal'),
+      single('Nomme une fracture de Pouteau-Colles, avec arrachement de la styloïde ulnaire'),
     ]),
     theme('Fracture de fragilité', [
       single('Reconnaît une fracture de fragilité : chute de sa hauteur après 50 ans'),
-      group('Recherche les facteurs de risque', [
-        single('Âge de la ménopause et traitement hormonal'),
-        single('Fracture de hanche chez un parent'),
-        single('Tabac, alcool et faible poids'),
-        single('Corticothérapie et chutes antérieures'),
-      ]),
+      choice(
+        'Recherche les facteurs de risque',
+        [
+          ['Aucun ou un seul facteur retrouvé', 0],
+          ['Deux ou trois facteurs retrouvés', 1],
+          ['Les quatre facteurs retrouvés', 2],
+        ],
+        ['22127', '22126', '22125'],
+      ),
     ]),
     theme('Ostéodensitométrie et traitement', [
-      single('Lit un T-score à −2,8 au rachis lombaire et à −2,3 au col fémoral'),
-      single('Conclut à une ostéoporose fracturaire'),
-      single('Relève la carence en vitamine D et l’absence de cause secondaire'),
+      single('Conclut à une ostéoporose fracturaire sur un T-score à −2,8 au rachis lombaire', { points: 2, ok: '22128' }),
       choice(
         'Propose le traitement',
         [
@@ -110,10 +112,9 @@ const source: ActingCaseSource = {
           ['Bisphosphonate sans mesure associée', 1],
           ['Bisphosphonate, vitamine D, chutes', 2],
         ],
-        ['22909', '22908', '22907'],
+        ['22132', '22131', '22130'],
       ),
-      single('Fait vérifier l’état dentaire avant le bisphosphonate', { ok: '22910' }),
-      single('Explique la prise de l’alendronate : à jeun, debout ou assise 30 minutes', { ok: '22912' }),
+      single('Fait vérifier l’état dentaire avant le bisphosphonate', { ok: '22133' }),
     ]),
   ]),
 };
