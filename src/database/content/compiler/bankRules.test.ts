@@ -60,6 +60,7 @@ describe('rules over the whole bank', () => {
   const broken: Row[] = [
     ['register-rows', 'a row without its third cell', () => ({ ...sound(), topics: `${TOPICS}960\tfièvre\n` }), undefined, 'needs 3 non-empty cells'],
     ['register-rows', 'a row of a case no batch has', () => ({ ...sound(), topics: `${TOPICS}999\tfièvre\tinterrogatoire\n` }), undefined, 'no batch has this case'],
+    ['register-rows', 'a person written twice', () => ({ ...sound(), people: `${PEOPLE}900\tJeanne Adam\t34 ans, fleuriste, mariée, un fils\n` }), '900', 'Jeanne Adam of case 900 has two rows'],
     ['register-rows', 'a missing register file', () => ({ ...sound(), people: null as unknown as string }), undefined, 'registers/people.tsv is missing'],
     ['topic-claimed', 'a case without a topic row', () => ({ ...sound(), topics: TOPICS.replace(/901\t[^\n]*\n/, '') }), '901', 'no row in registers/topics.tsv'],
     ['topic-unique', 'two cases on the same topic and task', () => ({ ...sound(), topics: TOPICS.replace('colique néphrétique\tinterrogatoire', 'Entorse de la cheville\tExamen clinique').replace('entorse de cheville', 'entorse de la cheville') }), '901', 'is already case 900’s'],

@@ -203,6 +203,12 @@ export const BANK_RULES: readonly BankRule[] = [
         if (seen.has(row.case)) out.push({ at: caseOf(bank, row.case), reason: `case ${row.case} has two topic rows (line ${row.line})` });
         seen.add(row.case);
       }
+      const persons = new Set<string>();
+      for (const row of people) {
+        const key = `${row.case} ${fold(row.name)}`;
+        if (persons.has(key)) out.push({ at: caseOf(bank, row.case), reason: `${row.name} of case ${row.case} has two rows (line ${row.line})` });
+        persons.add(key);
+      }
       return out;
     },
   },
