@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
+
+// Flashcard sets 211 to 218 of the first batch, read back from a database
+// migrated up to that batch. Each set is written whole: every card is listed,
+// in writing order (which is not always the order of positions).
+const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
+
+const SETS: SetFacts[] = [
+  {
+    universalId: '211',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:56.567Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-communication-interprofessionnelle', 11],
+      ['sk-educationprevention', 12],
+      ['sk-strategie-diagnostique', 13],
+      ['sp-psychiatrie', 100],
+      ['is-241', 311],
+    ],
+    cards: [
+      ['442', 7, 'sk-interrogatoire', 12550],
+      ['436', 1, 'sk-interrogatoire', 12520],
+      ['437', 2, 'sk-interrogatoire', 12525],
+      ['438', 3, 'sk-communication-interprofessionnelle', 12530],
+      ['439', 4, 'sk-educationprevention', 12535],
+      ['440', 5, 'sk-strategie-diagnostique', 12540],
+      ['441', 6, 'sk-strategie-diagnostique', 12545],
+    ],
+  },
+  {
+    universalId: '212',
+    version: '0.1.0',
+    time: '2024-09-17T07:45:56.750Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-prise-en-charge', 11],
+      ['sk-educationprevention', 12],
+      ['sk-strategie-diagnostique', 13],
+      ['sp-psychiatrie', 100],
+      ['is-242', 311],
+    ],
+    cards: [
+      ['443', 1, 'sk-interrogatoire', 12555],
+      ['444', 2, 'sk-interrogatoire', 12560],
+      ['445', 3, 'sk-prise-en-charge', 12565],
+      ['446', 4, 'sk-prise-en-charge', 12570],
+      ['447', 5, 'sk-interrogatoire', 12575],
+      ['448', 6, 'sk-educationprevention', 12580],
+      ['449', 7, 'sk-prise-en-charge', 12585],
+      ['450', 8, 'sk-educationprevention', 12590],
+      ['451', 9, 'sk-strategie-diagnostique', 12595],
+    ],
+  },
+];
+
+describeFlashcardSets(SETS, FIRST_BATCH);
+
+// Pieces of the answer markup, for the shapes below.
+const item = (level: number) => `<li dir="ltr" aria-level="${level}"><p dir="ltr" role="presentation">[^<]+</p></li>`;
+const bare = (level: number) => `<li dir="ltr" aria-level="${level}">[^<]+</li>`;
+const para = '<p dir="ltr">[^<]+</p>';
+const list = (...parts: string[]) => `<ul>${parts.join('')}</ul>`;
+const times = (part: string, n: number) => `(?:${part}){${n}}`;
+const whole = (...parts: string[]) => new RegExp(`^${parts.join('')}$`);
+
+/** Fixed forms of questions and answers: [card, column, pattern]. */
+const SHAPES: [string, 'question' | 'answer', RegExp][] = [
+  ['442', 'answer', whole(para, '<ol>', times(item(1) + list(times(item(2), 5)), 3), '</ol>', para, list(times(item(1), 2)), para)],
+  ['436', 'answer', whole(list(item(1), list(times(item(2), 6)), item(1)))],
+  ['438', 'question', whole(para)],
+  ['443', 'question', whole(para)],
+  [
+    '443',
+    'answer',
+    whole(
+      para,
+      list(times(item(1) + list(times(item(2), 2)), 2)),
+      para,
+      list(times(item(1) + list(times(item(2), 4)), 2)),
+      para,
+      list(times(item(1), 4)),
+      para,
+      list(item(1), list(times(item(2), 3)), times(item(1), 4)),
+    ),
+  ],
+  ['444', 'answer', whole(list(bare(1), times(item(1), 3), bare(1)))],
+  [
+    '446',
+    'answer',
+    whole(list(item(1), list(times(item(2), 2)), item(1), list(item(2), list(item(3)), item(2)), item(1), list(times(item(2), 2)), item(1))),
+  ],
+  ['448', 'answer', whole('<ol>', times(item(1), 8), '</ol>')],
+  ['449', 'answer', whole('<ol>', item(1), list(times(item(2), 4)), item(1), list(times(item(2), 3)), '</ol>')],
+  ['451', 'answer', whole(para, list(times(item(1), 2)), para, list(times(item(1), 4), list(times(item(2), 2))), para, list(times(item(1), 2)))],
+];
+
+let db: TestDatabase;
+
+beforeAll(async () => {
+  db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+});
+
+afterAll(async () => {
+  await db?.close();
+});
+
+describe('flashcard sets 211 to 218 beyond the common checks', () => {
+  it.each(SETS)('set $universalId holds exactly its cards, played by position in rising card order', (set) => {
+    const byPosition = db.rows<{ card: string; position: number; mediaId: number | null }>(
+      'SELECT f.universalId AS card, f.position, f.mediaId FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId ' +
+        'WHERE s.universalId = ? ORDER BY f.position',
+      [set.universalId],
+    );
+    const expected = [...set.cards].sort((a, b) => a[1] - b[1]);
+    expect(byPosition).toEqual(expected.map(([card], i) => ({ card, position: i + 1, mediaId: null })));
+    expect(byPosition.map((c) => Number(c.card))).toEqual(byPosition.map((_, i) => Number(expected[0][0]) + i));
+  });
+
+  it.each(SHAPES)('card %s: its %s has its fixed shape', (card, column, pattern) => {
+    const [row] = db.rows<Record<string, string>>(`SELECT ${column} AS text FROM flashcards WHERE universalId = ?`, [card]);
+    expect(row.text).toMatch(pattern);
+  });
+
+  it('shows no picture in any card of these sets', () => {
+    const ids = SETS.map((s) => s.universalId);
+    const withPicture = db.rows(
+      `SELECT f.universalId FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId IN (${ids.map(() => '?').join(', ')}) ` +
+        "AND (f.mediaId IS NOT NULL OR f.question LIKE '%<img%' OR f.answer LIKE '%<img%')",
+      ids,
+    );
+    expect(withPicture).toEqual([]);
+  });
+
+  it.each(SETS)('set $universalId keeps its instruction texts at their enciphered sizes', (set) => {
+    const [row] = db.rows<{ player: string; evaluator: string; iv: string }>(
+      'SELECT playerInstructions AS player, evaluatorInstructions AS evaluator, iv FROM scenarios WHERE universalId = ?',
+      [set.universalId],
+    );
+    if (row.iv === '-SKIP-') {
+      // A build without a column key ships the texts in the clear: an empty player text and an
+      // evaluator text whose cipher (with its 16-byte tag) takes 160 base64 characters.
+      expect(row.player).toBe('');
+      expect(Math.ceil((new TextEncoder().encode(row.evaluator).length + 16) / 3) * 4).toBe(160);
+    } else {
+      expect([row.player.length, row.evaluator.length, row.iv.length]).toEqual([24, 160, 16]);
+    }
+  });
+});
