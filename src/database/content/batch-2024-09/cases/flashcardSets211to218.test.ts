@@ -54,6 +54,45 @@ const SETS: SetFacts[] = [
       ['451', 9, 'sk-strategie-diagnostique', 12595],
     ],
   },
+  {
+    universalId: '213',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:56.920Z',
+    links: [
+      ['sk-prise-en-charge', 10],
+      ['sp-psychiatrie', 100],
+      ['is-244', 311],
+    ],
+    cards: [
+      ['454', 3, 'sk-prise-en-charge', 12610],
+      ['457', 6, 'sk-prise-en-charge', 12625],
+      ['452', 1, 'sk-prise-en-charge', 12600],
+      ['453', 2, 'sk-prise-en-charge', 12605],
+      ['455', 4, 'sk-prise-en-charge', 12615],
+      ['456', 5, 'sk-prise-en-charge', 12620],
+    ],
+  },
+  {
+    universalId: '214',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:57.100Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sp-cardiologie', 100],
+      ['is-252', 311],
+    ],
+    cards: [
+      ['458', 1, 'sk-interrogatoire', 12630],
+      ['459', 2, 'sk-strategie-diagnostique', 12635],
+      ['460', 3, 'sk-prise-en-charge', 12640],
+      ['461', 4, 'sk-prise-en-charge', 12645],
+      ['462', 5, 'sk-prise-en-charge', 12650],
+      ['463', 6, 'sk-prise-en-charge', 12655],
+      ['464', 7, 'sk-prise-en-charge', 12660],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -95,7 +134,29 @@ const SHAPES: [string, 'question' | 'answer', RegExp][] = [
   ['448', 'answer', whole('<ol>', times(item(1), 8), '</ol>')],
   ['449', 'answer', whole('<ol>', item(1), list(times(item(2), 4)), item(1), list(times(item(2), 3)), '</ol>')],
   ['451', 'answer', whole(para, list(times(item(1), 2)), para, list(times(item(1), 4), list(times(item(2), 2))), para, list(times(item(1), 2)))],
+  ['453', 'question', whole(para)],
+  ['454', 'answer', whole(list(item(1), list(times(item(2), 2)), item(1), list(times(item(2), 4))))],
+  ['456', 'answer', whole(list(times(item(1), 5), list(times(item(2), 4))))],
+  ['458', 'question', whole(para)],
+  ['458', 'answer', whole(para, list(times(item(1), 5), list(times(item(2), 5))), '<br>', para, list(times(item(1), 3), list(times(item(2), 2))))],
+  ['459', 'answer', whole(para, list(times(item(1), 5)))],
+  ['461', 'answer', whole(list(times(item(1), 2), list(times(item(2), 3)), item(1)))],
+  ['462', 'question', /^[^<>]+<br>$/],
+  ['462', 'answer', whole(list(item(1), list(item(2)), times(item(1), 2)))],
+  ['464', 'answer', whole(times(para + list(times(item(1), 4)), 6))],
 ];
+
+type Reference = '&lt;' | '&gt;' | '&nbsp;';
+/**
+ * Character references each set's cards hold, question and answer together: how many, or "some" where
+ * only their presence is fixed. Every other card of the set holds none.
+ */
+const REFERENCES: Record<string, Record<string, Partial<Record<Reference, number | 'some'>>>> = {
+  '211': {},
+  '212': {},
+  '213': {},
+  '214': { '458': { '&lt;': 'some', '&gt;': 'some' }, '459': { '&gt;': 'some' }, '460': { '&lt;': 'some' }, '461': { '&lt;': 'some', '&gt;': 'some' }, '463': { '&gt;': 'some' } },
+};
 
 let db: TestDatabase;
 
@@ -122,6 +183,22 @@ describe('flashcard sets 211 to 218 beyond the common checks', () => {
   it.each(SHAPES)('card %s: its %s has its fixed shape', (card, column, pattern) => {
     const [row] = db.rows<Record<string, string>>(`SELECT ${column} AS text FROM flashcards WHERE universalId = ?`, [card]);
     expect(row.text).toMatch(pattern);
+  });
+
+  it.each(Object.entries(REFERENCES))('set %s holds its character references where they are fixed, and no others', (set, expected) => {
+    const cards = db.rows<{ card: string; text: string }>(
+      "SELECT f.universalId AS card, f.question || ' ' || f.answer AS text FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ?",
+      [set],
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const { card, text } of cards) {
+      for (const ref of ['&lt;', '&gt;', '&nbsp;'] as Reference[]) {
+        const count = text.split(ref).length - 1;
+        const wanted = expected[card]?.[ref] ?? 0;
+        if (wanted === 'some') expect(count, `${card} ${ref}`).toBeGreaterThan(0);
+        else expect(count, `${card} ${ref}`).toBe(wanted);
+      }
+    }
   });
 
   it('shows no picture in any card of these sets', () => {
