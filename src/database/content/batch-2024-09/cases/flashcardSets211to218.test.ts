@@ -93,6 +93,54 @@ const SETS: SetFacts[] = [
       ['464', 7, 'sk-prise-en-charge', 12660],
     ],
   },
+  {
+    universalId: '215',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:57.295Z',
+    links: [
+      ['sk-urgence-vitale', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-interrogatoire', 12],
+      ['sk-prise-en-charge', 13],
+      ['sp-infectiologie', 100],
+      ['sp-urgences', 101],
+      ['sp-reanimation', 102],
+      ['is-262', 311],
+    ],
+    cards: [
+      ['469', 5, 'sk-prise-en-charge', 12685],
+      ['470', 6, 'sk-urgence-vitale', 12690],
+      ['465', 1, 'sk-urgence-vitale', 12665],
+      ['466', 2, 'sk-strategie-diagnostique', 12670],
+      ['467', 3, 'sk-interrogatoire', 12675],
+      ['468', 4, 'sk-prise-en-charge', 12680],
+      ['471', 7, 'sk-prise-en-charge', 12695],
+    ],
+  },
+  {
+    universalId: '216',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:57.490Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sk-educationprevention', 13],
+      ['sp-dermatologie', 100],
+      ['sp-infectiologie', 101],
+      ['is-263', 311],
+    ],
+    cards: [
+      ['476', 5, 'sk-educationprevention', 12720],
+      ['472', 1, 'sk-interrogatoire', 12700],
+      ['473', 2, 'sk-interrogatoire', 12705],
+      ['474', 3, 'sk-strategie-diagnostique', 12710],
+      ['475', 4, 'sk-prise-en-charge', 12715],
+      ['477', 6, 'sk-prise-en-charge', 12725],
+      ['478', 7, 'sk-educationprevention', 12730],
+      ['479', 8, 'sk-prise-en-charge', 12735],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -144,6 +192,14 @@ const SHAPES: [string, 'question' | 'answer', RegExp][] = [
   ['462', 'question', /^[^<>]+<br>$/],
   ['462', 'answer', whole(list(item(1), list(item(2)), times(item(1), 2)))],
   ['464', 'answer', whole(times(para + list(times(item(1), 4)), 6))],
+  ['465', 'answer', whole(list(item(1), list(times(item(2), 2)), times(item(1) + list(item(2)), 9)))],
+  ['469', 'answer', /^[^<>]+$/],
+  ['470', 'answer', /^[^<>]+<br>$/],
+  ['471', 'question', /^[^<>]+<br>$/],
+  ['471', 'answer', whole(list(item(1), list(item(2)), item(1), list(times(item(2), 3))))],
+  ['472', 'question', whole(para)],
+  ['472', 'answer', whole(list(item(1), list(times(item(2), 6)), item(1), list(times(item(2), 4))))],
+  ['479', 'answer', whole(times(para + list(times(item(1), 2)), 3), para, list(times(item(1) + list(times(item(2), 2)), 2)), para, list(times(item(1), 4)), para, list(times(item(1), 3)))],
 ];
 
 type Reference = '&lt;' | '&gt;' | '&nbsp;';
@@ -156,6 +212,8 @@ const REFERENCES: Record<string, Record<string, Partial<Record<Reference, number
   '212': {},
   '213': {},
   '214': { '458': { '&lt;': 'some', '&gt;': 'some' }, '459': { '&gt;': 'some' }, '460': { '&lt;': 'some' }, '461': { '&lt;': 'some', '&gt;': 'some' }, '463': { '&gt;': 'some' } },
+  '215': { '465': { '&lt;': 'some', '&gt;': 'some' }, '469': { '&gt;': 1 } },
+  '216': {},
 };
 
 let db: TestDatabase;
