@@ -141,6 +141,50 @@ const SETS: SetFacts[] = [
       ['479', 8, 'sk-prise-en-charge', 12735],
     ],
   },
+  {
+    universalId: '217',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:57.702Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sk-educationprevention', 13],
+      ['sp-gynecologie', 100],
+      ['sp-pediatrie', 101],
+      ['is-304', 311],
+    ],
+    cards: [
+      ['480', 1, 'sk-interrogatoire', 12740],
+      ['481', 2, 'sk-strategie-diagnostique', 12745],
+      ['482', 3, 'sk-strategie-diagnostique', 12750],
+      ['483', 4, 'sk-strategie-diagnostique', 12755],
+      ['484', 5, 'sk-prise-en-charge', 12760],
+      ['485', 6, 'sk-educationprevention', 12765],
+      ['486', 7, 'sk-strategie-diagnostique', 12770],
+    ],
+  },
+  {
+    universalId: '218',
+    version: '0.0.0',
+    time: '2024-09-17T07:45:57.924Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-annonceinformation-au-patient', 12],
+      ['sp-genetique', 100],
+      ['sp-gynecologie', 101],
+      ['is-307', 311],
+    ],
+    cards: [
+      ['487', 1, 'sk-interrogatoire', 12775],
+      ['488', 2, 'sk-strategie-diagnostique', 12780],
+      ['489', 3, 'sk-strategie-diagnostique', 12785],
+      ['490', 4, 'sk-annonceinformation-au-patient', 12790],
+      ['491', 5, 'sk-strategie-diagnostique', 12795],
+      ['492', 6, 'sk-annonceinformation-au-patient', 12800],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -200,6 +244,28 @@ const SHAPES: [string, 'question' | 'answer', RegExp][] = [
   ['472', 'question', whole(para)],
   ['472', 'answer', whole(list(item(1), list(times(item(2), 6)), item(1), list(times(item(2), 4))))],
   ['479', 'answer', whole(times(para + list(times(item(1), 2)), 3), para, list(times(item(1) + list(times(item(2), 2)), 2)), para, list(times(item(1), 4)), para, list(times(item(1), 3)))],
+  ['481', 'answer', /^[^<>&]+$/],
+  ['482', 'question', whole(para, para)],
+  ['482', 'answer', whole(list(item(1), list(times(item(2), 2))))],
+  ['483', 'answer', /^[^<>&]+$/],
+  ['487', 'answer', /^[^<>&]+$/],
+  ['488', 'answer', whole(list(`(?:${item(1)}|${list(`(?:${item(2)})+`)})+`), '<br>', para, list(times(item(1), 3)))],
+  ['491', 'answer', /^[^<>&]+$/],
+  // The closing paragraph of 492 keeps two zero-width spaces.
+  ['492', 'answer', whole('<ul>.*</ul>', '<p dir="ltr">', times('[^<\u200b]*\u200b', 2), '[^<\u200b]*</p>')],
+];
+
+/** Items per depth of the lists of an answer, where the counts are fixed: [card, [depth 1, depth 2, depth 3]]. */
+const LEVELS: [string, number[]][] = [
+  ['480', [5, 0, 0]],
+  ['482', [1, 2, 0]],
+  ['484', [3, 5, 0]],
+  ['485', [3, 10, 5]],
+  ['486', [3, 6, 2]],
+  ['488', [5, 6, 0]],
+  ['489', [3, 0, 0]],
+  ['490', [6, 0, 0]],
+  ['492', [3, 4, 3]],
 ];
 
 type Reference = '&lt;' | '&gt;' | '&nbsp;';
@@ -214,6 +280,8 @@ const REFERENCES: Record<string, Record<string, Partial<Record<Reference, number
   '214': { '458': { '&lt;': 'some', '&gt;': 'some' }, '459': { '&gt;': 'some' }, '460': { '&lt;': 'some' }, '461': { '&lt;': 'some', '&gt;': 'some' }, '463': { '&gt;': 'some' } },
   '215': { '465': { '&lt;': 'some', '&gt;': 'some' }, '469': { '&gt;': 1 } },
   '216': {},
+  '217': { '480': { '&gt;': 2 }, '482': { '&lt;': 2 }, '484': { '&lt;': 2 }, '486': { '&nbsp;': 2 } },
+  '218': { '488': { '&gt;': 1, '&lt;': 1 } },
 };
 
 let db: TestDatabase;
@@ -241,6 +309,13 @@ describe('flashcard sets 211 to 218 beyond the common checks', () => {
   it.each(SHAPES)('card %s: its %s has its fixed shape', (card, column, pattern) => {
     const [row] = db.rows<Record<string, string>>(`SELECT ${column} AS text FROM flashcards WHERE universalId = ?`, [card]);
     expect(row.text).toMatch(pattern);
+  });
+
+  it.each(LEVELS)('card %s: its answer lists hold %j items at depths 1, 2 and 3, nested outside their items', (card, counts) => {
+    const [{ answer }] = db.rows<{ answer: string }>('SELECT answer FROM flashcards WHERE universalId = ?', [card]);
+    expect([1, 2, 3].map((level) => answer.split(`<li dir="ltr" aria-level="${level}">`).length - 1)).toEqual(counts);
+    // A nested list follows the item it details and never opens inside an item.
+    expect(answer).not.toMatch(/<li[^>]*>(?:(?!<\/li>).)*<[uo]l>/);
   });
 
   it.each(Object.entries(REFERENCES))('set %s holds its character references where they are fixed, and no others', (set, expected) => {
