@@ -123,7 +123,7 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">Collé le matin sur une peau saine et sans poils, sur un site différent ' +
         'chaque jour.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Associé à une ' +
         'forme orale à la demande, contre les envies ponctuelles :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Gommes, comprimés à sucer ou pastilles à 2 ou 4 mg, jusqu’à une ' +
+        '<p dir="ltr" role="presentation">Gommes, comprimés à sucer ou pastilles dosés de 1 à 4 mg, jusqu’à une ' +
         'quinzaine par jour.</p></li><ul><li dir="ltr" aria-level="3">' +
         '<p dir="ltr" role="presentation">La gomme se mâche lentement puis se garde contre la joue : la nicotine ' +
         'passe par la muqueuse buccale.</p></li></ul><li dir="ltr" aria-level="2">' +

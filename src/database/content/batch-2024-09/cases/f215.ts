@@ -97,10 +97,10 @@ const source: FlashcardSetSource = {
         'Quel bilan demandez-vous en urgence chez M. A., fébrile au retour d’une zone d’endémie palustre ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Frottis sanguin associé à une ' +
-        'technique sensible (goutte épaisse ou test moléculaire), rendus dans les 2 heures, et refaits 12 à 24 ' +
-        'heures plus tard s’ils sont négatifs alors que la fièvre persiste.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Espèce plasmodiale et parasitémie (pourcentage d’hématies parasitées) ' +
-        'si le frottis est positif.</p></li><li dir="ltr" aria-level="1">' +
+        'technique sensible (goutte épaisse ou test moléculaire), avec un résultat en moins de 2 heures ; à ' +
+        'refaire 12 à 24 heures plus tard s’ils sont négatifs alors que la fièvre persiste.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Espèce plasmodiale et parasitémie ' +
+        '(pourcentage d’hématies parasitées) si le frottis est positif.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Hémogramme avec plaquettes : une thrombopénie est très évocatrice, une ' +
         'anémie est à quantifier.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Ionogramme sanguin, créatinine, urée, glycémie.</p></li>' +

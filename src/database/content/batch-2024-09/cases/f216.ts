@@ -139,8 +139,8 @@ const source: FlashcardSetSource = {
         'ou de cas groupés ; Mme S. ne reprend ses visites que 3 jours après son traitement.</p></li></ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une collectivité touchée (EHPAD, foyer, ' +
         'établissement) :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Signalement ' +
-        'à sa direction, et à l’ARS en cas de cas groupés, pour traiter tous les contacts le même jour.</p></li>' +
-        '</ul></ul>',
+        'à la direction de l’établissement, et à l’ARS s’il y a des cas groupés, pour traiter tous les contacts ' +
+        'le même jour.</p></li></ul></ul>',
       proposals: ['12725', '12726', '12727', '12728', '12729'],
     },
     {
