@@ -8,16 +8,16 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:06.782Z',
   title: 'Elle n’y arrive plus toute seule',
   preview:
-    'En visite à domicile dans les Landes, vous voyez une femme de 88 ans qui vit seule, tombe et prend sept ' +
-    'médicaments. Vous évaluez son autonomie et ses traitements, puis vous lui proposez des changements et des aides.',
+    'En visite à domicile dans les Landes, vous voyez une femme de 88 ans qui vit seule, est tombée deux fois et ' +
+    'prend sept médicaments. Vous évaluez son autonomie et ses traitements, puis vous lui proposez des changements et des aides.',
   iv: 'UFCZc4zVQXXDHLF5',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage chez un médecin généraliste de Mugron, dans les Landes. Vous faites seul la ' +
-      'visite à domicile de Mme Yvette Capdeboscq, 88 ans, qui vit seule. Son fils a demandé cette visite : « elle ' +
-      'n’y arrive plus ». Elle est tombée deux fois ces trois derniers mois, sans se blesser.</p>' +
-      '<p>Relevés de ce matin : pression artérielle 132/74 mmHg assise et 114/66 mmHg debout à 3 minutes, fréquence ' +
-      'cardiaque 72/min irrégulière, poids 52 kg (56 kg il y a six mois).</p>' +
+      '<p>Vous êtes interne chez un médecin généraliste de Mugron, dans les Landes, et vous voyez à domicile ' +
+      'Mme Yvette Capdeboscq, 88 ans, qui vit seule. Son fils a demandé la visite : « elle n’y arrive plus ». Elle ' +
+      'est tombée deux fois en trois mois.</p>' +
+      '<p>Ce matin : pression artérielle 132/74 mmHg assise, 114/66 mmHg debout à 3 minutes ; pouls 72/min ' +
+      'irrégulier ; 52 kg (56 kg il y a six mois).</p>' +
       '<p>Les boîtes posées sur la table : ramipril 5 mg le matin, amlodipine 10 mg le matin, furosémide 40 mg le ' +
       'matin, apixaban 2,5 mg matin et soir, oméprazole 20 mg le matin, bromazépam 6 mg (un demi-comprimé au ' +
       'coucher), paracétamol 1 g si douleur.</p>' +
@@ -73,7 +73,8 @@ const source: ActingCaseSource = {
       '<li>L’entourage et les aides en place : fils le samedi, aide à domicile deux heures par semaine, pas de ' +
       'téléassistance.</li>' +
       '<li>L’inventaire des traitements, automédication comprise : l’ibuprofène acheté sans ordonnance n’est dit ' +
-      'que si on demande ce qu’elle prend d’autre ; la préparation sans pilulier, les confusions et les oublis.</li>' +
+      'que si on demande ce qu’elle prend d’autre ; la préparation sans pilulier, les confusions et les oublis du ' +
+      'soir, qui touchent l’apixaban.</li>' +
       '<li>La révision du traitement, expliquée à la patiente : arrêt de l’ibuprofène (avec le ramipril et le ' +
       'furosémide, risque d’insuffisance rénale aiguë ; avec l’apixaban, risque hémorragique), le paracétamol restant ' +
       'l’antalgique de base ; plan de déprescription d’au moins deux des trois points suivants : bromazépam diminué ' +

@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
       'maladie. Vous êtes assise, un peu voûtée, vous toussez de temps en temps. Vous répondez brièvement au début, ' +
       'puis plus volontiers si le médecin ne vous fait pas la morale.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Je tousse plus depuis trois semaines, et je crache pas ' +
-      'mal. Le médecin de l’internat m’a donné un antibiotique, ça n’a rien changé. »</p>' +
+      'mal. Le médecin que j’ai vu près du lycée m’a donné un antibiotique, ça n’a rien changé. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Les crachats : beaucoup plus qu’avant, surtout le matin, épais, verdâtres ; deux fois, quelques filets ' +
       'de sang. La toux vous réveille la nuit.</li>' +
@@ -77,7 +77,7 @@ const source: ActingCaseSource = {
       'une infirmière ; kinésithérapie respiratoire quotidienne ; reprise régulière du modulateur, des aérosols et des ' +
       'enzymes ; suivi du poids et un contrôle de la glycémie (diabète lié à la mucoviscidose, à dépister chaque ' +
       'année). Les parents, titulaires de l’autorité parentale, sont informés de l’hospitalisation ; l’entretien ' +
-      'seul à seule reste confidentiel sur le reste, et le candidat peut proposer d’en parler ensemble à la mère avec ' +
+      'en tête-à-tête reste confidentiel sur le reste, et le candidat peut proposer d’en parler ensemble à la mère avec ' +
       'l’accord d’Inès.</li>' +
       '<li>Un plan construit avec elle pour l’internat : horaires adaptés, infirmière scolaire, projet d’accueil ' +
       'individualisé, kinésithérapeute proche du lycée, enzymes prises discrètement.</li></ul>' +

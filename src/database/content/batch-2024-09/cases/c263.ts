@@ -69,8 +69,8 @@ const source: ActingCaseSource = {
       'retentissement au travail et en famille.</li>' +
       '<li>Les diagnostics à écarter ou à associer : trouble panique, phobies, trouble obsessionnel compulsif (absents) ; ' +
       'épisode dépressif caractérisé et idées suicidaires (absents) ; consommations (café en excès, un à deux verres ' +
-      'de vin presque chaque soir, au-delà des repères de consommation : pas plus de dix verres par semaine, deux par ' +
-      'jour, et des jours sans alcool) ; cause somatique ou médicamenteuse (hyperthyroïdie : pas de signe, une TSH peut ' +
+      'de vin presque chaque soir, à la limite des repères de consommation : pas plus de dix verres par semaine, ' +
+      'deux par jour, et des jours sans alcool) ; cause somatique ou médicamenteuse (hyperthyroïdie : pas de signe, une TSH peut ' +
       'être proposée).</li>' +
       '<li>L’annonce : le trouble est nommé et expliqué simplement, comme fréquent et soignable.</li>' +
       '<li>La prise en charge : psychothérapie en première intention, de préférence une thérapie ' +
