@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone, openApp } from './support/browser';
 import { serveStatic, type StaticServer } from './support/server';
 import { Introduction, reloadApp } from './support/pages';
+import { readSavedDatabase } from './support/store';
 import { frenchSpacing } from '../../src/i18n/frenchSpacing';
 
 let browser: Browser;
@@ -51,7 +52,16 @@ describe('app shell in a browser', () => {
     await next.click();
     await introduction.carousel.waitFor({ state: 'detached' });
 
-    // The visit is stored in the browser store: a reload shows no introduction.
+    // The visit is stored in the browser store (the save follows the tap): a reload then shows no introduction.
+    const storedVisit = async () => {
+      const saved = await readSavedDatabase(page);
+      try {
+        return saved.exec('SELECT lastSeen FROM users WHERE lastSeen IS NOT NULL').length;
+      } finally {
+        saved.close();
+      }
+    };
+    await expect.poll(storedVisit, { timeout: 15_000 }).toBe(1);
     await reloadApp(page);
     await bottomBar(page).waitFor({ state: 'visible' });
     // The decision waits for the user row, which loads after start-up.

@@ -309,7 +309,7 @@ describe('random pick', () => {
     );
     // The fixture must mix sets with few and with many tags to show a bias.
     expect(Math.max(...tagCounts.map((r) => r.n))).toBeGreaterThan(Math.min(...tagCounts.map((r) => r.n)) + 2);
-    const draws = 1600;
+    const draws = Math.max(1600, 30 * sets.length);
     const counts = new Map(sets.map((id) => [id, 0]));
     for (let i = 0; i < draws; i++) {
       const picked = await draw({}, flashcards);
@@ -318,7 +318,10 @@ describe('random pick', () => {
     expect([...counts.keys()].sort()).toEqual(sets);
     const mean = draws / sets.length;
     const chiSquare = [...counts.values()].reduce((sum, c) => sum + (c - mean) ** 2 / mean, 0);
-    // 7 degrees of freedom: a uniform draw exceeds 40 about once in a million runs.
-    expect(chiSquare).toBeLessThan(40);
+    // The value a uniform draw exceeds about once in a million runs (Wilson–Hilferty), for
+    // however many sets the bank ships: about 42 for 8 sets, 107 for 47.
+    const df = sets.length - 1;
+    const limit = df * (1 - 2 / (9 * df) + 4.75 * Math.sqrt(2 / (9 * df))) ** 3;
+    expect(chiSquare).toBeLessThan(limit);
   }, 60_000);
 });
