@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
   title: 'Certificat après un accident de scooter',
   preview:
     'Un électricien de 38 ans, renversé en scooter ce matin en allant au travail, vous demande un certificat ' +
-    'aux urgences. À partir de l’observation de l’externe, vous rédigez ce qu’il faut.',
+    'aux urgences. À partir de l’observation de l’externe, vous rédigez le certificat de ses blessures.',
   iv: 'yBuiMkOX9vHokTu4',
   instructions: {
     player:
