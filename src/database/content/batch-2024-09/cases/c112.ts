@@ -7,126 +7,142 @@ const source: ActingCaseSource = {
   version: '3.1',
   time: '2024-09-17T07:45:32.134Z',
   retires: '1.0',
-  title: 'Le cœur qui s’emballe',
+  title: 'Une fatigue qui dure',
   preview:
-    'Une femme de 31 ans consulte au cabinet pour des palpitations et une perte de poids depuis deux mois. Vous ' +
-    'menez l’interrogatoire et lui faites part de vos hypothèses.',
+    'Un accompagnateur en montagne de 39 ans consulte au cabinet pour une fatigue et un amaigrissement depuis ' +
+    'quatre mois. Vous menez l’interrogatoire et lui dites vos hypothèses.',
   iv: 'XUpyaF5x/S8D5aPn',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage de médecine générale dans un cabinet d’Angers. Mme Maëlle Guérandel, 31 ans, ' +
-      'consulte parce que son cœur « bat trop vite » depuis deux mois et qu’elle a maigri. Votre maître de stage ' +
-      'a relevé à l’accueil : pression artérielle 134/62 mmHg, fréquence cardiaque 108/min régulière, poids ' +
-      '54 kg pour 1,68 m, température 37,2 °C.</p>' +
+      '<p>Vous êtes interne en stage de médecine générale dans un cabinet de Saint-Claude, dans le Jura. ' +
+      'M. Anselme Vuillermoz, 39 ans, consulte parce qu’il est « épuisé » depuis l’été et qu’il a maigri. Votre ' +
+      'maître de stage a relevé à l’accueil : pression artérielle 98/62 mmHg assis, fréquence cardiaque 94/min ' +
+      'régulière, température 36,8 °C, poids 64 kg pour 1,81 m (72 kg en juin, d’après son dossier), glycémie ' +
+      'capillaire 0,78 g/L à 11 heures.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>mener l’interrogatoire de cette patiente ;</li>' +
-      '<li>lui dire, à la fin, quelle hypothèse vous retenez et quel examen vous prescrivez en premier.</li></ul>' +
-      '<p>Vous ne réalisez pas l’examen clinique et vous ne prescrivez pas de traitement.</p>',
+      '<ul><li>mener l’interrogatoire de ce patient ;</li>' +
+      '<li>lui dire, à la fin, quelle hypothèse vous retenez et quels examens vous demandez en premier.</li></ul>' +
+      '<p>Vous ne réalisez pas l’examen clinique et vous ne détaillez pas de traitement.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Maëlle Guérandel, 31 ans, chargée de communication à la mairie ' +
-      'd’Angers, pacsée depuis trois ans avec Thomas, sans enfant. Vous êtes assise au bord de la chaise, vous ' +
-      'parlez vite, vous bougez les mains et vous vous éventez de temps en temps.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Mon cœur s’emballe tout le temps, même quand je suis ' +
-      'assise. Le soir, dans mon lit, je l’entends taper. Et j’ai perdu six kilos en deux mois sans rien faire, ' +
-      'alors que je mange plus que d’habitude. » Si on vous laisse parler : « Mes collègues disent que c’est le ' +
-      'stress, on prépare les élections municipales. »</p>' +
+      '<p><strong>Qui vous êtes.</strong> Anselme Vuillermoz, 39 ans, accompagnateur en moyenne montagne dans le ' +
+      'Haut-Jura : randonnées l’été, sorties en raquettes l’hiver. Vous vivez en couple avec Lucie, infirmière, et ' +
+      'vous avez une fille, Jeanne, 4 ans. Vous êtes assis au fond de la chaise, vous parlez lentement, vous ' +
+      'soupirez souvent.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Je suis crevé depuis l’été. Moi qui montais au ' +
+      'Crêt de la Neige sans y penser, je n’arrive plus à suivre mes groupes. Et j’ai perdu huit kilos. » Si on vous ' +
+      'laisse parler : « Lucie dit que c’est le surmenage, mais j’ai arrêté de travailler trois semaines et ça n’a ' +
+      'rien changé. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Palpitations : venues petit à petit depuis deux mois, présentes presque toute la journée, ' +
-      '« rapides mais régulières », sans début ni fin brutale. Pas de douleur dans la poitrine, pas de malaise ; ' +
-      'un peu essoufflée dans les escaliers.</li>' +
-      '<li>Vous avez toujours chaud : vous ouvrez la fenêtre du bureau quand vos collègues ont froid, vous ' +
-      'transpirez beaucoup. Vos mains tremblent : vous avez du mal à mettre votre mascara et votre écriture a ' +
-      'changé.</li>' +
-      '<li>Vous allez à la selle deux ou trois fois par jour, des selles molles, depuis un mois.</li>' +
-      '<li>Vous êtes irritable, vous vous disputez avec Thomas pour rien, vous dormez cinq heures par nuit. Vos ' +
-      'cuisses sont fatiguées quand vous montez les trois étages de votre immeuble.</li>' +
-      '<li>Vos règles sont moins abondantes et plus courtes ; dernières règles il y a dix jours.</li>' +
-      '<li>Les yeux : ils piquent, « comme du sable », et pleurent au vent ; Thomas trouve que vous avez « le ' +
-      'regard fixe ». Vous ne voyez pas double.</li>' +
-      '<li>Pas de douleur dans le cou, pas de fièvre, pas d’angine ni de grippe récente. Pas de scanner avec ' +
-      'injection, pas de médicament pour le cœur, pas de complément alimentaire ni de produit pour maigrir.</li>' +
-      '<li>Jamais enceinte ; vous prenez une pilule œstroprogestative sans oubli. Vous aimeriez l’arrêter ' +
-      'l’an prochain pour avoir un enfant.</li>' +
-      '<li>Votre tante maternelle est traitée « pour la thyroïde » ; votre mère a un vitiligo. Aucune maladie ' +
-      'connue, aucune allergie, aucun autre médicament.</li>' +
-      '<li>Vous fumez huit cigarettes par jour depuis l’âge de 18 ans ; un peu d’alcool le week-end ; vous avez ' +
-      'réduit le café, « ça m’énerve encore plus ».</li>' +
-      '<li>Au travail, vous faites des erreurs, vous n’arrivez plus à vous concentrer en réunion.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète et un peu agacée qu’on vous parle ' +
-      'de stress. Demandez : « C’est le cœur ? Ma grand-mère est morte d’une crise cardiaque. » Si le médecin ' +
-      'parle de la thyroïde : « Et je pourrai quand même avoir un bébé ? » Si on vous écoute et qu’on vous ' +
-      'répond simplement, vous vous détendez.</p>',
+      '<ul><li>La fatigue est venue petit à petit depuis juin et s’aggrave. Le matin, ça va à peu près ; vers ' +
+      '15 heures, vous êtes « vidé », vous devez vous asseoir. Vous dormez bien, neuf heures par nuit.</li>' +
+      '<li>Pas d’essoufflement en dehors de la fatigue, pas de fièvre, pas de sueurs la nuit, pas de toux.</li>' +
+      '<li>Vous n’avez plus faim ; vous êtes passé de 72 à 64 kg sans régime.</li>' +
+      '<li>Vous avez souvent mal au cœur le matin ; vous avez vomi deux fois la semaine dernière ; des douleurs ' +
+      'vagues dans le ventre ; les selles sont un peu molles.</li>' +
+      '<li>Quand vous vous levez vite, la tête tourne et vous voyez « des étoiles » ; une fois, sur un sentier, ' +
+      'vous avez dû vous asseoir par terre. Vous n’êtes jamais tombé, jamais évanoui.</li>' +
+      '<li>La peau : tout le monde vous trouve bronzé alors que vous n’avez pas vu le soleil depuis octobre. Les ' +
+      'plis de vos mains et vos jointures sont plus foncés ; Lucie a vu une tache brune à l’intérieur de votre joue. ' +
+      'Vous avez depuis l’âge de 25 ans des taches blanches sur le dos des mains, « du vitiligo ».</li>' +
+      '<li>Vous avez une vraie envie de sel : vous salez tout avant de goûter et vous mangez les cornichons au ' +
+      'bocal.</li>' +
+      '<li>Deux ou trois fois, en fin de matinée, sans collation, vous avez tremblé, transpiré et eu très faim ; ' +
+      'un morceau de pain vous a soulagé.</li>' +
+      '<li>Le moral : vous êtes irritable, un peu découragé de ne plus pouvoir travailler, mais vous n’êtes pas ' +
+      'triste toute la journée ; vous avez toujours plaisir à jouer avec Jeanne. Aucune idée noire.</li>' +
+      '<li>Vous n’avez jamais pris de cortisone : ni comprimés, ni piqûre dans une articulation, ni spray, ni ' +
+      'crème.</li>' +
+      '<li>Votre sœur, 36 ans, prend de la lévothyroxine pour une thyroïdite de Hashimoto. Votre père est mort à ' +
+      '68 ans d’un cancer du pancréas.</li>' +
+      '<li>Pas de tuberculose connue, pas de contact avec un malade ; vacciné par le BCG enfant ; pas de voyage ' +
+      'hors d’Europe depuis dix ans.</li>' +
+      '<li>Pas de maux de tête, vous voyez bien. Aucun anticoagulant, aucun cancer connu.</li>' +
+      '<li>Aucune maladie connue, jamais opéré. Aucun traitement : du paracétamol de temps en temps, et des ' +
+      'vitamines achetées en pharmacie en septembre, sans effet. Pas d’allergie.</li>' +
+      '<li>Vous ne fumez pas, jamais de cannabis ; une bière le week-end, pas plus.</li>' +
+      '<li>Vous avez annulé la moitié de vos sorties depuis septembre, ce qui vous coûte de l’argent ; le soir, ' +
+      'vous n’avez plus la force de vous occuper de Jeanne ; votre désir sexuel a baissé.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes las et inquiet. Demandez : « C’est un ' +
+      'cancer ? Mon père avait maigri comme ça. » Puis : « Je peux reprendre les sorties en raquettes la semaine ' +
+      'prochaine ? J’ai un groupe réservé. » Si le médecin vous explique simplement ce qu’il cherche et pourquoi les ' +
+      'examens ne peuvent pas attendre, vous acceptez d’y aller dès aujourd’hui.</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> L’interrogatoire complet d’une patiente qui consulte pour des ' +
-      'palpitations et un amaigrissement, et la synthèse qui en découle. L’histoire est celle d’une ' +
-      'thyrotoxicose : tachycardie sinusale permanente, amaigrissement avec appétit conservé, thermophobie, ' +
-      'sueurs, tremblement, accélération du transit, irritabilité, insomnie, fatigue des cuisses, règles moins ' +
-      'abondantes. Les signes oculaires (sensation de sable, larmoiement, regard fixe), le terrain auto-immun ' +
-      'familial et le tabac orientent vers une maladie de Basedow.</p>' +
+      '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’un adulte jeune qui consulte pour une ' +
+      'asthénie avec amaigrissement, et la synthèse qui en découle. L’histoire est celle d’une insuffisance ' +
+      'surrénale primaire : asthénie physique d’aggravation vespérale, anorexie et amaigrissement, nausées et ' +
+      'vomissements, douleurs abdominales, hypotension avec vertiges au lever, mélanodermie (plis palmaires, ' +
+      'jointures, tache brune de la muqueuse jugale), appétence pour le sel, malaises hypoglycémiques, baisse de la ' +
+      'libido. Le vitiligo et la thyroïdite de la sœur orientent vers une rétraction corticale auto-immune ' +
+      '(maladie d’Addison). La pression artérielle basse et la glycémie à 0,78 g/L données à l’accueil vont dans ' +
+      'le même sens.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Une question ouverte, puis une caractérisation des palpitations : ancienneté, mode de début et de ' +
-      'fin, caractère régulier, permanence, signes associés (douleur thoracique, dyspnée, malaise).</li>' +
-      '<li>La recherche active des signes de thyrotoxicose cités plus haut, un par un : la patiente ne les ' +
-      'donne pas d’elle-même.</li>' +
-      '<li>L’orientation étiologique : signes oculaires ; douleur cervicale, fièvre ou infection récente ' +
-      '(thyroïdite subaiguë) ; surcharge iodée (amiodarone, produit de contraste) ou prise d’hormones ' +
-      'thyroïdiennes ; grossesse ou accouchement dans l’année (thyroïdite du post-partum) ; antécédents ' +
-      'familiaux thyroïdiens ou auto-immuns.</li>' +
-      '<li>Le terrain : traitements et allergies, tabac (facteur d’aggravation de l’orbitopathie), ' +
-      'contraception et projet de grossesse, qui pèseront sur le choix du traitement.</li>' +
-      '<li>Le retentissement (travail, sommeil, couple) et les inquiétudes de la patiente.</li>' +
-      '<li>La synthèse : hyperthyroïdie probable, évoquant une maladie de Basedow ; le premier examen est le ' +
-      'dosage de la TSH, complété par la T4 libre si elle est basse, puis par les anticorps anti-récepteurs de ' +
-      'la TSH. Une réponse simple aux questions : ce n’est pas une maladie du cœur mais un excès d’hormones ' +
-      'thyroïdiennes qui l’accélère ; une grossesse reste possible, mais elle se prépare une fois la maladie ' +
-      'contrôlée, en gardant d’ici là la contraception.</li></ul>' +
-      '<p><strong>Pièges.</strong> S’arrêter à l’hypothèse du stress ; ne pas chercher les signes oculaires, la ' +
-      'surcharge iodée ou la grossesse ; oublier le tabac et le projet d’enfant ; annoncer un diagnostic certain ' +
-      'avant toute biologie ; partir dans le traitement alors que la tâche s’arrête à l’examen à prescrire.</p>' +
+      '<ul><li>Une question ouverte, puis les caractères de la fatigue : ancienneté, installation progressive, ' +
+      'aggravation au fil de la journée (asthénie organique plutôt que psychique), signes généraux associés ' +
+      '(fièvre, sueurs nocturnes, dyspnée) qui orienteraient vers une infection, une hémopathie ou un ' +
+      'cancer.</li>' +
+      '<li>La recherche active, un par un, des signes d’insuffisance surrénale cités plus haut, ainsi que du ' +
+      'moral, pour discuter un épisode dépressif : le patient ne les donne pas de lui-même.</li>' +
+      '<li>L’orientation étiologique : prise de corticoïdes sous toutes leurs formes (leur arrêt donne une ' +
+      'insuffisance corticotrope, sans mélanodermie), maladies auto-immunes personnelles ou familiales, ' +
+      'tuberculose, anticoagulant ou cancer (hémorragie ou métastases surrénaliennes), céphalées ou troubles ' +
+      'visuels (cause hypophysaire).</li>' +
+      '<li>Le terrain : antécédents, traitements et automédication, allergies, tabac, alcool et cannabis.</li>' +
+      '<li>Le retentissement (travail, vie de famille) et les inquiétudes du patient.</li>' +
+      '<li>La synthèse : insuffisance surrénale primaire probable ; examens à faire le jour même : cortisol ' +
+      'plasmatique à 8 heures et ACTH, ionogramme sanguin (hyponatrémie, hyperkaliémie), créatinine et ' +
+      'glycémie ; puis rénine et aldostérone, anticorps anti-21-hydroxylase et, si le cortisol n’est pas ' +
+      'franchement bas, un test au tétracosactide. Une réponse simple aux questions : ce tableau n’évoque pas ' +
+      'd’abord un cancer mais une glande qui ne fabrique plus assez d’hormones, ce qui se traite ; pas de sortie ' +
+      'en montagne avant les résultats, et consulter en urgence en cas de vomissements répétés ou de malaise, ' +
+      'car une insuffisance aiguë est une urgence vitale.</li></ul>' +
+      '<p><strong>Pièges.</strong> S’arrêter au surmenage ou à la dépression ; ne pas chercher la pigmentation, ' +
+      'l’envie de sel ou les malaises ; oublier les corticoïdes, qui changent toute la démarche ; demander un ' +
+      'scanner « pour chercher un cancer » avant la biologie ; laisser le patient attendre les résultats plusieurs ' +
+      'jours ou repartir en montagne.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée clairement, même si la ' +
       'réponse est négative. L’item de présentation se note sur la façon dont le candidat se présente (nom et ' +
-      'fonction) au début de l’entretien. La synthèse vaut 2 points si l’hyperthyroïdie et la TSH sont citées, ' +
-      'avec l’hypothèse de maladie de Basedow. Les critères de notation jugent la façon de questionner, ' +
+      'fonction) au début de l’entretien. La synthèse vaut 2 points si l’insuffisance surrénale est évoquée avec ' +
+      'le cortisol et l’ACTH du matin et le ionogramme. Les critères de notation jugent la façon de questionner, ' +
       'l’écoute et la conduite de l’entretien.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
     { tag: 'sk-strategie-diagnostique', priority: 12 },
     { tag: 'sp-endocrinologie', priority: 101 },
-    { tag: 'is-165', priority: 311 },
+    { tag: 'is-21', priority: 311 },
   ],
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-questionner', 'aptitude-a-ecouter', 'aptitude-a-structurer-mener-entrevue'],
   grid: grid({ firstQuestion: '13220', firstOk: '21516' }, [
     theme('Interrogatoire', [
-      group('Caractéristiques des palpitations', [
-        single('Fait préciser l’ancienneté des palpitations et leur mode de début'),
-        single('Recherche le caractère régulier ou irrégulier et la permanence des palpitations'),
-        single('Recherche une douleur thoracique, un essoufflement ou un malaise associés'),
+      group('Caractéristiques de la fatigue', [
+        single('Fait préciser l’ancienneté de la fatigue et son mode d’installation'),
+        single('Recherche une aggravation de la fatigue au fil de la journée ou à l’effort'),
+        single('Recherche une fièvre, des sueurs nocturnes ou un essoufflement associés'),
       ]),
-      group('Signes de thyrotoxicose', [
-        single('Quantifie la perte de poids et recherche un appétit conservé ou augmenté'),
-        single('Recherche une thermophobie et des sueurs'),
-        single('Recherche un tremblement des mains'),
-        single('Recherche une accélération du transit'),
-        single('Recherche une nervosité, une irritabilité ou une insomnie'),
-        single('Recherche une fatigue musculaire des cuisses'),
-        single('Recherche une modification des règles'),
+      group('Signes d’insuffisance surrénale', [
+        single('Quantifie la perte de poids et recherche une perte d’appétit'),
+        single('Recherche des nausées, des vomissements ou des douleurs abdominales'),
+        single('Recherche des vertiges ou un malaise au passage à la position debout'),
+        single('Recherche un changement de couleur de la peau ou des muqueuses'),
+        single('Recherche une appétence pour le sel'),
+        single('Recherche des malaises évoquant une hypoglycémie'),
+        single('Recherche une humeur triste, une perte de plaisir ou des idées noires'),
       ]),
       group('Orientation étiologique', [
-        single('Recherche une gêne oculaire, un larmoiement ou une vision double'),
-        single('Recherche une douleur cervicale, une fièvre ou une infection récente'),
-        single('Recherche une prise d’iode (amiodarone, produit de contraste) ou d’hormones thyroïdiennes'),
-        single('Recherche une grossesse en cours ou un accouchement dans l’année'),
-        single('Recherche des antécédents familiaux thyroïdiens ou auto-immuns'),
+        single('Recherche une prise de corticoïdes, quelle qu’en soit la forme'),
+        single('Recherche des maladies auto-immunes personnelles ou familiales'),
+        single('Recherche une tuberculose ancienne ou un contage tuberculeux'),
+        single('Recherche un traitement anticoagulant ou un cancer connu'),
+        single('Recherche des céphalées ou des troubles visuels'),
       ]),
-      single('Recherche les traitements et les allergies'),
-      single('Recherche un tabagisme'),
-      single('Recherche la contraception et un projet de grossesse'),
+      single('Recherche les antécédents médicaux et chirurgicaux'),
+      single('Recherche les traitements, l’automédication et les allergies'),
+      single('Recherche la consommation de tabac, d’alcool et de cannabis'),
       group('Retentissement et vécu', [
-        single('Évalue le retentissement sur le travail, le sommeil et la vie de couple'),
-        single('Recherche les inquiétudes et les questions de la patiente'),
+        single('Évalue le retentissement sur le travail et la vie de famille'),
+        single('Recherche les inquiétudes et les questions du patient'),
       ]),
     ]),
     theme(
@@ -148,7 +164,7 @@ const source: ActingCaseSource = {
     theme(
       'Synthèse',
       [
-        single('Évoque une hyperthyroïdie, probablement une maladie de Basedow, et prescrit d’abord la TSH', {
+        single('Évoque une insuffisance surrénale et demande cortisol et ACTH à 8 heures avec un ionogramme', {
           points: 2,
         }),
       ],
