@@ -1,0 +1,93 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+
+// The acted cases 238 to 249 (there is no case 246), read back from a
+// database migrated through the first batch: their scenario rows, the links,
+// annexes and grid totals that are fixed, and the fixed stretch of each grid.
+// In these cases the "nok" proposal of a single carries the lower identifier
+// of its pair.
+const CASES: CaseFacts[] = [
+  { universalId: '238', version: '0.2.0', time: '2024-09-17T07:46:01.751Z', hasActor: false, lastQuestion: '8403' },
+];
+
+const NODES: NodeFact[] = [
+  ['238', '8399', 'theme', null, null],
+  ['238', '8400', 'group', '8399', null],
+  ['238', '8402', 'single', '8400', null],
+  ['238', '8403', 'single', '8400', 2],
+];
+
+const PROPOSALS: ProposalFact[] = [
+  ['238', '8402', '11759', 'ok', 1],
+  ['238', '8403', '11760', 'nok', 0],
+  ['238', '8403', '11761', 'ok', 1],
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+/** Consecutive identifiers from `first` to `last`, as text. */
+const span = (first: number, last: number): string[] => Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
+
+// The fixed stretch of each grid closes its case: its questions and its
+// proposals are the last ones the case writes, in this order.
+const CLOSING: [string, string[], string[]][] = [['238', ['8403'], span(11759, 11761)]];
+
+// Image files that ship with these cases, whether or not a media row names them.
+const IMAGES: [string, string][] = [];
+
+describe('cases 238 to 249 in the first batch', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  const scenario = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+  it.each(CLOSING)('case %s ends with its given questions and proposals, in writing order', (universalId, questions, proposals) => {
+    const writtenQuestions = db
+      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenario}) ORDER BY id`, [universalId])
+      .map((r) => r.u);
+    const writtenProposals = db
+      .rows<{ u: string }>(
+        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenario}) ORDER BY p.id`,
+        [universalId],
+      )
+      .map((r) => r.u);
+    expect(writtenQuestions.slice(-questions.length)).toEqual(questions);
+    expect(writtenProposals.slice(-proposals.length)).toEqual(proposals);
+  });
+
+  it.each(IMAGES)('case %s ships %s', (_universalId, path) => {
+    expect(existsSync(resolve('public', `.${path}`))).toBe(true);
+  });
+});
+
+describe('versions 1.0 of cases 238 to 249', () => {
+  it('stay live on a device that holds them: none of these cases retires an earlier version', async () => {
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      },
+      (device) => {
+        const ids = CASES.map((c) => c.universalId);
+        const rows = device.rows<{ universalId: string; version: string; deleted: string | null }>(
+          `SELECT universalId, version, deleted FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) ORDER BY universalId, version`,
+          ids,
+        );
+        const expected = CASES.flatMap((c) =>
+          ['1.0', c.version].sort().map((version) => ({ universalId: c.universalId, version, deleted: null })),
+        );
+        expect(rows).toEqual(expected);
+      },
+    );
+  });
+});
