@@ -12,6 +12,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 // of its pair.
 const CASES: CaseFacts[] = [
   { universalId: '238', version: '0.2.0', time: '2024-09-17T07:46:01.751Z', hasActor: false, lastQuestion: '8403' },
+  { universalId: '239', version: '0.4.0', time: '2024-09-17T07:46:01.949Z', hasActor: false, lastQuestion: '8557' },
 ];
 
 const NODES: NodeFact[] = [
@@ -19,12 +20,40 @@ const NODES: NodeFact[] = [
   ['238', '8400', 'group', '8399', null],
   ['238', '8402', 'single', '8400', null],
   ['238', '8403', 'single', '8400', 2],
+  ['239', '8536', 'theme', null, null],
+  ['239', '8543', 'group', '8536', null],
+  ['239', '8547', 'single', '8543', null],
+  ['239', '8548', 'group', '8536', 3],
+  ['239', '8549', 'single', '8548', 0],
+  ['239', '8550', 'single', '8548', 1],
+  ['239', '8551', 'single', '8548', 2],
+  ['239', '8552', 'single', '8548', 3],
+  ['239', '8553', 'theme', null, 1],
+  ['239', '8554', 'single', '8553', 0],
+  ['239', '8555', 'group', '8553', 1],
+  ['239', '8556', 'single', '8555', 0],
+  ['239', '8557', 'single', '8555', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
   ['238', '8402', '11759', 'ok', 1],
   ['238', '8403', '11760', 'nok', 0],
   ['238', '8403', '11761', 'ok', 1],
+  ['239', '8547', '13605', 'ok', 0.5],
+  ['239', '8549', '13606', 'nok', 0],
+  ['239', '8549', '13607', 'ok', 0.5],
+  ['239', '8550', '13608', 'nok', 0],
+  ['239', '8550', '13609', 'ok', 0.5],
+  ['239', '8551', '13610', 'nok', 0],
+  ['239', '8551', '13611', 'ok', 0.5],
+  ['239', '8552', '13612', 'nok', 0],
+  ['239', '8552', '13613', 'ok', 0.5],
+  ['239', '8554', '13614', 'nok', 0],
+  ['239', '8554', '13615', 'ok', 1],
+  ['239', '8556', '13616', 'nok', 0],
+  ['239', '8556', '13617', 'ok', 1],
+  ['239', '8557', '13618', 'nok', 0],
+  ['239', '8557', '13619', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -34,7 +63,10 @@ const span = (first: number, last: number): string[] => Array.from({ length: las
 
 // The fixed stretch of each grid closes its case: its questions and its
 // proposals are the last ones the case writes, in this order.
-const CLOSING: [string, string[], string[]][] = [['238', ['8403'], span(11759, 11761)]];
+const CLOSING: [string, string[], string[]][] = [
+  ['238', ['8403'], span(11759, 11761)],
+  ['239', span(8548, 8557), span(13605, 13619)],
+];
 
 // Image files that ship with these cases, whether or not a media row names them.
 const IMAGES: [string, string][] = [];
