@@ -13,6 +13,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 const CASES: CaseFacts[] = [
   { universalId: '238', version: '0.2.0', time: '2024-09-17T07:46:01.751Z', hasActor: false, lastQuestion: '8403' },
   { universalId: '239', version: '0.4.0', time: '2024-09-17T07:46:01.949Z', hasActor: false, lastQuestion: '8557' },
+  { universalId: '240', version: '0.2.0', time: '2024-09-17T07:46:02.181Z', hasActor: false, lastQuestion: '8572' },
 ];
 
 const NODES: NodeFact[] = [
@@ -33,6 +34,9 @@ const NODES: NodeFact[] = [
   ['239', '8555', 'group', '8553', 1],
   ['239', '8556', 'single', '8555', 0],
   ['239', '8557', 'single', '8555', 1],
+  ['240', '8569', 'theme', null, null],
+  ['240', '8571', 'single', '8569', null],
+  ['240', '8572', 'single', '8569', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -54,6 +58,9 @@ const PROPOSALS: ProposalFact[] = [
   ['239', '8556', '13617', 'ok', 1],
   ['239', '8557', '13618', 'nok', 0],
   ['239', '8557', '13619', 'ok', 1],
+  ['240', '8571', '13641', 'ok', 1],
+  ['240', '8572', '13642', 'nok', 0],
+  ['240', '8572', '13643', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -66,6 +73,7 @@ const span = (first: number, last: number): string[] => Array.from({ length: las
 const CLOSING: [string, string[], string[]][] = [
   ['238', ['8403'], span(11759, 11761)],
   ['239', span(8548, 8557), span(13605, 13619)],
+  ['240', ['8572'], span(13641, 13643)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
