@@ -14,6 +14,7 @@ const CASES: CaseFacts[] = [
   { universalId: '238', version: '0.2.0', time: '2024-09-17T07:46:01.751Z', hasActor: false, lastQuestion: '8403' },
   { universalId: '239', version: '0.4.0', time: '2024-09-17T07:46:01.949Z', hasActor: false, lastQuestion: '8557' },
   { universalId: '240', version: '0.2.0', time: '2024-09-17T07:46:02.181Z', hasActor: false, lastQuestion: '8572' },
+  { universalId: '241', version: '0.4.0', time: '2024-09-17T07:46:02.461Z', hasActor: true, lastQuestion: '8589' },
 ];
 
 const NODES: NodeFact[] = [
@@ -37,6 +38,12 @@ const NODES: NodeFact[] = [
   ['240', '8569', 'theme', null, null],
   ['240', '8571', 'single', '8569', null],
   ['240', '8572', 'single', '8569', 2],
+  ['241', '8579', 'theme', null, null],
+  ['241', '8582', 'group', '8579', null],
+  ['241', '8586', 'single', '8582', 3],
+  ['241', '8587', 'single', '8579', 3],
+  ['241', '8588', 'single', '8579', 4],
+  ['241', '8589', 'single', '8579', 5],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -61,6 +68,14 @@ const PROPOSALS: ProposalFact[] = [
   ['240', '8571', '13641', 'ok', 1],
   ['240', '8572', '13642', 'nok', 0],
   ['240', '8572', '13643', 'ok', 1],
+  ['241', '8586', '13664', 'nok', 0],
+  ['241', '8586', '13665', 'ok', 1],
+  ['241', '8587', '13666', 'nok', 0],
+  ['241', '8587', '13667', 'ok', 1],
+  ['241', '8588', '13668', 'nok', 0],
+  ['241', '8588', '13669', 'ok', 1],
+  ['241', '8589', '13670', 'nok', 0],
+  ['241', '8589', '13671', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -74,6 +89,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['238', ['8403'], span(11759, 11761)],
   ['239', span(8548, 8557), span(13605, 13619)],
   ['240', ['8572'], span(13641, 13643)],
+  ['241', span(8586, 8589), span(13664, 13671)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
