@@ -15,6 +15,7 @@ const CASES: CaseFacts[] = [
   { universalId: '239', version: '0.4.0', time: '2024-09-17T07:46:01.949Z', hasActor: false, lastQuestion: '8557' },
   { universalId: '240', version: '0.2.0', time: '2024-09-17T07:46:02.181Z', hasActor: false, lastQuestion: '8572' },
   { universalId: '241', version: '0.4.0', time: '2024-09-17T07:46:02.461Z', hasActor: true, lastQuestion: '8589' },
+  { universalId: '242', version: '0.5.0', time: '2024-09-17T07:46:02.689Z', hasActor: true, lastQuestion: '8606' },
 ];
 
 const NODES: NodeFact[] = [
@@ -44,6 +45,11 @@ const NODES: NodeFact[] = [
   ['241', '8587', 'single', '8579', 3],
   ['241', '8588', 'single', '8579', 4],
   ['241', '8589', 'single', '8579', 5],
+  ['242', '8601', 'theme', null, null],
+  ['242', '8603', 'single', '8601', 1],
+  ['242', '8604', 'theme', null, 3],
+  ['242', '8605', 'single', '8604', 0],
+  ['242', '8606', 'single', '8604', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -76,6 +82,12 @@ const PROPOSALS: ProposalFact[] = [
   ['241', '8588', '13669', 'ok', 1],
   ['241', '8589', '13670', 'nok', 0],
   ['241', '8589', '13671', 'ok', 1],
+  ['242', '8603', '13692', 'nok', 0],
+  ['242', '8603', '13693', 'ok', 1],
+  ['242', '8605', '13694', 'nok', 0],
+  ['242', '8605', '13695', 'ok', 1],
+  ['242', '8606', '13696', 'nok', 0],
+  ['242', '8606', '13697', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -90,6 +102,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['239', span(8548, 8557), span(13605, 13619)],
   ['240', ['8572'], span(13641, 13643)],
   ['241', span(8586, 8589), span(13664, 13671)],
+  ['242', span(8603, 8606), span(13692, 13697)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
