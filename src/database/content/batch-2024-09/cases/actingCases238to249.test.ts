@@ -16,6 +16,26 @@ const CASES: CaseFacts[] = [
   { universalId: '240', version: '0.2.0', time: '2024-09-17T07:46:02.181Z', hasActor: false, lastQuestion: '8572' },
   { universalId: '241', version: '0.4.0', time: '2024-09-17T07:46:02.461Z', hasActor: true, lastQuestion: '8589' },
   { universalId: '242', version: '0.5.0', time: '2024-09-17T07:46:02.689Z', hasActor: true, lastQuestion: '8606' },
+  {
+    universalId: '243',
+    version: '0.2.0',
+    time: '2024-09-17T07:46:02.932Z',
+    hasActor: false,
+    links: [
+      ['sk-urgence-vitale', 11],
+      ['sp-hematologie', 101],
+      ['sp-urgences', 102],
+      ['is-216', 311],
+    ],
+    metrics: ['communication-non-verbale', 'aptitude-a-faire-la-synthese-des-donnees'],
+    annexes: [
+      ['183', 'Résultats du bilan sanguin', 'Résultats du bilan sanguin', '/images/cases/243/5ZVtiYjgLl830lUNFYYkrvjzo5YaGwRv6pzejYLy.png'],
+      ['184', 'Frottis sanguin (dessin)', 'Frottis sanguin (dessin)', '/images/cases/243/5LPVhpbHStThYAtCXQoeJNK5JPTSrrgCs1Mkzwdy.png'],
+      ['185', 'Courrier du médecin traitant', 'Courrier du médecin traitant', '/images/cases/243/tDkDtyGboxB2qM3W2PL46WQvZLimu03yFx6PFT6r.png'],
+    ],
+    totals: { questions: 17, proposals: 26, maxPoints: 13 },
+    lastQuestion: '8623',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -50,6 +70,23 @@ const NODES: NodeFact[] = [
   ['242', '8604', 'theme', null, 3],
   ['242', '8605', 'single', '8604', 0],
   ['242', '8606', 'single', '8604', 1],
+  ['243', '8607', 'theme', null, 0],
+  ['243', '8608', 'group', '8607', 1],
+  ['243', '8609', 'single', '8608', 0],
+  ['243', '8610', 'single', '8608', 1],
+  ['243', '8611', 'single', '8608', 2],
+  ['243', '8612', 'single', '8608', 3],
+  ['243', '8613', 'single', '8608', 4],
+  ['243', '8614', 'single', '8607', 2],
+  ['243', '8615', 'single', '8607', 3],
+  ['243', '8616', 'single', '8607', 4],
+  ['243', '8617', 'single', '8607', 5],
+  ['243', '8618', 'theme', null, 1],
+  ['243', '8619', 'single', '8618', 0],
+  ['243', '8620', 'group', '8618', 1],
+  ['243', '8621', 'single', '8620', 0],
+  ['243', '8622', 'single', '8620', 1],
+  ['243', '8623', 'single', '8620', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -88,6 +125,10 @@ const PROPOSALS: ProposalFact[] = [
   ['242', '8605', '13695', 'ok', 1],
   ['242', '8606', '13696', 'nok', 0],
   ['242', '8606', '13697', 'ok', 1],
+  ['243', '8609', '13698', 'nok', 0],
+  ['243', '8609', '13699', 'ok', 1],
+  ['243', '8623', '13722', 'nok', 0],
+  ['243', '8623', '13723', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -103,10 +144,20 @@ const CLOSING: [string, string[], string[]][] = [
   ['240', ['8572'], span(13641, 13643)],
   ['241', span(8586, 8589), span(13664, 13671)],
   ['242', span(8603, 8606), span(13692, 13697)],
+  ['243', span(8607, 8623), span(13698, 13723)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
-const IMAGES: [string, string][] = [];
+const IMAGES: [string, string][] = [
+  ...[
+    '5ZVtiYjgLl830lUNFYYkrvjzo5YaGwRv6pzejYLy',
+    '5LPVhpbHStThYAtCXQoeJNK5JPTSrrgCs1Mkzwdy',
+    'tDkDtyGboxB2qM3W2PL46WQvZLimu03yFx6PFT6r',
+    'BtjSJBeKglMEh5jFxAZTeAUGC1DDdC2oUjHNTayI',
+    'sdHNdVHeKbdd3cw4bEmRGGRCsLZdXokU0vM2QOy0',
+    'wHGCSTtdmsZkKTG1rLuryOjwIxE0lS3GrYP06IGb',
+  ].map((name): [string, string] => ['243', `/images/cases/243/${name}.png`]),
+];
 
 describe('cases 238 to 249 in the first batch', () => {
   let db: TestDatabase;
