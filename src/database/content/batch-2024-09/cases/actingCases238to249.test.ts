@@ -36,6 +36,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 17, proposals: 26, maxPoints: 13 },
     lastQuestion: '8623',
   },
+  { universalId: '244', version: '0.4.0', time: '2024-09-17T07:46:03.166Z', hasActor: false, lastQuestion: '8638' },
 ];
 
 const NODES: NodeFact[] = [
@@ -87,6 +88,12 @@ const NODES: NodeFact[] = [
   ['243', '8621', 'single', '8620', 0],
   ['243', '8622', 'single', '8620', 1],
   ['243', '8623', 'single', '8620', 2],
+  ['244', '8624', 'theme', null, null],
+  ['244', '8631', 'group', '8624', null],
+  ['244', '8635', 'single', '8631', 3],
+  ['244', '8636', 'single', '8631', 4],
+  ['244', '8637', 'single', '8631', 5],
+  ['244', '8638', 'single', '8624', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -129,6 +136,14 @@ const PROPOSALS: ProposalFact[] = [
   ['243', '8609', '13699', 'ok', 1],
   ['243', '8623', '13722', 'nok', 0],
   ['243', '8623', '13723', 'ok', 1],
+  ['244', '8635', '13740', 'nok', 0],
+  ['244', '8635', '13741', 'ok', 0.5],
+  ['244', '8636', '13742', 'nok', 0],
+  ['244', '8636', '13743', 'ok', 1],
+  ['244', '8637', '13744', 'nok', 0],
+  ['244', '8637', '13745', 'ok', 0.5],
+  ['244', '8638', '13746', 'nok', 0],
+  ['244', '8638', '13747', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -145,6 +160,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['241', span(8586, 8589), span(13664, 13671)],
   ['242', span(8603, 8606), span(13692, 13697)],
   ['243', span(8607, 8623), span(13698, 13723)],
+  ['244', span(8635, 8638), span(13740, 13747)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
@@ -157,6 +173,12 @@ const IMAGES: [string, string][] = [
     'sdHNdVHeKbdd3cw4bEmRGGRCsLZdXokU0vM2QOy0',
     'wHGCSTtdmsZkKTG1rLuryOjwIxE0lS3GrYP06IGb',
   ].map((name): [string, string] => ['243', `/images/cases/243/${name}.png`]),
+  ...[
+    'f4eiyrEPCoMMhAIoxrDCi6vJRjcLLEbL37lWTi9p',
+    'repi86M5Pb70SGUZ7PNa2tyP7PRuB8nqV1rvTCBZ',
+    'uK4xII2TPaX5FrN5ejMadLMy6rxEauWoSUv9Ryxw',
+    'w5nsleG4IcRTOmE26IraeMfJAVEVqW8GLBDPqlh1',
+  ].map((name): [string, string] => ['244', `/images/cases/244/${name}.png`]),
 ];
 
 describe('cases 238 to 249 in the first batch', () => {
