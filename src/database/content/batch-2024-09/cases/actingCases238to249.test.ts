@@ -37,6 +37,21 @@ const CASES: CaseFacts[] = [
     lastQuestion: '8623',
   },
   { universalId: '244', version: '0.4.0', time: '2024-09-17T07:46:03.166Z', hasActor: false, lastQuestion: '8638' },
+  {
+    universalId: '245',
+    version: '0.2.0',
+    time: '2024-09-17T07:46:03.401Z',
+    hasActor: false,
+    links: [
+      ['sk-examen-clinique', 11],
+      ['sp-endocrinologie', 101],
+      ['is-79', 311],
+    ],
+    metrics: ['aptitude-a-structurer-examen-clinique'],
+    annexes: [],
+    totals: { questions: 14, proposals: 22, maxPoints: 11 },
+    lastQuestion: '8652',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -94,6 +109,20 @@ const NODES: NodeFact[] = [
   ['244', '8636', 'single', '8631', 4],
   ['244', '8637', 'single', '8631', 5],
   ['244', '8638', 'single', '8624', 2],
+  ['245', '8639', 'theme', null, 0],
+  ['245', '8640', 'single', '8639', 0],
+  ['245', '8641', 'single', '8639', 1],
+  ['245', '8642', 'single', '8639', 2],
+  ['245', '8643', 'single', '8639', 3],
+  ['245', '8644', 'single', '8639', 4],
+  ['245', '8645', 'single', '8639', 5],
+  ['245', '8646', 'theme', null, 1],
+  ['245', '8647', 'single', '8646', 0],
+  ['245', '8648', 'theme', null, 2],
+  ['245', '8649', 'single', '8648', 0],
+  ['245', '8650', 'single', '8648', 1],
+  ['245', '8651', 'single', '8648', 2],
+  ['245', '8652', 'single', '8648', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -144,6 +173,10 @@ const PROPOSALS: ProposalFact[] = [
   ['244', '8637', '13745', 'ok', 0.5],
   ['244', '8638', '13746', 'nok', 0],
   ['244', '8638', '13747', 'ok', 2],
+  ['245', '8640', '13748', 'nok', 0],
+  ['245', '8640', '13749', 'ok', 1],
+  ['245', '8652', '13768', 'nok', 0],
+  ['245', '8652', '13769', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -161,6 +194,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['242', span(8603, 8606), span(13692, 13697)],
   ['243', span(8607, 8623), span(13698, 13723)],
   ['244', span(8635, 8638), span(13740, 13747)],
+  ['245', span(8639, 8652), span(13748, 13769)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
