@@ -52,6 +52,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 14, proposals: 22, maxPoints: 11 },
     lastQuestion: '8652',
   },
+  { universalId: '247', version: '3.0.0', time: '2024-09-17T07:46:03.647Z', hasActor: true, lastQuestion: '8718' },
 ];
 
 const NODES: NodeFact[] = [
@@ -123,6 +124,10 @@ const NODES: NodeFact[] = [
   ['245', '8650', 'single', '8648', 1],
   ['245', '8651', 'single', '8648', 2],
   ['245', '8652', 'single', '8648', 3],
+  ['247', '8715', 'theme', null, null],
+  ['247', '8716', 'single', '8715', 0],
+  ['247', '8717', 'single', '8715', 1],
+  ['247', '8718', 'single', '8715', 2],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -177,6 +182,12 @@ const PROPOSALS: ProposalFact[] = [
   ['245', '8640', '13749', 'ok', 1],
   ['245', '8652', '13768', 'nok', 0],
   ['245', '8652', '13769', 'ok', 1],
+  ['247', '8716', '13853', 'nok', 0],
+  ['247', '8716', '13854', 'ok', 1],
+  ['247', '8717', '13855', 'nok', 0],
+  ['247', '8717', '13856', 'ok', 1],
+  ['247', '8718', '13857', 'nok', 0],
+  ['247', '8718', '13858', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -195,6 +206,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['243', span(8607, 8623), span(13698, 13723)],
   ['244', span(8635, 8638), span(13740, 13747)],
   ['245', span(8639, 8652), span(13748, 13769)],
+  ['247', span(8715, 8718), span(13853, 13858)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
