@@ -53,6 +53,7 @@ const CASES: CaseFacts[] = [
     lastQuestion: '8652',
   },
   { universalId: '247', version: '3.0.0', time: '2024-09-17T07:46:03.647Z', hasActor: true, lastQuestion: '8718' },
+  { universalId: '248', version: '0.0.0', time: '2024-09-17T07:46:03.860Z', hasActor: true, lastQuestion: '8740' },
 ];
 
 const NODES: NodeFact[] = [
@@ -128,6 +129,9 @@ const NODES: NodeFact[] = [
   ['247', '8716', 'single', '8715', 0],
   ['247', '8717', 'single', '8715', 1],
   ['247', '8718', 'single', '8715', 2],
+  ['248', '8734', 'theme', null, null],
+  ['248', '8739', 'single', '8734', 4],
+  ['248', '8740', 'single', '8734', 5],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -188,6 +192,10 @@ const PROPOSALS: ProposalFact[] = [
   ['247', '8717', '13856', 'ok', 1],
   ['247', '8718', '13857', 'nok', 0],
   ['247', '8718', '13858', 'ok', 1],
+  ['248', '8739', '13891', 'nok', 0],
+  ['248', '8739', '13892', 'ok', 1],
+  ['248', '8740', '13893', 'nok', 0],
+  ['248', '8740', '13894', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -207,6 +215,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['244', span(8635, 8638), span(13740, 13747)],
   ['245', span(8639, 8652), span(13748, 13769)],
   ['247', span(8715, 8718), span(13853, 13858)],
+  ['248', span(8739, 8740), span(13891, 13894)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
