@@ -54,6 +54,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '247', version: '3.0.0', time: '2024-09-17T07:46:03.647Z', hasActor: true, lastQuestion: '8718' },
   { universalId: '248', version: '0.0.0', time: '2024-09-17T07:46:03.860Z', hasActor: true, lastQuestion: '8740' },
+  { universalId: '249', version: '0.2.0', time: '2024-09-17T07:46:04.090Z', hasActor: true, lastQuestion: '8757' },
 ];
 
 const NODES: NodeFact[] = [
@@ -132,6 +133,11 @@ const NODES: NodeFact[] = [
   ['248', '8734', 'theme', null, null],
   ['248', '8739', 'single', '8734', 4],
   ['248', '8740', 'single', '8734', 5],
+  ['249', '8751', 'theme', null, null],
+  ['249', '8754', 'single', '8751', 2],
+  ['249', '8755', 'single', '8751', 3],
+  ['249', '8756', 'single', '8751', 4],
+  ['249', '8757', 'single', '8751', 5],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -196,6 +202,10 @@ const PROPOSALS: ProposalFact[] = [
   ['248', '8739', '13892', 'ok', 1],
   ['248', '8740', '13893', 'nok', 0],
   ['248', '8740', '13894', 'ok', 1],
+  ['249', '8754', '13915', 'nok', 0],
+  ['249', '8754', '13916', 'ok', 1],
+  ['249', '8757', '13921', 'nok', 0],
+  ['249', '8757', '13922', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -216,6 +226,7 @@ const CLOSING: [string, string[], string[]][] = [
   ['245', span(8639, 8652), span(13748, 13769)],
   ['247', span(8715, 8718), span(13853, 13858)],
   ['248', span(8739, 8740), span(13891, 13894)],
+  ['249', span(8754, 8757), span(13915, 13922)],
 ];
 
 // Image files that ship with these cases, whether or not a media row names them.
