@@ -14,10 +14,9 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes interne aux urgences du centre hospitalier de Dunkerque. M. Roger Vandewalle, 68 ans, ancien ' +
-      'docker, est suivi pour une bronchopneumopathie chronique obstructive sévère (VEMS à 38 % de la valeur ' +
-      'prédite l’an dernier ; ancien fumeur, 50 paquets-années). Il est traité par une association inhalée ' +
-      'uméclidinium-vilantérol. Depuis trois jours, il est de plus en plus essoufflé et crache plus, des ' +
-      'expectorations devenues vertes.</p>' +
+      'docker et ancien fumeur, est suivi pour une bronchopneumopathie chronique obstructive sévère (VEMS à ' +
+      '38 %), traitée par uméclidinium-vilantérol inhalé. Depuis trois jours, il est de plus en plus essoufflé ' +
+      'et crache des expectorations devenues vertes.</p>' +
       '<p>À l’arrivée : fréquence respiratoire 28/min avec tirage et respiration abdominale paradoxale, SpO2 ' +
       '86 % en air ambiant puis 90 % sous oxygène à 2 L/min, fréquence cardiaque 112/min, pression artérielle ' +
       '148/86 mmHg, température 38,4 °C. Il est somnolent mais répond, il a des sueurs et un astérixis. ' +
