@@ -11,7 +11,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 // In these cases the "nok" proposal of a single carries the lower identifier
 // of its pair.
 const CASES: CaseFacts[] = [
-  { universalId: '238', version: '0.2.0', time: '2024-09-17T07:46:01.751Z', hasActor: false, lastQuestion: '8403' },
+  { universalId: '238', version: '0.2.0', time: '2024-09-17T07:46:01.751Z', hasActor: false },
   { universalId: '239', version: '0.4.0', time: '2024-09-17T07:46:01.949Z', hasActor: false, lastQuestion: '8557' },
   { universalId: '240', version: '0.2.0', time: '2024-09-17T07:46:02.181Z', hasActor: false, lastQuestion: '8572' },
   { universalId: '241', version: '0.4.0', time: '2024-09-17T07:46:02.461Z', hasActor: true, lastQuestion: '8589' },
@@ -216,7 +216,7 @@ const span = (first: number, last: number): string[] => Array.from({ length: las
 // The fixed stretch of each grid closes its case: its questions and its
 // proposals are the last ones the case writes, in this order.
 const CLOSING: [string, string[], string[]][] = [
-  ['238', ['8403'], span(11759, 11761)],
+  ['238', span(8399, 8403), span(11756, 11761)],
   ['239', span(8548, 8557), span(13605, 13619)],
   ['240', ['8572'], span(13641, 13643)],
   ['241', span(8586, 8589), span(13664, 13671)],

@@ -88,9 +88,11 @@ const source: ActingCaseSource = {
     { universalId: '682', label: 'Radiographie de profil (schéma)', media: 'profil' },
   ],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
-  // The pairs are numbered "nok" first: the "nok" of each single carries the
-  // lower identifier.
-  grid: grid({ firstQuestion: '8389', firstNok: '11740' }, [
+  // The first two themes take identifiers that no other case of the batch
+  // uses (below 8399 they are all taken); the last theme keeps its own. The
+  // pairs are numbered "nok" first: the "nok" of each single carries the lower
+  // identifier.
+  grid: grid({ firstQuestion: '8653', firstNok: '13770' }, [
     theme('Analyse de la situation', [
       single('Recherche des signes de gravité immédiate : détresse respiratoire, hématémèse ou méléna, instabilité hémodynamique'),
       single('Relève les signes d’un corps étranger bloqué dans l’œsophage : hypersialorrhée, refus de boire, vomissement'),
@@ -103,13 +105,21 @@ const source: ActingCaseSource = {
       single('Décrit de profil la position en arrière de la trachée et la marche d’escalier du pôle négatif'),
       single('Conclut à une pile bouton enclavée dans l’œsophage, urgence vitale'),
     ]),
-    theme('Conduite à tenir', [
-      group('Mesures immédiates', [
-        single('Demande une extraction endoscopique sous anesthésie générale sans délai, au mieux dans les 2 heures suivant l’ingestion'),
-        single('Laisse l’enfant à jeun sans le faire vomir et donne du miel en attendant : 10 mL toutes les 10 minutes, 6 prises au plus'),
-        single('Annonce la surveillance après l’extraction : lésions de l’œsophage, fistule ou hémorragie retardées'),
-      ]),
-    ]),
+    theme(
+      'Conduite à tenir',
+      [
+        group('Mesures immédiates', [
+          single('Demande une extraction endoscopique sous anesthésie générale sans délai, au mieux dans les 2 heures suivant l’ingestion', {
+            ok: '11757',
+          }),
+          single('Laisse l’enfant à jeun sans le faire vomir et donne du miel en attendant : 10 mL toutes les 10 minutes, 6 prises au plus', {
+            ok: '11759',
+          }),
+          single('Annonce la surveillance après l’extraction : lésions de l’œsophage, fistule ou hémorragie retardées', { ok: '11761' }),
+        ]),
+      ],
+      { id: '8399' },
+    ),
   ]),
 };
 
