@@ -12,7 +12,7 @@ const source: FlashcardSetSource = {
   iv: 'M0wzPtbQKovYPcf0',
   instructions: {
     player: '',
-    evaluator: 'Arrêt du tabac : comparez-vous à la correction ; doses des substituts et suivi sont attendus.',
+    evaluator: 'Aide à l’arrêt du tabac : comparez-vous à la correction ; doses des substituts et suivi attendus.',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 10 },

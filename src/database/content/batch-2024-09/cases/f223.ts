@@ -12,7 +12,7 @@ const source: FlashcardSetSource = {
   iv: '6vNYgRisXAA2aPj/',
   instructions: {
     player: '',
-    evaluator: 'Éruption bulleuse : comparez-vous à la correction ; surface décollée et muqueuses jugent la gravité.',
+    evaluator: 'Éruption bulleuse : comparez-vous à la correction ; surface décollée et muqueuses font la gravité.',
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 10 },
