@@ -72,16 +72,17 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-iconographie',
       question:
-        '<div>Un homme de 34 ans consulte pour ces lésions des paumes, apparues il y a dix jours, qui ne le grattent ' +
-        'pas. Il a eu une ulcération génitale indolore il y a deux mois. Que montre ce schéma et quel diagnostic ' +
-        'évoquez-vous ?</div><div><img src="/images/cases/224/syphilides-palmaires.png"></div><div><br></div>',
+        '<div>Un homme de 34 ans consulte pour des lésions des deux paumes, apparues il y a dix jours, qui ne le ' +
+        'grattent pas. Il a eu une ulcération génitale indolore il y a deux mois. Voici sa paume droite : que montre ' +
+        'ce schéma et quel diagnostic évoquez-vous ?</div><div>' +
+        '<img src="/images/cases/224/syphilides-palmaires.png"></div><div><br></div>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Papules arrondies de quelques ' +
-        'millimètres, de couleur cuivrée, sur les deux paumes, chacune entourée d’une fine collerette de ' +
-        'desquamation.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce sont des syphilides ' +
-        'papuleuses palmaires, très évocatrices d’une syphilis secondaire, d’autant qu’un chancre a précédé ' +
-        'l’éruption.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">La sérologie le confirme ' +
-        ': à ce stade, elle est toujours positive, avec un test non tréponémique à un titre élevé.</p></li>' +
+        'millimètres, de couleur cuivrée, disséminées sur la paume et les doigts, chacune entourée d’une fine ' +
+        'collerette de desquamation.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce sont ' +
+        'des syphilides papuleuses palmaires, très évocatrices d’une syphilis secondaire, d’autant qu’un chancre a ' +
+        'précédé l’éruption.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">La sérologie le ' +
+        'confirme : à ce stade, elle est toujours positive, avec un test non tréponémique à un titre élevé.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pièges : eczéma, psoriasis, toxidermie ; ' +
         'devant toute éruption des paumes et des plantes inexpliquée, on demande une sérologie de la syphilis.</p>' +
         '</li></ul>',
