@@ -1,0 +1,172 @@
+import type { FlashcardSetSource } from '../../types';
+
+const source: FlashcardSetSource = {
+  kind: 'flashcards',
+  universalId: '220',
+  version: '0.1.0',
+  time: '2024-09-17T07:45:58.392Z',
+  title: 'Aider un fumeur à arrêter le tabac',
+  preview:
+    'Un homme de 47 ans, fumeur d’un paquet par jour depuis 25 ans, consulte pour renouveler son traitement. ' +
+    'Aidez-le à arrêter.',
+  iv: 'M0wzPtbQKovYPcf0',
+  instructions: {
+    player: '',
+    evaluator: 'Aide à l’arrêt du tabac : comparez-vous à la correction ; doses des substituts et suivi attendus.',
+  },
+  tags: [
+    { tag: 'sk-interrogatoire', priority: 10 },
+    { tag: 'sk-educationprevention', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-prise-en-charge', priority: 13 },
+    { tag: 'sp-psychiatrie', priority: 100 },
+    { tag: 'is-314', priority: 311 },
+  ],
+  cards: [
+    {
+      universalId: '505',
+      position: 7,
+      tag: 'sk-prise-en-charge',
+      question:
+        'Trois semaines après l’arrêt, votre patient a fumé deux cigarettes lors d’une soirée et se dit « nul ». ' +
+        'Comment l’accompagnez-vous ?<br>',
+      answer:
+        '<p dir="ltr">Dédramatiser</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un écart ' +
+        'n’est pas une rechute : lui dire par exemple "deux cigarettes ne font pas de vous un fumeur", et valoriser ' +
+        'les trois semaines sans tabac.</p></li></ul><p dir="ltr">Comprendre ce qui s’est passé</p><ul>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Circonstances : alcool, entourage fumeur, ' +
+        'stress, habitude associée (café, fin de repas).</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Envies ressenties avant l’écart et signes de manque : irritabilité, ' +
+        'troubles du sommeil, faim, difficultés de concentration.</p></li></ul><p dir="ltr">Ajuster le traitement' +
+        '</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Des envies fréquentes ou des signes ' +
+        'de manque traduisent un sous-dosage : augmenter le timbre et ajouter une forme orale (gomme, pastille, ' +
+        'inhalateur).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Poursuivre le traitement ' +
+        'au moins trois mois, sans l’arrêter à cause de l’écart.</p></li></ul><p dir="ltr">Préparer les situations à ' +
+        'risque</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Repérer les prochaines ' +
+        'occasions et prévoir une réponse : les éviter, ou emporter une forme orale.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Apprendre à gérer l’envie : la différer, ' +
+        'boire un verre d’eau, respirer lentement, s’occuper les mains.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Activité physique et conseils alimentaires contre la prise de poids.</p>' +
+        '</li></ul><p dir="ltr">Suivre</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le ' +
+        'revoir dans une à deux semaines et mesurer le monoxyde de carbone expiré pour l’encourager.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">En cas de reprise durable, proposer sans ' +
+        'jugement une nouvelle tentative : la plupart des anciens fumeurs ont réussi après plusieurs essais.</p>' +
+        '</li></ul>',
+      proposals: ['12865', '12866', '12867', '12868', '12869'],
+    },
+    {
+      universalId: '499',
+      position: 1,
+      tag: 'sk-interrogatoire',
+      question: 'Comment évaluez-vous le tabagisme d’un fumeur qui consulte pour un autre motif ?',
+      answer:
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Consommation : nombre de cigarettes par ' +
+        'jour, âge de début, paquets-années (un paquet par jour pendant un an vaut un paquet-année).</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Produits : cigarettes manufacturées ou ' +
+        'roulées, chicha, cannabis associé, cigarette électronique.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Dépendance : délai entre le réveil et la première cigarette, nombre de ' +
+        'cigarettes par jour, test de Fagerström.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Motivation à l’arrêt et confiance dans sa capacité à réussir, cotées de 0 ' +
+        'à 10.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tentatives antérieures</p></li>' +
+        '<ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Méthodes et traitements utilisés, à ' +
+        'quelle dose et pendant combien de temps.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Durée de l’abstinence obtenue.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Causes de la reprise : manque, prise de poids, stress, entourage fumeur.' +
+        '</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Terrain : autres consommations ' +
+        '(alcool, cannabis), anxiété ou dépression, maladies liées au tabac, grossesse.</p></li></ul>',
+      proposals: ['12835', '12836', '12837', '12838', '12839'],
+    },
+    {
+      universalId: '500',
+      position: 2,
+      tag: 'sk-educationprevention',
+      question: 'Quels sont les principaux risques du tabagisme que vous expliquez à un fumeur ?',
+      answer:
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cancers : poumon surtout, mais aussi ' +
+        'voies aérodigestives supérieures, œsophage, vessie, rein, pancréas, col de l’utérus.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Maladies cardiovasculaires : infarctus du ' +
+        'myocarde, accident vasculaire cérébral, artériopathie des membres inférieurs.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Maladies respiratoires : bronchopneumopathie ' +
+        'chronique obstructive, asthme aggravé, infections.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Grossesse et fertilité : fertilité diminuée, retard de croissance ' +
+        'intra-utérin, prématurité, mort inattendue du nourrisson.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Autres : complications opératoires et retard de cicatrisation, ' +
+        'ostéoporose, diabète, tabagisme passif de l’entourage ; un fumeur régulier sur deux meurt d’une maladie due ' +
+        'au tabac.</p></li></ul>',
+      proposals: ['12840', '12841', '12842', '12843', '12844'],
+    },
+    {
+      universalId: '501',
+      position: 3,
+      tag: 'sk-educationprevention',
+      question: 'Quels bénéfices de l’arrêt du tabac pouvez-vous annoncer au patient ?',
+      answer:
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Des bénéfices rapides</p></li><ul>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">En un à deux jours : le monoxyde de carbone ' +
+        'est éliminé, le goût et l’odorat reviennent.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">En quelques semaines : moins de toux et d’essoufflement.</p></li>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">En un an : le risque d’infarctus du myocarde ' +
+        'est réduit de moitié.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">À long ' +
+        'terme : le risque de cancer du poumon diminue nettement après dix ans, celui d’accident vasculaire cérébral ' +
+        'rejoint en quelques années celui d’un non-fumeur.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Un bénéfice à tout âge, même après 60 ans ou avec une maladie installée ; ' +
+        'arrêter avant 40 ans rend une espérance de vie presque normale.</p></li></ul>',
+      proposals: ['12845', '12846', '12847', '12848', '12849'],
+    },
+    {
+      universalId: '502',
+      position: 4,
+      tag: 'sk-educationprevention',
+      question: 'En quoi consiste le conseil minimal d’aide à l’arrêt du tabac ?',
+      answer:
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Demander à chaque patient s’il fume.</p>' +
+        '</li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">S’il fume, lui demander s’il envisage ' +
+        'd’arrêter.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">S’il le souhaite, lui ' +
+        'proposer une aide (consultation dédiée, traitement) et lui remettre une documentation avec le numéro de ' +
+        'Tabac Info Service (39 89) ; sinon, lui dire que vous l’aiderez quand il le voudra.</p></li></ul>',
+      proposals: ['12850', '12851', '12852', '12853', '12854'],
+    },
+    {
+      universalId: '503',
+      position: 5,
+      tag: 'sk-strategie-diagnostique',
+      question: 'Quel questionnaire utilisez-vous pour évaluer la dépendance d’un fumeur à la nicotine ?',
+      answer: 'Test de Fagerström',
+      proposals: ['12855', '12856', '12857', '12858', '12859'],
+    },
+    {
+      universalId: '504',
+      position: 6,
+      tag: 'sk-prise-en-charge',
+      question: 'Quels traitements proposez-vous à un fumeur dépendant qui veut arrêter ?',
+      answer:
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Substituts nicotiniques, en première ' +
+        'intention</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Timbre sur 24 heures ' +
+        'dosé selon la consommation (environ 1 mg de nicotine par cigarette : 21 mg pour un paquet par jour), ' +
+        'associé à une forme orale contre les envies.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Remboursés sur prescription ; dose augmentée en cas de manque, traitement ' +
+        'd’au moins trois mois.</p></li></ul><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Varénicline, en deuxième intention</p></li><ul>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">0,5 mg par jour pendant trois jours, puis 0,5 ' +
+        'mg deux fois par jour jusqu’au septième jour, puis 1 mg deux fois par jour pendant 12 semaines ; arrêt du ' +
+        'tabac fixé entre le 8e et le 14e jour.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Effets indésirables : nausées, troubles du sommeil, rêves anormaux ; ' +
+        'surveiller l’humeur.</p></li></ul><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Accompagnement psychologique</p></li><ul><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Entretien motivationnel pour renforcer la décision.</p></li>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Thérapie cognitive et comportementale, seul ' +
+        'ou en groupe.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cigarette ' +
+        'électronique</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Peut aider un fumeur ' +
+        'qui la choisit, à condition d’arrêter complètement le tabac.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Objectif à terme : se passer aussi de la nicotine.</p></li></ul>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Suivi</p></li><ul>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Consultations rapprochées les premières ' +
+        'semaines, avec mesure du monoxyde de carbone expiré.</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">Relais par Tabac Info Service (39 89) ; consultation de tabacologie en cas ' +
+        'd’échecs répétés ou de co-addiction.</p></li></ul></ul>',
+      proposals: ['12860', '12861', '12862', '12863', '12864'],
+    },
+  ],
+};
+
+export default source;
