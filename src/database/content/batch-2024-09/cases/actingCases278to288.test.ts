@@ -1,0 +1,56 @@
+import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 278 to 288, read back from a database migrated through the
+// first batch: their scenario rows, every grid node and proposal whose value
+// is fixed, and the links, sizes and maxima of the cases written whole.
+const CASES: CaseFacts[] = [
+  {
+    universalId: '278',
+    version: '5.0.0',
+    time: '2024-09-17T07:46:11.425Z',
+    hasActor: true,
+    links: [['sk-educationprevention', 11], ['sp-neurologie', 101], ['is-289', 311]],
+    metrics: ['aptitude-a-fournir-les-renseignements', 'aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    totals: { questions: 19, proposals: 26, maxPoints: 11.5 },
+    lastQuestion: '4972',
+  },
+];
+
+/** The singles under one parent, at consecutive positions from `position`. */
+const singles = (universalId: string, parent: string, first: number, last: number, position: number): NodeFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => [universalId, String(first + i), 'single', parent, position + i]);
+
+const NODES: NodeFact[] = [
+  ['278', '4954', 'theme', null, 1],
+  ...singles('278', '4954', 4955, 4955, 0),
+  ['278', '4956', 'theme', null, 2],
+  ...singles('278', '4956', 4957, 4958, 0),
+  ['278', '4959', 'theme', null, 3],
+  ...singles('278', '4959', 4960, 4963, 0),
+  ['278', '4964', 'theme', null, 4],
+  ...singles('278', '4964', 4965, 4965, 0),
+  ['278', '4966', 'group', '4964', 1],
+  ...singles('278', '4966', 4967, 4969, 0),
+  ['278', '4970', 'theme', null, 5],
+  ...singles('278', '4970', 4971, 4972, 0),
+];
+
+/** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
+const pairs = (universalId: string, firstQuestion: number, lastQuestion: number, firstNok: number, points = 1): ProposalFact[] =>
+  Array.from({ length: lastQuestion - firstQuestion + 1 }, (_, i): ProposalFact[] => [
+    [universalId, String(firstQuestion + i), String(firstNok + 2 * i), 'nok', 0],
+    [universalId, String(firstQuestion + i), String(firstNok + 2 * i + 1), 'ok', points],
+  ]).flat();
+
+const PROPOSALS: ProposalFact[] = [
+  ...pairs('278', 4955, 4955, 6067),
+  ...pairs('278', 4957, 4958, 6069),
+  ...pairs('278', 4960, 4963, 6073),
+  ...pairs('278', 4965, 4965, 6081),
+  ...pairs('278', 4967, 4969, 6083, 0.5),
+  ...pairs('278', 4971, 4972, 6089),
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
