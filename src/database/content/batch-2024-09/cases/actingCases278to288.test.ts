@@ -16,6 +16,17 @@ const CASES: CaseFacts[] = [
     totals: { questions: 19, proposals: 26, maxPoints: 11.5 },
     lastQuestion: '4972',
   },
+  {
+    universalId: '279',
+    version: '2.0.0',
+    time: '2024-09-17T07:46:11.697Z',
+    hasActor: true,
+    links: [['sk-interrogatoire', 11], ['sk-educationprevention', 12], ['sp-medecine-legale', 101], ['is-329', 311]],
+    metrics: ['aptitude-a-questionner', 'aptitude-a-fournir-les-renseignements'],
+    annexes: [],
+    totals: { questions: 12, proposals: 20, maxPoints: 10 },
+    lastQuestion: '5064',
+  },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -35,6 +46,10 @@ const NODES: NodeFact[] = [
   ...singles('278', '4966', 4967, 4969, 0),
   ['278', '4970', 'theme', null, 5],
   ...singles('278', '4970', 4971, 4972, 0),
+  ['279', '5053', 'theme', null, 1],
+  ...singles('279', '5053', 5054, 5057, 0),
+  ['279', '5058', 'theme', null, 2],
+  ...singles('279', '5058', 5059, 5064, 0),
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -51,6 +66,8 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('278', 4965, 4965, 6081),
   ...pairs('278', 4967, 4969, 6083, 0.5),
   ...pairs('278', 4971, 4972, 6089),
+  ...pairs('279', 5054, 5057, 6188),
+  ...pairs('279', 5059, 5064, 6196),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
