@@ -27,6 +27,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 12, proposals: 20, maxPoints: 10 },
     lastQuestion: '5064',
   },
+  { universalId: '280', version: '2.0.0', time: '2024-09-17T07:46:11.993Z', hasActor: false },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -50,6 +51,12 @@ const NODES: NodeFact[] = [
   ...singles('279', '5053', 5054, 5057, 0),
   ['279', '5058', 'theme', null, 2],
   ...singles('279', '5058', 5059, 5064, 0),
+  ['280', '5073', 'theme', null, null],
+  ['280', '9054', 'group', '5073', null],
+  ['280', '9055', 'single', '9054', null],
+  ['280', '9056', 'single', '9054', 1],
+  ['280', '5079', 'theme', null, 3],
+  ['280', '5080', 'single', '5079', 0],
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -68,6 +75,8 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('278', 4971, 4972, 6089),
   ...pairs('279', 5054, 5057, 6188),
   ...pairs('279', 5059, 5064, 6196),
+  ...pairs('280', 9055, 9056, 14367),
+  ...pairs('280', 5080, 5080, 6228),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
