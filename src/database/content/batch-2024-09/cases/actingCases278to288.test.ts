@@ -1,5 +1,8 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { settings } from 'src/config/settings';
 
 // The acted cases 278 to 288, read back from a database migrated through the
 // first batch: their scenario rows, every grid node and proposal whose value
@@ -28,6 +31,14 @@ const CASES: CaseFacts[] = [
     lastQuestion: '5064',
   },
   { universalId: '280', version: '2.0.0', time: '2024-09-17T07:46:11.993Z', hasActor: false },
+  {
+    universalId: '281',
+    version: '0.4.0',
+    time: '2024-09-17T07:46:12.219Z',
+    hasActor: false,
+    totals: { questions: 10, proposals: 17, maxPoints: 10 },
+    lastQuestion: '9066',
+  },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -57,6 +68,10 @@ const NODES: NodeFact[] = [
   ['280', '9056', 'single', '9054', 1],
   ['280', '5079', 'theme', null, 3],
   ['280', '5080', 'single', '5079', 0],
+  ['281', '9057', 'theme', null, 0],
+  ...singles('281', '9057', 9058, 9064, 0),
+  ['281', '9065', 'theme', null, 1],
+  ['281', '9066', 'multiple-choice', '9065', 2],
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -77,6 +92,46 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('279', 5059, 5064, 6196),
   ...pairs('280', 9055, 9056, 14367),
   ...pairs('280', 5080, 5080, 6228),
+  ...pairs('281', 9058, 9064, 14371),
+  ['281', '9066', '14385', null, 0],
+  ['281', '9066', '14386', null, 2],
+  ['281', '9066', '14387', null, 3],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+describe('statements of cases 278 to 288', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it('case 281: links its skills, specialty and situation, two metrics, and annex 36 on the backend picture of the groin', () => {
+    const links = db.rows<{ tag: string; priority: number }>(
+      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
+      ['281'],
+    );
+    expect(links.map((l) => [l.tag, l.priority])).toEqual([['sk-examen-clinique', 11], ['sk-iconographie', 12], ['sp-hge', 101], ['is-8', 311]]);
+    const metrics = db.rows<{ m: string }>(
+      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
+      ['281'],
+    );
+    expect(metrics.map((r) => r.m)).toEqual(['aptitude-a-structurer-examen-clinique', 'aptitude-a-mener-examen-clinique']);
+    const annexes = db.rows<{ a: string; label: string; inlined: number; type: string; name: string; raw: number; contents: string; created: string }>(
+      `SELECT a.universalId AS a, a.label, a.inlined, m.type, m.name, m.isRawContent AS raw, m.contents, m.created FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${scenarioOf})`,
+      ['281'],
+    );
+    expect(annexes).toHaveLength(1);
+    const [annex] = annexes;
+    expect(annex).toMatchObject({ a: '36', inlined: 0, type: 'image', raw: 1, name: annex.label, created: '2024-09-17T07:46:12.219Z' });
+    expect(annex.contents).toBe(`${settings.assetRoot}/storage/assets/scenarios/237/TP6szPiKRVFMa1KkYSYfPuNwrIGLXR0YnK0VRtgF.png`);
+    expect(new URL(annex.contents).protocol).toMatch(/^https?:$/);
+  });
+});
