@@ -39,6 +39,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 10, proposals: 17, maxPoints: 10 },
     lastQuestion: '9066',
   },
+  { universalId: '282', version: '0.3.0', time: '2024-09-17T07:46:12.482Z', hasActor: true },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -72,6 +73,10 @@ const NODES: NodeFact[] = [
   ...singles('281', '9057', 9058, 9064, 0),
   ['281', '9065', 'theme', null, 1],
   ['281', '9066', 'multiple-choice', '9065', 2],
+  ['282', '9075', 'theme', null, null],
+  ['282', '9079', 'single', '9075', 3],
+  ['282', '9080', 'theme', null, 2],
+  ...singles('282', '9080', 9081, 9083, 0),
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -96,6 +101,8 @@ const PROPOSALS: ProposalFact[] = [
   ['281', '9066', '14385', null, 0],
   ['281', '9066', '14386', null, 2],
   ['281', '9066', '14387', null, 3],
+  ...pairs('282', 9079, 9079, 14406),
+  ...pairs('282', 9081, 9083, 14408),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
