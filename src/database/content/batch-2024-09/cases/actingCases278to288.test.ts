@@ -40,6 +40,17 @@ const CASES: CaseFacts[] = [
     lastQuestion: '9066',
   },
   { universalId: '282', version: '0.3.0', time: '2024-09-17T07:46:12.482Z', hasActor: true },
+  {
+    universalId: '283',
+    version: '2.0.0',
+    time: '2024-09-17T07:46:12.689Z',
+    hasActor: true,
+    links: [['sk-prise-en-charge', 11], ['sk-educationprevention', 12], ['sp-cardiologie', 101], ['sp-endocrinologie', 102], ['is-195', 311]],
+    metrics: ['aptitude-a-fournir-les-renseignements', 'communication-non-verbale'],
+    annexes: [],
+    totals: { questions: 20, proposals: 28, maxPoints: 9.75 },
+    lastQuestion: '9105',
+  },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -77,6 +88,17 @@ const NODES: NodeFact[] = [
   ['282', '9079', 'single', '9075', 3],
   ['282', '9080', 'theme', null, 2],
   ...singles('282', '9080', 9081, 9083, 0),
+  ['283', '9086', 'theme', null, 1],
+  ...singles('283', '9086', 9087, 9089, 0),
+  ['283', '9090', 'theme', null, 2],
+  ...singles('283', '9090', 9091, 9091, 0),
+  ['283', '9092', 'theme', null, 3],
+  ...singles('283', '9092', 9093, 9095, 0),
+  ['283', '9096', 'theme', null, 4],
+  ['283', '9097', 'group', '9096', 0],
+  ...singles('283', '9097', 9098, 9100, 0),
+  ['283', '9101', 'group', '9096', 1],
+  ...singles('283', '9101', 9102, 9105, 0),
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -103,6 +125,11 @@ const PROPOSALS: ProposalFact[] = [
   ['281', '9066', '14387', null, 3],
   ...pairs('282', 9079, 9079, 14406),
   ...pairs('282', 9081, 9083, 14408),
+  ...pairs('283', 9087, 9089, 14414),
+  ...pairs('283', 9091, 9091, 14420),
+  ...pairs('283', 9093, 9095, 14422),
+  ...pairs('283', 9098, 9100, 14428, 0.25),
+  ...pairs('283', 9102, 9105, 14434, 0.5),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
