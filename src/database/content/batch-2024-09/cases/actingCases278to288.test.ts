@@ -51,6 +51,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 20, proposals: 28, maxPoints: 9.75 },
     lastQuestion: '9105',
   },
+  { universalId: '284', version: '0.2.0', time: '2024-09-17T07:46:12.935Z', hasActor: false },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -99,6 +100,10 @@ const NODES: NodeFact[] = [
   ...singles('283', '9097', 9098, 9100, 0),
   ['283', '9101', 'group', '9096', 1],
   ...singles('283', '9101', 9102, 9105, 0),
+  ['284', '9129', 'theme', null, null],
+  ['284', '9133', 'single', '9129', null],
+  ['284', '9134', 'theme', null, 2],
+  ['284', '9135', 'single', '9134', 0],
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -130,6 +135,8 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('283', 9093, 9095, 14422),
   ...pairs('283', 9098, 9100, 14428, 0.25),
   ...pairs('283', 9102, 9105, 14434, 0.5),
+  ...pairs('284', 9133, 9133, 14482),
+  ...pairs('284', 9135, 9135, 14484),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
