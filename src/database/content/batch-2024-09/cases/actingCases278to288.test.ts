@@ -52,6 +52,17 @@ const CASES: CaseFacts[] = [
     lastQuestion: '9105',
   },
   { universalId: '284', version: '0.2.0', time: '2024-09-17T07:46:12.935Z', hasActor: false },
+  {
+    universalId: '285',
+    version: '0.3.0',
+    time: '2024-09-17T07:46:13.212Z',
+    hasActor: true,
+    links: [['sk-annonceinformation-au-patient', 11], ['sp-cardiologie', 101], ['is-287', 311]],
+    metrics: ['aptitude-a-ecouter', 'aptitude-a-fournir-les-renseignements'],
+    annexes: [],
+    totals: { questions: 16, proposals: 26, maxPoints: 13 },
+    lastQuestion: '9154',
+  },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -104,6 +115,13 @@ const NODES: NodeFact[] = [
   ['284', '9133', 'single', '9129', null],
   ['284', '9134', 'theme', null, 2],
   ['284', '9135', 'single', '9134', 0],
+  ['285', '9139', 'theme', null, 0],
+  ...singles('285', '9139', 9140, 9142, 0),
+  ['285', '9143', 'theme', null, 1],
+  ...singles('285', '9143', 9144, 9148, 0),
+  ['285', '9149', 'group', '9143', 5],
+  ...singles('285', '9149', 9150, 9152, 0),
+  ...singles('285', '9143', 9153, 9154, 6),
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -137,6 +155,9 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('283', 9102, 9105, 14434, 0.5),
   ...pairs('284', 9133, 9133, 14482),
   ...pairs('284', 9135, 9135, 14484),
+  ...pairs('285', 9140, 9142, 14490),
+  ...pairs('285', 9144, 9148, 14496),
+  ...pairs('285', 9150, 9154, 14506),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
