@@ -63,6 +63,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 16, proposals: 26, maxPoints: 13 },
     lastQuestion: '9154',
   },
+  { universalId: '286', version: '0.5.0', time: '2024-09-17T07:46:13.450Z', hasActor: true },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -122,6 +123,9 @@ const NODES: NodeFact[] = [
   ['285', '9149', 'group', '9143', 5],
   ...singles('285', '9149', 9150, 9152, 0),
   ...singles('285', '9143', 9153, 9154, 6),
+  ['286', '9166', 'theme', null, null],
+  ['286', '9168', 'single', '9166', null],
+  ...singles('286', '9166', 9169, 9172, 2),
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -158,6 +162,8 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('285', 9140, 9142, 14490),
   ...pairs('285', 9144, 9148, 14496),
   ...pairs('285', 9150, 9154, 14506),
+  ...pairs('286', 9168, 9171, 14536),
+  ...pairs('286', 9172, 9172, 14544, 3),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
