@@ -64,6 +64,7 @@ const CASES: CaseFacts[] = [
     lastQuestion: '9154',
   },
   { universalId: '286', version: '0.5.0', time: '2024-09-17T07:46:13.450Z', hasActor: true },
+  { universalId: '287', version: '0.3.0', time: '2024-09-17T07:46:13.679Z', hasActor: false },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -126,6 +127,9 @@ const NODES: NodeFact[] = [
   ['286', '9166', 'theme', null, null],
   ['286', '9168', 'single', '9166', null],
   ...singles('286', '9166', 9169, 9172, 2),
+  ['287', '9183', 'theme', null, null],
+  ['287', '9185', 'multiple-choice', '9183', null],
+  ...singles('287', '9183', 9186, 9187, 2),
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -164,6 +168,9 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('285', 9150, 9154, 14506),
   ...pairs('286', 9168, 9171, 14536),
   ...pairs('286', 9172, 9172, 14544, 3),
+  ['287', '9185', '14569', null, 0.5],
+  ['287', '9185', '14570', null, 1],
+  ...pairs('287', 9186, 9187, 14571),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
