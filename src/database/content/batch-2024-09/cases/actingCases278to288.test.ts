@@ -65,6 +65,17 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '286', version: '0.5.0', time: '2024-09-17T07:46:13.450Z', hasActor: true },
   { universalId: '287', version: '0.3.0', time: '2024-09-17T07:46:13.679Z', hasActor: false },
+  {
+    universalId: '288',
+    version: '0.2.0',
+    time: '2024-09-17T07:46:13.942Z',
+    hasActor: true,
+    links: [['sk-examen-clinique', 11], ['sp-neurologie', 101], ['is-28', 311]],
+    metrics: ['aptitude-a-structurer-examen-clinique', 'aptitude-a-mener-examen-clinique'],
+    annexes: [],
+    totals: { questions: 22, proposals: 32, maxPoints: 19 },
+    lastQuestion: '9209',
+  },
 ];
 
 /** The singles under one parent, at consecutive positions from `position`. */
@@ -130,6 +141,20 @@ const NODES: NodeFact[] = [
   ['287', '9183', 'theme', null, null],
   ['287', '9185', 'multiple-choice', '9183', null],
   ...singles('287', '9183', 9186, 9187, 2),
+  ['288', '9188', 'theme', null, 0],
+  ['288', '9189', 'group', '9188', 0],
+  ...singles('288', '9189', 9190, 9193, 0),
+  ['288', '9194', 'single', '9188', 1],
+  ['288', '9195', 'theme', null, 1],
+  ...singles('288', '9195', 9196, 9199, 0),
+  ['288', '9200', 'theme', null, 3],
+  ['288', '9201', 'single', '9200', 0],
+  ['288', '9202', 'group', '9200', 1],
+  ...singles('288', '9202', 9203, 9204, 0),
+  ['288', '9205', 'single', '9200', 2],
+  ['288', '9206', 'group', '9200', 3],
+  ...singles('288', '9206', 9207, 9208, 0),
+  ['288', '9209', 'single', '9200', 4],
 ];
 
 /** The "nok" and "ok" proposals of consecutive singles, the "nok" of the first one numbered `firstNok`. */
@@ -171,6 +196,13 @@ const PROPOSALS: ProposalFact[] = [
   ['287', '9185', '14569', null, 0.5],
   ['287', '9185', '14570', null, 1],
   ...pairs('287', 9186, 9187, 14571),
+  ...pairs('288', 9190, 9193, 14575, 0.5),
+  ...pairs('288', 9194, 9194, 14583, 3),
+  ...pairs('288', 9196, 9198, 14585),
+  ...pairs('288', 9199, 9199, 14591, 3),
+  ...pairs('288', 9201, 9201, 14593, 2),
+  ...pairs('288', 9203, 9205, 14595),
+  ...pairs('288', 9207, 9209, 14601),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
