@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import { settings } from 'src/config/settings';
@@ -220,6 +220,26 @@ describe('statements of cases 278 to 288', () => {
     await db.close();
   });
 
+  // The fixed nodes with a position, and the fixed proposals, are the last
+  // statements of each case, in this order: case 280 writes its group 9054
+  // with its two singles before its theme 5079.
+  it.each(CASES.map((c) => c.universalId))('case %s: ends with its fixed grid statements, in their order', (universalId) => {
+    const last = <T,>(rows: T[], n: number) => rows.slice(rows.length - n);
+    const nodes = NODES.filter(([id, , , , position]) => id === universalId && position !== null).map(([, q]) => q);
+    const questions = db
+      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [universalId])
+      .map((r) => r.u);
+    expect(last(questions, nodes.length)).toEqual(nodes);
+    const proposals = PROPOSALS.filter(([id]) => id === universalId).map(([, , p]) => p);
+    const written = db
+      .rows<{ u: string }>(
+        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
+        [universalId],
+      )
+      .map((r) => r.u);
+    expect(last(written, proposals.length)).toEqual(proposals);
+  });
+
   it('case 281: links its skills, specialty and situation, two metrics, and annex 36 on the backend picture of the groin', () => {
     const links = db.rows<{ tag: string; priority: number }>(
       `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
@@ -240,5 +260,30 @@ describe('statements of cases 278 to 288', () => {
     expect(annex).toMatchObject({ a: '36', inlined: 0, type: 'image', raw: 1, name: annex.label, created: '2024-09-17T07:46:12.219Z' });
     expect(annex.contents).toBe(`${settings.assetRoot}/storage/assets/scenarios/237/TP6szPiKRVFMa1KkYSYfPuNwrIGLXR0YnK0VRtgF.png`);
     expect(new URL(annex.contents).protocol).toMatch(/^https?:$/);
+  });
+});
+
+describe('earlier versions of cases 278 to 288', () => {
+  it('are left as they were: none of these runs retires a version', async () => {
+    await importFirstBatchOver(
+      (device) => {
+        for (const c of CASES) seedVersion(device, c.universalId, '1.0');
+      },
+      (device) => {
+        const ids = CASES.map((c) => c.universalId);
+        const rows = device.rows<{ universalId: string; version: string; deleted: string | null }>(
+          `SELECT universalId, version, deleted FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) ORDER BY universalId, version`,
+          ids,
+        );
+        expect(rows).toEqual(
+          CASES.flatMap((c) =>
+            [
+              { universalId: c.universalId, version: '1.0', deleted: null },
+              { universalId: c.universalId, version: c.version, deleted: null },
+            ].sort((a, b) => (a.version < b.version ? -1 : 1)),
+          ),
+        );
+      },
+    );
   });
 });
