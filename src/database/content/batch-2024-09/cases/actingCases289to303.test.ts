@@ -7,6 +7,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 // its "nok" proposal first, on the lower number of its pair.
 const CASES: CaseFacts[] = [
   { universalId: '289', version: '5.0.0', time: '2024-09-17T07:46:14.194Z', hasActor: false, lastQuestion: '9248' },
+  { universalId: '290', version: '2.0.0', time: '2024-09-17T07:46:14.473Z', hasActor: true, lastQuestion: '9280' },
 ];
 
 const NODES: NodeFact[] = [
@@ -16,6 +17,10 @@ const NODES: NodeFact[] = [
   ['289', '9246', 'single', '9243', 2],
   ['289', '9247', 'single', '9243', 3],
   ['289', '9248', 'single', '9243', 4],
+  ['290', '9276', 'theme', null, null],
+  ['290', '9278', 'single', '9276', null],
+  ['290', '9279', 'single', '9276', 2],
+  ['290', '9280', 'single', '9276', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -26,6 +31,12 @@ const PROPOSALS: ProposalFact[] = [
   ['289', '9247', '14656', 'ok', 0.5],
   ['289', '9248', '14657', 'nok', 0],
   ['289', '9248', '14658', 'ok', 0.5],
+  ['290', '9278', '14701', 'nok', 0],
+  ['290', '9278', '14702', 'ok', 1],
+  ['290', '9279', '14703', 'nok', 0],
+  ['290', '9279', '14704', 'ok', 2],
+  ['290', '9280', '14705', 'nok', 0],
+  ['290', '9280', '14706', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
