@@ -9,6 +9,7 @@ const CASES: CaseFacts[] = [
   { universalId: '289', version: '5.0.0', time: '2024-09-17T07:46:14.194Z', hasActor: false, lastQuestion: '9248' },
   { universalId: '290', version: '2.0.0', time: '2024-09-17T07:46:14.473Z', hasActor: true, lastQuestion: '9280' },
   { universalId: '291', version: '0.3.0', time: '2024-09-17T07:46:14.731Z', hasActor: true, lastQuestion: '9360' },
+  { universalId: '292', version: '0.3.0', time: '2024-09-17T07:46:14.995Z', hasActor: true },
 ];
 
 const NODES: NodeFact[] = [
