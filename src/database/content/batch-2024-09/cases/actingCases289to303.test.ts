@@ -10,6 +10,20 @@ const CASES: CaseFacts[] = [
   { universalId: '290', version: '2.0.0', time: '2024-09-17T07:46:14.473Z', hasActor: true, lastQuestion: '9280' },
   { universalId: '291', version: '0.3.0', time: '2024-09-17T07:46:14.731Z', hasActor: true, lastQuestion: '9360' },
   { universalId: '292', version: '0.3.0', time: '2024-09-17T07:46:14.995Z', hasActor: true },
+  {
+    universalId: '293',
+    version: '3.0.0',
+    time: '2024-09-17T07:46:15.283Z',
+    hasActor: false,
+    links: [
+      ['sk-prise-en-charge', 11],
+      ['sp-reanimation', 101],
+      ['is-34', 311],
+    ],
+    metrics: ['aptitude-a-planifier-les-soins', 'aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    totals: { questions: 12, proposals: 20, maxPoints: 10 },
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -33,6 +47,18 @@ const NODES: NodeFact[] = [
   ['291', '9358', 'single', '9356', 1],
   ['291', '9359', 'single', '9356', 2],
   ['291', '9360', 'single', '9356', 3],
+  ['293', '6598', 'theme', null, 0],
+  ['293', '6599', 'single', '6598', 0],
+  ['293', '6600', 'single', '6598', 1],
+  ['293', '6601', 'single', '6598', 2],
+  ['293', '6602', 'single', '6598', 3],
+  ['293', '6608', 'single', '6598', 4],
+  ['293', '9424', 'single', '6598', 5],
+  ['293', '6603', 'theme', null, 1],
+  ['293', '6604', 'single', '6603', 0],
+  ['293', '6605', 'single', '6603', 1],
+  ['293', '6607', 'single', '6603', 3],
+  ['293', '6609', 'single', '6603', 4],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -60,6 +86,26 @@ const PROPOSALS: ProposalFact[] = [
   ['291', '9359', '14830', 'ok', 1],
   ['291', '9360', '14831', 'nok', 0],
   ['291', '9360', '14832', 'ok', 1],
+  ['293', '6599', '8124', 'nok', 0],
+  ['293', '6599', '8125', 'ok', 1],
+  ['293', '6600', '8126', 'nok', 0],
+  ['293', '6600', '8127', 'ok', 1],
+  ['293', '6601', '8128', 'nok', 0],
+  ['293', '6601', '8129', 'ok', 1],
+  ['293', '6602', '8130', 'nok', 0],
+  ['293', '6602', '8131', 'ok', 1],
+  ['293', '6608', '8140', 'nok', 0],
+  ['293', '6608', '8141', 'ok', 1],
+  ['293', '9424', '14933', 'nok', 0],
+  ['293', '9424', '14934', 'ok', 1],
+  ['293', '6604', '8132', 'nok', 0],
+  ['293', '6604', '8133', 'ok', 1],
+  ['293', '6605', '8134', 'nok', 0],
+  ['293', '6605', '8135', 'ok', 1],
+  ['293', '6607', '8138', 'nok', 0],
+  ['293', '6607', '8139', 'ok', 1],
+  ['293', '6609', '8142', 'nok', 0],
+  ['293', '6609', '8143', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
