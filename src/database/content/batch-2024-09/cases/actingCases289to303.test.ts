@@ -24,6 +24,7 @@ const CASES: CaseFacts[] = [
     annexes: [],
     totals: { questions: 12, proposals: 20, maxPoints: 10 },
   },
+  { universalId: '294', version: '0.3.0', time: '2024-09-17T07:46:15.530Z', hasActor: true, lastQuestion: '9537' },
 ];
 
 const NODES: NodeFact[] = [
@@ -59,6 +60,11 @@ const NODES: NodeFact[] = [
   ['293', '6605', 'single', '6603', 1],
   ['293', '6607', 'single', '6603', 3],
   ['293', '6609', 'single', '6603', 4],
+  ['294', '9524', 'theme', null, null],
+  ['294', '9534', 'single', '9524', null],
+  ['294', '9535', 'single', '9524', 2],
+  ['294', '9536', 'single', '9524', 3],
+  ['294', '9537', 'single', '9524', 4],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -106,6 +112,13 @@ const PROPOSALS: ProposalFact[] = [
   ['293', '6607', '8139', 'ok', 1],
   ['293', '6609', '8142', 'nok', 0],
   ['293', '6609', '8143', 'ok', 1],
+  ['294', '9534', '15099', 'ok', 1],
+  ['294', '9535', '15100', 'nok', 0],
+  ['294', '9535', '15101', 'ok', 2],
+  ['294', '9536', '15102', 'nok', 0],
+  ['294', '9536', '15103', 'ok', 1],
+  ['294', '9537', '15104', 'nok', 0],
+  ['294', '9537', '15105', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
