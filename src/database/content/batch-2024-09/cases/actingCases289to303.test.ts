@@ -25,6 +25,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 12, proposals: 20, maxPoints: 10 },
   },
   { universalId: '294', version: '0.3.0', time: '2024-09-17T07:46:15.530Z', hasActor: true, lastQuestion: '9537' },
+  { universalId: '295', version: '0.4.0', time: '2024-09-17T07:46:15.764Z', hasActor: false, lastQuestion: '9587' },
 ];
 
 const NODES: NodeFact[] = [
@@ -65,6 +66,13 @@ const NODES: NodeFact[] = [
   ['294', '9535', 'single', '9524', 2],
   ['294', '9536', 'single', '9524', 3],
   ['294', '9537', 'single', '9524', 4],
+  ['295', '9580', 'theme', null, null],
+  ['295', '9581', 'group', '9580', null],
+  ['295', '9583', 'single', '9581', null],
+  ['295', '9584', 'single', '9581', 2],
+  ['295', '9585', 'single', '9580', 1],
+  ['295', '9586', 'single', '9580', 2],
+  ['295', '9587', 'single', '9580', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -119,6 +127,16 @@ const PROPOSALS: ProposalFact[] = [
   ['294', '9536', '15103', 'ok', 1],
   ['294', '9537', '15104', 'nok', 0],
   ['294', '9537', '15105', 'ok', 1],
+  ['295', '9583', '15166', 'nok', 0],
+  ['295', '9583', '15167', 'ok', 1],
+  ['295', '9584', '15168', 'nok', 0],
+  ['295', '9584', '15169', 'ok', 1],
+  ['295', '9585', '15170', 'nok', 0],
+  ['295', '9585', '15171', 'ok', 1],
+  ['295', '9586', '15172', 'nok', 0],
+  ['295', '9586', '15173', 'ok', 1],
+  ['295', '9587', '15174', 'nok', 0],
+  ['295', '9587', '15175', 'ok', 2],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
