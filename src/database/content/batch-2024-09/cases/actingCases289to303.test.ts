@@ -41,6 +41,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 13, proposals: 22, maxPoints: 11 },
     lastQuestion: '9262',
   },
+  { universalId: '297', version: '0.2.0', time: '2024-09-17T07:46:16.305Z', hasActor: false, lastQuestion: '9312' },
 ];
 
 const NODES: NodeFact[] = [
@@ -101,6 +102,8 @@ const NODES: NodeFact[] = [
   ['296', '9260', 'single', '9256', 3],
   ['296', '9261', 'single', '9256', 4],
   ['296', '9262', 'single', '9256', 5],
+  ['297', '9308', 'theme', null, null],
+  ['297', '9312', 'single', '9308', null],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -187,6 +190,8 @@ const PROPOSALS: ProposalFact[] = [
   ['296', '9261', '14680', 'ok', 1],
   ['296', '9262', '14681', 'nok', 0],
   ['296', '9262', '14682', 'ok', 1],
+  ['297', '9312', '14757', 'nok', 0],
+  ['297', '9312', '14758', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
