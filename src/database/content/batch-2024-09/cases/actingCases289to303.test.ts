@@ -73,6 +73,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 15, proposals: 24, maxPoints: 12 },
     lastQuestion: '9391',
   },
+  { universalId: '301', version: '0.5.0', time: '2024-09-17T07:46:17.047Z', hasActor: false, lastQuestion: '9523' },
 ];
 
 const NODES: NodeFact[] = [
@@ -165,6 +166,10 @@ const NODES: NodeFact[] = [
   ['299', '9389', 'single', '9387', 1],
   ['299', '9390', 'single', '9387', 2],
   ['299', '9391', 'single', '9387', 3],
+  ['301', '9519', 'theme', null, null],
+  ['301', '9521', 'single', '9519', null],
+  ['301', '9522', 'single', '9519', 2],
+  ['301', '9523', 'single', '9519', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -301,6 +306,12 @@ const PROPOSALS: ProposalFact[] = [
   ['299', '9390', '14878', 'ok', 1],
   ['299', '9391', '14879', 'nok', 0],
   ['299', '9391', '14880', 'ok', 1],
+  ['301', '9521', '15076', 'nok', 0],
+  ['301', '9521', '15077', 'ok', 1],
+  ['301', '9522', '15078', 'nok', 0],
+  ['301', '9522', '15079', 'ok', 1],
+  ['301', '9523', '15080', 'nok', 0],
+  ['301', '9523', '15081', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
