@@ -74,6 +74,7 @@ const CASES: CaseFacts[] = [
     lastQuestion: '9391',
   },
   { universalId: '301', version: '0.5.0', time: '2024-09-17T07:46:17.047Z', hasActor: false, lastQuestion: '9523' },
+  { universalId: '302', version: '2.0.0', time: '2024-09-17T07:46:17.288Z', hasActor: true, lastQuestion: '9552' },
 ];
 
 const NODES: NodeFact[] = [
@@ -170,6 +171,11 @@ const NODES: NodeFact[] = [
   ['301', '9521', 'single', '9519', null],
   ['301', '9522', 'single', '9519', 2],
   ['301', '9523', 'single', '9519', 3],
+  ['302', '9547', 'theme', null, null],
+  ['302', '9549', 'single', '9547', 1],
+  ['302', '9550', 'theme', null, 3],
+  ['302', '9551', 'single', '9550', 0],
+  ['302', '9552', 'single', '9550', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -312,6 +318,12 @@ const PROPOSALS: ProposalFact[] = [
   ['301', '9522', '15079', 'ok', 1],
   ['301', '9523', '15080', 'nok', 0],
   ['301', '9523', '15081', 'ok', 1],
+  ['302', '9549', '15119', 'nok', 0],
+  ['302', '9549', '15120', 'ok', 1],
+  ['302', '9551', '15121', 'nok', 0],
+  ['302', '9551', '15122', 'ok', 1],
+  ['302', '9552', '15123', 'nok', 0],
+  ['302', '9552', '15124', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
