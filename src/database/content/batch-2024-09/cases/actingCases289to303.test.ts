@@ -75,6 +75,22 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '301', version: '0.5.0', time: '2024-09-17T07:46:17.047Z', hasActor: false, lastQuestion: '9523' },
   { universalId: '302', version: '2.0.0', time: '2024-09-17T07:46:17.288Z', hasActor: true, lastQuestion: '9552' },
+  {
+    universalId: '303',
+    version: '2.0.0',
+    time: '2024-09-17T07:46:17.541Z',
+    hasActor: true,
+    links: [
+      ['sk-educationprevention', 11],
+      ['sk-prise-en-charge', 12],
+      ['sp-psychiatrie', 101],
+      ['is-237', 311],
+    ],
+    metrics: ['aptitude-a-ecouter', 'aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue', 'communication-non-verbale'],
+    annexes: [],
+    totals: { questions: 12, proposals: 20, maxPoints: 10 },
+    lastQuestion: '9495',
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -176,6 +192,18 @@ const NODES: NodeFact[] = [
   ['302', '9550', 'theme', null, 3],
   ['302', '9551', 'single', '9550', 0],
   ['302', '9552', 'single', '9550', 1],
+  ['303', '9484', 'theme', null, 1],
+  ['303', '9485', 'single', '9484', 0],
+  ['303', '9486', 'single', '9484', 1],
+  ['303', '9487', 'single', '9484', 2],
+  ['303', '9488', 'single', '9484', 3],
+  ['303', '9489', 'single', '9484', 4],
+  ['303', '9490', 'single', '9484', 5],
+  ['303', '9491', 'theme', null, 2],
+  ['303', '9492', 'single', '9491', 0],
+  ['303', '9493', 'single', '9491', 1],
+  ['303', '9494', 'single', '9491', 2],
+  ['303', '9495', 'single', '9491', 3],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -324,6 +352,26 @@ const PROPOSALS: ProposalFact[] = [
   ['302', '9551', '15122', 'ok', 1],
   ['302', '9552', '15123', 'nok', 0],
   ['302', '9552', '15124', 'ok', 1],
+  ['303', '9485', '15014', 'nok', 0],
+  ['303', '9485', '15015', 'ok', 1],
+  ['303', '9486', '15016', 'nok', 0],
+  ['303', '9486', '15017', 'ok', 1],
+  ['303', '9487', '15018', 'nok', 0],
+  ['303', '9487', '15019', 'ok', 1],
+  ['303', '9488', '15020', 'nok', 0],
+  ['303', '9488', '15021', 'ok', 1],
+  ['303', '9489', '15022', 'nok', 0],
+  ['303', '9489', '15023', 'ok', 1],
+  ['303', '9490', '15024', 'nok', 0],
+  ['303', '9490', '15025', 'ok', 1],
+  ['303', '9492', '15026', 'nok', 0],
+  ['303', '9492', '15027', 'ok', 1],
+  ['303', '9493', '15028', 'nok', 0],
+  ['303', '9493', '15029', 'ok', 1],
+  ['303', '9494', '15030', 'nok', 0],
+  ['303', '9494', '15031', 'ok', 1],
+  ['303', '9495', '15032', 'nok', 0],
+  ['303', '9495', '15033', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
