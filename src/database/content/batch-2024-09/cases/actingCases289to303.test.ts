@@ -1,5 +1,7 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 289 to 303, read back from a database migrated through the
 // first batch: their scenario rows, the fixed links of the cases written
@@ -375,3 +377,24 @@ const PROPOSALS: ProposalFact[] = [
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+// Case 293 writes its grid theme by theme and item by item in position
+// order, although its identifiers were given as the items were added.
+describe('the writing order of case 293', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it('follows themes and positions, not identifiers', () => {
+    const rows = db.rows<{ u: string }>(
+      "SELECT q.universalId AS u FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.universalId = '293' ORDER BY q.id",
+    );
+    expect(rows.map((r) => r.u)).toEqual(['6598', '6599', '6600', '6601', '6602', '6608', '9424', '6603', '6604', '6605', '6607', '6609']);
+  });
+});
