@@ -49,7 +49,7 @@ const source: ActingCaseSource = {
       'pulmonaire bacillifère, sensible à la rifampicine, sur l’enquête autour du cas et sur les précautions ' +
       'contre la transmission ; son propre traitement n’est pas demandé.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Entrer dans la chambre avec un masque FFP2 ajusté, se présenter, partir de ce que le patient a ' +
+      '<ul><li>Entrer avec un masque FFP2 ajusté (ou dire qu’on le met), se présenter, partir de ce que le patient a ' +
       'compris de sa maladie et de sa contagiosité.</li>' +
       '<li>Précautions : chambre seule porte fermée ; masque chirurgical pour lui hors de la chambre ou devant un ' +
       'visiteur ; masque FFP2 pour les visiteurs, peu nombreux, sans jeune enfant. La contagiosité diminue ' +
