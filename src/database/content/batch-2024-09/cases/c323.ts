@@ -8,8 +8,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:22.221Z',
   title: 'Tabagisme',
   preview:
-    'Une luthière de 29 ans qui fume quinze cigarettes par jour voudrait être enceinte dans l’année. Vous ' +
-    'lui expliquez les risques du tabac.',
+    'Une luthière de 29 ans qui fume depuis l’adolescence voudrait être enceinte dans l’année. Vous lui ' +
+    'expliquez les risques du tabac et l’aidez à arrêter.',
   iv: 'oZhc9gRv/u9tkvWR',
   instructions: {
     player:

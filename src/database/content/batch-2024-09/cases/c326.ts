@@ -59,7 +59,7 @@ const source: ActingCaseSource = {
       '<li>Activité physique (2 000 pas par jour), temps assis, goûts et contraintes (danse, plage, ' +
       'budget).</li>' +
       '<li>Conseils du sommeil : se lever à heure fixe, week-end compris, et s’exposer à la lumière du jour le ' +
-      'matin ; plus d’écran dans l’heure qui précède le coucher, téléphone hors de la chambre, lit réservé au ' +
+      'matin ; aucun écran dans l’heure qui précède le coucher, téléphone hors de la chambre, lit réservé au ' +
       'sommeil, se relever si le sommeil ne vient pas ; pas de caféine après 14 heures ni de boisson ' +
       'énergisante ; sieste de moins de 20 minutes ou pas de sieste.</li>' +
       '<li>Conseils d’activité : au moins 150 minutes par semaine d’activité d’intensité modérée (marche ' +
