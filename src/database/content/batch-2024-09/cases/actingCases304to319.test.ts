@@ -1,0 +1,65 @@
+import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 304 to 319, read back from a database migrated through the
+// first batch: their scenario rows, the links and grid totals that are fixed,
+// and the fixed nodes and proposals of each grid. In these cases the "nok"
+// proposal of a single carries the lower identifier of its pair.
+const CASES: CaseFacts[] = [
+  {
+    universalId: '304',
+    version: '2.0.0',
+    time: '2024-09-17T07:46:17.789Z',
+    hasActor: true,
+    links: [
+      ['sk-prise-en-charge', 11],
+      ['sp-reanimation', 101],
+      ['is-346', 311],
+    ],
+    metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    totals: { questions: 17, proposals: 30, maxPoints: 15 },
+  },
+];
+
+// Grid nodes: [case, question, type, parent, position]; a null position is a
+// node whose own statement is left open, looked up by the fixed ones.
+const NODES: NodeFact[] = [
+  ['304', '9496', 'theme', null, 0],
+  ['304', '9887', 'group', '9496', 4],
+  ['304', '9888', 'single', '9887', 0],
+  ['304', '9889', 'single', '9887', 1],
+  ['304', '9890', 'single', '9887', 2],
+  ['304', '9891', 'single', '9887', 3],
+  ['304', '9498', 'single', '9496', 5],
+  ['304', '9499', 'single', '9496', 6],
+  ['304', '9892', 'single', '9496', 7],
+  ['304', '9501', 'theme', null, 1],
+  ['304', '9502', 'single', '9501', 0],
+  ['304', '9503', 'multiple-choice', '9501', 2],
+  ['304', '9504', 'multiple-choice', '9501', 3],
+  ['304', '9505', 'single', '9501', 4],
+  ['304', '9506', 'single', '9501', 5],
+  ['304', '9507', 'single', '9501', 6],
+  ['304', '9508', 'single', '9501', 7],
+];
+
+// Fixed proposals: [case, question, proposal, label (null for a graded option), points].
+const PROPOSALS: ProposalFact[] = [
+  ['304', '9888', '15605', 'nok', 0],
+  ['304', '9888', '15606', 'ok', 1],
+  ['304', '9891', '15612', 'ok', 1],
+  ['304', '9498', '15036', 'nok', 0],
+  ['304', '9498', '15037', 'ok', 2],
+  ['304', '9892', '15614', 'ok', 1],
+  ['304', '9502', '15042', 'nok', 0],
+  ['304', '9503', '15044', null, 0],
+  ['304', '9503', '15045', null, 0.5],
+  ['304', '9503', '15046', null, 1],
+  ['304', '9504', '15047', null, 0],
+  ['304', '9504', '15048', null, 0.5],
+  ['304', '9504', '15049', null, 1],
+  ['304', '9508', '15057', 'ok', 1],
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
