@@ -20,6 +20,7 @@ const CASES: CaseFacts[] = [
     annexes: [],
     totals: { questions: 17, proposals: 30, maxPoints: 15 },
   },
+  { universalId: '305', version: '2.0.0', time: '2024-09-17T07:46:18.012Z', hasActor: false, lastQuestion: '7697' },
 ];
 
 // Grid nodes: [case, question, type, parent, position]; a null position is a
@@ -42,6 +43,9 @@ const NODES: NodeFact[] = [
   ['304', '9506', 'single', '9501', 5],
   ['304', '9507', 'single', '9501', 6],
   ['304', '9508', 'single', '9501', 7],
+  ['305', '7695', 'theme', null, null],
+  ['305', '7696', 'multiple-choice', '7695', null],
+  ['305', '7697', 'single', '7695', 1],
 ];
 
 // Fixed proposals: [case, question, proposal, label (null for a graded option), points].
@@ -60,6 +64,10 @@ const PROPOSALS: ProposalFact[] = [
   ['304', '9504', '15048', null, 0.5],
   ['304', '9504', '15049', null, 1],
   ['304', '9508', '15057', 'ok', 1],
+  ['305', '7696', '9927', null, 0.5],
+  ['305', '7696', '9928', null, 1],
+  ['305', '7697', '9929', 'nok', 0],
+  ['305', '7697', '9930', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
