@@ -21,6 +21,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 17, proposals: 30, maxPoints: 15 },
   },
   { universalId: '305', version: '2.0.0', time: '2024-09-17T07:46:18.012Z', hasActor: false, lastQuestion: '7697' },
+  { universalId: '306', version: '5.0.0', time: '2024-09-17T07:46:18.269Z', hasActor: true },
 ];
 
 // Grid nodes: [case, question, type, parent, position]; a null position is a
