@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
+
+// Flashcard sets 307 to 318 of the first batch, read back from a database
+// migrated up to that batch. The cards listed are those whose position, tag
+// and proposals are fixed, in writing order.
+const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
+
+const SETS: SetFacts[] = [
+  {
+    universalId: '307',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:18.510Z',
+    cards: [['634', 7, 'sk-educationprevention', 15663]],
+  },
+];
+
+describeFlashcardSets(SETS, FIRST_BATCH);
+
+// Proposals fixed on cards whose own row is left open: [set, card, proposal, label, points].
+const CARD_PROPOSALS: [string, string, string, string, number][] = [
+  ['307', '633', '15661', 'high', 0.75],
+  ['307', '633', '15662', 'perfect', 1],
+];
+
+describe('fixed proposals of cards written around them', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CARD_PROPOSALS)('set %s: card %s has proposal %s (%s) worth %s', (set, card, proposal, label, points) => {
+    const rows = db.rows(
+      'SELECT p.label, p.points FROM question_proposals p JOIN flashcards f ON f.id = p.flashcardId JOIN scenarios s ON s.id = f.scenarioId ' +
+        'WHERE s.universalId = ? AND f.universalId = ? AND p.universalId = ?',
+      [set, card, proposal],
+    );
+    expect(rows).toEqual([{ label, points }]);
+  });
+});
