@@ -22,6 +22,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '305', version: '2.0.0', time: '2024-09-17T07:46:18.012Z', hasActor: false, lastQuestion: '7697' },
   { universalId: '306', version: '5.0.0', time: '2024-09-17T07:46:18.269Z', hasActor: true },
+  { universalId: '308', version: '0.3.0', time: '2024-09-17T07:46:18.747Z', hasActor: false },
 ];
 
 // Grid nodes: [case, question, type, parent, position]; a null position is a
