@@ -14,6 +14,12 @@ const SETS: SetFacts[] = [
     time: '2024-09-17T07:46:18.510Z',
     cards: [['634', 7, 'sk-educationprevention', 15663]],
   },
+  {
+    universalId: '309',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:18.946Z',
+    cards: [['641', 7, 'sk-strategie-diagnostique', 15698]],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -22,7 +28,11 @@ describeFlashcardSets(SETS, FIRST_BATCH);
 const CARD_PROPOSALS: [string, string, string, string, number][] = [
   ['307', '633', '15661', 'high', 0.75],
   ['307', '633', '15662', 'perfect', 1],
+  ['309', '640', '15697', 'perfect', 1],
 ];
+
+// Cards whose position and tag are fixed but not their proposals: [set, card, position, tag].
+const CARDS_WITHOUT_FIXED_PROPOSALS: [string, string, number, string][] = [['309', '642', 8, 'sk-strategie-diagnostique']];
 
 describe('fixed proposals of cards written around them', () => {
   let db: TestDatabase;
@@ -42,5 +52,14 @@ describe('fixed proposals of cards written around them', () => {
       [set, card, proposal],
     );
     expect(rows).toEqual([{ label, points }]);
+  });
+
+  it.each(CARDS_WITHOUT_FIXED_PROPOSALS)('set %s: card %s stands at position %s with the tag %s', (set, card, position, tag) => {
+    const rows = db.rows(
+      'SELECT f.position, t.universalId AS tag FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId JOIN tags t ON t.id = f.tagId ' +
+        'WHERE s.universalId = ? AND f.universalId = ?',
+      [set, card],
+    );
+    expect(rows).toEqual([{ position, tag }]);
   });
 });
