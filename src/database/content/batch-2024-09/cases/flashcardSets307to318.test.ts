@@ -20,6 +20,16 @@ const SETS: SetFacts[] = [
     time: '2024-09-17T07:46:18.946Z',
     cards: [['641', 7, 'sk-strategie-diagnostique', 15698]],
   },
+  {
+    universalId: '310',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:19.168Z',
+    cards: [
+      ['651', 8, 'sk-strategie-diagnostique', 15748],
+      ['652', 9, 'sk-strategie-diagnostique', 15753],
+      ['653', 10, 'sk-prise-en-charge', 15758],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -29,6 +39,8 @@ const CARD_PROPOSALS: [string, string, string, string, number][] = [
   ['307', '633', '15661', 'high', 0.75],
   ['307', '633', '15662', 'perfect', 1],
   ['309', '640', '15697', 'perfect', 1],
+  ['310', '650', '15743', 'bad', 0],
+  ['310', '650', '15747', 'perfect', 1],
 ];
 
 // Cards whose position and tag are fixed but not their proposals: [set, card, position, tag].
