@@ -23,6 +23,7 @@ const CASES: CaseFacts[] = [
   { universalId: '305', version: '2.0.0', time: '2024-09-17T07:46:18.012Z', hasActor: false, lastQuestion: '7697' },
   { universalId: '306', version: '5.0.0', time: '2024-09-17T07:46:18.269Z', hasActor: true },
   { universalId: '308', version: '0.3.0', time: '2024-09-17T07:46:18.747Z', hasActor: false },
+  { universalId: '311', version: '0.2.0', time: '2024-09-17T07:46:19.372Z', hasActor: true, lastQuestion: '5457' },
 ];
 
 // Grid nodes: [case, question, type, parent, position]; a null position is a
@@ -48,6 +49,10 @@ const NODES: NodeFact[] = [
   ['305', '7695', 'theme', null, null],
   ['305', '7696', 'multiple-choice', '7695', null],
   ['305', '7697', 'single', '7695', 1],
+  ['311', '5449', 'theme', null, null],
+  ['311', '5455', 'single', '5449', 5],
+  ['311', '5456', 'single', '5449', 6],
+  ['311', '5457', 'single', '5449', 7],
 ];
 
 // Fixed proposals: [case, question, proposal, label (null for a graded option), points].
@@ -70,6 +75,12 @@ const PROPOSALS: ProposalFact[] = [
   ['305', '7696', '9928', null, 1],
   ['305', '7697', '9929', 'nok', 0],
   ['305', '7697', '9930', 'ok', 1],
+  ['311', '5455', '6724', 'nok', 0],
+  ['311', '5455', '6725', 'ok', 1],
+  ['311', '5456', '6726', 'nok', 0],
+  ['311', '5456', '6727', 'ok', 1],
+  ['311', '5457', '6728', 'nok', 0],
+  ['311', '5457', '6729', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
