@@ -30,6 +30,29 @@ const SETS: SetFacts[] = [
       ['653', 10, 'sk-prise-en-charge', 15758],
     ],
   },
+  {
+    universalId: '312',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:19.592Z',
+    links: [
+      ['sk-procedure', 10],
+      ['sk-prise-en-charge', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sp-urgences', 100],
+      ['sp-reanimation', 101],
+      ['is-60', 311],
+    ],
+    cards: [
+      ['654', 1, 'sk-procedure', 15763],
+      ['655', 2, 'sk-prise-en-charge', 15768],
+      ['656', 3, 'sk-strategie-diagnostique', 15773],
+      ['657', 4, 'sk-prise-en-charge', 15778],
+      ['658', 5, 'sk-prise-en-charge', 15783],
+      ['659', 6, 'sk-prise-en-charge', 15788],
+      ['660', 7, 'sk-strategie-diagnostique', 15793],
+      ['661', 8, 'sk-prise-en-charge', 15798],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
