@@ -53,6 +53,20 @@ const SETS: SetFacts[] = [
       ['661', 8, 'sk-prise-en-charge', 15798],
     ],
   },
+  {
+    universalId: '313',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:19.852Z',
+    links: [
+      ['sk-examen-clinique', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sk-interrogatoire', 13],
+      ['sp-psychiatrie', 100],
+      ['is-49', 311],
+    ],
+    cards: [['662', 1, 'sk-examen-clinique', 15803]],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -67,7 +81,10 @@ const CARD_PROPOSALS: [string, string, string, string, number][] = [
 ];
 
 // Cards whose position and tag are fixed but not their proposals: [set, card, position, tag].
-const CARDS_WITHOUT_FIXED_PROPOSALS: [string, string, number, string][] = [['309', '642', 8, 'sk-strategie-diagnostique']];
+const CARDS_WITHOUT_FIXED_PROPOSALS: [string, string, number, string][] = [
+  ['309', '642', 8, 'sk-strategie-diagnostique'],
+  ['313', '663', 2, 'sk-strategie-diagnostique'],
+];
 
 describe('fixed proposals of cards written around them', () => {
   let db: TestDatabase;
