@@ -67,6 +67,21 @@ const SETS: SetFacts[] = [
     ],
     cards: [['662', 1, 'sk-examen-clinique', 15803]],
   },
+  {
+    universalId: '314',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:20.062Z',
+    cards: [
+      ['669', 1, 'sk-interrogatoire', 15838],
+      ['670', 2, 'sk-strategie-diagnostique', 15843],
+      ['671', 3, 'sk-strategie-diagnostique', 15848],
+      ['672', 4, 'sk-urgence-vitale', 15853],
+      ['674', 6, 'sk-strategie-diagnostique', 15863],
+      ['675', 7, 'sk-prise-en-charge', 15868],
+      ['676', 8, 'sk-prise-en-charge', 15873],
+      ['677', 9, 'sk-procedure', 15878],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -86,7 +101,13 @@ const CARDS_WITHOUT_FIXED_PROPOSALS: [string, string, number, string][] = [
   ['313', '663', 2, 'sk-strategie-diagnostique'],
 ];
 
-describe('fixed proposals of cards written around them', () => {
+// Sets given whole: [set, cards in writing order].
+const WHOLE_SETS: [string, string[]][] = [
+  ['312', ['654', '655', '656', '657', '658', '659', '660', '661']],
+  ['314', ['669', '670', '671', '672', '674', '675', '676', '677']],
+];
+
+describe('fixed facts of the sets beyond their cards', () => {
   let db: TestDatabase;
 
   beforeAll(async () => {
@@ -113,5 +134,18 @@ describe('fixed proposals of cards written around them', () => {
       [set, card],
     );
     expect(rows).toEqual([{ position, tag }]);
+  });
+
+  it.each(WHOLE_SETS)('set %s holds exactly its given cards', (set, cards) => {
+    const rows = db.rows<{ u: string }>(
+      'SELECT f.universalId AS u FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.id',
+      [set],
+    );
+    expect(rows.map((r) => r.u)).toEqual(cards);
+  });
+
+  it('stores the vignette of set 313 on two lines', () => {
+    const [{ preview }] = db.rows<{ preview: string }>("SELECT preview FROM scenarios WHERE universalId = '313'");
+    expect(preview.split('\n')).toHaveLength(2);
   });
 });
