@@ -24,6 +24,7 @@ const CASES: CaseFacts[] = [
   { universalId: '306', version: '5.0.0', time: '2024-09-17T07:46:18.269Z', hasActor: true },
   { universalId: '308', version: '0.3.0', time: '2024-09-17T07:46:18.747Z', hasActor: false },
   { universalId: '311', version: '0.2.0', time: '2024-09-17T07:46:19.372Z', hasActor: true, lastQuestion: '5457' },
+  { universalId: '315', version: '3.0.0', time: '2024-09-17T07:46:20.263Z', hasActor: true },
 ];
 
 // Grid nodes: [case, question, type, parent, position]; a null position is a
