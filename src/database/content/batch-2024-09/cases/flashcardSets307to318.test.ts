@@ -82,6 +82,19 @@ const SETS: SetFacts[] = [
       ['677', 9, 'sk-procedure', 15878],
     ],
   },
+  {
+    universalId: '317',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:20.816Z',
+    cards: [
+      ['689', 3, 'sk-strategie-diagnostique', 15944],
+      ['690', 4, 'sk-prise-en-charge', 15949],
+      ['691', 5, 'sk-strategie-diagnostique', 15954],
+      ['692', 6, 'sk-strategie-diagnostique', 15959],
+      ['693', 7, 'sk-interrogatoire', 15964],
+      ['694', 8, 'sk-procedure', 15969],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -93,13 +106,18 @@ const CARD_PROPOSALS: [string, string, string, string, number][] = [
   ['309', '640', '15697', 'perfect', 1],
   ['310', '650', '15743', 'bad', 0],
   ['310', '650', '15747', 'perfect', 1],
+  ['317', '688', '15943', 'perfect', 1],
 ];
 
 // Cards whose position and tag are fixed but not their proposals: [set, card, position, tag].
 const CARDS_WITHOUT_FIXED_PROPOSALS: [string, string, number, string][] = [
   ['309', '642', 8, 'sk-strategie-diagnostique'],
   ['313', '663', 2, 'sk-strategie-diagnostique'],
+  ['317', '695', 9, 'sk-examen-clinique'],
 ];
+
+// Images shown inside an answer: [set, card, image path].
+const CARD_IMAGES: [string, string, string][] = [['317', '694', '/images/cases/317/c7980kFpj2yqkPArhN4mUk5Epfai0bH8ZlQamqZ7.jpg']];
 
 // Sets given whole: [set, cards in writing order].
 const WHOLE_SETS: [string, string[]][] = [
@@ -134,6 +152,15 @@ describe('fixed facts of the sets beyond their cards', () => {
       [set, card],
     );
     expect(rows).toEqual([{ position, tag }]);
+  });
+
+  it.each(CARD_IMAGES)('set %s: the answer of card %s shows %s', (set, card, src) => {
+    const rows = db.rows<{ answer: string }>(
+      'SELECT f.answer FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? AND f.universalId = ?',
+      [set, card],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0].answer).toContain(`<img src="${src}">`);
   });
 
   it.each(WHOLE_SETS)('set %s holds exactly its given cards', (set, cards) => {
