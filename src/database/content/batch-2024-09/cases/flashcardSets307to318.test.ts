@@ -95,6 +95,8 @@ const SETS: SetFacts[] = [
       ['694', 8, 'sk-procedure', 15969],
     ],
   },
+  // Known only by its time and its last card, 702: its number and version are ours.
+  { universalId: '318', version: '0.0.0', time: '2024-09-17T07:46:21.043Z', cards: [] },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
@@ -107,6 +109,8 @@ const CARD_PROPOSALS: [string, string, string, string, number][] = [
   ['310', '650', '15743', 'bad', 0],
   ['310', '650', '15747', 'perfect', 1],
   ['317', '688', '15943', 'perfect', 1],
+  ['318', '702', '16012', 'high', 0.75],
+  ['318', '702', '16013', 'perfect', 1],
 ];
 
 // Cards whose position and tag are fixed but not their proposals: [set, card, position, tag].
