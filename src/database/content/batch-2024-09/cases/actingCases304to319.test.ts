@@ -25,6 +25,7 @@ const CASES: CaseFacts[] = [
   { universalId: '308', version: '0.3.0', time: '2024-09-17T07:46:18.747Z', hasActor: false },
   { universalId: '311', version: '0.2.0', time: '2024-09-17T07:46:19.372Z', hasActor: true, lastQuestion: '5457' },
   { universalId: '315', version: '3.0.0', time: '2024-09-17T07:46:20.263Z', hasActor: true },
+  { universalId: '319', version: '5.0.0', time: '2024-09-17T07:46:21.266Z', hasActor: false, lastQuestion: '5421' },
 ];
 
 // Grid nodes: [case, question, type, parent, position]; a null position is a
@@ -54,6 +55,9 @@ const NODES: NodeFact[] = [
   ['311', '5455', 'single', '5449', 5],
   ['311', '5456', 'single', '5449', 6],
   ['311', '5457', 'single', '5449', 7],
+  ['319', '5419', 'theme', null, null],
+  ['319', '5420', 'single', '5419', null],
+  ['319', '5421', 'single', '5419', 1],
 ];
 
 // Fixed proposals: [case, question, proposal, label (null for a graded option), points].
@@ -82,6 +86,9 @@ const PROPOSALS: ProposalFact[] = [
   ['311', '5456', '6727', 'ok', 1],
   ['311', '5457', '6728', 'nok', 0],
   ['311', '5457', '6729', 'ok', 1],
+  ['319', '5420', '6669', 'ok', 1],
+  ['319', '5421', '6670', 'nok', 0],
+  ['319', '5421', '6671', 'ok', 1],
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
