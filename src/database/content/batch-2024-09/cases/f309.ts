@@ -63,14 +63,14 @@ const source: FlashcardSetSource = {
         'role="presentation">Fièvre, immunodépression, toxicomanie intraveineuse, geste rachidien ou infection ' +
         'récente.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Rhumatisme ' +
         'inflammatoire</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Début avant 40 ' +
-        'ans, réveils en fin de nuit, raideur matinale prolongée, atteinte des fesses en ' +
-        'bascule.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Atteinte ' +
-        'neurologique grave</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Déficit ' +
-        'moteur, troubles sphinctériens, anesthésie en selle.</p></li></ul><li dir="ltr" aria-level="1"><p ' +
-        'dir="ltr" role="presentation">Autre cause viscérale ou vasculaire</p></li><ul><li dir="ltr" ' +
-        'aria-level="2"><p dir="ltr" role="presentation">Douleur non mécanique, signes digestifs ou urinaires, ' +
-        'masse abdominale battante, malaise.</p></li></ul></ul><p dir="ltr">Chez l’adulte jeune, une lombalgie ' +
-        'mécanique sans aucun de ces signes est commune : pas d’examen complémentaire.</p>',
+        'ans, réveils en fin de nuit, raideur matinale prolongée, douleurs fessières à bascule.</p></li></ul><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Atteinte neurologique grave</p></li><ul><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Déficit moteur, troubles sphinctériens, ' +
+        'anesthésie en selle.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Autre ' +
+        'cause viscérale ou vasculaire</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Douleur non mécanique, signes digestifs ou urinaires, masse abdominale battante, ' +
+        'malaise.</p></li></ul></ul><p dir="ltr">Chez l’adulte jeune, une lombalgie mécanique sans aucun de ces ' +
+        'signes est commune : pas d’examen complémentaire.</p>',
       proposals: ['15673', '15674', '15675', '15676', '15677'],
     },
     {

@@ -184,11 +184,12 @@ const source: FlashcardSetSource = {
       position: 10,
       tag: 'sk-prise-en-charge',
       question:
-        '<p dir="ltr">Un homme de 68 ans traité pour un cancer de la prostate vous consulte pour des seins ' +
-        'douloureux :</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">bicalutamide 150 mg ' +
-        'par jour depuis quatre mois ;</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
-        'role="presentation">disque glandulaire de 4 cm des deux côtés, sensible ;</p></li><li dir="ltr" ' +
-        'aria-level="1"><p dir="ltr" role="presentation">examen des testicules normal.</p></li></ul>',
+        '<p dir="ltr">Un homme de 68 ans traité pour un cancer de la prostate consulte pour des seins ' +
+        'douloureux. Que lui proposez-vous ?</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">bicalutamide 150 mg par jour depuis quatre mois ;</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">disque glandulaire de 4 cm des deux côtés, sensible ' +
+        ';</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">examen des testicules ' +
+        'normal.</p></li></ul>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Lui expliquer la cause, ' +
         'l’anti-androgène, et ne pas interrompre le traitement du cancer sans l’urologue.</p></li><li dir="ltr" ' +

@@ -31,14 +31,15 @@ const source: FlashcardSetSource = {
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Compression manuelle directe et ' +
         'immédiate de la plaie, gants mis.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
-        'role="presentation">Pansement compressif (pansement hémostatique d’urgence) si la compression ' +
-        'tient.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Garrot tourniquet d’emblée ' +
-        'si la compression échoue, si la plaie est inaccessible ou s’il y a plusieurs blessés.</p></li><li ' +
-        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le poser 5 à 7 cm au-dessus de la plaie, ' +
-        'jamais sur une articulation, serré jusqu’à l’arrêt du saignement.</p></li><li dir="ltr" ' +
-        'aria-level="1"><p dir="ltr" role="presentation">Noter l’heure de pose, bien visible, et ne jamais le ' +
-        'desserrer avant l’hôpital.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Plaie ' +
-        'de la racine d’un membre : compression avec un pansement hémostatique tassé dans la plaie.</p></li></ul>',
+        'role="presentation">Pansement compressif (pansement hémostatique d’urgence) quand la compression ' +
+        'suffit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Garrot tourniquet ' +
+        'd’emblée si la compression échoue, si la plaie est inaccessible ou s’il y a plusieurs ' +
+        'blessés.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le poser 5 à 7 cm ' +
+        'au-dessus de la plaie, jamais sur une articulation, serré jusqu’à l’arrêt du saignement.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Noter l’heure de pose, bien visible, et ne ' +
+        'jamais le desserrer avant l’hôpital.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Plaie de la racine d’un membre : compression avec un pansement hémostatique tassé ' +
+        'dans la plaie.</p></li></ul>',
       proposals: ['15763', '15764', '15765', '15766', '15767'],
     },
     {

@@ -148,7 +148,7 @@ const source: FlashcardSetSource = {
       universalId: '677',
       position: 9,
       tag: 'sk-procedure',
-      question: 'Comment posez-vous une sonde nasogastrique d’aspiration chez une patiente qui vomit sur une occlusion ?',
+      question: 'Comment posez-vous une sonde nasogastrique d’aspiration chez une patiente en occlusion qui vomit ?',
       answer:
         '<p dir="ltr"><strong>Indications et précautions</strong></p><ul><li dir="ltr" aria-level="1"><p ' +
         'dir="ltr" role="presentation">Occlusion intestinale, vomissements incoercibles, distension gastrique ' +
@@ -163,8 +163,8 @@ const source: FlashcardSetSource = {
         'étape</strong></p><ol><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Installer</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
         'role="presentation">Patient assis ou demi-assis, tête droite.</p></li><li dir="ltr" aria-level="2"><p ' +
-        'dir="ltr" role="presentation">Mains lavées ou frictionnées, gants, vérification que la narine la plus ' +
-        'libre est choisie.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'dir="ltr" role="presentation">Mains frictionnées, gants ; choix de la narine la plus ' +
+        'perméable.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Mesurer</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
         'role="presentation">Longueur nez, lobe de l’oreille, appendice xiphoïde.</p></li><li dir="ltr" ' +
         'aria-level="2"><p dir="ltr" role="presentation">Repère marqué sur la sonde.</p></li></ul><li dir="ltr" ' +

@@ -187,7 +187,7 @@ const source: FlashcardSetSource = {
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Diagnostic</p></li><ul><li dir="ltr" ' +
         'aria-level="2"><p dir="ltr" role="presentation">Rétrécissement aortique calcifié, probablement serré : ' +
         'B2 très diminué, souffle coté 4 donc frémissant.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
-        'role="presentation">Le plus fréquent des valvulopathies après 75 ans, d’origine ' +
+        'role="presentation">La valvulopathie la plus fréquente après 75 ans, d’origine ' +
         'dégénérative.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">À l’examen ' +
         'cardiaque</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Frémissement ' +
         'systolique au foyer aortique.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
