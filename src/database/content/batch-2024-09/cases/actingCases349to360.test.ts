@@ -1,0 +1,88 @@
+import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 349 to 360, read back from a database migrated through the
+// first batch: their scenario rows, the fixed end of each grid (cases 354, 359
+// and 360 whole, with their links and totals). Every single of these cases
+// numbers its "nok" just below its "ok".
+const CASES: CaseFacts[] = [
+  { universalId: '349', version: '2.0.0', time: '2024-09-17T07:46:28.811Z', hasActor: true, lastQuestion: '5319' },
+  { universalId: '350', version: '3.0.0', time: '2024-09-17T07:46:29.102Z', hasActor: false, lastQuestion: '5368' },
+  { universalId: '351', version: '0.4.0', time: '2024-09-17T07:46:29.349Z', hasActor: false, lastQuestion: '10475' },
+  { universalId: '352', version: '0.2.0', time: '2024-09-17T07:46:29.605Z', hasActor: true, lastQuestion: '5351' },
+  { universalId: '353', version: '0.2.0', time: '2024-09-17T07:46:29.907Z', hasActor: true, lastQuestion: '10526' },
+  {
+    universalId: '354',
+    version: '0.2.0',
+    time: '2024-09-17T07:46:30.160Z',
+    hasActor: true,
+    links: [['sk-prise-en-charge', 11], ['sp-psychiatrie', 101], ['is-116', 311]],
+    metrics: ['communication-non-verbale', 'aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    totals: { questions: 16, proposals: 24, maxPoints: 11 },
+    lastQuestion: '10542',
+  },
+];
+
+/** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
+const singlesUnder = (universalId: string, parent: string, first: number, last: number, position: number | null): NodeFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => [universalId, String(first + i), 'single', parent, position === null ? null : position + i]);
+
+const NODES: NodeFact[] = [
+  ['349', '5317', 'theme', null, null],
+  ['349', '5319', 'single', '5317', null],
+  ['350', '5365', 'theme', null, null],
+  ['350', '5368', 'single', '5365', null],
+  ['351', '10463', 'theme', null, null],
+  ['351', '10466', 'single', '10463', null],
+  ...singlesUnder('351', '10463', 10467, 10471, 3),
+  ['351', '10472', 'theme', null, 4],
+  ...singlesUnder('351', '10472', 10473, 10475, 0),
+  ['352', '5348', 'theme', null, null],
+  ['352', '5349', 'single', '5348', null],
+  ...singlesUnder('352', '5348', 5350, 5351, 1),
+  ['353', '10506', 'theme', null, null],
+  ['353', '10515', 'group', '10506', null],
+  ['353', '10517', 'single', '10515', null],
+  ['353', '10518', 'group', '10506', 2],
+  ...singlesUnder('353', '10518', 10519, 10521, 0),
+  ['353', '10522', 'group', '10506', 3],
+  ...singlesUnder('353', '10522', 10523, 10525, 0),
+  ['353', '10526', 'single', '10506', 4],
+  ['354', '10527', 'theme', null, 0],
+  ...singlesUnder('354', '10527', 10528, 10534, 0),
+  ['354', '10535', 'theme', null, 1],
+  ['354', '10536', 'single', '10535', 0],
+  ['354', '10537', 'group', '10535', 1],
+  ...singlesUnder('354', '10537', 10538, 10539, 0),
+  ['354', '10540', 'theme', null, 2],
+  ...singlesUnder('354', '10540', 10541, 10542, 0),
+];
+
+/** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
+const nokOkPairs = (universalId: string, first: number, last: number, firstNok: number, points = 1): ProposalFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i): ProposalFact[] => [
+    [universalId, String(first + i), String(firstNok + 2 * i), 'nok', 0],
+    [universalId, String(first + i), String(firstNok + 2 * i + 1), 'ok', points],
+  ]).flat();
+
+const PROPOSALS: ProposalFact[] = [
+  ['349', '5319', '6532', 'ok', 1],
+  ['350', '5368', '6593', 'ok', 1],
+  ['351', '10466', '16852', 'ok', 1],
+  ...nokOkPairs('351', 10467, 10471, 16853),
+  ...nokOkPairs('351', 10473, 10474, 16863),
+  ...nokOkPairs('351', 10475, 10475, 16867, 2),
+  ['352', '5349', '6569', 'ok', 1],
+  ...nokOkPairs('352', 5350, 5351, 6570),
+  ...nokOkPairs('353', 10517, 10517, 16932),
+  ...nokOkPairs('353', 10519, 10521, 16934),
+  ...nokOkPairs('353', 10523, 10525, 16940),
+  ...nokOkPairs('353', 10526, 10526, 16946, 2),
+  ...nokOkPairs('354', 10528, 10534, 16948),
+  ...nokOkPairs('354', 10536, 10536, 16962),
+  ...nokOkPairs('354', 10538, 10539, 16964, 0.5),
+  ...nokOkPairs('354', 10541, 10542, 16968),
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
