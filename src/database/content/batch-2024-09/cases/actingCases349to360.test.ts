@@ -1,5 +1,9 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 349 to 360, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid (cases 354, 359
@@ -22,6 +26,8 @@ const CASES: CaseFacts[] = [
     totals: { questions: 16, proposals: 24, maxPoints: 11 },
     lastQuestion: '10542',
   },
+  { universalId: '355', version: '3.0.0', time: '2024-09-17T07:46:30.491Z', hasActor: true, lastQuestion: '10557' },
+  { universalId: '356', version: '0.2.0', time: '2024-09-17T07:46:30.759Z', hasActor: true, lastQuestion: '10577' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -57,6 +63,12 @@ const NODES: NodeFact[] = [
   ...singlesUnder('354', '10537', 10538, 10539, 0),
   ['354', '10540', 'theme', null, 2],
   ...singlesUnder('354', '10540', 10541, 10542, 0),
+  ['355', '10553', 'theme', null, null],
+  ['355', '10557', 'single', '10553', 3],
+  ['356', '10570', 'theme', null, null],
+  ['356', '10572', 'single', '10570', null],
+  ['356', '10573', 'theme', null, 3],
+  ...singlesUnder('356', '10573', 10574, 10577, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -83,6 +95,37 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('354', 10536, 10536, 16962),
   ...nokOkPairs('354', 10538, 10539, 16964, 0.5),
   ...nokOkPairs('354', 10541, 10542, 16968),
+  ...nokOkPairs('355', 10557, 10557, 16992, 2),
+  ...nokOkPairs('356', 10572, 10572, 17010),
+  ...nokOkPairs('356', 10574, 10577, 17012),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+// The one image the app ships for these cases: case 355 shows it as an image
+// annex, and the file is there to be shown.
+const SHIPPED_IMAGE = '/images/cases/355/OiXQj6iZktotGW7qetImRzdb6UuE6K2T2fKEn34P.png';
+
+describe('the shipped image of cases 349 to 360', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: 'ImportCaseBatch_2024_09_171726559213088' });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it('is the contents of an image media of case 355, shown by one of its annexes', () => {
+    const rows = db.rows<{ universalId: string; type: string; raw: number; label: string; name: string }>(
+      `SELECT s.universalId, m.type, m.isRawContent AS raw, a.label, m.name FROM medias m
+       JOIN annexes a ON a.mediaId = m.id JOIN scenarios s ON s.id = a.scenarioId WHERE m.contents = ?`,
+      [SHIPPED_IMAGE],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ universalId: '355', type: 'image', raw: 0 });
+    expect(rows[0].label).toBe(rows[0].name);
+    expect(existsSync(resolve('public', SHIPPED_IMAGE.slice(1)))).toBe(true);
+  });
+});
