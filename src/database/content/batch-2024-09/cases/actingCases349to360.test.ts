@@ -28,6 +28,8 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '355', version: '3.0.0', time: '2024-09-17T07:46:30.491Z', hasActor: true, lastQuestion: '10557' },
   { universalId: '356', version: '0.2.0', time: '2024-09-17T07:46:30.759Z', hasActor: true, lastQuestion: '10577' },
+  { universalId: '357', version: '0.1.0', time: '2024-09-17T07:46:31.042Z', hasActor: true, lastQuestion: '10613' },
+  { universalId: '358', version: '0.4.0', time: '2024-09-17T07:46:31.318Z', hasActor: false, lastQuestion: '7084' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -69,6 +71,13 @@ const NODES: NodeFact[] = [
   ['356', '10572', 'single', '10570', null],
   ['356', '10573', 'theme', null, 3],
   ...singlesUnder('356', '10573', 10574, 10577, 0),
+  ['357', '10606', 'theme', null, null],
+  ['357', '10609', 'single', '10606', null],
+  ...singlesUnder('357', '10606', 10610, 10611, 3),
+  ['357', '10612', 'theme', null, 3],
+  ['357', '10613', 'single', '10612', 0],
+  ['358', '7080', 'theme', null, null],
+  ['358', '7084', 'single', '7080', 3],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -98,6 +107,9 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('355', 10557, 10557, 16992, 2),
   ...nokOkPairs('356', 10572, 10572, 17010),
   ...nokOkPairs('356', 10574, 10577, 17012),
+  ...nokOkPairs('357', 10609, 10611, 17063),
+  ...nokOkPairs('357', 10613, 10613, 17069),
+  ...nokOkPairs('358', 7084, 7084, 8805),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
