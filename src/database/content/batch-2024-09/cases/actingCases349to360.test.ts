@@ -7,8 +7,17 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 
 // The acted cases 349 to 360, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid (cases 354, 359
-// and 360 whole, with their links and totals). Every single of these cases
-// numbers its "nok" just below its "ok".
+// and 360 whole, with their links and totals) and the one image they ship.
+// Every single of these cases numbers its "nok" just below its "ok".
+
+/** Cases 359 and 360 share their skill and specialties and differ by their initial situation. */
+const PATHOLOGY_LINKS = (situation: string): [string, number][] => [
+  ['sk-synthese-de-resultats-dexamens-paracliniques', 11],
+  ['sp-anatomopathologie', 101],
+  ['sp-oncologie', 102],
+  [situation, 311],
+];
+
 const CASES: CaseFacts[] = [
   { universalId: '349', version: '2.0.0', time: '2024-09-17T07:46:28.811Z', hasActor: true, lastQuestion: '5319' },
   { universalId: '350', version: '3.0.0', time: '2024-09-17T07:46:29.102Z', hasActor: false, lastQuestion: '5368' },
@@ -30,6 +39,28 @@ const CASES: CaseFacts[] = [
   { universalId: '356', version: '0.2.0', time: '2024-09-17T07:46:30.759Z', hasActor: true, lastQuestion: '10577' },
   { universalId: '357', version: '0.1.0', time: '2024-09-17T07:46:31.042Z', hasActor: true, lastQuestion: '10613' },
   { universalId: '358', version: '0.4.0', time: '2024-09-17T07:46:31.318Z', hasActor: false, lastQuestion: '7084' },
+  {
+    universalId: '359',
+    version: '0.5.0',
+    time: '2024-09-17T07:46:31.597Z',
+    hasActor: true,
+    links: PATHOLOGY_LINKS('is-180'),
+    metrics: ['aptitude-a-faire-la-synthese-des-donnees'],
+    annexes: [],
+    totals: { questions: 13, proposals: 22, maxPoints: 11 },
+    lastQuestion: '7098',
+  },
+  {
+    universalId: '360',
+    version: '0.3.0',
+    time: '2024-09-17T07:46:31.869Z',
+    hasActor: true,
+    links: PATHOLOGY_LINKS('is-181'),
+    metrics: ['aptitude-a-faire-la-synthese-des-donnees'],
+    annexes: [],
+    totals: { questions: 14, proposals: 24, maxPoints: 12 },
+    lastQuestion: '7128',
+  },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -78,6 +109,14 @@ const NODES: NodeFact[] = [
   ['357', '10613', 'single', '10612', 0],
   ['358', '7080', 'theme', null, null],
   ['358', '7084', 'single', '7080', 3],
+  ['359', '7086', 'theme', null, 0],
+  ...singlesUnder('359', '7086', 7087, 7091, 0),
+  ['359', '7092', 'theme', null, 1],
+  ...singlesUnder('359', '7092', 7093, 7098, 0),
+  ['360', '7115', 'theme', null, 0],
+  ...singlesUnder('360', '7115', 7116, 7122, 0),
+  ['360', '7123', 'theme', null, 1],
+  ...singlesUnder('360', '7123', 7124, 7128, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -110,6 +149,10 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('357', 10609, 10611, 17063),
   ...nokOkPairs('357', 10613, 10613, 17069),
   ...nokOkPairs('358', 7084, 7084, 8805),
+  ...nokOkPairs('359', 7087, 7091, 8809),
+  ...nokOkPairs('359', 7093, 7098, 8819),
+  ...nokOkPairs('360', 7116, 7122, 8855),
+  ...nokOkPairs('360', 7124, 7128, 8869),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
