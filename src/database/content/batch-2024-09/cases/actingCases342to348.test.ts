@@ -1,5 +1,7 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeActedCases } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 342 to 348, read back from a database migrated through the
 // first batch: their scenario rows and the fixed end of each grid. Every single
@@ -7,7 +9,27 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 const CASES: CaseFacts[] = [
   { universalId: '342', version: '0.4.0', time: '2024-09-17T07:46:26.775Z', hasActor: true, lastQuestion: '10250' },
   { universalId: '343', version: '0.2.0', time: '2024-09-17T07:46:27.059Z', hasActor: true, lastQuestion: '8870' },
+  {
+    universalId: '344',
+    version: '2.0.0',
+    time: '2024-09-17T07:46:27.334Z',
+    hasActor: true,
+    links: [
+      ['sk-strategie-diagnostique', 11],
+      ['sp-pediatrie', 101],
+      ['sp-urgences', 102],
+      ['is-46', 311],
+    ],
+    metrics: ['aptitude-a-questionner', 'aptitude-a-faire-la-synthese-des-donnees'],
+    annexes: [],
+    totals: { questions: 24, proposals: 35, maxPoints: 17 },
+  },
 ];
+
+/** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
+const singlesUnder = (universalId: string, parent: string, first: number, last: number, position: number | null): NodeFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => [universalId, String(first + i), 'single', parent, position === null ? null : position + i]);
+
 
 const NODES: NodeFact[] = [
   ['342', '10239', 'theme', null, null],
@@ -24,6 +46,20 @@ const NODES: NodeFact[] = [
   ['343', '8868', 'theme', null, 2],
   ['343', '8869', 'single', '8868', 0],
   ['343', '8870', 'single', '8868', 1],
+  ['344', '8497', 'theme', null, 0],
+  ...singlesUnder('344', '8497', 8498, 8501, 0),
+  ['344', '8502', 'theme', null, 1],
+  ['344', '8503', 'group', '8502', 4],
+  ...singlesUnder('344', '8503', 8504, 8505, 0),
+  ['344', '8507', 'single', '8503', 3],
+  ['344', '8508', 'group', '8502', 5],
+  ...singlesUnder('344', '8508', 8509, 8512, 0),
+  ['344', '8513', 'group', '8502', 6],
+  ...singlesUnder('344', '8513', 8514, 8516, 0),
+  ['344', '10269', 'theme', null, 1],
+  ['344', '10270', 'multiple-choice', '10269', 1],
+  ['344', '8518', 'theme', null, 2],
+  ...singlesUnder('344', '8518', 8519, 8520, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -44,6 +80,50 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('343', 8866, 8867, 14077),
   ...nokOkPairs('343', 8869, 8869, 14081, 3),
   ...nokOkPairs('343', 8870, 8870, 14083),
+  ...nokOkPairs('344', 8498, 8501, 13530),
+  ...nokOkPairs('344', 8504, 8505, 13538),
+  ...nokOkPairs('344', 8507, 8507, 13544),
+  ...nokOkPairs('344', 8509, 8512, 13546),
+  ...nokOkPairs('344', 8514, 8516, 13554),
+  ...gradedOptions('344', '10270', ['10270-68', '10270-67', '10270-66']),
+  ...nokOkPairs('344', 8519, 8520, 13562),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+describe('writing order of case 344', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it('writes its grid depth first, theme 10269 after theme 8502 although both stand at position 1', () => {
+    const written = db.rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, ['344']);
+    expect(written.map((r) => r.u)).toEqual(
+      [8497, 8498, 8499, 8500, 8501, 8502, 8503, 8504, 8505, 8507, 8508, 8509, 8510, 8511, 8512, 8513, 8514, 8515, 8516, 10269, 10270, 8518, 8519, 8520].map(
+        String,
+      ),
+    );
+  });
+
+  it('writes the options of item 10270 by rising points, their numbers falling', () => {
+    const options = db.rows<{ u: string; points: number }>(
+      `SELECT p.universalId AS u, p.points FROM question_proposals p JOIN questions q ON q.id = p.questionId
+       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = '10270' ORDER BY p.id`,
+      ['344'],
+    );
+    expect(options).toEqual([
+      { u: '10270-68', points: 0 },
+      { u: '10270-67', points: 0.5 },
+      { u: '10270-66', points: 1 },
+    ]);
+  });
+});
