@@ -24,6 +24,7 @@ const CASES: CaseFacts[] = [
     annexes: [],
     totals: { questions: 24, proposals: 35, maxPoints: 17 },
   },
+  { universalId: '345', version: '0.2.0', time: '2024-09-17T07:46:27.614Z', hasActor: false, lastQuestion: '9030' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -60,6 +61,12 @@ const NODES: NodeFact[] = [
   ['344', '10270', 'multiple-choice', '10269', 1],
   ['344', '8518', 'theme', null, 2],
   ...singlesUnder('344', '8518', 8519, 8520, 0),
+  ['345', '9014', 'theme', null, null],
+  ['345', '9021', 'group', '9014', null],
+  ['345', '9025', 'single', '9021', null],
+  ...singlesUnder('345', '9021', 9026, 9027, 4),
+  ['345', '9028', 'theme', null, 1],
+  ...singlesUnder('345', '9028', 9029, 9030, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -87,6 +94,9 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('344', 8514, 8516, 13554),
   ...gradedOptions('344', '10270', ['10270-68', '10270-67', '10270-66']),
   ...nokOkPairs('344', 8519, 8520, 13562),
+  ['345', '9025', '14320', 'ok', 1],
+  ...nokOkPairs('345', 9026, 9027, 14321),
+  ...nokOkPairs('345', 9029, 9030, 14325),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
