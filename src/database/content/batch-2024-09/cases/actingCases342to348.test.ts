@@ -25,6 +25,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 24, proposals: 35, maxPoints: 17 },
   },
   { universalId: '345', version: '0.2.0', time: '2024-09-17T07:46:27.614Z', hasActor: false, lastQuestion: '9030' },
+  { universalId: '346', version: '0.1.0', time: '2024-09-17T07:46:27.929Z', hasActor: false, lastQuestion: '10317' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -67,6 +68,11 @@ const NODES: NodeFact[] = [
   ...singlesUnder('345', '9021', 9026, 9027, 4),
   ['345', '9028', 'theme', null, 1],
   ...singlesUnder('345', '9028', 9029, 9030, 0),
+  ['346', '10301', 'theme', null, null],
+  ['346', '10306', 'group', '10301', null],
+  ['346', '10310', 'single', '10306', 3],
+  ['346', '10311', 'group', '10301', 5],
+  ...singlesUnder('346', '10311', 10312, 10317, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -97,6 +103,8 @@ const PROPOSALS: ProposalFact[] = [
   ['345', '9025', '14320', 'ok', 1],
   ...nokOkPairs('345', 9026, 9027, 14321),
   ...nokOkPairs('345', 9029, 9030, 14325),
+  ...nokOkPairs('346', 10310, 10310, 16577),
+  ...nokOkPairs('346', 10312, 10317, 16579),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
