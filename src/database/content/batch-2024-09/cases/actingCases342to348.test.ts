@@ -26,6 +26,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '345', version: '0.2.0', time: '2024-09-17T07:46:27.614Z', hasActor: false, lastQuestion: '9030' },
   { universalId: '346', version: '0.1.0', time: '2024-09-17T07:46:27.929Z', hasActor: false, lastQuestion: '10317' },
+  { universalId: '347', version: '0.2.0', time: '2024-09-17T07:46:28.219Z', hasActor: false, lastQuestion: '10342' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -73,6 +74,9 @@ const NODES: NodeFact[] = [
   ['346', '10310', 'single', '10306', 3],
   ['346', '10311', 'group', '10301', 5],
   ...singlesUnder('346', '10311', 10312, 10317, 0),
+  ['347', '10339', 'theme', null, null],
+  ['347', '10340', 'single', '10339', null],
+  ...singlesUnder('347', '10339', 10341, 10342, 1),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -105,6 +109,8 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('345', 9029, 9030, 14325),
   ...nokOkPairs('346', 10310, 10310, 16577),
   ...nokOkPairs('346', 10312, 10317, 16579),
+  ['347', '10340', '16622', 'ok', 1],
+  ...nokOkPairs('347', 10341, 10342, 16623),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
