@@ -27,6 +27,7 @@ const CASES: CaseFacts[] = [
   { universalId: '345', version: '0.2.0', time: '2024-09-17T07:46:27.614Z', hasActor: false, lastQuestion: '9030' },
   { universalId: '346', version: '0.1.0', time: '2024-09-17T07:46:27.929Z', hasActor: false, lastQuestion: '10317' },
   { universalId: '347', version: '0.2.0', time: '2024-09-17T07:46:28.219Z', hasActor: false, lastQuestion: '10342' },
+  { universalId: '348', version: '0.4.0', time: '2024-09-17T07:46:28.549Z', hasActor: true, lastQuestion: '10371' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -77,6 +78,9 @@ const NODES: NodeFact[] = [
   ['347', '10339', 'theme', null, null],
   ['347', '10340', 'single', '10339', null],
   ...singlesUnder('347', '10339', 10341, 10342, 1),
+  ['348', '10364', 'theme', null, null],
+  ['348', '10367', 'single', '10364', null],
+  ...singlesUnder('348', '10364', 10368, 10371, 3),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -111,6 +115,7 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('346', 10312, 10317, 16579),
   ['347', '10340', '16622', 'ok', 1],
   ...nokOkPairs('347', 10341, 10342, 16623),
+  ...nokOkPairs('348', 10367, 10371, 16665),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -118,7 +123,13 @@ describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdenti
 const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 
-describe('writing order of case 344', () => {
+// The two image files shipped for case 348, each shown by one of its annexes.
+const CASE_348_IMAGES = [
+  '/images/cases/348/CGQoWMK7qM32tISP9w7it72t1gaiVxvg0HMAAMRP.png',
+  '/images/cases/348/GdeMWXMKFWv0sn0WGirhJycryvLUUifNMsreZhYC.png',
+];
+
+describe('writing order of case 344 and images of case 348', () => {
   let db: TestDatabase;
 
   beforeAll(async () => {
@@ -149,5 +160,14 @@ describe('writing order of case 344', () => {
       { u: '10270-67', points: 0.5 },
       { u: '10270-66', points: 1 },
     ]);
+  });
+
+  it('case 348: shows its two image files through image medias of its own time', () => {
+    const medias = db.rows<{ contents: string; type: string; raw: number; created: string }>(
+      `SELECT m.contents, m.type, m.isRawContent AS raw, m.created FROM annexes a JOIN medias m ON m.id = a.mediaId
+       WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,
+      ['348'],
+    );
+    expect(medias).toEqual(CASE_348_IMAGES.map((contents) => ({ contents, type: 'image', raw: 0, created: '2024-09-17T07:46:28.549Z' })));
   });
 });
