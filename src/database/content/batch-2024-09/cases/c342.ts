@@ -31,8 +31,9 @@ const source: ActingCaseSource = {
       'ça se sente. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Les fuites ont commencé il y a environ deux ans et sont plus fréquentes depuis six mois. Elles ' +
-      'surviennent quand vous toussez, éternuez, riez fort, portez un colis, et quand vous sautiez au cours de ' +
-      'zumba, que vous avez arrêté pour cette raison. Ce sont quelques gouttes à une petite quantité.</li>' +
+      'surviennent quand vous toussez, éternuez, riez fort, portez un colis, et quand vous sautiez pendant vos ' +
+      'cours de danse, que vous avez arrêtés pour cette raison. Ce sont quelques gouttes à une petite ' +
+      'quantité.</li>' +
       '<li>Vous n’avez jamais d’envie pressante impossible à retenir : vous n’avez pas de fuite en courant aux ' +
       'toilettes ni en mettant la clé dans la serrure. Vous urinez six fois par jour et une fois la nuit.</li>' +
       '<li>Vous changez deux à trois protections par jour au travail. Vous n’allez plus aux sorties entre ' +

@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
       'apparue à table. À l’examen : hémiplégie gauche, paralysie faciale gauche, regard dévié vers la droite, ' +
       'négligence de l’espace gauche, dysarthrie ; score NIHSS à 14. Pression artérielle 168/92 mmHg, fréquence ' +
       'cardiaque 78/min régulière, glycémie capillaire 6,4 mmol/L. Plaquettes 245 G/L, TP 98 %. L’IRM cérébrale ' +
-      'et l’angio-IRM de 13 h 35 sont en annexe. La thrombectomie se fait au CHU de Grenoble, à une heure de ' +
+      'et l’angio-IRM, faites entre 13 h 35 et 13 h 40, sont en annexe. La thrombectomie se fait au CHU de Grenoble, à une heure de ' +
       'route.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>vérifier auprès de son mari, M. Serge Moulinié, les éléments dont vous avez besoin pour ' +
