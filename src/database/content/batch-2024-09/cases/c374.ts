@@ -87,7 +87,7 @@ const source: ActingCaseSource = {
         '</tbody></table>',
     },
   ],
-  annexes: [{ universalId: '911', label: 'Résultats du prélèvement de 23 h', media: 'bilan' }],
+  annexes: [{ universalId: '374', label: 'Résultats du prélèvement de 23 h', media: 'bilan' }],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
   grid: grid({ firstQuestion: '8404', firstNok: '11762' }, [
     theme('Évaluation initiale', [

@@ -91,9 +91,9 @@ const source: ActingCaseSource = {
     { key: 'myco', kind: 'file', name: 'Compte rendu de l’examen mycologique', file: 'cX3KWMnQX2pFAcyi6JgWzLLrEJynCvrBoturIUbU.png' },
   ],
   annexes: [
-    { universalId: '912', label: 'Plaque du cuir chevelu (dessin)', media: 'plaque' },
-    { universalId: '913', label: 'Examen en lumière de Wood (dessin)', media: 'wood' },
-    { universalId: '914', label: 'Compte rendu de l’examen mycologique', media: 'myco' },
+    { universalId: '376', label: 'Plaque du cuir chevelu (dessin)', media: 'plaque' },
+    { universalId: '646', label: 'Examen en lumière de Wood (dessin)', media: 'wood' },
+    { universalId: '647', label: 'Compte rendu de l’examen mycologique', media: 'myco' },
   ],
   metrics: ['aptitude-a-questionner', 'aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
   grid: grid({ firstQuestion: '9869', firstNok: '15575' }, [

@@ -94,8 +94,8 @@ const source: ActingCaseSource = {
     { key: 'jour', kind: 'file', name: 'Catalogue mictionnel de deux journées', file: 'Rr9ieXkjTgyrOeS6bBweKmjFSfTx9wdthkpaHmi4.png' },
   ],
   annexes: [
-    { universalId: '915', label: 'Calendrier des nuits sur quatre semaines', media: 'nuits' },
-    { universalId: '916', label: 'Catalogue mictionnel de deux journées', media: 'jour' },
+    { universalId: '379', label: 'Calendrier des nuits sur quatre semaines', media: 'nuits' },
+    { universalId: '649', label: 'Catalogue mictionnel de deux journées', media: 'jour' },
   ],
   metrics: ['aptitude-a-questionner', 'aptitude-a-ecouter', 'aptitude-a-fournir-les-renseignements'],
   grid: grid({ firstQuestion: '9632', firstNok: '15232' }, [

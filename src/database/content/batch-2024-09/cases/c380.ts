@@ -74,10 +74,10 @@ const source: ActingCaseSource = {
     { key: 'i4', kind: 'file', name: 'Image 4 : fille de 5 ans', file: 'wJozYsiJ8HZP2t7Vw8FlJdkFeDKZHse5uHsTwsS7.png' },
   ],
   annexes: [
-    { universalId: '917', label: 'Image 1 : garçon de 3 ans', media: 'i1' },
-    { universalId: '918', label: 'Image 2 : fille de 18 mois', media: 'i2' },
-    { universalId: '919', label: 'Image 3 : garçon de 4 ans', media: 'i3' },
-    { universalId: '920', label: 'Image 4 : fille de 5 ans', media: 'i4' },
+    { universalId: '380', label: 'Image 1 : garçon de 3 ans', media: 'i1' },
+    { universalId: '650', label: 'Image 2 : fille de 18 mois', media: 'i2' },
+    { universalId: '651', label: 'Image 3 : garçon de 4 ans', media: 'i3' },
+    { universalId: '652', label: 'Image 4 : fille de 5 ans', media: 'i4' },
   ],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
   grid: grid({ firstQuestion: '9822', firstNok: '15501' }, [
