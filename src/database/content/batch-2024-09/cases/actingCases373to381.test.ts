@@ -11,6 +11,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 // Every single of these cases numbers its "nok" just below its "ok".
 
 const CASES: CaseFacts[] = [
+  { universalId: '373', version: '0.1.0', time: '2024-09-17T07:46:35.832Z', hasActor: true, previewEndsWithLineFeed: false },
   { universalId: '374', version: '0.2.0', time: '2024-09-17T07:46:36.179Z', hasActor: false },
   { universalId: '375', version: '2.0.0', time: '2024-09-17T07:46:36.483Z', hasActor: true },
   { universalId: '376', version: '0.5.0', time: '2024-09-17T07:46:36.770Z', hasActor: true },
@@ -46,6 +47,12 @@ const singlesUnder = (universalId: string, parent: string, first: number, last: 
 // Nodes in the order the case writes them; a node whose position is null is
 // looked up by the statements given, not written among them.
 const NODES: NodeFact[] = [
+  ['373', '8342', 'theme', null, null],
+  ['373', '8346', 'single', '8342', null],
+  ['373', '8347', 'single', '8342', 4],
+  ['373', '8348', 'single', '8342', 6],
+  ['373', '8349', 'group', '8342', 7],
+  ...singlesUnder('373', '8349', 8350, 8351, 0),
   ['374', '8413', 'theme', null, null],
   ['374', '8417', 'single', '8413', null],
   ['375', '8437', 'theme', null, null],
@@ -84,6 +91,8 @@ const nokOkPairs = (universalId: string, first: number, last: number, firstNok: 
 
 // Proposals in the order the case writes them.
 const PROPOSALS: ProposalFact[] = [
+  ...nokOkPairs('373', 8346, 8348, 11670),
+  ...nokOkPairs('373', 8350, 8351, 11676),
   ...nokOkPairs('374', 8417, 8417, 11782),
   ...nokOkPairs('375', 8450, 8451, 11901),
   ...nokOkPairs('375', 8453, 8457, 11905),
@@ -151,6 +160,14 @@ describe('statements of cases 373 to 381', () => {
       .map((r) => r.u);
     const fixed = PROPOSALS.filter(([id]) => id === universalId).map(([, , p]) => p);
     expect(tail(proposals, fixed.length)).toEqual(fixed);
+  });
+
+  it('case 373: its vignette holds one line feed, inside a sentence', () => {
+    const [{ preview }] = db.rows<{ preview: string }>('SELECT preview FROM scenarios WHERE universalId = ?', ['373']);
+    const breaks = [...preview.matchAll(/\n/g)].map((m) => m.index ?? -1);
+    expect(breaks).toHaveLength(1);
+    expect(preview[breaks[0] - 1]).toMatch(/[^.!?]/);
+    expect(preview.trim()).toBe(preview);
   });
 
   it.each(SHIPPED_IMAGES)('case %s: ships the image file %s', (universalId, file) => {
