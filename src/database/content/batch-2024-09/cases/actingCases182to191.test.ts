@@ -37,7 +37,8 @@ const CASES: Facts[] = [
   { universalId: '186', version: '0.3.0', time: '2024-09-17T07:45:51.464Z', hasActor: true, lastQuestion: '8295', lastProposal: '11593' },
   { universalId: '187', version: '0.4.0', time: '2024-09-17T07:45:51.694Z', hasActor: true, lastQuestion: '8314', lastProposal: '11623' },
   { universalId: '188', version: '0.5.0', time: '2024-09-17T07:45:51.928Z', hasActor: true, lastQuestion: '8334', lastProposal: '11651' },
-  { universalId: '189', version: '0.7.0', time: '2024-09-17T07:45:52.164Z', hasActor: true, lastQuestion: '8370', lastProposal: '11709' },
+  // Case 189's opening theme stands apart (8418): question 8351 belongs to case 373.
+  { universalId: '189', version: '0.7.0', time: '2024-09-17T07:45:52.164Z', hasActor: true },
   { universalId: '190', version: '0.1.0', time: '2024-09-17T07:45:52.397Z', hasActor: false, lastQuestion: '8388', lastProposal: '11739' },
   { universalId: '191', version: '0.2.0', time: '2024-09-17T07:45:52.630Z', hasActor: false },
 ];

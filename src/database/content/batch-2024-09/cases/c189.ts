@@ -96,9 +96,10 @@ const source: ActingCaseSource = {
     { universalId: '535', label: 'Courbes de taille et de poids du carnet de santé', media: 'croissance' },
   ],
   metrics: ['aptitude-a-questionner', 'aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-fournir-les-renseignements'],
-  grid: grid({ firstQuestion: '8351' }, [
+  // Question 8351 belongs to case 373: the opening theme takes a free number, its items go on from 8352.
+  grid: grid({ firstQuestion: '8418' }, [
     theme('Lecture des courbes', [
-      single('Calcule l’IMC à 21,9 kg/m² et le situe au-dessus du seuil IOTF 30 : obésité', pair(11682)),
+      single('Calcule l’IMC à 21,9 kg/m² et le situe au-dessus du seuil IOTF 30 : obésité', { ...pair(11682), id: '8352' }),
       single('Repère un rebond d’adiposité précoce, vers 3 ans', pair(11684)),
       single('Relève une croissance en taille régulière, qui n’évoque pas une cause endocrinienne', pair(11686)),
     ]),
