@@ -17,7 +17,7 @@ const source: ActingCaseSource = {
       '<p>Vous êtes médecin généraliste de garde à Mauriac, dans le Cantal. Nous sommes dimanche, il est 11 heures. ' +
       'Depuis 7 heures, vous avez vu au cabinet ou en visite six personnes qui ont assisté hier soir au même repas ' +
       'de mariage, dans une salle des fêtes, avec 120 invités et un repas servi par un traiteur.</p>' +
-      '<p>Le tableau des malades et le menu du repas sont en annexe.</p>' +
+      '<p>La liste des malades et le menu du repas sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur :</p>' +
       '<ul><li>ce que vous concluez, et l’agent que vous suspectez, en justifiant ;</li>' +
       '<li>ce que vous faites pour chacun des malades ;</li>' +
@@ -75,15 +75,16 @@ const source: ActingCaseSource = {
         'partir de 20 h 30, pièce montée vers 23 heures.</p>' +
         '<p>Menu : toasts de charcuterie et de saumon fumé ; salade de lentilles ; suprême de volaille à la crème et ' +
         'gratin de pommes de terre ; plateau de fromages ; pièce montée de choux à la crème pâtissière.</p>' +
-        '<table><tbody>' +
-        '<tr><th>Malade</th><th>Début des signes</th><th>Signes</th><th>Température</th><th>État à l’examen</th></tr>' +
-        '<tr><td>Mme J. B., 81 ans</td><td>1 h 15</td><td>vomissements répétés, diarrhée, malaise en se levant</td><td>36,8 °C</td><td>PA 92/58 mmHg, FC 112/min, muqueuses sèches</td></tr>' +
-        '<tr><td>M. L. F., 35 ans</td><td>0 h 45</td><td>nausées, vomissements incoercibles, crampes abdominales</td><td>37,0 °C</td><td>bon état, boit</td></tr>' +
-        '<tr><td>Mme S. F., 33 ans</td><td>1 h 30</td><td>vomissements, diarrhée</td><td>36,9 °C</td><td>bon état, boit</td></tr>' +
-        '<tr><td>M. T. R., 58 ans</td><td>2 h 00</td><td>vomissements, douleurs abdominales, sueurs</td><td>37,2 °C</td><td>bon état, PA 128/76 mmHg</td></tr>' +
-        '<tr><td>N. R., 9 ans</td><td>1 h 00</td><td>huit vomissements, diarrhée</td><td>37,1 °C</td><td>joue, boit, pas de perte de poids</td></tr>' +
-        '<tr><td>Mme A. D., 46 ans</td><td>3 h 30</td><td>nausées, vomissements, diarrhée</td><td>36,7 °C</td><td>bon état, boit</td></tr>' +
-        '</tbody></table>' +
+        '<p><strong>Malades vus depuis 7 heures</strong> (heure du début des signes, signes, température, état) :</p>' +
+        '<ul><li>Mme J. B., 81 ans : 1 h 15 ; vomissements répétés, diarrhée, malaise en se levant ; 36,8 °C ; ' +
+        'PA 92/58 mmHg, FC 112/min, muqueuses sèches.</li>' +
+        '<li>M. L. F., 35 ans : 0 h 45 ; nausées, vomissements incoercibles, crampes abdominales ; 37,0 °C ; bon état, ' +
+        'boit.</li>' +
+        '<li>Mme S. F., 33 ans : 1 h 30 ; vomissements, diarrhée ; 36,9 °C ; bon état, boit.</li>' +
+        '<li>M. T. R., 58 ans : 2 h 00 ; vomissements, douleurs abdominales, sueurs ; 37,2 °C ; bon état, PA ' +
+        '128/76 mmHg.</li>' +
+        '<li>N. R., 9 ans : 1 h 00 ; huit vomissements, diarrhée ; 37,1 °C ; joue, boit, pas de perte de poids.</li>' +
+        '<li>Mme A. D., 46 ans : 3 h 30 ; nausées, vomissements, diarrhée ; 36,7 °C ; bon état, boit.</li></ul>' +
         '<p>Les six malades ont mangé de la pièce montée. Le marié vous dit au téléphone que ses deux témoins, qui ' +
         'n’ont pas pris de dessert, vont bien.</p>',
     },

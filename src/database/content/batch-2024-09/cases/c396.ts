@@ -29,7 +29,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que teste la station.</strong> La prise en charge d’une hémorragie digestive haute grave : ' +
       'évaluation, réanimation initiale, préparation de l’endoscopie, puis traitement et surveillance une fois ' +
       'l’ulcère traité. Le candidat parle seul. Remettez la première annexe dès le début ; remettez le compte rendu de ' +
-      'l’endoscopie seulement quand il la demande ou quand il a exposé les premières mesures.</p>' +
+      'l’endoscopie seulement quand il la demande ou quand il a exposé les premières mesures. S’il vous interroge sur ' +
+      'le foie, répondez : aucun antécédent hépatique, ni ictère, ni ascite, ni circulation veineuse collatérale.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Gravité : état de choc débutant (pression systolique sous 100 mmHg, tachycardie à 118/min malgré le ' +
       'bêtabloquant, malaise avec perte de connaissance), hémorragie extériorisée par une hématémèse et un méléna ; ' +
