@@ -1,0 +1,31 @@
+import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 330 to 341, read back from a database migrated through the
+// first batch: their scenario rows, the fixed end of each grid, the fixed
+// links and annexes.
+const CASES: CaseFacts[] = [{ universalId: '330', version: '0.4.0', time: '2024-09-17T07:46:24.040Z', hasActor: true }];
+
+/** Singles under one parent, each at its position: [question, position] (null: not fixed). */
+const singles = (universalId: string, parent: string, items: [number, number | null][]): NodeFact[] =>
+  items.map(([question, position]) => [universalId, String(question), 'single', parent, position]);
+
+const NODES: NodeFact[] = [
+  ['330', '8467', 'theme', null, null],
+  ...singles('330', '8467', [[8478, null], [8471, 10], [8472, 11], [8469, 12], [8470, 13], [8473, 14], [8474, 15]]),
+  ['330', '8475', 'theme', null, 3],
+  ...singles('330', '8475', [[8476, 0], [8477, 1]]),
+];
+
+/** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
+const pair = (universalId: string, question: number, nok: number, points = 1): ProposalFact[] => [
+  [universalId, String(question), String(nok), 'nok', 0],
+  [universalId, String(question), String(nok + 1), 'ok', points],
+];
+
+const PROPOSALS: ProposalFact[] = [
+  // Case 330: the proposal pairs rise with the singles' own identifiers, not with their writing order.
+  ...[8469, 8470, 8471, 8472, 8473, 8474, 8476, 8477, 8478].flatMap((question, i) => pair('330', question, 13486 + 2 * i)),
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
