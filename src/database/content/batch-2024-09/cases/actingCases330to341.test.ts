@@ -4,7 +4,10 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 // The acted cases 330 to 341, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid, the fixed
 // links and annexes.
-const CASES: CaseFacts[] = [{ universalId: '330', version: '0.4.0', time: '2024-09-17T07:46:24.040Z', hasActor: true }];
+const CASES: CaseFacts[] = [
+  { universalId: '330', version: '0.4.0', time: '2024-09-17T07:46:24.040Z', hasActor: true },
+  { universalId: '332', version: '2.0.0', time: '2024-09-17T07:46:24.330Z', hasActor: false },
+];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
 const singles = (universalId: string, parent: string, items: [number, number | null][]): NodeFact[] =>
@@ -15,6 +18,9 @@ const NODES: NodeFact[] = [
   ...singles('330', '8467', [[8478, null], [8471, 10], [8472, 11], [8469, 12], [8470, 13], [8473, 14], [8474, 15]]),
   ['330', '8475', 'theme', null, 3],
   ...singles('330', '8475', [[8476, 0], [8477, 1]]),
+  ['332', '9117', 'theme', null, null],
+  ['332', '10053', 'group', '9117', null],
+  ...singles('332', '10053', [[10054, null], [10055, 1], [10056, 2], [10057, 3]]),
 ];
 
 /** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
@@ -26,6 +32,10 @@ const pair = (universalId: string, question: number, nok: number, points = 1): P
 const PROPOSALS: ProposalFact[] = [
   // Case 330: the proposal pairs rise with the singles' own identifiers, not with their writing order.
   ...[8469, 8470, 8471, 8472, 8473, 8474, 8476, 8477, 8478].flatMap((question, i) => pair('330', question, 13486 + 2 * i)),
+  ['332', '10054', '16221', 'ok', 0.5],
+  ...pair('332', 10055, 16222, 0.5),
+  ...pair('332', 10056, 16224, 0.5),
+  ...pair('332', 10057, 16226, 0.5),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
