@@ -7,6 +7,7 @@ import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/tes
 const CASES: CaseFacts[] = [
   { universalId: '330', version: '0.4.0', time: '2024-09-17T07:46:24.040Z', hasActor: true },
   { universalId: '332', version: '2.0.0', time: '2024-09-17T07:46:24.330Z', hasActor: false },
+  { universalId: '333', version: '2.0.0', time: '2024-09-17T07:46:24.626Z', hasActor: true, lastQuestion: '7828' },
 ];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
@@ -21,6 +22,14 @@ const NODES: NodeFact[] = [
   ['332', '9117', 'theme', null, null],
   ['332', '10053', 'group', '9117', null],
   ...singles('332', '10053', [[10054, null], [10055, 1], [10056, 2], [10057, 3]]),
+  ['333', '7816', 'theme', null, null],
+  ...singles('333', '7816', [[7819, null], [7820, 3]]),
+  ['333', '7821', 'theme', null, 2],
+  ['333', '7822', 'group', '7821', 0],
+  ...singles('333', '7822', [[7823, 0], [7824, 1]]),
+  ...singles('333', '7821', [[7825, 1], [7826, 2]]),
+  ['333', '7827', 'theme', null, 3],
+  ...singles('333', '7827', [[7828, 0]]),
 ];
 
 /** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
@@ -36,6 +45,7 @@ const PROPOSALS: ProposalFact[] = [
   ...pair('332', 10055, 16222, 0.5),
   ...pair('332', 10056, 16224, 0.5),
   ...pair('332', 10057, 16226, 0.5),
+  ...[7819, 7820, 7823, 7824, 7825, 7826, 7828].flatMap((question, i) => pair('333', question, 10109 + 2 * i)),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
