@@ -8,6 +8,7 @@ const CASES: CaseFacts[] = [
   { universalId: '330', version: '0.4.0', time: '2024-09-17T07:46:24.040Z', hasActor: true },
   { universalId: '332', version: '2.0.0', time: '2024-09-17T07:46:24.330Z', hasActor: false },
   { universalId: '333', version: '2.0.0', time: '2024-09-17T07:46:24.626Z', hasActor: true, lastQuestion: '7828' },
+  { universalId: '335', version: '3.0.0', time: '2024-09-17T07:46:24.897Z', hasActor: true, lastQuestion: '9966' },
 ];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
@@ -30,6 +31,10 @@ const NODES: NodeFact[] = [
   ...singles('333', '7821', [[7825, 1], [7826, 2]]),
   ['333', '7827', 'theme', null, 3],
   ...singles('333', '7827', [[7828, 0]]),
+  ['335', '9958', 'theme', null, null],
+  ...singles('335', '9958', [[9962, null], [9963, 4], [9964, 5]]),
+  ['335', '9965', 'theme', null, 3],
+  ...singles('335', '9965', [[9966, 0]]),
 ];
 
 /** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
@@ -46,6 +51,8 @@ const PROPOSALS: ProposalFact[] = [
   ...pair('332', 10056, 16224, 0.5),
   ...pair('332', 10057, 16226, 0.5),
   ...[7819, 7820, 7823, 7824, 7825, 7826, 7828].flatMap((question, i) => pair('333', question, 10109 + 2 * i)),
+  ['335', '9962', '16091', 'ok', 1],
+  ...[9963, 9964, 9966].flatMap((question, i) => pair('335', question, 16092 + 2 * i)),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
