@@ -9,6 +9,7 @@ const CASES: CaseFacts[] = [
   { universalId: '332', version: '2.0.0', time: '2024-09-17T07:46:24.330Z', hasActor: false },
   { universalId: '333', version: '2.0.0', time: '2024-09-17T07:46:24.626Z', hasActor: true, lastQuestion: '7828' },
   { universalId: '335', version: '3.0.0', time: '2024-09-17T07:46:24.897Z', hasActor: true, lastQuestion: '9966' },
+  { universalId: '336', version: '0.5.0', time: '2024-09-17T07:46:25.204Z', hasActor: true, lastQuestion: '10190' },
 ];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
@@ -35,6 +36,10 @@ const NODES: NodeFact[] = [
   ...singles('335', '9958', [[9962, null], [9963, 4], [9964, 5]]),
   ['335', '9965', 'theme', null, 3],
   ...singles('335', '9965', [[9966, 0]]),
+  ['336', '10183', 'theme', null, null],
+  ['336', '10185', 'group', '10183', null],
+  ...singles('336', '10185', [[10188, 2]]),
+  ...singles('336', '10183', [[10189, 2], [10190, 3]]),
 ];
 
 /** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
@@ -53,6 +58,9 @@ const PROPOSALS: ProposalFact[] = [
   ...[7819, 7820, 7823, 7824, 7825, 7826, 7828].flatMap((question, i) => pair('333', question, 10109 + 2 * i)),
   ['335', '9962', '16091', 'ok', 1],
   ...[9963, 9964, 9966].flatMap((question, i) => pair('335', question, 16092 + 2 * i)),
+  ...pair('336', 10188, 16407, 0.5),
+  ...pair('336', 10189, 16409),
+  ...pair('336', 10190, 16411),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
