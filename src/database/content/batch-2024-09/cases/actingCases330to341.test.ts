@@ -10,6 +10,7 @@ const CASES: CaseFacts[] = [
   { universalId: '333', version: '2.0.0', time: '2024-09-17T07:46:24.626Z', hasActor: true, lastQuestion: '7828' },
   { universalId: '335', version: '3.0.0', time: '2024-09-17T07:46:24.897Z', hasActor: true, lastQuestion: '9966' },
   { universalId: '336', version: '0.5.0', time: '2024-09-17T07:46:25.204Z', hasActor: true, lastQuestion: '10190' },
+  { universalId: '337', version: '3.0.0', time: '2024-09-17T07:46:25.465Z', hasActor: true, lastQuestion: '9627' },
 ];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
@@ -40,6 +41,10 @@ const NODES: NodeFact[] = [
   ['336', '10185', 'group', '10183', null],
   ...singles('336', '10185', [[10188, 2]]),
   ...singles('336', '10183', [[10189, 2], [10190, 3]]),
+  ['337', '9621', 'theme', null, null],
+  ...singles('337', '9621', [[9623, null], [9624, 2]]),
+  ['337', '9625', 'theme', null, 4],
+  ...singles('337', '9625', [[9626, 0], [9627, 1]]),
 ];
 
 /** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
@@ -61,6 +66,7 @@ const PROPOSALS: ProposalFact[] = [
   ...pair('336', 10188, 16407, 0.5),
   ...pair('336', 10189, 16409),
   ...pair('336', 10190, 16411),
+  ...[9623, 9624, 9626, 9627].flatMap((question, i) => pair('337', question, 15224 + 2 * i)),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
