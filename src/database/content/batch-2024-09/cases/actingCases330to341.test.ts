@@ -11,6 +11,7 @@ const CASES: CaseFacts[] = [
   { universalId: '335', version: '3.0.0', time: '2024-09-17T07:46:24.897Z', hasActor: true, lastQuestion: '9966' },
   { universalId: '336', version: '0.5.0', time: '2024-09-17T07:46:25.204Z', hasActor: true, lastQuestion: '10190' },
   { universalId: '337', version: '3.0.0', time: '2024-09-17T07:46:25.465Z', hasActor: true, lastQuestion: '9627' },
+  { universalId: '338', version: '0.2.0', time: '2024-09-17T07:46:25.738Z', hasActor: false },
 ];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
