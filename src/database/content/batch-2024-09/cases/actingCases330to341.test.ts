@@ -12,6 +12,7 @@ const CASES: CaseFacts[] = [
   { universalId: '336', version: '0.5.0', time: '2024-09-17T07:46:25.204Z', hasActor: true, lastQuestion: '10190' },
   { universalId: '337', version: '3.0.0', time: '2024-09-17T07:46:25.465Z', hasActor: true, lastQuestion: '9627' },
   { universalId: '338', version: '0.2.0', time: '2024-09-17T07:46:25.738Z', hasActor: false },
+  { universalId: '339', version: '3.0.0', time: '2024-09-17T07:46:26.005Z', hasActor: true },
 ];
 
 /** Singles under one parent, each at its position: [question, position] (null: not fixed). */
@@ -46,6 +47,8 @@ const NODES: NodeFact[] = [
   ...singles('337', '9621', [[9623, null], [9624, 2]]),
   ['337', '9625', 'theme', null, 4],
   ...singles('337', '9625', [[9626, 0], [9627, 1]]),
+  ['339', '8819', 'theme', null, null],
+  ...singles('339', '8819', [[8820, 0], [8821, 1], [8822, 2], [8823, 3], [8824, 4]]),
 ];
 
 /** The "nok" and "ok" proposals of one single, "nok" numbered `nok`, "ok" the next number, worth `points`. */
@@ -68,6 +71,7 @@ const PROPOSALS: ProposalFact[] = [
   ...pair('336', 10189, 16409),
   ...pair('336', 10190, 16411),
   ...[9623, 9624, 9626, 9627].flatMap((question, i) => pair('337', question, 15224 + 2 * i)),
+  ...[8820, 8821, 8822, 8823, 8824].flatMap((question, i) => pair('339', question, 14013 + 2 * i, question === 8823 ? 2 : 1)),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
