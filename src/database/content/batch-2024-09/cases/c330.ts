@@ -64,7 +64,8 @@ const source: ActingCaseSource = {
       'la plus fréquente et bénigne, dû au cotrimoxazole (sulfamide antibactérien à haut risque, délai de huit jours ' +
       'compatible) ; la tamsulosine, commencée le même jour, est bien moins suspecte. Aucun signe de gravité.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>La description : début, siège de départ et extension, prurit et sommeil, absence d’épisode antérieur et ' +
+      '<ul><li>L’accueil, une question ouverte et l’écoute de la plainte.</li>' +
+      '<li>La description : début, siège de départ et extension, prurit et sommeil, absence d’épisode antérieur et ' +
       'de prurit dans l’entourage (gale).</li>' +
       '<li>La cause : tous les médicaments des deux derniers mois, automédication et produits locaux compris, datés ' +
       'par rapport à l’éruption ; indication et prise de l’antibiotique ; allergie ou réaction antérieure ; infection ' +

@@ -22,8 +22,8 @@ const source: ActingCaseSource = {
   title: 'Nuit de canicule',
   preview:
     'Il est 22 heures en médecine gériatrique. L’infirmier de nuit vous appelle pour une patiente de 95 ans, ' +
-    'hospitalisée pour une pneumopathie, qui ne boit plus et somnole. Vous venez de l’examiner : donnez-lui vos ' +
-    'consignes.',
+    'hospitalisée pour une pneumopathie, qui ne boit plus et somnole. Vous venez d’examiner la patiente : donnez ' +
+    'vos consignes à l’infirmier.',
   iv: '9/kduyUwdXQx/FwO',
   instructions: {
     player:

@@ -67,7 +67,8 @@ const source: ActingCaseSource = {
       'épargnés ; le second, en dehors des crises, des doigts gonflés et une cicatrice déprimée de la pulpe de ' +
       'l’index droit.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>La description : phases de coloration, doigts touchés, facteurs déclenchants, durée et fréquence, ' +
+      '<ul><li>L’accueil et une question ouverte.</li>' +
+      '<li>La description : phases de coloration, doigts touchés, facteurs déclenchants, durée et fréquence, ' +
       'âge de début et évolution, douleur et engourdissement.</li>' +
       '<li>La recherche d’une cause : ulcérations ou cicatrices pulpaires, doigts gonflés ou peau qui se tend, ' +
       'reflux et dysphagie, dyspnée, arthralgies, syndrome sec, télangiectasies ; médicaments vasoconstricteurs ' +

@@ -64,7 +64,7 @@ const source: ActingCaseSource = {
       'Abdomen souple, sensible autour de l’ombilic, sans défense. Pas d’œdème en dehors des chevilles. Bandelette ' +
       'urinaire (en annexe) : sang ++, protéines + (0,3 g/L).</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’interrogatoire : début, extension, poussées ; infection récente ; médicaments des dernières ' +
+      '<ul><li>L’interrogatoire, après une question ouverte : début, extension, poussées ; infection récente ; médicaments des dernières ' +
       'semaines ; saignements (contre une thrombopénie) ; arthralgies ; douleurs abdominales ; urines foncées ou ' +
       'mousseuses, œdèmes ; fièvre et état général ; signes d’autres vascularites (neuropathie, asthme, sinusite, ' +
       'hémoptysie) et facteurs de risque d’hépatite C (cryoglobulinémie).</li>' +
