@@ -109,7 +109,7 @@ const source: ActingCaseSource = {
   medias: [{ key: 'bilan', kind: 'text', name: 'Résultats de l’hémogramme et du bilan biochimique', html: results }],
   annexes: [{ universalId: '913', label: 'Résultats de l’hémogramme et du bilan biochimique', media: 'bilan' }],
   metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
-  grid: grid({ firstQuestion: '10058', firstNok: '16228' }, [
+  grid: grid({ firstQuestion: '10058', firstNok: '16188' }, [
     theme('Lecture de l’hémogramme', [
       single('Relève une anémie normocytaire normochrome'),
       single('Conclut que l’anémie est arégénérative d’après les réticulocytes'),
