@@ -1,6 +1,8 @@
 import type { ActingCaseSource } from '../../types';
 import { grid, single, theme } from '../../authoring';
 
+// The second theme and its last single take their numbers from a lower range than the rest of the grid.
+
 const source: ActingCaseSource = {
   kind: 'acting',
   universalId: '371',
@@ -92,23 +94,31 @@ const source: ActingCaseSource = {
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-questionner', 'aptitude-a-fournir-les-renseignements', 'aptitude-a-planifier-les-soins'],
-  grid: grid({ firstQuestion: '8247', firstNok: '11520' }, [
+  grid: grid({ firstQuestion: '10643', firstNok: '17112' }, [
     theme('Interrogatoire', [
       single('Précise la date des dernières règles et les cycles, et calcule le terme'),
       single('Recherche les antécédents personnels et familiaux, dont le diabète de la mère'),
       single('Fait la liste des traitements et relève la lévothyroxine'),
       single('Recherche le tabac, l’alcool, les autres substances et les conditions de travail'),
     ]),
-    theme('Examens, prévention et suivi', [
-      single('Prescrit le groupe sanguin ABO et RhD et la recherche d’agglutinines irrégulières'),
-      single('Prescrit les sérologies de la toxoplasmose, de la rubéole, de la syphilis et de l’hépatite B, et propose le VIH'),
-      single('Prescrit une TSH et augmente la dose de lévothyroxine dès maintenant'),
-      single('Informe sur le dépistage combiné de la trisomie 21 et prescrit l’échographie de 11 à 14 semaines'),
-      single('Prescrit l’acide folique jusqu’à 12 semaines'),
-      single('Donne les conseils contre la listériose et la toxoplasmose, adaptés à son travail et à son chat'),
-      single('Propose les vaccins contre la grippe et, à partir de 20 semaines, contre la coqueluche'),
-      single('Explique la déclaration de grossesse avant 14 semaines et propose l’entretien prénatal précoce'),
-    ]),
+    theme(
+      'Examens, prévention et suivi',
+      [
+        single('Prescrit le groupe sanguin ABO et RhD et la recherche d’agglutinines irrégulières', { id: '10648' }),
+        single('Prescrit les sérologies de la toxoplasmose, de la rubéole, de la syphilis et de l’hépatite B, et propose le VIH'),
+        single('Prescrit une TSH et augmente la dose de lévothyroxine dès maintenant'),
+        single('Informe sur le dépistage combiné de la trisomie 21 et prescrit l’échographie de 11 à 14 semaines'),
+        single('Prescrit l’acide folique jusqu’à 12 semaines'),
+        single('Donne les conseils contre la listériose et la toxoplasmose, adaptés à son travail et à son chat'),
+        single('Propose les vaccins contre la grippe et, à partir de 20 semaines, contre la coqueluche'),
+        single('Explique la déclaration de grossesse avant 14 semaines et propose l’entretien prénatal précoce', {
+          id: '8260',
+          nok: '11542',
+          ok: '11543',
+        }),
+      ],
+      { id: '8252' },
+    ),
   ]),
 };
 
