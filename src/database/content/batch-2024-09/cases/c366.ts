@@ -1,8 +1,8 @@
 import type { ActingCaseSource } from '../../types';
 import { grid, group, single, theme } from '../../authoring';
 
-// The grid draws on two number ranges; the singles of the upper one give
-// their own pair, "nok" first.
+// The grid draws on two number ranges, and its first numbers do not follow
+// the writing order; the singles of the upper range give their own pair, "nok" first.
 const pair = (nok: number) => ({ nok: String(nok), ok: String(nok + 1) });
 
 const source: ActingCaseSource = {
@@ -97,11 +97,11 @@ const source: ActingCaseSource = {
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-questionner', 'aptitude-a-proposer-une-prise-en-charge', 'aptitude-a-fournir-les-renseignements'],
-  grid: grid({ firstQuestion: '8514', firstNok: '13566' }, [
+  grid: grid({ firstQuestion: '8521', firstNok: '13566' }, [
     theme('Interrogatoire du père', [
       single('Se présente et fait préciser le début, le nombre de vomissements et de selles, leur aspect'),
       single('Évalue les apports, leur tolérance et la diurèse (couches mouillées)'),
-      single('Recherche des signes de gravité : sang dans les selles, somnolence, cris inhabituels'),
+      single('Recherche des signes de gravité : sang dans les selles, somnolence, cris inhabituels', { id: '8525' }),
       single('Recherche le contexte : crèche, entourage, vaccination, traitements déjà donnés'),
     ]),
     theme('Évaluation de la déshydratation', [
@@ -110,21 +110,25 @@ const source: ActingCaseSource = {
       single('Recherche des signes de choc : fréquence cardiaque, temps de recoloration, extrémités, conscience'),
       single('Conclut à une déshydratation modérée sans signe de choc'),
     ]),
-    theme('Diagnostic et explications', [
-      single('Explique qu’il s’agit d’une gastro-entérite aiguë, le plus souvent virale'),
-      group(
-        'Explications au père',
-        [
-          single('Explique que le danger est la déshydratation', pair(17084)),
-          single('Explique pourquoi donner un soluté de réhydratation orale plutôt que de l’eau, du cola ou du jus', pair(17086)),
-          single('Explique qu’un antibiotique n’est pas utile', pair(17088)),
-          single('Prévient que la diarrhée peut durer plusieurs jours', pair(17090)),
-          single('Conseille de reprendre l’alimentation habituelle, lait compris, dès la réhydratation', pair(17092)),
-          single('Donne les mesures d’hygiène pour protéger l’entourage', { ...pair(17100), id: '10635' }),
-        ],
-        { id: '10625' },
-      ),
-    ]),
+    theme(
+      'Diagnostic et explications',
+      [
+        single('Explique qu’il s’agit d’une gastro-entérite aiguë, le plus souvent virale', { id: '8532' }),
+        group(
+          'Explications au père',
+          [
+            single('Explique que le danger est la déshydratation', pair(17084)),
+            single('Explique pourquoi donner un soluté de réhydratation orale plutôt que de l’eau, du cola ou du jus', pair(17086)),
+            single('Explique qu’un antibiotique n’est pas utile', pair(17088)),
+            single('Prévient que la diarrhée peut durer plusieurs jours', pair(17090)),
+            single('Conseille de reprendre l’alimentation habituelle, lait compris, dès la réhydratation', pair(17092)),
+            single('Donne les mesures d’hygiène pour protéger l’entourage', { ...pair(17100), id: '10635' }),
+          ],
+          { id: '10625' },
+        ),
+      ],
+      { id: '8524' },
+    ),
     theme(
       'Réhydratation et surveillance',
       [
