@@ -13,9 +13,9 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:34.108Z',
   title: 'Premier bilan à la PASS',
   preview:
-    'Un demandeur d’asile de 32 ans, arrivé en France il y a cinq semaines, vient à la permanence d’accès aux ' +
-    'soins de santé pour un premier bilan. Vous menez l’entretien, proposez les dépistages et le rattrapage ' +
-    'vaccinal, et l’orientez pour ses droits.',
+    'Un demandeur d’asile de 32 ans, arrivé il y a cinq semaines, vient à la PASS pour un premier bilan de ' +
+    'santé. Vous menez l’entretien, proposez les dépistages et le rattrapage vaccinal, et l’orientez pour ses ' +
+    'droits.',
   iv: 'zEAZJh1eDn7BpoXV',
   instructions: {
     player:

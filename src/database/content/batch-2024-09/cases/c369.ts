@@ -8,9 +8,9 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:34.465Z',
   title: 'Un couteau dans l’œil',
   preview:
-    'Un géomètre de 41 ans arrive aux urgences à 5 heures du matin pour une douleur atroce de l’œil gauche qui ' +
-    'le réveille chaque nuit depuis dix jours ; elle a cédé dans la salle d’attente. Vous l’interrogez et lui ' +
-    'expliquez votre hypothèse et le traitement.',
+    'Un géomètre de 41 ans arrive aux urgences à 5 heures pour une douleur atroce de l’œil gauche qui le ' +
+    'réveille chaque nuit depuis dix jours, et qui a cédé dans la salle d’attente. Vous l’interrogez et lui ' +
+    'expliquez le traitement.',
   iv: 'nyNHzd0Ywo89QzFK',
   instructions: {
     player:

@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   universalId: '370',
   version: '0.2.0',
   time: '2024-09-17T07:46:34.840Z',
-  title: 'Plus de règles depuis quatre mois',
+  title: 'Quatre mois sans règles',
   preview:
     'Une vendeuse de 26 ans consulte au centre de santé sexuelle parce qu’elle n’a plus ses règles depuis ' +
     'quatre mois, alors que ses tests de grossesse sont négatifs. Vous menez l’interrogatoire et lui dites quels ' +

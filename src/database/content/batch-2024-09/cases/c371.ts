@@ -8,11 +8,11 @@ const source: ActingCaseSource = {
   universalId: '371',
   version: '0.7.0',
   time: '2024-09-17T07:46:35.209Z',
-  title: 'Enceinte de huit semaines',
+  title: 'Enceinte de 8 semaines',
   preview:
     'Une vendeuse de fromagerie de 28 ans, traitée pour une thyroïdite de Hashimoto, vient pour sa première ' +
-    'consultation de grossesse. Vous menez l’interrogatoire, prescrivez les examens du premier trimestre et lui ' +
-    'donnez les conseils de prévention.',
+    'consultation de grossesse. Vous l’interrogez, prescrivez les examens du premier trimestre et donnez les ' +
+    'conseils de prévention.',
   iv: 'qMtXU6Zgvxzn+4Vt',
   instructions: {
     player:
