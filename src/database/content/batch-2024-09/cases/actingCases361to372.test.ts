@@ -23,6 +23,7 @@ const CASES: CaseFacts[] = [
   { universalId: '369', version: '0.5.0', time: '2024-09-17T07:46:34.465Z', hasActor: true, lastQuestion: '10715' },
   { universalId: '370', version: '0.2.0', time: '2024-09-17T07:46:34.840Z', hasActor: true, lastQuestion: '10739' },
   { universalId: '371', version: '0.7.0', time: '2024-09-17T07:46:35.209Z', hasActor: true },
+  { universalId: '372', version: '3.0.0', time: '2024-09-17T07:46:35.562Z', hasActor: true },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position` (null: not fixed). */
@@ -86,6 +87,15 @@ const NODES: NodeFact[] = [
   ]),
   ['371', '8252', 'theme', null, null],
   ['371', '8260', 'single', '8252', null],
+  ['372', '8263', 'theme', null, null],
+  ['372', '10767', 'group', '8263', null],
+  ['372', '10768', 'single', '10767', null],
+  ...singlesUnder('372', '10767', 10769, 10770, 1),
+  ['372', '8269', 'single', '8263', 9],
+  ['372', '8270', 'theme', null, 3],
+  ...singlesUnder('372', '8270', 8271, 8273, 0),
+  ['372', '8274', 'theme', null, 4],
+  ['372', '8275', 'single', '8274', 0],
 ];
 
 /** The "nok" and "ok" proposals of the given singles, numbered from `firstNok`, "ok" worth `points`. */
@@ -126,6 +136,9 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('370', [10730, 10731], 17239, 0.5),
   ...pairs('370', [10733, 10735, 10737, 10739], 17243),
   ...pairs('371', [8260], 11542),
+  ['372', '10768', '17287', 'ok', 1],
+  ...pairs('372', [10769, 10770], 17288),
+  ...pairs('372', [8269, 8271, 8272, 8273, 8275], 11556),
 ];
 
 describeActedCases({ cases: CASES.slice(0, 2), nodes: NODES.filter(([c]) => c < '363'), proposals: PROPOSALS.filter(([c]) => c < '363'), nokIdentifier: 'ok-1' });
