@@ -34,7 +34,8 @@ const CASES: Facts[] = [
     lastProposal: '11495',
   },
   { universalId: '185', version: '2.0.0', time: '2024-09-17T07:45:51.198Z', hasActor: false, lastQuestion: '8246', lastProposal: '11519' },
-  { universalId: '186', version: '0.3.0', time: '2024-09-17T07:45:51.464Z', hasActor: true, lastQuestion: '8295', lastProposal: '11593' },
+  // Case 186's opening items stand apart (8264 to 8268, 8276 on): questions 8270 to 8275 belong to case 372.
+  { universalId: '186', version: '0.3.0', time: '2024-09-17T07:45:51.464Z', hasActor: true },
   { universalId: '187', version: '0.4.0', time: '2024-09-17T07:45:51.694Z', hasActor: true, lastQuestion: '8314', lastProposal: '11623' },
   { universalId: '188', version: '0.5.0', time: '2024-09-17T07:45:51.928Z', hasActor: true, lastQuestion: '8334', lastProposal: '11651' },
   // Case 189's opening theme stands apart (8418): question 8351 belongs to case 373.

@@ -92,29 +92,31 @@ const source: ActingCaseSource = {
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue', 'aptitude-a-fournir-les-renseignements'],
-  grid: grid({ firstQuestion: '8271' }, [
+  // Questions 8270 to 8275 and proposals 11556 to 11565 belong to case 372: the opening items take free
+  // numbers below the fixed end of the grid (8264 to 8268, then 8276 on; proposals from 11520).
+  grid: grid({ firstQuestion: '8264' }, [
     theme('Accueil', [
-      single('Se présente, vérifie l’identité et l’intervention prévue, explique le but de la consultation', pair(11560)),
+      single('Se présente, vérifie l’identité et l’intervention prévue, explique le but de la consultation', pair(11520)),
     ]),
     theme('Interrogatoire', [
       group('Antécédents', [
-        single('Recherche les antécédents médicaux et leur retentissement', pair(11562)),
-        single('Recherche les anesthésies antérieures, leurs complications et les allergies', pair(11564)),
+        single('Recherche les antécédents médicaux et leur retentissement', pair(11522)),
+        single('Recherche les anesthésies antérieures, leurs complications et les allergies', { ...pair(11524), id: '8276' }),
       ]),
       group('Traitements', [
-        single('Fait préciser chaque traitement avec sa dose et l’horaire des prises', pair(11566)),
-        single('Identifie l’anticoagulant et son indication, la fibrillation atriale', pair(11568)),
+        single('Fait préciser chaque traitement avec sa dose et l’horaire des prises', pair(11526)),
+        single('Identifie l’anticoagulant et son indication, la fibrillation atriale', pair(11528)),
       ]),
       group('Terrain respiratoire et cardiovasculaire', [
-        single('Quantifie le tabagisme et la consommation d’alcool', pair(11570)),
-        single('Recherche des ronflements, des apnées constatées et une somnolence diurne', pair(11572)),
-        single('Évalue la tolérance à l’effort et recherche une douleur thoracique ou un essoufflement', pair(11574)),
+        single('Quantifie le tabagisme et la consommation d’alcool', pair(11530)),
+        single('Recherche des ronflements, des apnées constatées et une somnolence diurne', pair(11532)),
+        single('Évalue la tolérance à l’effort et recherche une douleur thoracique ou un essoufflement', pair(11534)),
       ]),
     ]),
     theme('Examen et évaluation du risque', [
-      single('Demande le poids, la taille et le tour de cou, et calcule l’IMC', pair(11576)),
-      single('Recherche les critères d’intubation difficile : ouverture de bouche, Mallampati, distance thyromentonnière', pair(11578)),
-      single('Conclut à un risque élevé d’apnées du sommeil (STOP-BANG à 7) et à une intubation possiblement difficile', pair(11580)),
+      single('Demande le poids, la taille et le tour de cou, et calcule l’IMC', pair(11536)),
+      single('Recherche les critères d’intubation difficile : ouverture de bouche, Mallampati, distance thyromentonnière', pair(11538)),
+      single('Conclut à un risque élevé d’apnées du sommeil (STOP-BANG à 7) et à une intubation possiblement difficile', pair(11540)),
     ]),
     theme('Consignes et information', [
       single('Fixe la dernière prise d’apixaban trois jours avant l’intervention, sans relais par héparine', pair(11582)),
