@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+
+// The acted cases 405 to 417 of the first batch, read back from a database
+// migrated through that batch: their scenario rows, case 406 whole, and the
+// fixed end of every other grid. Each single numbers its "nok" just below its
+// "ok".
+const CASES: CaseFacts[] = [
+  { universalId: '405', version: '0.4.0', time: '2024-09-17T07:46:45.842Z', hasActor: false, lastQuestion: '11038' },
+  {
+    universalId: '406',
+    version: '0.3.0',
+    time: '2024-09-17T07:46:46.094Z',
+    hasActor: false,
+    totals: { questions: 13, proposals: 22, maxPoints: 11 },
+    lastQuestion: '4163',
+  },
+];
+
+const NODES: NodeFact[] = [
+  ['405', '11035', 'theme', null, 2],
+  ['405', '11036', 'single', '11035', 0],
+  ['405', '11037', 'single', '11035', 1],
+  ['405', '11038', 'single', '11035', 2],
+  ['406', '4151', 'theme', null, 0],
+  ...[4152, 4153, 4154, 4155].map((q, i): NodeFact => ['406', String(q), 'single', '4151', i]),
+  ['406', '4156', 'theme', null, 1],
+  ...[4157, 4158, 4159, 4160, 4161, 4162, 4163].map((q, i): NodeFact => ['406', String(q), 'single', '4156', i]),
+];
+
+/** The "nok" 0 and "ok" proposals of consecutive singles, numbered from `firstNok` in writing order. */
+function pairs(universalId: string, questions: number[], firstNok: number, okPoints: (question: number) => number = () => 1): ProposalFact[] {
+  return questions.flatMap((q, i): ProposalFact[] => [
+    [universalId, String(q), String(firstNok + 2 * i), 'nok', 0],
+    [universalId, String(q), String(firstNok + 2 * i + 1), 'ok', okPoints(q)],
+  ]);
+}
+
+const PROPOSALS: ProposalFact[] = [
+  ...pairs('405', [11036, 11037, 11038], 17681, (q) => (q === 11037 ? 0.5 : 1)),
+  ...pairs('406', [4152, 4153, 4154, 4155, 4157, 4158, 4159, 4160, 4161, 4162, 4163], 5079),
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+// Links fixed beside the grids: [case, tag links in writing order, metrics in writing order].
+const LINKS: [string, [string, number][], string[]][] = [
+  [
+    '406',
+    [
+      ['sk-prise-en-charge', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sp-geriatrie', 101],
+      ['is-244', 311],
+    ],
+    ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-planifier-les-soins'],
+  ],
+];
+
+// Text annexes fixed by number: [case, annex], each labelled as its media is named.
+const TEXT_ANNEXES: [string, string][] = [['406', '4']];
+
+describe('links and annexes of the acted cases 405 to 417', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(LINKS)('case %s: its tag links and scoring metrics', (universalId, links, metrics) => {
+    const tags = db.rows<{ tag: string; priority: number }>(
+      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
+      [universalId],
+    );
+    expect(tags.map((l) => [l.tag, l.priority])).toEqual(links);
+    const linked = db.rows<{ m: string }>(
+      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
+      [universalId],
+    );
+    expect(linked.map((r) => r.m)).toEqual(metrics);
+  });
+
+  it.each(TEXT_ANNEXES)('case %s: its only annex is the text annex %s, labelled as its media is named', (universalId, annex) => {
+    const rows = db.rows<Record<string, unknown>>(
+      `SELECT a.universalId AS annex, a.label, a.inlined, m.name, m.type, m.isRawContent AS raw, m.created, m.updated, m.contents
+       FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,
+      [universalId],
+    );
+    expect(rows).toHaveLength(1);
+    const [row] = rows;
+    expect(row).toMatchObject({ annex, inlined: 0, type: 'text', raw: 1, label: row.name });
+    expect(row.created).toBe(CASES.find((c) => c.universalId === universalId)?.time);
+    expect(String(row.contents).length).toBeGreaterThan(0);
+  });
+});
