@@ -17,6 +17,8 @@ const CASES: CaseFacts[] = [
     totals: { questions: 13, proposals: 22, maxPoints: 11 },
     lastQuestion: '4163',
   },
+  { universalId: '407', version: '0.0.0', time: '2024-09-17T07:46:46.361Z', hasActor: true, lastQuestion: '9568' },
+  { universalId: '408', version: '2.0.0', time: '2024-09-17T07:46:46.621Z', hasActor: true },
 ];
 
 const NODES: NodeFact[] = [
@@ -28,6 +30,8 @@ const NODES: NodeFact[] = [
   ...[4152, 4153, 4154, 4155].map((q, i): NodeFact => ['406', String(q), 'single', '4151', i]),
   ['406', '4156', 'theme', null, 1],
   ...[4157, 4158, 4159, 4160, 4161, 4162, 4163].map((q, i): NodeFact => ['406', String(q), 'single', '4156', i]),
+  ['407', '9566', 'theme', null, null],
+  ['407', '9568', 'single', '9566', null],
 ];
 
 /** The "nok" 0 and "ok" proposals of consecutive singles, numbered from `firstNok` in writing order. */
@@ -41,6 +45,7 @@ function pairs(universalId: string, questions: number[], firstNok: number, okPoi
 const PROPOSALS: ProposalFact[] = [
   ...pairs('405', [11036, 11037, 11038], 17681, (q) => (q === 11037 ? 0.5 : 1)),
   ...pairs('406', [4152, 4153, 4154, 4155, 4157, 4158, 4159, 4160, 4161, 4162, 4163], 5079),
+  ...pairs('407', [9568], 15146),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
