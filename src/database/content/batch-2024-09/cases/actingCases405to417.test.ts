@@ -19,6 +19,11 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '407', version: '0.0.0', time: '2024-09-17T07:46:46.361Z', hasActor: true, lastQuestion: '9568' },
   { universalId: '408', version: '2.0.0', time: '2024-09-17T07:46:46.621Z', hasActor: true },
+  { universalId: '413', version: '1.0.0', time: '2024-09-17T07:46:47.894Z', hasActor: true, lastQuestion: '11870' },
+  { universalId: '414', version: '3.0.0', time: '2024-09-17T07:46:48.129Z', hasActor: false, lastQuestion: '11880' },
+  // Single 9404 stands between singles 7913 and 7915: its ids do not rise in writing order.
+  { universalId: '415', version: '0.5.0', time: '2024-09-17T07:46:48.439Z', hasActor: false },
+  { universalId: '417', version: '2.0.0', time: '2024-09-17T07:46:48.796Z', hasActor: false, lastQuestion: '11088' },
 ];
 
 const NODES: NodeFact[] = [
@@ -32,6 +37,32 @@ const NODES: NodeFact[] = [
   ...[4157, 4158, 4159, 4160, 4161, 4162, 4163].map((q, i): NodeFact => ['406', String(q), 'single', '4156', i]),
   ['407', '9566', 'theme', null, null],
   ['407', '9568', 'single', '9566', null],
+  ['413', '9456', 'theme', null, null],
+  ...[9458, 9459, 9460, 9461].map((q, i): NodeFact => ['413', String(q), 'single', '9456', i + 1]),
+  ['413', '9462', 'theme', null, 4],
+  ['413', '9463', 'single', '9462', 0],
+  ['413', '11867', 'theme', null, 5],
+  ['413', '11868', 'single', '11867', 0],
+  ['413', '11869', 'single', '11867', 2],
+  ['413', '11870', 'single', '11867', 3],
+  ['414', '11457', 'theme', null, null],
+  ['414', '11871', 'group', '11457', null],
+  ['414', '11875', 'single', '11871', null],
+  ['414', '11876', 'single', '11871', 5],
+  ['414', '11877', 'group', '11457', 8],
+  ['414', '11878', 'single', '11877', 0],
+  ['414', '11879', 'group', '11457', 9],
+  ['414', '11880', 'single', '11879', 0],
+  ['415', '7907', 'theme', null, null],
+  ['415', '7910', 'single', '7907', 2],
+  ['415', '7911', 'single', '7907', 3],
+  ['415', '7912', 'theme', null, 3],
+  ['415', '7913', 'single', '7912', 0],
+  ['415', '9404', 'single', '7912', 1],
+  ['415', '7914', 'theme', null, 4],
+  ...[7915, 7916, 7917].map((q, i): NodeFact => ['415', String(q), 'single', '7914', i]),
+  ['417', '11081', 'theme', null, null],
+  ...[11082, 11083, 11084, 11085, 11086, 11087, 11088].map((q, i): NodeFact => ['417', String(q), 'single', '11081', i]),
 ];
 
 /** The "nok" 0 and "ok" proposals of consecutive singles, numbered from `firstNok` in writing order. */
@@ -46,6 +77,14 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('405', [11036, 11037, 11038], 17681, (q) => (q === 11037 ? 0.5 : 1)),
   ...pairs('406', [4152, 4153, 4154, 4155, 4157, 4158, 4159, 4160, 4161, 4162, 4163], 5079),
   ...pairs('407', [9568], 15146),
+  ...pairs('413', [9458, 9459, 9460, 9461, 9463], 14977),
+  ...pairs('413', [11868, 11869, 11870], 18878),
+  ['414', '11875', '18891', 'ok', 1],
+  ...pairs('414', [11876, 11878, 11880], 18892),
+  ...pairs('415', [7910, 7911, 7913], 10933, (q) => (q === 7913 ? 0.5 : 1)),
+  ...pairs('415', [9404], 14901, () => 0.5),
+  ...pairs('415', [7915, 7916, 7917], 10939),
+  ...pairs('417', [11082, 11083, 11084, 11085, 11086, 11087, 11088], 17747),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
