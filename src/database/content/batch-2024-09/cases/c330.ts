@@ -113,7 +113,7 @@ const source: ActingCaseSource = {
     theme('Recherche de la cause et des signes de gravité', [
       single('Recherche tous les médicaments pris depuis deux mois, y compris sans ordonnance'),
       single('Date le début de chaque médicament nouveau par rapport à l’éruption', { id: '8479' }),
-      single('Recherche un produit appliqué sur la peau, une plante ou un complément alimentaire'),
+      single('Recherche un produit appliqué sur la peau, une plante ou un complément alimentaire', { id: '8663' }),
       single('Précise pourquoi l’antibiotique a été prescrit et s’il est pris régulièrement'),
       single('Recherche une allergie connue ou une réaction antérieure à un médicament'),
       single('Recherche une infection virale récente ou une exposition au soleil'),

@@ -94,7 +94,7 @@ const source: ActingCaseSource = {
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-questionner', 'aptitude-a-fournir-les-renseignements', 'aptitude-a-planifier-les-soins'],
-  grid: grid({ firstQuestion: '10643', firstNok: '17112' }, [
+  grid: grid({ firstQuestion: '8247', firstNok: '13000' }, [
     theme('Interrogatoire', [
       single('Précise la date des dernières règles et les cycles, et calcule le terme'),
       single('Recherche les antécédents personnels et familiaux, dont le diabète de la mère'),
@@ -104,7 +104,7 @@ const source: ActingCaseSource = {
     theme(
       'Examens, prévention et suivi',
       [
-        single('Prescrit le groupe sanguin ABO et RhD et la recherche d’agglutinines irrégulières', { id: '10648' }),
+        single('Prescrit le groupe sanguin ABO et RhD et la recherche d’agglutinines irrégulières'),
         single('Prescrit les sérologies de la toxoplasmose, de la rubéole, de la syphilis et de l’hépatite B, et propose le VIH'),
         single('Prescrit une TSH et augmente la dose de lévothyroxine dès maintenant'),
         single('Informe sur le dépistage combiné de la trisomie 21 et prescrit l’échographie de 11 à 14 semaines'),

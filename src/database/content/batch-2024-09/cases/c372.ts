@@ -97,26 +97,25 @@ const source: ActingCaseSource = {
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-ecouter', 'aptitude-a-questionner', 'communication-non-verbale', 'aptitude-a-fournir-les-renseignements'],
-  grid: grid({ firstQuestion: '10752' }, [
-    theme('Cadre de l’entretien', [single('Reçoit la patiente seule, sans jugement, et lui rappelle le secret médical', pair(17266))]),
+  grid: grid({ firstQuestion: '8930' }, [
+    theme('Cadre de l’entretien', [single('Reçoit la patiente seule, sans jugement, et lui rappelle le secret médical', pair(12042))]),
     theme(
       'Repérage des violences',
       [
-        single('Pose directement et avec bienveillance la question des violences', pair(17278)),
-        single('Fait préciser les types de violences : psychologiques, physiques, sexuelles, économiques', pair(17280)),
-        single('Précise l’ancienneté, la fréquence et l’aggravation récente', pair(17282)),
-        single('Fait préciser le mécanisme réel des ecchymoses', pair(17284)),
+        single('Pose directement et avec bienveillance la question des violences', pair(12044)),
+        single('Fait préciser les types de violences : psychologiques, physiques, sexuelles, économiques', pair(12046)),
+        single('Précise l’ancienneté, la fréquence et l’aggravation récente', pair(12048)),
+        single('Fait préciser le mécanisme réel des ecchymoses', pair(12050)),
       ],
-      { id: '10760' },
     ),
     theme(
       'Retentissement et danger',
       [
-        single('Recherche le retentissement psychique : sommeil, tristesse, perte de plaisir', { ...pair(17268), id: '10754' }),
-        single('Recherche des idées suicidaires', pair(17270)),
-        single('Recherche une consommation d’alcool ou de médicaments', pair(17272)),
-        single('Demande si elle peut être enceinte', pair(17274)),
-        single('Recherche une personne de confiance dans son entourage', pair(17276)),
+        single('Recherche le retentissement psychique : sommeil, tristesse, perte de plaisir', { ...pair(12052), id: '8937' }),
+        single('Recherche des idées suicidaires', pair(12054)),
+        single('Recherche une consommation d’alcool ou de médicaments', pair(12056)),
+        single('Demande si elle peut être enceinte', pair(12058)),
+        single('Recherche une personne de confiance dans son entourage', pair(12060)),
         group(
           'Évaluation du danger',
           [
