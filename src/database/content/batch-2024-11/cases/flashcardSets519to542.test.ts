@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
+
+// Flashcard sets 519 to 542 of the second batch, read back from a database
+// migrated through it. The cards listed are those whose position, tag and
+// proposals are fixed, in writing order.
+const SECOND_BATCH = 'ImportCaseBatch_2024_11_131731511647202';
+
+const SETS: SetFacts[] = [
+  {
+    universalId: '519',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:22.497Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sp-cardiologie', 100],
+      ['is-159', 311],
+    ],
+    cards: [
+      ['724', 1, 'sk-strategie-diagnostique', 19063],
+      ['725', 2, 'sk-strategie-diagnostique', 19068],
+      ['726', 3, 'sk-interrogatoire', 19073],
+      ['727', 4, 'sk-prise-en-charge', 19078],
+      ['728', 5, 'sk-strategie-diagnostique', 19083],
+    ],
+  },
+];
+
+describeFlashcardSets(SETS, SECOND_BATCH);
+
+// Every card of each set, by position, where the set's cards are fixed: [set, cards by position].
+const CARDS_BY_POSITION: [string, string[]][] = [['519', ['724', '725', '726', '727', '728', '729']]];
+
+// Cards fixed by position and tag whose proposals are left open: [set, card, position, tag].
+const OPEN_PROPOSALS: [string, string, number, string][] = [['519', '729', 6, 'sk-prise-en-charge']];
+
+// Pieces of the card markup, for the forms below.
+const text = '[^<]+';
+const para = `<p dir="ltr">${text}</p>`;
+const item = (level: number) => `<li dir="ltr" aria-level="${level}"><p dir="ltr" role="presentation">${text}</p></li>`;
+const list = (...parts: string[]) => `<ul>${parts.join('')}</ul>`;
+const times = (part: string, n: number) => `(?:${part}){${n}}`;
+const whole = (...parts: string[]) => new RegExp(`^${parts.join('')}$`);
+const withSubs = (...counts: number[]) => counts.map((n) => item(1) + list(times(item(2), n))).join('');
+const Q1 = whole(para, '<div><br></div>');
+const Q2 = /^[^<>]+<br>$/;
+
+/** Fixed forms of questions and answers: [card, column, pattern]. */
+const FORMS: [string, 'question' | 'answer', RegExp][] = [
+  ['724', 'question', Q1],
+  ['724', 'answer', whole(list(times(item(1), 2), withSubs(3)))],
+  ['725', 'answer', whole(list(item(1), withSubs(3, 1, 1)))],
+  ['726', 'question', Q1],
+  ['726', 'answer', whole(list(withSubs(3, 3)))],
+  ['727', 'question', Q2],
+  ['727', 'answer', whole(list(withSubs(3, 2, 1)))],
+  ['728', 'answer', whole(list(withSubs(3, 2, 2)))],
+  ['729', 'question', Q2],
+  ['729', 'answer', whole(list(withSubs(3, 6, 3)))],
+];
+
+/** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
+const CLOSING_ZERO_WIDTH: [string, number][] = [
+  ['724', 2],
+  ['726', 2],
+  ['727', 2],
+  ['728', 0],
+  ['729', 4],
+];
+
+let db: TestDatabase;
+
+beforeAll(async () => {
+  db = await openTestDataSource({ stopAfter: SECOND_BATCH });
+});
+
+afterAll(async () => {
+  await db?.close();
+});
+
+const cardText = (card: string, column: 'question' | 'answer'): string =>
+  db.rows<{ text: string }>(`SELECT ${column} AS text FROM flashcards WHERE universalId = ?`, [card])[0].text;
+
+describe('flashcard sets 519 to 542 beyond the common checks', () => {
+  it.each(CARDS_BY_POSITION)('set %s holds exactly the cards %j, by position', (set, cards) => {
+    const rows = db.rows<{ card: string; mediaId: number | null }>(
+      'SELECT f.universalId AS card, f.mediaId FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.position',
+      [set],
+    );
+    expect(rows).toEqual(cards.map((card) => ({ card, mediaId: null })));
+  });
+
+  it.each(OPEN_PROPOSALS)('set %s: card %s stands at position %s with the tag %s', (set, card, position, tag) => {
+    const rows = db.rows(
+      'SELECT f.position, t.universalId AS tag FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId JOIN tags t ON t.id = f.tagId ' +
+        'WHERE s.universalId = ? AND f.universalId = ?',
+      [set, card],
+    );
+    expect(rows).toEqual([{ position, tag }]);
+  });
+
+  it.each(FORMS)('card %s: its %s has its fixed form', (card, column, pattern) => {
+    expect(cardText(card, column).replace(/\u200b/g, '')).toMatch(pattern);
+  });
+
+  it.each(CLOSING_ZERO_WIDTH)('card %s closes its answer with %s zero-width spaces and no others', (card, count) => {
+    const answer = cardText(card, 'answer');
+    expect(answer.split('\u200b').length - 1).toBe(count);
+    if (count > 0) expect(answer).toMatch(new RegExp(`\u200b{${count}}\\.</p></li></ul>(?:</ul>)?$`));
+  });
+
+  it.each(SETS)('set $universalId keeps its instruction texts at their fixed sizes', (set) => {
+    const [row] = db.rows<{ player: string; evaluator: string; iv: string }>(
+      'SELECT playerInstructions AS player, evaluatorInstructions AS evaluator, iv FROM scenarios WHERE universalId = ?',
+      [set.universalId],
+    );
+    if (row.iv === '-SKIP-') {
+      // Shipped in the clear without a column key: sized so that, enciphered with its
+      // 16-byte tag, each text would take 24 and 160 base64 characters.
+      const enciphered = (clear: string) => Math.ceil((new TextEncoder().encode(clear).length + 16) / 3) * 4;
+      expect([enciphered(row.player), enciphered(row.evaluator)]).toEqual([24, 160]);
+    } else {
+      expect([row.player.length, row.evaluator.length, row.iv.length]).toEqual([24, 160, 16]);
+    }
+  });
+});
