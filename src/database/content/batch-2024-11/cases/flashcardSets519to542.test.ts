@@ -27,12 +27,30 @@ const SETS: SetFacts[] = [
       ['728', 5, 'sk-strategie-diagnostique', 19083],
     ],
   },
+  {
+    universalId: '521',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:22.827Z',
+    cards: [
+      ['755', 1, 'sk-interrogatoire', 19222],
+      ['756', 2, 'sk-strategie-diagnostique', 19227],
+      ['757', 3, 'sk-strategie-diagnostique', 19232],
+      ['758', 4, 'sk-strategie-diagnostique', 19237],
+      ['759', 5, 'sk-strategie-diagnostique', 19242],
+      ['760', 6, 'sk-prise-en-charge', 19247],
+      ['761', 7, 'sk-prise-en-charge', 19252],
+      ['762', 8, 'sk-prise-en-charge', 19257],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
 
 // Every card of each set, by position, where the set's cards are fixed: [set, cards by position].
-const CARDS_BY_POSITION: [string, string[]][] = [['519', ['724', '725', '726', '727', '728', '729']]];
+const CARDS_BY_POSITION: [string, string[]][] = [
+  ['519', ['724', '725', '726', '727', '728', '729']],
+  ['521', ['755', '756', '757', '758', '759', '760', '761', '762']],
+];
 
 // Cards fixed by position and tag whose proposals are left open: [set, card, position, tag].
 const OPEN_PROPOSALS: [string, string, number, string][] = [['519', '729', 6, 'sk-prise-en-charge']];
@@ -47,6 +65,7 @@ const whole = (...parts: string[]) => new RegExp(`^${parts.join('')}$`);
 const withSubs = (...counts: number[]) => counts.map((n) => item(1) + list(times(item(2), n))).join('');
 const Q1 = whole(para, '<div><br></div>');
 const Q2 = /^[^<>]+<br>$/;
+const PLAIN = /^[^<>]+$/;
 
 /** Fixed forms of questions and answers: [card, column, pattern]. */
 const FORMS: [string, 'question' | 'answer', RegExp][] = [
@@ -60,6 +79,18 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['728', 'answer', whole(list(withSubs(3, 2, 2)))],
   ['729', 'question', Q2],
   ['729', 'answer', whole(list(withSubs(3, 6, 3)))],
+  ['755', 'question', PLAIN],
+  ['755', 'answer', whole(list(times(item(1), 4)))],
+  ['756', 'question', Q1],
+  ['756', 'answer', whole(list(item(1), list(item(2), list(times(item(3), 2)), item(2), list(item(3)))))],
+  ['757', 'answer', whole(para, '<ul>', times(item(1), 2), `<li>${text}</li>`, '</ul>')],
+  ['758', 'question', Q2],
+  ['758', 'answer', whole(list(withSubs(3, 6)))],
+  ['759', 'answer', whole(list(withSubs(1, 4, 1)))],
+  ['760', 'answer', whole(list(withSubs(1, 1, 1, 1)))],
+  ['761', 'answer', whole(list(withSubs(3, 1, 3)))],
+  ['762', 'question', Q1],
+  ['762', 'answer', whole(times(para + list(times(item(1), 4)), 3))],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -69,6 +100,11 @@ const CLOSING_ZERO_WIDTH: [string, number][] = [
   ['727', 2],
   ['728', 0],
   ['729', 4],
+  ['755', 2],
+  ['756', 0],
+  ['757', 2],
+  ['761', 2],
+  ['762', 2],
 ];
 
 let db: TestDatabase;
@@ -109,7 +145,7 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
   it.each(CLOSING_ZERO_WIDTH)('card %s closes its answer with %s zero-width spaces and no others', (card, count) => {
     const answer = cardText(card, 'answer');
     expect(answer.split('\u200b').length - 1).toBe(count);
-    if (count > 0) expect(answer).toMatch(new RegExp(`\u200b{${count}}\\.</p></li></ul>(?:</ul>)?$`));
+    if (count > 0) expect(answer).toMatch(new RegExp(`\u200b{${count}}\\.(?:</p>)?</li></ul>(?:</ul>)?$`));
   });
 
   it.each(SETS)('set $universalId keeps its instruction texts at their fixed sizes', (set) => {
