@@ -42,6 +42,39 @@ const SETS: SetFacts[] = [
       ['762', 8, 'sk-prise-en-charge', 19257],
     ],
   },
+  {
+    universalId: '522',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:22.994Z',
+    links: [
+      ['sk-prise-en-charge', 10],
+      ['sk-educationprevention', 11],
+      ['sp-gynecologie', 100],
+      ['is-264', 311],
+    ],
+    cards: [
+      ['763', 1, 'sk-prise-en-charge', 19262],
+      ['764', 2, 'sk-prise-en-charge', 19267],
+      ['765', 3, 'sk-educationprevention', 19272],
+      ['766', 4, 'sk-educationprevention', 19277],
+      ['767', 5, 'sk-educationprevention', 19282],
+    ],
+  },
+  {
+    universalId: '523',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:23.181Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sk-educationprevention', 13],
+      ['sk-annonceinformation-au-patient', 14],
+      ['sp-reanimation', 100],
+      ['is-300', 311],
+    ],
+    cards: [],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -50,7 +83,11 @@ describeFlashcardSets(SETS, SECOND_BATCH);
 const CARDS_BY_POSITION: [string, string[]][] = [
   ['519', ['724', '725', '726', '727', '728', '729']],
   ['521', ['755', '756', '757', '758', '759', '760', '761', '762']],
+  ['522', ['763', '764', '765', '766', '767']],
 ];
+
+// Where a set's cards are left open, the identifiers that no other set takes: [set, cards, proposals], bounds included.
+const FREE_RANGES: [string, [number, number], [number, number]][] = [['523', [768, 773], [19287, 19316]]];
 
 // Cards fixed by position and tag whose proposals are left open: [set, card, position, tag].
 const OPEN_PROPOSALS: [string, string, number, string][] = [['519', '729', 6, 'sk-prise-en-charge']];
@@ -91,6 +128,14 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['761', 'answer', whole(list(withSubs(3, 1, 3)))],
   ['762', 'question', Q1],
   ['762', 'answer', whole(times(para + list(times(item(1), 4)), 3))],
+  ['763', 'question', Q1],
+  ['763', 'answer', whole(list(times(item(1), 5)))],
+  ['764', 'answer', whole(list(times(item(1), 5)))],
+  ['765', 'answer', whole(times(para + list(times(item(1), 3)), 2))],
+  ['766', 'question', Q2],
+  ['766', 'answer', whole(list(times(item(1), 5)))],
+  ['767', 'question', PLAIN],
+  ['767', 'answer', whole(list(times(item(1), 6)))],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -136,6 +181,21 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
       [set, card],
     );
     expect(rows).toEqual([{ position, tag }]);
+  });
+
+  it.each(FREE_RANGES)('set %s numbers its cards within %j and their proposals within %j', (set, [firstCard, lastCard], [first, last]) => {
+    const ids = db.rows<{ card: number; proposal: number }>(
+      'SELECT CAST(f.universalId AS INTEGER) AS card, CAST(p.universalId AS INTEGER) AS proposal FROM flashcards f ' +
+        'JOIN scenarios s ON s.id = f.scenarioId JOIN question_proposals p ON p.flashcardId = f.id WHERE s.universalId = ?',
+      [set],
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    for (const { card, proposal } of ids) {
+      expect(card).toBeGreaterThanOrEqual(firstCard);
+      expect(card).toBeLessThanOrEqual(lastCard);
+      expect(proposal).toBeGreaterThanOrEqual(first);
+      expect(proposal).toBeLessThanOrEqual(last);
+    }
   });
 
   it.each(FORMS)('card %s: its %s has its fixed form', (card, column, pattern) => {
