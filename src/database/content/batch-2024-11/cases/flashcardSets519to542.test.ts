@@ -75,6 +75,16 @@ const SETS: SetFacts[] = [
     ],
     cards: [],
   },
+  {
+    universalId: '524',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:23.461Z',
+    cards: [
+      ['775', 2, 'sk-prise-en-charge', 19322],
+      ['774', 1, 'sk-educationprevention', 19317],
+      ['776', 3, 'sk-prise-en-charge', 19327],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -136,6 +146,10 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['766', 'answer', whole(list(times(item(1), 5)))],
   ['767', 'question', PLAIN],
   ['767', 'answer', whole(list(times(item(1), 6)))],
+  ['774', 'question', Q1],
+  ['774', 'answer', whole(list(times(item(1), 5)))],
+  ['776', 'question', Q1],
+  ['776', 'answer', whole(para, list(times(item(1), 3)), para, list(times(item(1), 5)))],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -150,6 +164,8 @@ const CLOSING_ZERO_WIDTH: [string, number][] = [
   ['757', 2],
   ['761', 2],
   ['762', 2],
+  ['774', 2],
+  ['776', 2],
 ];
 
 let db: TestDatabase;
