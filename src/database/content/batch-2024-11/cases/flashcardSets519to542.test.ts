@@ -85,6 +85,21 @@ const SETS: SetFacts[] = [
       ['776', 3, 'sk-prise-en-charge', 19327],
     ],
   },
+  {
+    universalId: '531',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:25.005Z',
+    cards: [
+      ['1120', 1, 'sk-interrogatoire', 24486],
+      ['1121', 2, 'sk-interrogatoire', 24491],
+      ['1122', 3, 'sk-strategie-diagnostique', 24496],
+      ['1123', 4, 'sk-interrogatoire', 24501],
+      ['1124', 5, 'sk-strategie-diagnostique', 24506],
+      ['1125', 6, 'sk-strategie-diagnostique', 24511],
+      ['1126', 7, 'sk-strategie-diagnostique', 24516],
+      ['1127', 8, 'sk-strategie-diagnostique', 24521],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -94,6 +109,7 @@ const CARDS_BY_POSITION: [string, string[]][] = [
   ['519', ['724', '725', '726', '727', '728', '729']],
   ['521', ['755', '756', '757', '758', '759', '760', '761', '762']],
   ['522', ['763', '764', '765', '766', '767']],
+  ['531', ['1120', '1121', '1122', '1123', '1124', '1125', '1126', '1127']],
 ];
 
 // Where a set's cards are left open, the identifiers that no other set takes: [set, cards, proposals], bounds included.
@@ -113,6 +129,10 @@ const withSubs = (...counts: number[]) => counts.map((n) => item(1) + list(times
 const Q1 = whole(para, '<div><br></div>');
 const Q2 = /^[^<>]+<br>$/;
 const PLAIN = /^[^<>]+$/;
+const BARE_QUESTION = /^[^<>]+ \?$/;
+const bareItem = `<li>${text}</li>`;
+const labelled = `<li><strong>${text}</strong>${text}</li>`;
+const labelledWith = (n: number) => `<li><strong>${text}</strong>${text}<ul>${times(bareItem, n)}</ul></li>`;
 
 /** Fixed forms of questions and answers: [card, column, pattern]. */
 const FORMS: [string, 'question' | 'answer', RegExp][] = [
@@ -150,6 +170,17 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['774', 'answer', whole(list(times(item(1), 5)))],
   ['776', 'question', Q1],
   ['776', 'answer', whole(para, list(times(item(1), 3)), para, list(times(item(1), 5)))],
+  ['1120', 'question', BARE_QUESTION],
+  ['1120', 'answer', whole('<ul>', times(`(?:${labelledWith(1)}|${labelledWith(2)}|${labelledWith(3)})`, 4), '</ul>')],
+  ['1121', 'answer', whole(times(`<p><strong>${text}</strong></p>${list(times(bareItem, 2))}`, 4))],
+  ['1122', 'answer', whole(`<p><strong>${text}</strong></p>`, list(times(bareItem, 4)), `<p><strong>${text}</strong></p>`, list(times(labelled, 5)))],
+  ['1123', 'answer', whole('<ul>', `<li><strong>${text}</strong><p>${text}</p></li>`, `<li><p><strong>${text}</strong><br>${text}</p></li>`, '</ul>')],
+  ['1124', 'question', BARE_QUESTION],
+  ['1124', 'answer', whole(times(labelled, 6))],
+  ['1125', 'question', /^[^<>]+ \?&nbsp;$/],
+  ['1125', 'answer', /^<b>[^<]+<\/b>[^<]+$/],
+  ['1126', 'answer', whole(times(labelled, 5))],
+  ['1127', 'answer', whole(times(labelled, 3), labelledWith(4))],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -166,6 +197,8 @@ const CLOSING_ZERO_WIDTH: [string, number][] = [
   ['762', 2],
   ['774', 2],
   ['776', 2],
+  ['1126', 1],
+  ['1127', 1],
 ];
 
 let db: TestDatabase;
@@ -221,7 +254,7 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
   it.each(CLOSING_ZERO_WIDTH)('card %s closes its answer with %s zero-width spaces and no others', (card, count) => {
     const answer = cardText(card, 'answer');
     expect(answer.split('\u200b').length - 1).toBe(count);
-    if (count > 0) expect(answer).toMatch(new RegExp(`\u200b{${count}}\\.(?:</p>)?</li></ul>(?:</ul>)?$`));
+    if (count > 0) expect(answer).toMatch(new RegExp(`\u200b{${count}}\\.(?:</[a-z]+>)+$`));
   });
 
   it.each(SETS)('set $universalId keeps its instruction texts at their fixed sizes', (set) => {
