@@ -100,6 +100,21 @@ const SETS: SetFacts[] = [
       ['1127', 8, 'sk-strategie-diagnostique', 24521],
     ],
   },
+  {
+    universalId: '535',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:25.769Z',
+    cards: [
+      ['933', 8, 'sk-strategie-diagnostique', 23540],
+      ['926', 1, 'sk-interrogatoire', 23505],
+      ['927', 2, 'sk-interrogatoire', 23510],
+      ['928', 3, 'sk-examen-clinique', 23515],
+      ['929', 4, 'sk-strategie-diagnostique', 23520],
+      ['930', 5, 'sk-strategie-diagnostique', 23525],
+      ['931', 6, 'sk-prise-en-charge', 23530],
+      ['932', 7, 'sk-strategie-diagnostique', 23535],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -110,6 +125,26 @@ const CARDS_BY_POSITION: [string, string[]][] = [
   ['521', ['755', '756', '757', '758', '759', '760', '761', '762']],
   ['522', ['763', '764', '765', '766', '767']],
   ['531', ['1120', '1121', '1122', '1123', '1124', '1125', '1126', '1127']],
+  ['535', ['926', '927', '928', '929', '930', '931', '932', '933']],
+];
+
+// Where only the last tag links of a set are fixed: [set, its last links in writing order].
+const LAST_LINKS: [string, [string, number][]][] = [
+  [
+    '535',
+    [
+      ['sk-prise-en-charge', 13],
+      ['sp-cardiologie', 100],
+      ['sp-neurologie', 101],
+      ['is-50', 311],
+    ],
+  ],
+];
+
+// Character references fixed on a card, question and answer together: [card, reference, how many].
+const REFERENCES: [string, string, number][] = [
+  ['929', '&lt;', 2],
+  ['1125', '&nbsp;', 1],
 ];
 
 // Where a set's cards are left open, the identifiers that no other set takes: [set, cards, proposals], bounds included.
@@ -132,6 +167,8 @@ const PLAIN = /^[^<>]+$/;
 const BARE_QUESTION = /^[^<>]+ \?$/;
 const bareItem = `<li>${text}</li>`;
 const labelled = `<li><strong>${text}</strong>${text}</li>`;
+const TWO_PARAGRAPHS = whole(para.replace(' dir="ltr"', ''), '<p><strong></strong></p>');
+const headed = (n: number) => `<li><strong>${text}</strong><ul>${times(bareItem, n)}</ul></li>`;
 const labelledWith = (n: number) => `<li><strong>${text}</strong>${text}<ul>${times(bareItem, n)}</ul></li>`;
 
 /** Fixed forms of questions and answers: [card, column, pattern]. */
@@ -181,6 +218,19 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['1125', 'answer', /^<b>[^<]+<\/b>[^<]+$/],
   ['1126', 'answer', whole(times(labelled, 5))],
   ['1127', 'answer', whole(times(labelled, 3), labelledWith(4))],
+  ['933', 'question', PLAIN],
+  ['933', 'answer', /^<b>[^<]+<\/b>[^<]+$/],
+  ['926', 'question', TWO_PARAGRAPHS],
+  ['926', 'answer', whole(times(labelled, 7))],
+  ['927', 'question', TWO_PARAGRAPHS],
+  ['927', 'answer', whole(times(labelled, 4))],
+  ['928', 'question', PLAIN],
+  ['928', 'answer', whole(times(headed(3), 2))],
+  ['929', 'answer', whole('<ul>', times(`<li><b>${text}</b>${text}</li>`, 2), '</ul>')],
+  ['930', 'question', TWO_PARAGRAPHS],
+  ['930', 'answer', whole(times(headed(3), 2))],
+  ['931', 'answer', whole(times(labelled, 5))],
+  ['932', 'answer', whole(times(labelled, 6))],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -245,6 +295,20 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
       expect(proposal).toBeGreaterThanOrEqual(first);
       expect(proposal).toBeLessThanOrEqual(last);
     }
+  });
+
+  it.each(LAST_LINKS)('set %s ends its tag links with %j', (set, links) => {
+    const rows = db.rows<{ tag: string; priority: number }>(
+      'SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN scenarios s ON s.id = st.scenarioId JOIN tags t ON t.id = st.tagId ' +
+        'WHERE s.universalId = ? ORDER BY st.id',
+      [set],
+    );
+    expect(rows.slice(-links.length).map((l) => [l.tag, l.priority])).toEqual(links);
+  });
+
+  it.each(REFERENCES)('card %s holds %s %s times', (card, reference, count) => {
+    const both = cardText(card, 'question') + cardText(card, 'answer');
+    expect(both.split(reference).length - 1).toBe(count);
   });
 
   it.each(FORMS)('card %s: its %s has its fixed form', (card, column, pattern) => {
