@@ -115,6 +115,12 @@ const SETS: SetFacts[] = [
       ['932', 7, 'sk-strategie-diagnostique', 23535],
     ],
   },
+  {
+    universalId: '541',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:26.869Z',
+    cards: [['1090', 6, 'sk-annonceinformation-au-patient', 24332]],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -127,6 +133,17 @@ const CARDS_BY_POSITION: [string, string[]][] = [
   ['531', ['1120', '1121', '1122', '1123', '1124', '1125', '1126', '1127']],
   ['535', ['926', '927', '928', '929', '930', '931', '932', '933']],
 ];
+
+// Cards whose proposals, and tag where it is given, are fixed but not their position: [card, tag or null, first proposal].
+const CARD_PROPOSALS: [string, string | null, number][] = [
+  ['1086', null, 24312],
+  ['1087', 'sk-prise-en-charge', 24317],
+  ['1088', 'sk-strategie-diagnostique', 24322],
+  ['1089', 'sk-strategie-diagnostique', 24327],
+];
+
+// The card a set writes last: [set, card].
+const LAST_CARD: [string, string][] = [['541', '1090']];
 
 // Where only the last tag links of a set are fixed: [set, its last links in writing order].
 const LAST_LINKS: [string, [string, number][]][] = [
@@ -231,6 +248,8 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['930', 'answer', whole(times(headed(3), 2))],
   ['931', 'answer', whole(times(labelled, 5))],
   ['932', 'answer', whole(times(labelled, 6))],
+  ['1090', 'question', PLAIN],
+  ['1090', 'answer', PLAIN],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -295,6 +314,24 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
       expect(proposal).toBeGreaterThanOrEqual(first);
       expect(proposal).toBeLessThanOrEqual(last);
     }
+  });
+
+  it.each(CARD_PROPOSALS)('card %s carries the tag %s and its proposals from %s', (card, tag, first) => {
+    const rows = db.rows<{ tag: string; proposal: string }>(
+      'SELECT t.universalId AS tag, p.universalId AS proposal FROM flashcards f JOIN tags t ON t.id = f.tagId ' +
+        'JOIN question_proposals p ON p.flashcardId = f.id WHERE f.universalId = ? ORDER BY p.id',
+      [card],
+    );
+    expect(rows.map((r) => Number(r.proposal))).toEqual([0, 1, 2, 3, 4].map((i) => first + i));
+    if (tag) expect(rows[0].tag).toBe(tag);
+  });
+
+  it.each(LAST_CARD)('set %s writes card %s last', (set, card) => {
+    const rows = db.rows<{ card: string }>(
+      'SELECT f.universalId AS card FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.id DESC LIMIT 1',
+      [set],
+    );
+    expect(rows).toEqual([{ card }]);
   });
 
   it.each(LAST_LINKS)('set %s ends its tag links with %j', (set, links) => {
