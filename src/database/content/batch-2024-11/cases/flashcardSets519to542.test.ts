@@ -121,6 +121,26 @@ const SETS: SetFacts[] = [
     time: '2024-11-13T15:27:26.869Z',
     cards: [['1090', 6, 'sk-annonceinformation-au-patient', 24332]],
   },
+  {
+    universalId: '542',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:27.045Z',
+    links: [
+      ['sk-examen-clinique', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sp-gynecologie', 100],
+      ['sp-urologie', 101],
+      ['is-107', 311],
+    ],
+    cards: [
+      ['1091', 1, 'sk-examen-clinique', 24337],
+      ['1092', 2, 'sk-strategie-diagnostique', 24342],
+      ['1093', 3, 'sk-strategie-diagnostique', 24347],
+      ['1094', 4, 'sk-strategie-diagnostique', 24352],
+      ['1095', 5, 'sk-prise-en-charge', 24357],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -132,6 +152,7 @@ const CARDS_BY_POSITION: [string, string[]][] = [
   ['522', ['763', '764', '765', '766', '767']],
   ['531', ['1120', '1121', '1122', '1123', '1124', '1125', '1126', '1127']],
   ['535', ['926', '927', '928', '929', '930', '931', '932', '933']],
+  ['542', ['1091', '1092', '1093', '1094', '1095']],
 ];
 
 // Cards whose proposals, and tag where it is given, are fixed but not their position: [card, tag or null, first proposal].
@@ -143,7 +164,10 @@ const CARD_PROPOSALS: [string, string | null, number][] = [
 ];
 
 // The card a set writes last: [set, card].
-const LAST_CARD: [string, string][] = [['541', '1090']];
+const LAST_CARD: [string, string][] = [
+  ['541', '1090'],
+  ['542', '1095'],
+];
 
 // Where only the last tag links of a set are fixed: [set, its last links in writing order].
 const LAST_LINKS: [string, [string, number][]][] = [
@@ -250,6 +274,16 @@ const FORMS: [string, 'question' | 'answer', RegExp][] = [
   ['932', 'answer', whole(times(labelled, 6))],
   ['1090', 'question', PLAIN],
   ['1090', 'answer', PLAIN],
+  ['1091', 'question', TWO_PARAGRAPHS],
+  ['1091', 'answer', whole(times(labelled, 2), labelledWith(3))],
+  ['1092', 'question', TWO_PARAGRAPHS],
+  ['1092', 'answer', whole(times(labelled, 3))],
+  ['1093', 'question', PLAIN],
+  ['1093', 'answer', whole(times(labelled, 4))],
+  ['1094', 'question', PLAIN],
+  ['1094', 'answer', whole(times(labelled, 4))],
+  ['1095', 'question', TWO_PARAGRAPHS],
+  ['1095', 'answer', whole(times(headed(2), 3))],
 ];
 
 /** Zero-width spaces that close the last item of an answer, just before its full stop: [card, how many]. */
@@ -356,6 +390,11 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
     const answer = cardText(card, 'answer');
     expect(answer.split('\u200b').length - 1).toBe(count);
     if (count > 0) expect(answer).toMatch(new RegExp(`\u200b{${count}}\\.(?:</[a-z]+>)+$`));
+  });
+
+  it('ends the batch with the "perfect" proposal 24361 of card 1095', () => {
+    const [last] = db.rows('SELECT p.universalId, p.label, p.points, f.universalId AS card FROM question_proposals p LEFT JOIN flashcards f ON f.id = p.flashcardId ORDER BY p.id DESC LIMIT 1');
+    expect(last).toEqual({ universalId: '24361', label: 'perfect', points: 1, card: '1095' });
   });
 
   it.each(SETS)('set $universalId keeps its instruction texts at their fixed sizes', (set) => {
