@@ -50,12 +50,12 @@ const source: FlashcardSetSource = {
         'Quels éléments de l’interrogatoire vous permettent de porter le diagnostic de migraine sans aura ?',
       answer:
         '<p><strong>Des crises répétées</strong></p><ul><li>Au moins cinq crises semblables.</li><li>Chacune dure de 4 ' +
-        'à 72 heures sans traitement.</li></ul><p><strong>Une douleur typique, avec deux de ces ' +
-        'caractères</strong></p><ul><li>Unilatérale ou pulsatile.</li><li>Modérée à sévère, aggravée par l’activité ' +
-        'physique courante.</li></ul><p><strong>Au moins un signe d’accompagnement</strong></p><ul><li>Nausées ou ' +
-        'vomissements.</li><li>Gêne à la lumière et au bruit.</li></ul><p><strong>Un examen ' +
-        'normal</strong></p><ul><li>Aucun signe neurologique entre les crises.</li><li>Aucune autre cause pour ' +
-        'expliquer les crises.</li></ul>',
+        'à 72 heures sans traitement.</li></ul><p><strong>Au moins deux de ces quatre ' +
+        'caractères</strong></p><ul><li>Douleur unilatérale ; douleur pulsatile.</li><li>Intensité modérée à sévère ; ' +
+        'aggravation par l’activité physique courante.</li></ul><p><strong>Au moins un signe ' +
+        'd’accompagnement</strong></p><ul><li>Nausées ou vomissements.</li><li>Gêne à la lumière et au ' +
+        'bruit.</li></ul><p><strong>Un examen normal</strong></p><ul><li>Aucun signe neurologique entre les ' +
+        'crises.</li><li>Aucune autre cause pour expliquer les crises.</li></ul>',
       proposals: ['24491', '24492', '24493', '24494', '24495'],
     },
     {
@@ -104,7 +104,7 @@ const source: FlashcardSetSource = {
       answer:
         '<li><strong>Scanner cérébral sans injection :</strong> en première intention, très sensible dans les six ' +
         'premières heures.</li><li><strong>Ponction lombaire :</strong> si le scanner est normal, au mieux 12 heures ' +
-        'après le début : liquide hémorragique ou xanthochromique.</li><li><strong>Angioscanner ou angio-IRM ' +
+        'après le début ; liquide hémorragique ou xanthochromique.</li><li><strong>Angioscanner ou angio-IRM ' +
         ':</strong> anévrisme, dissection artérielle, vasoconstriction.</li><li><strong>IRM avec séquences veineuses ' +
         ':</strong> thrombose veineuse cérébrale.</li><li><strong>Biologie :</strong> hémogramme, hémostase, ' +
         'ionogramme, CRP.</li><li><strong>Surveillance :</strong> pression artérielle, conscience, examen neurologique ' +

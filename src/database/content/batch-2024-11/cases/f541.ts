@@ -86,10 +86,10 @@ const source: FlashcardSetSource = {
       answer:
         '<li><strong>En première intention&nbsp;:</strong> anticorps anti-transglutaminase de type IgA, avec dosage ' +
         'des IgA totales.</li><li><strong>Sous gluten&nbsp;:</strong> prélèvement fait alors que la patiente mange ' +
-        'encore du gluten : un régime débuté trop tôt négative le test.</li><li><strong>Déficit en IgA&nbsp;:</strong> ' +
-        'fréquent dans la maladie cœliaque : doser alors les anticorps de type IgG (anti-transglutaminase ou ' +
-        'anti-gliadine déamidée).</li><li><strong>Résultat positif&nbsp;:</strong> il ne suffit pas chez l’adulte : le ' +
-        'diagnostic est confirmé par les biopsies du duodénum\u200b.</li>',
+        'encore du gluten ; un régime débuté trop tôt négative le test.</li><li><strong>Déficit en IgA&nbsp;:</strong> ' +
+        'plus fréquent chez les malades cœliaques ; doser alors les anticorps de type IgG (anti-transglutaminase ou ' +
+        'anti-gliadine déamidée).</li><li><strong>Résultat positif&nbsp;:</strong> il ne suffit pas chez l’adulte, où ' +
+        'le diagnostic est confirmé par les biopsies du duodénum\u200b.</li>',
       proposals: ['24322', '24323', '24324', '24325', '24326'],
     },
     {
@@ -106,7 +106,7 @@ const source: FlashcardSetSource = {
         'cellules).</li><li><strong>Bilan biologique&nbsp;:</strong> hémogramme, ferritine, folates, vitamine B12, ' +
         'calcium, vitamine D, albumine, transaminases, TSH.</li><li><strong>Bilan osseux&nbsp;:</strong> ' +
         'ostéodensitométrie, à la recherche d’une ostéopénie ou d’une ostéoporose.</li><li><strong>Typage ' +
-        'HLA&nbsp;:</strong> seulement en cas de doute : l’absence de HLA-DQ2 et DQ8 écarte le diagnostic\u200b.</li>',
+        'HLA&nbsp;:</strong> seulement en cas de doute ; l’absence de HLA-DQ2 et DQ8 écarte le diagnostic\u200b.</li>',
       proposals: ['24327', '24328', '24329', '24330', '24331'],
     },
     {

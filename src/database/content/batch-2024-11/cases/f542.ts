@@ -34,11 +34,11 @@ const source: FlashcardSetSource = {
       answer:
         '<li><strong>Installation&nbsp;:</strong> position gynécologique, vessie pleine puis vide, en faisant pousser ' +
         'la patiente ; debout si le prolapsus n’apparaît pas.</li><li><strong>Étage par étage&nbsp;:</strong> avec une ' +
-        'valve (spéculum démonté) : paroi antérieure (cystocèle), col ou fond vaginal (hystéroptose), paroi ' +
-        'postérieure (rectocèle, élytrocèle), chacun gradé par rapport à l’hymen.</li><li><strong>Rechercher ' +
-        'aussi&nbsp;:</strong> ce qui change la prise en charge.<ul><li>Une fuite d’urine à la toux, prolapsus réduit ' +
-        '(incontinence masquée).</li><li>Une muqueuse atrophique ou ulcérée, un col à dépister.</li><li>La force des ' +
-        'muscles releveurs au toucher vaginal, une masse pelvienne.</li></ul></li>',
+        'valve (spéculum démonté), paroi antérieure (cystocèle), col ou fond vaginal (hystéroptose), paroi postérieure ' +
+        '(rectocèle, élytrocèle), chacun gradé par rapport à l’hymen.</li><li><strong>Rechercher aussi&nbsp;:</strong> ' +
+        'ce qui change la prise en charge.<ul><li>Une fuite d’urine à la toux, prolapsus réduit (incontinence ' +
+        'masquée).</li><li>Une muqueuse atrophique ou ulcérée, un col à dépister.</li><li>La force des muscles ' +
+        'releveurs au toucher vaginal, une masse pelvienne.</li></ul></li>',
       proposals: ['24337', '24338', '24339', '24340', '24341'],
     },
     {
@@ -49,11 +49,11 @@ const source: FlashcardSetSource = {
         '<p>Elle dit aussi avoir du mal à vider sa vessie, et doit parfois repousser la boule pour uriner. Comment ' +
         'interprétez-vous ces troubles ?</p><p><strong></strong></p>',
       answer:
-        '<li><strong>Dysurie&nbsp;:</strong> une cystocèle importante coude l’urètre : jet faible, vidange incomplète, ' +
-        'manœuvres de réduction pour uriner.</li><li><strong>Conséquences&nbsp;:</strong> résidu après la miction, ' +
-        'infections urinaires répétées, envies pressantes ; rarement, dilatation des reins à ' +
+        '<li><strong>Dysurie&nbsp;:</strong> une cystocèle importante coude l’urètre, d’où un jet faible, une vidange ' +
+        'incomplète et le besoin de réduire la boule pour uriner.</li><li><strong>Conséquences&nbsp;:</strong> résidu ' +
+        'après la miction, infections urinaires répétées, envies pressantes ; rarement, dilatation des reins à ' +
         'vérifier.</li><li><strong>Incontinence masquée&nbsp;:</strong> le prolapsus peut cacher une incontinence ' +
-        'd’effort qui apparaîtra après sa correction : elle est recherchée avant tout traitement.</li>',
+        'd’effort qui apparaîtra après sa correction ; elle est recherchée avant tout traitement.</li>',
       proposals: ['24342', '24343', '24344', '24345', '24346'],
     },
     {

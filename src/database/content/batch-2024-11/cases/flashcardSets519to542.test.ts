@@ -393,7 +393,10 @@ describe('flashcard sets 519 to 542 beyond the common checks', () => {
   });
 
   it('ends the batch with the "perfect" proposal 24361 of card 1095', () => {
-    const [last] = db.rows('SELECT p.universalId, p.label, p.points, f.universalId AS card FROM question_proposals p LEFT JOIN flashcards f ON f.id = p.flashcardId ORDER BY p.id DESC LIMIT 1');
+    const [last] = db.rows(
+      'SELECT p.universalId, p.label, p.points, f.universalId AS card FROM question_proposals p ' +
+        'LEFT JOIN flashcards f ON f.id = p.flashcardId ORDER BY p.id DESC LIMIT 1',
+    );
     expect(last).toEqual({ universalId: '24361', label: 'perfect', points: 1, card: '1095' });
   });
 
