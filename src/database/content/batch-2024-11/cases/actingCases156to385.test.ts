@@ -41,6 +41,18 @@ const CASES: CaseRow[] = [
       totals: { questions: 17, proposals: 26, maxPoints: 13 },
     },
   },
+  {
+    universalId: '183',
+    version: '4.0.0',
+    time: '2024-11-13T15:26:37.781Z',
+    hasActor: true,
+    whole: {
+      links: [['sk-synthese-de-resultats-dexamens-paracliniques', 11], ['sk-interrogatoire', 12], ['sp-hematologie', 101], ['is-44', 311]],
+      metrics: ['aptitude-a-questionner', 'communication-non-verbale'],
+      annexes: [],
+      totals: { questions: 21, proposals: 30, maxPoints: 15 },
+    },
+  },
 ];
 
 /** A fixed grid node: [case, question, type, parent (null for a theme), position or null where it is not fixed]. */
@@ -61,9 +73,21 @@ const NODES: NodeRow[] = [
   ...singles('156', '13', 14, 16, 0),
   ['156', '17', 'theme', null, null],
   ...singles('156', '17', 18, 19, null),
+  ['183', '8174', 'theme', null, 0],
+  ['183', '8175', 'group', '8174', 0],
+  ...singles('183', '8175', 8176, 8177, 0),
+  ['183', '8178', 'group', '8174', 1],
+  ...singles('183', '8178', 8179, 8180, 0),
+  ['183', '8181', 'single', '8174', 2],
+  ['183', '8182', 'group', '8174', 3],
+  ...singles('183', '8182', 8183, 8184, 0),
+  ['183', '8185', 'group', '8174', 4],
+  ...singles('183', '8185', 8186, 8188, 0),
+  ['183', '8190', 'theme', null, 1],
+  ...singles('183', '8190', 8191, 8195, 0),
 ];
 
-/** "nok" (0) then "ok" (1) of singles `first` to `last`, the first "nok" numbered `firstNok`, each pair on the next. */
+/** "nok" (0) then "ok" (1) of the given singles, the first "nok" numbered `firstNok`, each pair on the next. */
 const pairs = (c: string, questions: number[], firstNok: number): ProposalRow[] =>
   questions.flatMap((q, i): ProposalRow[] => [
     [c, String(q), String(firstNok + 2 * i), 'nok', 0],
@@ -71,11 +95,17 @@ const pairs = (c: string, questions: number[], firstNok: number): ProposalRow[] 
   ]);
 const span = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
-const PROPOSALS: ProposalRow[] = [...pairs('156', span(14, 16), 91), ...pairs('156', [18, 19], 97)];
+const PROPOSALS: ProposalRow[] = [
+  ...pairs('156', span(14, 16), 91),
+  ...pairs('156', [18, 19], 97),
+  ...pairs('183', [8176, 8177, 8179, 8180, 8181, 8183, 8184, 8186, 8187, 8188], 11422),
+  ...pairs('183', span(8191, 8195), 11444),
+];
 
 /** The questions of each case, in the order the batch writes them, where that order is fixed. */
 const WRITING_ORDER: [string, string[]][] = [
   ['156', ['3', '7', '6', '8', '10', '11', '12', '9', '4', '5', '17', '18', '19', '13', '14', '16', '15']],
+  ['183', ['8174', '8185', '8188', '8187', '8186', '8182', '8184', '8183', '8181', '8178', '8180', '8179', '8175', '8177', '8176', '8190', '8195', '8194', '8193', '8192', '8191']],
 ];
 
 const live = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
