@@ -53,6 +53,7 @@ const CASES: CaseRow[] = [
       totals: { questions: 21, proposals: 30, maxPoints: 15 },
     },
   },
+  { universalId: '383', version: '2.0.0', time: '2024-11-13T15:27:02.269Z', hasActor: false },
 ];
 
 /** A fixed grid node: [case, question, type, parent (null for a theme), position or null where it is not fixed]. */
@@ -218,6 +219,7 @@ describe('acted cases 156 to 385 in the second batch', () => {
 /** A new version and the first-batch version it replaces, with a single and its "ok" proposal that both versions number alike. */
 const REPLACED: { universalId: string; old: string; current: string; time: string; single: string; ok: string }[] = [
   { universalId: '156', old: '2.0.0', current: '3.0.0', time: '2024-11-13T15:26:32.903Z', single: '16', ok: '96' },
+  { universalId: '383', old: '1.0.0', current: '2.0.0', time: '2024-11-13T15:27:02.269Z', single: '9796', ok: '15458' },
 ];
 
 describe('new versions of first-batch cases on a device that played the first-batch version', () => {
