@@ -54,6 +54,18 @@ const CASES: CaseRow[] = [
     },
   },
   { universalId: '383', version: '2.0.0', time: '2024-11-13T15:27:02.269Z', hasActor: false },
+  {
+    universalId: '384',
+    version: '4.0.0',
+    time: '2024-11-13T15:27:02.367Z',
+    hasActor: false,
+    whole: {
+      links: [['sk-prise-en-charge', 11], ['sp-reanimation', 101], ['sp-hge', 102], ['is-205', 311]],
+      metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
+      annexes: [],
+      totals: { questions: 13, proposals: 23, maxPoints: 11 },
+    },
+  },
 ];
 
 /** A fixed grid node: [case, question, type, parent (null for a theme), position or null where it is not fixed]. */
@@ -86,6 +98,11 @@ const NODES: NodeRow[] = [
   ...singles('183', '8185', 8186, 8188, 0),
   ['183', '8190', 'theme', null, 1],
   ...singles('183', '8190', 8191, 8195, 0),
+  ['384', '10797', 'theme', null, 0],
+  ...singles('384', '10797', 10798, 10800, 0),
+  ['384', '10801', 'multiple-choice', '10797', 3],
+  ['384', '10802', 'theme', null, 1],
+  ...singles('384', '10802', 10803, 10809, 0),
 ];
 
 /** "nok" (0) then "ok" (1) of the given singles, the first "nok" numbered `firstNok`, each pair on the next. */
@@ -101,13 +118,22 @@ const PROPOSALS: ProposalRow[] = [
   ...pairs('156', [18, 19], 97),
   ...pairs('183', [8176, 8177, 8179, 8180, 8181, 8183, 8184, 8186, 8187, 8188], 11422),
   ...pairs('183', span(8191, 8195), 11444),
+  ...pairs('384', span(10798, 10800), 17330),
+  ['384', '10801', '17336', null, 0],
+  ['384', '10801', '17337', null, 0.5],
+  ['384', '10801', '17338', null, 1],
+  ...pairs('384', span(10803, 10809), 17339),
 ];
 
 /** The questions of each case, in the order the batch writes them, where that order is fixed. */
 const WRITING_ORDER: [string, string[]][] = [
   ['156', ['3', '7', '6', '8', '10', '11', '12', '9', '4', '5', '17', '18', '19', '13', '14', '16', '15']],
   ['183', ['8174', '8185', '8188', '8187', '8186', '8182', '8184', '8183', '8181', '8178', '8180', '8179', '8175', '8177', '8176', '8190', '8195', '8194', '8193', '8192', '8191']],
+  ['384', ['10797', '10801', '10800', '10799', '10798', '10802', '10809', '10808', '10807', '10806', '10805', '10804', '10803']],
 ];
+
+/** The proposal each case writes last, where it is fixed. */
+const LAST_PROPOSAL: [string, string, string][] = [['384', '10803', '17340']];
 
 const live = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 const timeOf = (c: string) => CASES.find((x) => x.universalId === c)?.time;
@@ -199,6 +225,15 @@ describe('acted cases 156 to 385 in the second batch', () => {
       [c, ...order],
     );
     expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  it.each(LAST_PROPOSAL)('case %s: ends with the proposal of question %s numbered %s', (c, question, proposal) => {
+    const [last] = db.rows<{ q: string; p: string }>(
+      `SELECT q.universalId AS q, p.universalId AS p FROM question_proposals p JOIN questions q ON q.id = p.questionId
+       WHERE q.scenarioId = (${live}) ORDER BY p.id DESC LIMIT 1`,
+      [c],
+    );
+    expect(last).toEqual({ q: question, p: proposal });
   });
 
   it('writes each single of these cases with "nok" worth 0 first, numbered just below its "ok"', () => {
