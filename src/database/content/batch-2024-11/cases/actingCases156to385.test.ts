@@ -66,6 +66,7 @@ const CASES: CaseRow[] = [
       totals: { questions: 13, proposals: 23, maxPoints: 11 },
     },
   },
+  { universalId: '385', version: '3.0.0', time: '2024-11-13T15:27:02.594Z', hasActor: false },
 ];
 
 /** A fixed grid node: [case, question, type, parent (null for a theme), position or null where it is not fixed]. */
@@ -103,7 +104,21 @@ const NODES: NodeRow[] = [
   ['384', '10801', 'multiple-choice', '10797', 3],
   ['384', '10802', 'theme', null, 1],
   ...singles('384', '10802', 10803, 10809, 0),
+  ['385', '10812', 'theme', null, null],
+  ['385', '10813', 'group', '10812', null],
+  ['385', '10814', 'single', '10813', null],
+  ['385', '10825', 'theme', null, 1],
+  ...singles('385', '10825', 10826, 10827, 0),
+  ['385', '10828', 'theme', null, 2],
+  ['385', '10829', 'group', '10828', 1],
+  ...singles('385', '10829', 10830, 10831, 0),
+  ['385', '10832', 'group', '10828', 2],
+  ...singles('385', '10832', 10833, 10834, 0),
+  ['385', '10835', 'single', '10828', 3],
 ];
+
+/** Places left empty: [case, parent question, position that none of its items takes]. */
+const EMPTY_PLACES: [string, string, number][] = [['385', '10828', 0]];
 
 /** "nok" (0) then "ok" (1) of the given singles, the first "nok" numbered `firstNok`, each pair on the next. */
 const pairs = (c: string, questions: number[], firstNok: number): ProposalRow[] =>
@@ -123,6 +138,9 @@ const PROPOSALS: ProposalRow[] = [
   ['384', '10801', '17337', null, 0.5],
   ['384', '10801', '17338', null, 1],
   ...pairs('384', span(10803, 10809), 17339),
+  ['385', '10814', '17356', 'ok', 1],
+  ...pairs('385', span(10826, 10827), 17373),
+  ...pairs('385', [10830, 10831, 10833, 10834, 10835], 17377),
 ];
 
 /** The questions of each case, in the order the batch writes them, where that order is fixed. */
@@ -130,6 +148,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['156', ['3', '7', '6', '8', '10', '11', '12', '9', '4', '5', '17', '18', '19', '13', '14', '16', '15']],
   ['183', ['8174', '8185', '8188', '8187', '8186', '8182', '8184', '8183', '8181', '8178', '8180', '8179', '8175', '8177', '8176', '8190', '8195', '8194', '8193', '8192', '8191']],
   ['384', ['10797', '10801', '10800', '10799', '10798', '10802', '10809', '10808', '10807', '10806', '10805', '10804', '10803']],
+  ['385', ['10812', '10813', '10814', '10825', '10827', '10826', '10828', '10835', '10832', '10834', '10833', '10829', '10831', '10830']],
 ];
 
 /** The proposal each case writes last, where it is fixed. */
@@ -225,6 +244,15 @@ describe('acted cases 156 to 385 in the second batch', () => {
       [c, ...order],
     );
     expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  it.each(EMPTY_PLACES)('case %s: question %s has no item at position %s', (c, parent, position) => {
+    const items = db.rows(
+      `SELECT q.universalId FROM questions q JOIN questions p ON p.id = q.parentId
+       WHERE q.scenarioId = (${live}) AND p.scenarioId = q.scenarioId AND p.universalId = ? AND q.position = ?`,
+      [c, parent, position],
+    );
+    expect(items).toEqual([]);
   });
 
   it.each(LAST_PROPOSAL)('case %s: ends with the proposal of question %s numbered %s', (c, question, proposal) => {
