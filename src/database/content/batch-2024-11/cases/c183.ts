@@ -74,8 +74,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce qui est attendu dans les explications.</strong> Le syndrome mononucléosique, la thrombopénie et la ' +
       'cytolyse lus sur le bilan ; le diagnostic de mononucléose infectieuse par primo-infection à EBV ; l’éruption sans ' +
       'allergie vraie ; l’absence de traitement spécifique (repos, paracétamol, pas d’aspirine ni d’anti-inflammatoire, ' +
-      'pas de corticoïdes hors complication) ; l’arrêt des sports de contact et des efforts violents pendant au moins trois ' +
-      'à quatre semaines, en raison du risque de rupture de rate ; les signes qui doivent faire consulter en urgence ' +
+      'pas de corticoïdes hors complication) ; l’arrêt des sports de contact et des efforts violents pendant au moins un mois ' +
+      'après le début des signes, et tant que la rate reste palpable, en raison du risque de rupture de rate ; les signes qui doivent faire consulter en urgence ' +
       '(douleur abdominale à gauche, malaise, gêne respiratoire, saignements, ictère) ; une NFS et un bilan hépatique de ' +
       'contrôle. La contagion passe par la salive : éviter d’embrasser et de partager verres et couverts ; l’éviction ' +
       'scolaire n’est pas nécessaire. La fatigue peut durer plusieurs semaines.</p>' +
@@ -140,7 +140,7 @@ const source: ActingCaseSource = {
       'Interprétation du bilan et explications',
       [
         single('Donne les signes qui doivent faire consulter en urgence', { id: '8195', position: 4, nok: '11452', ok: '11453' }),
-        single('Contre-indique les sports de contact au moins trois semaines', { id: '8194', position: 3, nok: '11450', ok: '11451' }),
+        single('Contre-indique les sports de contact pendant au moins un mois', { id: '8194', position: 3, nok: '11450', ok: '11451' }),
         single('Explique que l’éruption n’est pas une allergie à l’amoxicilline', { id: '8193', position: 2, nok: '11448', ok: '11449' }),
         single('Conclut à une primo-infection à EBV sur la sérologie', { id: '8192', position: 1, nok: '11446', ok: '11447' }),
         single('Lit un syndrome mononucléosique, la thrombopénie et la cytolyse', { id: '8191', position: 0, nok: '11444', ok: '11445' }),

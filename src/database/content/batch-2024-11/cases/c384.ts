@@ -25,9 +25,9 @@ const source: ActingCaseSource = {
       '<ul><li>température 38,4 °C, fréquence cardiaque 118/min, pression artérielle 98/56 mmHg, fréquence respiratoire ' +
       '30/min, SpO2 91 % sous 6 L/min ; abdomen distendu, tendu et douloureux (EVA 7/10) ; diurèse 0,3 mL/kg/h ' +
       'depuis 12 heures ;</li>' +
-      '<li>gaz du sang sous FiO2 0,4 : PaO2 70 mmHg (PaO2/FiO2 175) ; lactates ' +
-      '2,8 mmol/L ;</li>' +
-      '<li>créatinine 205 µmol/L (84 à l’entrée), urée 19 mmol/L, leucocytes 18,6 G/L, hématocrite 49 %, CRP 320 mg/L, ' +
+      '<li>gaz du sang sous FiO2 0,4 : PaO2 70 mmHg (PaO2/FiO2 175 ; il était à 210 hier matin et à 240 à J1) ; ' +
+      'lactates 2,8 mmol/L ;</li>' +
+      '<li>créatinine 205 µmol/L (84 à l’entrée, 176 à J1, 190 hier), urée 19 mmol/L, leucocytes 18,6 G/L, hématocrite 49 %, CRP 320 mg/L, ' +
       'calcémie 1,90 mmol/L, glycémie 11,5 mmol/L ;</li>' +
       '<li>scanner abdominal injecté de ce matin : pancréas augmenté de volume, nécrose de plus de la moitié de la glande, ' +
       'coulées de nécrose péripancréatiques, sans bulle de gaz, épanchement pleural bilatéral.</li></ul>' +
@@ -40,7 +40,7 @@ const source: ActingCaseSource = {
       '« Autre chose ? » après 6 minutes.</p>' +
       '<p><strong>L’analyse attendue.</strong> Il s’agit d’une pancréatite aiguë grave selon la classification d’Atlanta ' +
       'révisée : défaillance d’organes persistante au-delà de 48 heures, respiratoire (PaO2/FiO2 ' +
-      '175, inférieur à 300) et rénale (créatinine passée de 84 à 205 µmol/L, oligurie), avec un syndrome de réponse ' +
+      '175, inférieur à 300) et rénale (créatinine au-dessus de 170 µmol/L depuis J1, 205 µmol/L ce matin, oligurie), avec un syndrome de réponse ' +
       'inflammatoire systémique qui persiste (fièvre, tachycardie, polypnée, hyperleucocytose). Le scanner de J3, au bon ' +
       'moment, montre une nécrose de plus de 50 % de la glande avec coulées, soit un score de sévérité scanographique ' +
       'élevé ; l’absence de gaz ne suggère pas d’infection à ce stade. L’hémoconcentration (hématocrite 49 %) et ' +

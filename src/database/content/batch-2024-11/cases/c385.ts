@@ -44,7 +44,8 @@ const source: ActingCaseSource = {
       '<ul><li>Hyperkaliémie avec signes ECG : gluconate de calcium 10 % IV lente (10 mL, à renouveler si l’ECG ne se ' +
       'corrige pas) pour protéger le cœur, justifié ici malgré l’hyperphosphatémie ; puis insuline rapide avec glucose IV ' +
       '(10 UI dans 250 mL de G10 %), éventuellement salbutamol nébulisé ; scope et ECG de contrôle.</li>' +
-      '<li>Rasburicase IV (0,2 mg/kg par jour) après avoir vérifié l’absence de déficit en G6PD, qui la contre-indique ; ' +
+      '<li>Rasburicase IV (0,2 mg/kg par jour) après avoir vérifié l’absence de déficit en G6PD, qui la contre-indique ' +
+      '(l’activité est normale sur la feuille) ; ' +
       'arrêt de l’allopurinol ; uricémie prélevée ensuite sur tube placé dans la glace.</li>' +
       '<li>Hydratation intraveineuse abondante par cristalloïdes, sans alcalinisation (elle favorise les précipitations ' +
       'phosphocalciques), sans apport de potassium, avec surveillance stricte de la diurèse et du poids ; un diurétique ' +
@@ -90,7 +91,7 @@ const source: ActingCaseSource = {
         '<tr><td>Glucose</td><td>6,1 mmol/L</td><td>6,8 mmol/L</td><td>4,1 à 5,9</td></tr>' +
         '<tr><td>Hémoglobine</td><td>12,4 g/dL</td><td>11,9 g/dL</td><td>13 à 17</td></tr>' +
         '<tr><td>Plaquettes</td><td>214 G/L</td><td>188 G/L</td><td>150 à 400</td></tr>' +
-        '<tr><td>Activité G6PD</td><td colspan="2">prélevée hier, en cours</td><td></td></tr>' +
+        '<tr><td>Activité G6PD (prélevée à l’entrée)</td><td colspan="2">9,8 UI/g Hb</td><td>7,0 à 20,5</td></tr>' +
         '</tbody></table>',
     },
   ],
@@ -154,7 +155,7 @@ const source: ActingCaseSource = {
           'Traitement de la lyse',
           [
             single('Hydrate abondamment par voie IV, sans alcaliniser ni apporter de potassium', { id: '10831', position: 1, nok: '17379', ok: '17380' }),
-            single('Prescrit la rasburicase après avoir écarté un déficit en G6PD, et arrête l’allopurinol', { id: '10830', position: 0, nok: '17377', ok: '17378' }),
+            single('Prescrit la rasburicase après avoir vérifié l’activité G6PD, et arrête l’allopurinol', { id: '10830', position: 0, nok: '17377', ok: '17378' }),
           ],
           { id: '10829', position: 1 },
         ),
