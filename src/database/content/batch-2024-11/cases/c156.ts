@@ -22,6 +22,8 @@ const source: ActingCaseSource = {
       '<p>Ilyès joue dans la salle d’attente. Aujourd’hui, il mesure 136 cm et pèse 36,5 kg. Voici les courbes de son carnet ' +
       'de santé :</p>' +
       '<p><img src="/images/cases/156/courbes-de-croissance.png" alt="Courbes de taille et de poids d’Ilyès Bensaïd, de 4 à 10 ans"></p>' +
+      '<p>Mesures reportées (taille, poids) : 6 ans, 119,0 cm et 21,5 kg ; 7 ans, 125,3 cm et 24,0 kg ; 8 ans, 131,3 cm et ' +
+      '27,0 kg ; 9 ans, 133,5 cm et 31,0 kg ; 10 ans, 135,5 cm et 35,0 kg ; 10 ans et 4 mois, 136,0 cm et 36,5 kg.</p>' +
       '<p><strong>Votre tâche, en 8 minutes :</strong></p>' +
       '<ul><li>mener l’interrogatoire de la mère ;</li>' +
       '<li>lire et interpréter les courbes de croissance ;</li>' +

@@ -74,24 +74,24 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Feuille de résultats du laboratoire',
       html:
-        '<p><strong>Laboratoire de biologie, CHU de Rouen</strong> : M. K., 34 ans. Prélèvements de la veille à 7 h 30 ' +
+        '<p><strong>Laboratoire de biologie, CHU de Rouen</strong> : M. K., 34 ans. Prélèvements d’hier à 7 h 30 ' +
         'et de ce matin à 6 h.</p>' +
-        '<table><thead><tr><th>Analyse</th><th>Veille</th><th>Ce matin</th><th>Valeurs de référence</th></tr></thead>' +
+        '<table><thead><tr><th>Analyse</th><th>Hier</th><th>Ce matin</th><th>Valeurs de référence</th></tr></thead>' +
         '<tbody>' +
-        '<tr><td>Sodium</td><td>139 mmol/L</td><td>137 mmol/L</td><td>136 à 145</td></tr>' +
-        '<tr><td>Potassium</td><td>4,6 mmol/L</td><td>6,4 mmol/L</td><td>3,5 à 5,0</td></tr>' +
-        '<tr><td>Bicarbonates</td><td>24 mmol/L</td><td>18 mmol/L</td><td>22 à 29</td></tr>' +
-        '<tr><td>Calcium total</td><td>2,30 mmol/L</td><td>1,78 mmol/L</td><td>2,20 à 2,60</td></tr>' +
-        '<tr><td>Phosphore</td><td>1,30 mmol/L</td><td>2,90 mmol/L</td><td>0,80 à 1,45</td></tr>' +
-        '<tr><td>Acide urique</td><td>410 µmol/L</td><td>780 µmol/L</td><td>210 à 420</td></tr>' +
-        '<tr><td>Urée</td><td>6,2 mmol/L</td><td>21 mmol/L</td><td>2,5 à 7,5</td></tr>' +
-        '<tr><td>Créatinine</td><td>86 µmol/L</td><td>198 µmol/L</td><td>60 à 110</td></tr>' +
-        '<tr><td>Albumine</td><td>38 g/L</td><td>37 g/L</td><td>35 à 50</td></tr>' +
-        '<tr><td>LDH</td><td>1 480 UI/L</td><td>2 950 UI/L</td><td>120 à 250</td></tr>' +
-        '<tr><td>Glucose</td><td>6,1 mmol/L</td><td>6,8 mmol/L</td><td>4,1 à 5,9</td></tr>' +
-        '<tr><td>Hémoglobine</td><td>12,4 g/dL</td><td>11,9 g/dL</td><td>13 à 17</td></tr>' +
-        '<tr><td>Plaquettes</td><td>214 G/L</td><td>188 G/L</td><td>150 à 400</td></tr>' +
-        '<tr><td>Activité G6PD (prélevée à l’entrée)</td><td colspan="2">9,8 UI/g Hb</td><td>7,0 à 20,5</td></tr>' +
+        '<tr><td>Sodium (mmol/L)</td><td>139</td><td>137</td><td>136 à 145</td></tr>' +
+        '<tr><td>Potassium (mmol/L)</td><td>4,6</td><td>6,4</td><td>3,5 à 5,0</td></tr>' +
+        '<tr><td>Bicarbonates (mmol/L)</td><td>24</td><td>18</td><td>22 à 29</td></tr>' +
+        '<tr><td>Calcium total (mmol/L)</td><td>2,30</td><td>1,78</td><td>2,20 à 2,60</td></tr>' +
+        '<tr><td>Phosphore (mmol/L)</td><td>1,30</td><td>2,90</td><td>0,80 à 1,45</td></tr>' +
+        '<tr><td>Acide urique (µmol/L)</td><td>410</td><td>780</td><td>210 à 420</td></tr>' +
+        '<tr><td>Urée (mmol/L)</td><td>6,2</td><td>21</td><td>2,5 à 7,5</td></tr>' +
+        '<tr><td>Créatinine (µmol/L)</td><td>86</td><td>198</td><td>60 à 110</td></tr>' +
+        '<tr><td>Albumine (g/L)</td><td>38</td><td>37</td><td>35 à 50</td></tr>' +
+        '<tr><td>LDH (UI/L)</td><td>1480</td><td>2950</td><td>120 à 250</td></tr>' +
+        '<tr><td>Glucose (mmol/L)</td><td>6,1</td><td>6,8</td><td>4,1 à 5,9</td></tr>' +
+        '<tr><td>Hémoglobine (g/dL)</td><td>12,4</td><td>11,9</td><td>13 à 17</td></tr>' +
+        '<tr><td>Plaquettes (G/L)</td><td>214</td><td>188</td><td>150 à 400</td></tr>' +
+        '<tr><td>Activité G6PD, à l’entrée (UI/g Hb)</td><td colspan="2">9,8</td><td>7,0 à 20,5</td></tr>' +
         '</tbody></table>',
     },
   ],
