@@ -102,8 +102,8 @@ const source: ActingCaseSource = {
     },
   ],
   annexes: [
-    { universalId: '70', label: 'Formulaire d’arrêt de travail, volets 1 et 2', media: 'volets-1-2' },
-    { universalId: '71', label: 'Formulaire d’arrêt de travail, volet 3', media: 'volet-3' },
+    { universalId: '988', label: 'Formulaire d’arrêt de travail, volets 1 et 2', media: 'volets-1-2' },
+    { universalId: '989', label: 'Formulaire d’arrêt de travail, volet 3', media: 'volet-3' },
   ],
   metrics: ['aptitude-a-realiser-le-geste-technique', 'aptitude-a-proposer-une-prise-en-charge'],
   grid: grid({ firstQuestion: '9776', firstNok: '15439' }, [
