@@ -47,7 +47,7 @@ const source: ActingCaseSource = {
       'pas de sang dans les urines ; les urines ne sont pas foncées, vous n’êtes pas jaune.</li>' +
       '<li>Vous avez un copain depuis deux mois ; vous utilisez des préservatifs « au début, plus maintenant ». Il a été ' +
       'malade avec de la fièvre et la gorge il y a un mois. Vous n’avez jamais fait de test VIH.</li>' +
-      '<li>Pas de chat à la maison. Pas d’antécédent, pas de traitement au long cours, pas de contraception hormonale. Vous ' +
+      '<li>Pas de chat à la maison ; vous mangez la viande bien cuite. Pas d’antécédent, pas d’autre traitement au long cours que votre pilule contraceptive. Vous ' +
       'ne fumez pas, vous buvez « deux ou trois bières en soirée ».</li>' +
       '<li>Vous avez un match de championnat samedi et vous comptiez jouer.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes lasse et un peu inquiète : « C’est grave pour le foie ? » ' +
