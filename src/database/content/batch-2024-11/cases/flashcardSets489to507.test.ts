@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
+
+// Flashcard sets 489 to 507 of the second batch, read back from a database
+// migrated through it. The cards listed are those whose position and tag are
+// fixed, in writing order; where a card's proposals are ours to number, the
+// row gives the number chosen, so that the card is still checked in place.
+const SECOND_BATCH = 'ImportCaseBatch_2024_11_131731511647202';
+
+const SETS: SetFacts[] = [
+  {
+    universalId: '489',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:16.975Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-examen-clinique', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sk-prise-en-charge', 13],
+      ['sk-educationprevention', 14],
+      ['sp-hge', 100],
+      ['sp-infectiologie', 101],
+      ['is-2', 311],
+    ],
+    cards: [
+      ['802', 8, 'sk-prise-en-charge', 19483],
+      ['1747', 9, 'sk-prise-en-charge', 28046],
+      ['796', 2, 'sk-interrogatoire', 19453],
+    ],
+  },
+];
+
+describeFlashcardSets(SETS, SECOND_BATCH);
+
+// Cards written first in their set, right after the tag links: [set, first cards in writing order].
+const FIRST_CARDS: [string, string[]][] = [['489', ['802', '1747', '796']]];
+
+describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: SECOND_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  const cardsInWritingOrder = (set: string) =>
+    db
+      .rows<{ u: string }>(
+        'SELECT f.universalId AS u FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.id',
+        [set],
+      )
+      .map((r) => r.u);
+
+  it.each(FIRST_CARDS)('set %s writes its fixed cards first: %j', (set, first) => {
+    expect(cardsInWritingOrder(set).slice(0, first.length)).toEqual(first);
+  });
+});
