@@ -29,9 +29,21 @@ const SETS: SetFacts[] = [
       ['796', 2, 'sk-interrogatoire', 19453],
     ],
   },
+  {
+    universalId: '495',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:18.150Z',
+    cards: [
+      ['872', 7, 'sk-prise-en-charge', 23235],
+      ['873', 8, 'sk-prise-en-charge', 23240],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
+
+// Cards that stand right after another card in writing order: [set, card, the card written just before it].
+const WRITTEN_AFTER: [string, string, string][] = [['495', '873', '872']];
 
 // Cards written first in their set, right after the tag links: [set, first cards in writing order].
 const FIRST_CARDS: [string, string[]][] = [['489', ['802', '1747', '796']]];
@@ -54,6 +66,12 @@ describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
         [set],
       )
       .map((r) => r.u);
+
+  it.each(WRITTEN_AFTER)('set %s writes card %s right after card %s', (set, card, before) => {
+    const order = cardsInWritingOrder(set);
+    expect(order.indexOf(card)).toBeGreaterThan(0);
+    expect(order[order.indexOf(card) - 1]).toBe(before);
+  });
 
   it.each(FIRST_CARDS)('set %s writes its fixed cards first: %j', (set, first) => {
     expect(cardsInWritingOrder(set).slice(0, first.length)).toEqual(first);
