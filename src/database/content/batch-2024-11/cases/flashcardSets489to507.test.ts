@@ -38,6 +38,16 @@ const SETS: SetFacts[] = [
       ['873', 8, 'sk-prise-en-charge', 23240],
     ],
   },
+  {
+    universalId: '499',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:18.801Z',
+    cards: [
+      ['910', 1, 'sk-urgence-vitale', 23425],
+      ['911', 2, 'sk-interrogatoire', 23430],
+      ['912', 3, 'sk-examen-clinique', 23435],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -46,7 +56,10 @@ describeFlashcardSets(SETS, SECOND_BATCH);
 const WRITTEN_AFTER: [string, string, string][] = [['495', '873', '872']];
 
 // Cards written first in their set, right after the tag links: [set, first cards in writing order].
-const FIRST_CARDS: [string, string[]][] = [['489', ['802', '1747', '796']]];
+const FIRST_CARDS: [string, string[]][] = [
+  ['489', ['802', '1747', '796']],
+  ['499', ['910', '911', '912']],
+];
 
 describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
   let db: TestDatabase;
