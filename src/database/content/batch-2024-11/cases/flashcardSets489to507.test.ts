@@ -48,6 +48,8 @@ const SETS: SetFacts[] = [
       ['912', 3, 'sk-examen-clinique', 23435],
     ],
   },
+  // The set known only by its card 957, kept under the free number 505.
+  { universalId: '505', version: '0.1.0', time: '2024-11-13T15:27:19.772Z', cards: [] },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -60,6 +62,9 @@ const FIRST_CARDS: [string, string[]][] = [
   ['489', ['802', '1747', '796']],
   ['499', ['910', '911', '912']],
 ];
+
+// Sets that end with a fixed "perfect" proposal: [set, card, proposal], the last row the set writes.
+const LAST_PROPOSALS: [string, string, string][] = [['505', '957', '23664']];
 
 describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
   let db: TestDatabase;
@@ -79,6 +84,16 @@ describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
         [set],
       )
       .map((r) => r.u);
+
+  it.each(LAST_PROPOSALS)('set %s ends with card %s and its "perfect" proposal %s', (set, card, proposal) => {
+    const rows = db.rows<{ card: string; universalId: string; label: string; points: number; description: string }>(
+      'SELECT f.universalId AS card, p.universalId, p.label, p.points, p.description FROM question_proposals p ' +
+        'JOIN flashcards f ON f.id = p.flashcardId JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY p.id',
+      [set],
+    );
+    expect(rows.at(-1)).toEqual({ card, universalId: proposal, label: 'perfect', points: 1, description: '' });
+    expect(cardsInWritingOrder(set).at(-1)).toBe(card);
+  });
 
   it.each(WRITTEN_AFTER)('set %s writes card %s right after card %s', (set, card, before) => {
     const order = cardsInWritingOrder(set);
