@@ -66,6 +66,26 @@ const FIRST_CARDS: [string, string[]][] = [
 // Sets that end with a fixed "perfect" proposal: [set, card, proposal], the last row the set writes.
 const LAST_PROPOSALS: [string, string, string][] = [['505', '957', '23664']];
 
+// Sets given whole, smaller than the table above admits: every link and every card, in writing order.
+const WHOLE_SETS: SetFacts[] = [
+  {
+    universalId: '506',
+    version: '0.0.0',
+    time: '2024-11-13T15:27:19.930Z',
+    links: [
+      ['sk-strategie-diagnostique', 10],
+      ['sk-prise-en-charge', 11],
+      ['sp-rhumatologie', 100],
+      ['is-67', 311],
+    ],
+    cards: [
+      ['972', 1, 'sk-strategie-diagnostique', 23735],
+      ['973', 2, 'sk-prise-en-charge', 23740],
+      ['974', 3, 'sk-prise-en-charge', 23745],
+    ],
+  },
+];
+
 describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
   let db: TestDatabase;
 
@@ -84,6 +104,34 @@ describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
         [set],
       )
       .map((r) => r.u);
+
+  it.each(WHOLE_SETS)('set $universalId is written whole: its row, links, cards and proposals', (set) => {
+    expect(
+      db.rows('SELECT version, created, updated, actorInstructions, position, deleted FROM scenarios WHERE universalId = ?', [set.universalId]),
+    ).toEqual([{ version: set.version, created: set.time, updated: set.time, actorInstructions: null, position: 99, deleted: null }]);
+    const links = db.rows<{ tag: string; priority: number }>(
+      'SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN scenarios s ON s.id = st.scenarioId JOIN tags t ON t.id = st.tagId ' +
+        'WHERE s.universalId = ? ORDER BY st.id',
+      [set.universalId],
+    );
+    expect(links.map((l) => [l.tag, l.priority])).toEqual(set.links);
+    const cards = db.rows<{ id: number; universalId: string; position: number; tag: string; created: string }>(
+      'SELECT f.id, f.universalId, f.position, t.universalId AS tag, f.created FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId ' +
+        'JOIN tags t ON t.id = f.tagId WHERE s.universalId = ? ORDER BY f.id',
+      [set.universalId],
+    );
+    expect(cards.map((c) => [c.universalId, c.position, c.tag, c.created])).toEqual(set.cards.map(([id, position, tag]) => [id, position, tag, set.time]));
+    const proposals = cards.flatMap((c) =>
+      db
+        .rows<{ universalId: string; label: string; points: number; description: string; created: string }>(
+          'SELECT universalId, label, points, description, created FROM question_proposals WHERE flashcardId = ? ORDER BY id',
+          [c.id],
+        )
+        .map((p) => [Number(p.universalId), p.label, p.points, p.description, p.created]),
+    );
+    const labels = ['bad', 'low', 'medium', 'high', 'perfect'];
+    expect(proposals).toEqual(set.cards.flatMap(([, , , first]) => labels.map((label, i) => [first + i, label, i / 4, '', set.time])));
+  });
 
   it.each(LAST_PROPOSALS)('set %s ends with card %s and its "perfect" proposal %s', (set, card, proposal) => {
     const rows = db.rows<{ card: string; universalId: string; label: string; points: number; description: string }>(
