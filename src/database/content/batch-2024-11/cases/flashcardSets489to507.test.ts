@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
@@ -50,6 +52,24 @@ const SETS: SetFacts[] = [
   },
   // The set known only by its card 957, kept under the free number 505.
   { universalId: '505', version: '0.1.0', time: '2024-11-13T15:27:19.772Z', cards: [] },
+  {
+    universalId: '507',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:20.095Z',
+    links: [
+      ['sk-iconographie', 10],
+      ['sk-examen-clinique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sp-orthopedie', 100],
+      ['sp-rhumatologie', 101],
+      ['is-71', 311],
+    ],
+    cards: [
+      ['977', 3, 'sk-iconographie', 23760],
+      ['978', 4, 'sk-prise-en-charge', 23765],
+      ['975', 1, 'sk-interrogatoire', 23750],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, SECOND_BATCH);
@@ -61,6 +81,12 @@ const WRITTEN_AFTER: [string, string, string][] = [['495', '873', '872']];
 const FIRST_CARDS: [string, string[]][] = [
   ['489', ['802', '1747', '796']],
   ['499', ['910', '911', '912']],
+  ['507', ['977', '978', '975']],
+];
+
+// Pictures shown by a card, shipped with the app: [set, card, path].
+const CARD_PICTURES: [string, string, string][] = [
+  ['507', '977', '/images/cases/507/pcvvvmUUt8rg7pix03hn7cnyS81dl7KZk0WKITRf.webp'],
 ];
 
 // Sets that end with a fixed "perfect" proposal: [set, card, proposal], the last row the set writes.
@@ -131,6 +157,26 @@ describe('fixed facts of sets 489 to 507 beyond their card tables', () => {
     );
     const labels = ['bad', 'low', 'medium', 'high', 'perfect'];
     expect(proposals).toEqual(set.cards.flatMap(([, , , first]) => labels.map((label, i) => [first + i, label, i / 4, '', set.time])));
+  });
+
+  it.each(CARD_PICTURES)('set %s: card %s shows %s, a picture the app holds', (set, card, path) => {
+    const [row] = db.rows<{ question: string; mediaId: number | null }>(
+      'SELECT f.question, f.mediaId FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? AND f.universalId = ?',
+      [set, card],
+    );
+    expect(row).toMatchObject({ mediaId: null });
+    expect(row.question).toContain(`<img src="${path}">`);
+    expect(existsSync(join('public', path))).toBe(true);
+  });
+
+  it('reads the cards of set 507 by position: 975 before 977 and 978, though 977 went in first', () => {
+    const byPosition = db
+      .rows<{ u: string }>(
+        "SELECT f.universalId AS u FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = '507' ORDER BY f.position",
+      )
+      .map((r) => r.u)
+      .filter((u) => ['975', '977', '978'].includes(u));
+    expect(byPosition).toEqual(['975', '977', '978']);
   });
 
   it.each(LAST_PROPOSALS)('set %s ends with card %s and its "perfect" proposal %s', (set, card, proposal) => {
