@@ -116,7 +116,7 @@ const source: FlashcardSetSource = {
         '<p>Comment organisez-vous la prise en charge nutritionnelle d’une patiente dénutrie hospitalisée ?</p><p><strong></strong></p>',
       answer:
         '<ul><li><p><strong>1. Fixer les objectifs</strong></p><ul>' +
-        '<li><strong>Énergie :</strong> 30 à 40 kcal/kg/j selon l’agression, atteints progressivement.</li>' +
+        '<li><strong>Énergie :</strong> 30 à 35 kcal/kg/j selon l’agression, atteints progressivement.</li>' +
         '<li><strong>Protéines :</strong> 1,2 à 1,5 g/kg/j.</li>' +
         '<li><strong>Réévaluation :</strong> poids chaque semaine, ingesta relevés sur trois jours, tolérance.</li>' +
         '</ul></li><li><p><strong>2. La voie orale d’abord</strong></p><ul>' +
