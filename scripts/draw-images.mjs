@@ -1,6 +1,6 @@
 // Draws the case images from their SVG sources:
 //   src/database/content/drawings/<case>/<file>.svg  →  public/images/cases/<case>/<file>
-// The target's extension (.png, .jpg) decides the format. The SVG's own
+// The target's extension (.png, .jpg, .webp) decides the format. The SVG's own
 // width and height are the image's size in pixels.
 //
 //   npm run images                 every drawing whose image is missing or older
@@ -50,6 +50,22 @@ function size(svg, file) {
   return { width: Math.round(width), height: Math.round(height) };
 }
 
+/** Re-encodes a PNG screenshot as WebP with the browser's own encoder. */
+async function toWebp(page, png) {
+  const dataUrl = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    canvas.getContext('2d').drawImage(image, 0, 0);
+    return canvas.toDataURL('image/webp', 0.9);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+  if (!dataUrl.startsWith('data:image/webp;')) throw new Error('this Chromium cannot encode WebP');
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
 const jobs = [];
 for (const dir of existsSync(drawings) ? readdirSync(drawings).sort() : []) {
   if (cases.length > 0 && !cases.includes(dir)) continue;
@@ -73,7 +89,8 @@ try {
     const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
     await page.setContent(`<!doctype html><meta charset="utf-8"><style>html,body{margin:0;background:#fff}svg{display:block}</style>${svg}`);
     const type = /\.jpe?g$/i.test(target) ? 'jpeg' : 'png';
-    const bytes = await page.screenshot({ type, quality: type === 'jpeg' ? 90 : undefined, clip: { x: 0, y: 0, ...viewport } });
+    let bytes = await page.screenshot({ type, quality: type === 'jpeg' ? 90 : undefined, clip: { x: 0, y: 0, ...viewport } });
+    if (/\.webp$/i.test(target)) bytes = await toWebp(page, bytes);
     if (previewDir) {
       const preview = join(previewDir, target.slice(images.length + 1).replace(/\.[^./]+$/, '.png'));
       mkdirSync(dirname(preview), { recursive: true });
