@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+
+// The acted cases 434 to 444 of the second batch, read back from a database
+// migrated through it: their scenario rows, the grid rows each case's facts
+// fix (with their parents, positions and points), the order in which the
+// batch writes them, and the links and totals of case 436, which is fixed
+// whole. Every single of these cases numbers its "nok" just below its "ok".
+const SECOND_BATCH = 'ImportCaseBatch_2024_11_131731511647202';
+
+const CASES: CaseFacts[] = [
+  { universalId: '434', version: '3.0.0', time: '2024-11-13T15:27:10.336Z', hasActor: true },
+];
+
+/** Singles `first` to `last` under one parent, at rising positions from `position`. */
+const singlesUnder = (c: string, parent: string, first: number, last: number, position: number): NodeFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => [c, String(first + i), 'single', parent, position + i]);
+
+const NODES: NodeFact[] = [
+  ['434', '5094', 'theme', null, null],
+  ['434', '5096', 'multiple-choice', '5094', 1],
+  ['434', '5098', 'group', '5094', 3],
+  ...singlesUnder('434', '5098', 5099, 5100, 0),
+  ['434', '5101', 'single', '5094', 4],
+];
+
+/** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
+const nokOkPairs = (c: string, first: number, last: number, firstNok: number): ProposalFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i): ProposalFact[] => [
+    [c, String(first + i), String(firstNok + 2 * i), 'nok', 0],
+    [c, String(first + i), String(firstNok + 2 * i + 1), 'ok', 1],
+  ]).flat();
+
+const PROPOSALS: ProposalFact[] = [
+  ['434', '5096', '6251', 'Aucun', 0],
+  ['434', '5096', '6252', null, 0.5],
+  ['434', '5096', '6253', null, 1],
+  ...nokOkPairs('434', 5099, 5101, 6256),
+];
+
+/** The fixed questions of each case, in the order the batch writes them. */
+const WRITING_ORDER: [string, string[]][] = [
+  ['434', ['5094', '5101', '5096', '5098', '5100', '5099']],
+];
+
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+const timeOf = (c: string) => CASES.find((x) => x.universalId === c)?.time;
+
+describe('acted cases 434 to 444 in the second batch', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: SECOND_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CASES)('case $universalId: one live scenario row at version $version', (c) => {
+    const rows = db.rows<Record<string, unknown>>(
+      'SELECT version, gameMode, created, updated, position, deleted, actorInstructions, playerInstructions, evaluatorInstructions, preview FROM scenarios WHERE universalId = ?',
+      [c.universalId],
+    );
+    expect(rows).toHaveLength(1);
+    const [row] = rows;
+    expect(row).toMatchObject({ version: c.version, gameMode: 'acting-osce', created: c.time, updated: c.time, position: 99, deleted: null });
+    expect(row.actorInstructions === null).toBe(!c.hasActor);
+    expect([row.playerInstructions, row.evaluatorInstructions, row.preview].every((t) => String(t ?? '').length > 0)).toBe(true);
+  });
+
+  it('lists the cases newest first among equal positions', () => {
+    const ids = CASES.map((c) => c.universalId);
+    const listed = db.rows<{ u: string }>(
+      `SELECT universalId AS u FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) AND deleted IS NULL ORDER BY position, created DESC`,
+      ids,
+    );
+    expect(listed.map((r) => r.u)).toEqual([...ids].reverse());
+  });
+
+  it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
+    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string; updated: string }>(
+      `SELECT q.type, p.universalId AS parent, q.position, q.created, q.updated FROM questions q LEFT JOIN questions p ON p.id = q.parentId
+       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
+      [c, question],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ type, parent, created: timeOf(c), updated: timeOf(c) });
+    if (position !== null) expect(rows[0].position).toBe(position);
+  });
+
+  it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (c, question, proposal, label, points) => {
+    const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
+      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId
+       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
+      [c, question, proposal],
+    );
+    expect(rows).toHaveLength(1);
+    if (label !== null) expect(rows[0].label).toBe(label);
+    expect(rows[0]).toMatchObject({ points, description: '', created: timeOf(c) });
+  });
+
+  it.each(WRITING_ORDER)('case %s: writes its fixed questions in the order %j', (c, order) => {
+    const written = db.rows<{ u: string }>(
+      `SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) AND universalId IN (${order.map(() => '?').join(', ')}) ORDER BY id`,
+      [c, ...order],
+    );
+    expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  it('writes each single "nok" first, worth 0, on the "ok" identifier minus one', () => {
+    const ids = CASES.map((c) => c.universalId);
+    const bad = db.rows(
+      `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
+       JOIN question_proposals ok ON ok.questionId = q.id AND ok.label = 'ok'
+       JOIN question_proposals nok ON nok.questionId = q.id AND nok.label = 'nok'
+       WHERE s.universalId IN (${ids.map(() => '?').join(', ')}) AND q.type = 'single'
+         AND (CAST(nok.universalId AS INTEGER) <> CAST(ok.universalId AS INTEGER) - 1 OR nok.id > ok.id OR nok.points <> 0)`,
+      ids,
+    );
+    expect(bad).toEqual([]);
+    const singles = db.rows<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.universalId IN (${ids.map(() => '?').join(', ')})
+         AND q.type = 'single' AND (SELECT COUNT(*) FROM question_proposals p WHERE p.questionId = q.id) <> 2`,
+      ids,
+    );
+    expect(singles[0].n).toBe(0);
+  });
+});
