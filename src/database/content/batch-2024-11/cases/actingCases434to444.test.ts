@@ -11,6 +11,7 @@ const SECOND_BATCH = 'ImportCaseBatch_2024_11_131731511647202';
 
 const CASES: CaseFacts[] = [
   { universalId: '434', version: '3.0.0', time: '2024-11-13T15:27:10.336Z', hasActor: true },
+  { universalId: '435', version: '0.2.0', time: '2024-11-13T15:27:10.439Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -23,6 +24,9 @@ const NODES: NodeFact[] = [
   ['434', '5098', 'group', '5094', 3],
   ...singlesUnder('434', '5098', 5099, 5100, 0),
   ['434', '5101', 'single', '5094', 4],
+  ['435', '5110', 'theme', null, null],
+  ['435', '5111', 'single', '5110', 0],
+  ['435', '5112', 'single', '5110', null],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -37,11 +41,13 @@ const PROPOSALS: ProposalFact[] = [
   ['434', '5096', '6252', null, 0.5],
   ['434', '5096', '6253', null, 1],
   ...nokOkPairs('434', 5099, 5101, 6256),
+  ...nokOkPairs('435', 5111, 5112, 6276),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
 const WRITING_ORDER: [string, string[]][] = [
   ['434', ['5094', '5101', '5096', '5098', '5100', '5099']],
+  ['435', ['5110', '5112', '5111']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';

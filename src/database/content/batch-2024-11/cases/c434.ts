@@ -118,14 +118,14 @@ const source: ActingCaseSource = {
           'Recherche l’atteinte d’autres organes : irritabilité, douleurs abdominales, diarrhée, vomissements, arthralgies, toux',
           { id: '5097', position: 2, nok: '6254', ok: '6255' },
         ),
-        single('Recherche des signes de mauvaise tolérance : comportement, alimentation et boissons, diurèse', {
+        single('Recherche une mauvaise tolérance : comportement, boissons, diurèse', {
           id: '5101',
           position: 4,
           nok: '6260',
           ok: '6261',
         }),
         choice(
-          'Recherche les signes de la maladie de Kawasaki : yeux, lèvres et bouche, éruption, mains et pieds, ganglion du cou',
+          'Recherche les signes de Kawasaki : yeux, bouche, peau, mains et pieds, cou',
           [
             ['Aucun', 0],
             ['Recherche un à trois des signes', 0.5],
@@ -135,7 +135,7 @@ const source: ActingCaseSource = {
           { id: '5096', position: 1 },
         ),
         group(
-          'Terrain',
+          'Terrain et traitements',
           [
             single('Recherche les antécédents, les vaccinations, un contage et un voyage', {
               id: '5100',
