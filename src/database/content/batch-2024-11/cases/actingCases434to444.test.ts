@@ -12,6 +12,16 @@ const SECOND_BATCH = 'ImportCaseBatch_2024_11_131731511647202';
 const CASES: CaseFacts[] = [
   { universalId: '434', version: '3.0.0', time: '2024-11-13T15:27:10.336Z', hasActor: true },
   { universalId: '435', version: '0.2.0', time: '2024-11-13T15:27:10.439Z', hasActor: false },
+  {
+    universalId: '436',
+    version: '0.2.0',
+    time: '2024-11-13T15:27:10.884Z',
+    hasActor: false,
+    links: [['sk-prise-en-charge', 11], ['sp-medecine-legale', 101], ['is-350', 311]],
+    metrics: ['aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-proposer-une-prise-en-charge'],
+    annexes: [],
+    totals: { questions: 19, proposals: 30, maxPoints: 15 },
+  },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -27,6 +37,14 @@ const NODES: NodeFact[] = [
   ['435', '5110', 'theme', null, null],
   ['435', '5111', 'single', '5110', 0],
   ['435', '5112', 'single', '5110', null],
+  ['436', '5117', 'theme', null, 0],
+  ...singlesUnder('436', '5117', 5118, 5121, 0),
+  ['436', '5122', 'theme', null, 1],
+  ...singlesUnder('436', '5122', 5123, 5124, 0),
+  ['436', '5125', 'theme', null, 2],
+  ['436', '5126', 'group', '5125', 0],
+  ...singlesUnder('436', '5126', 5127, 5130, 0),
+  ...singlesUnder('436', '5125', 5131, 5135, 1),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -42,12 +60,16 @@ const PROPOSALS: ProposalFact[] = [
   ['434', '5096', '6253', null, 1],
   ...nokOkPairs('434', 5099, 5101, 6256),
   ...nokOkPairs('435', 5111, 5112, 6276),
+  ...nokOkPairs('436', 5118, 5121, 6288),
+  ...nokOkPairs('436', 5123, 5124, 6296),
+  ...nokOkPairs('436', 5127, 5135, 6300),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
 const WRITING_ORDER: [string, string[]][] = [
   ['434', ['5094', '5101', '5096', '5098', '5100', '5099']],
   ['435', ['5110', '5112', '5111']],
+  ['436', ['5122', '5123', '5124', '5117', '5119', '5120', '5121', '5118', '5125', '5134', '5131', '5126', '5130', '5127', '5128', '5129', '5133', '5132', '5135']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
@@ -83,6 +105,31 @@ describe('acted cases 434 to 444 in the second batch', () => {
       ids,
     );
     expect(listed.map((r) => r.u)).toEqual([...ids].reverse());
+  });
+
+  const whole = CASES.filter((c) => c.links);
+  it.each(whole)('case $universalId: its tag links, metrics, annexes and grid size', (c) => {
+    const links = db.rows<{ tag: string; priority: number }>(
+      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
+      [c.universalId],
+    );
+    expect(links.map((l) => [l.tag, l.priority])).toEqual(c.links);
+    const metrics = db.rows<{ m: string }>(
+      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
+      [c.universalId],
+    );
+    expect(metrics.map((r) => r.m)).toEqual(c.metrics);
+    const annexes = db.rows<{ a: string }>(`SELECT universalId AS a FROM annexes WHERE scenarioId = (${scenarioOf})`, [c.universalId]);
+    expect(annexes.map((r) => r.a)).toEqual((c.annexes ?? []).map(([a]) => a));
+    const [size] = db.rows<{ questions: number; proposals: number; maxPoints: number }>(
+      `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
+              (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
+              (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
+                 WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
+       FROM scenarios s WHERE s.id = (${scenarioOf})`,
+      [c.universalId],
+    );
+    expect(size).toEqual(c.totals);
   });
 
   it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
