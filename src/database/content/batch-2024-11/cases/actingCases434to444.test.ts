@@ -22,6 +22,7 @@ const CASES: CaseFacts[] = [
     annexes: [],
     totals: { questions: 19, proposals: 30, maxPoints: 15 },
   },
+  { universalId: '437', version: '0.2.0', time: '2024-11-13T15:27:11.209Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -45,6 +46,12 @@ const NODES: NodeFact[] = [
   ['436', '5126', 'group', '5125', 0],
   ...singlesUnder('436', '5126', 5127, 5130, 0),
   ...singlesUnder('436', '5125', 5131, 5135, 1),
+  ['437', '14428', 'theme', null, null],
+  ['437', '14429', 'group', '14428', null],
+  ['437', '14430', 'single', '14429', 0],
+  ['437', '14431', 'single', '14429', null],
+  ['437', '14441', 'theme', null, 1],
+  ...singlesUnder('437', '14441', 14442, 14443, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -63,6 +70,8 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('436', 5118, 5121, 6288),
   ...nokOkPairs('436', 5123, 5124, 6296),
   ...nokOkPairs('436', 5127, 5135, 6300),
+  ...nokOkPairs('437', 14430, 14431, 25217),
+  ...nokOkPairs('437', 14442, 14443, 25237),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -70,6 +79,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['434', ['5094', '5101', '5096', '5098', '5100', '5099']],
   ['435', ['5110', '5112', '5111']],
   ['436', ['5122', '5123', '5124', '5117', '5119', '5120', '5121', '5118', '5125', '5134', '5131', '5126', '5130', '5127', '5128', '5129', '5133', '5132', '5135']],
+  ['437', ['14428', '14429', '14431', '14430', '14441', '14443', '14442']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
