@@ -23,6 +23,7 @@ const CASES: CaseFacts[] = [
     totals: { questions: 19, proposals: 30, maxPoints: 15 },
   },
   { universalId: '437', version: '0.2.0', time: '2024-11-13T15:27:11.209Z', hasActor: false },
+  { universalId: '438', version: '0.2.0', time: '2024-11-13T15:27:11.537Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -52,6 +53,13 @@ const NODES: NodeFact[] = [
   ['437', '14431', 'single', '14429', null],
   ['437', '14441', 'theme', null, 1],
   ...singlesUnder('437', '14441', 14442, 14443, 0),
+  ['438', '11904', 'theme', null, null],
+  ['438', '11909', 'group', '11904', null],
+  ...singlesUnder('438', '11909', 11910, 11912, 0),
+  ['438', '11916', 'theme', null, 2],
+  ...singlesUnder('438', '11916', 11917, 11921, 0),
+  ['438', '11922', 'theme', null, 3],
+  ['438', '11923', 'single', '11922', 0],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -72,6 +80,9 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('436', 5127, 5135, 6300),
   ...nokOkPairs('437', 14430, 14431, 25217),
   ...nokOkPairs('437', 14442, 14443, 25237),
+  ...nokOkPairs('438', 11910, 11912, 18939),
+  ...nokOkPairs('438', 11917, 11921, 18951),
+  ...nokOkPairs('438', 11923, 11923, 18961),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -80,6 +91,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['435', ['5110', '5112', '5111']],
   ['436', ['5122', '5123', '5124', '5117', '5119', '5120', '5121', '5118', '5125', '5134', '5131', '5126', '5130', '5127', '5128', '5129', '5133', '5132', '5135']],
   ['437', ['14428', '14429', '14431', '14430', '14441', '14443', '14442']],
+  ['438', ['11904', '11909', '11912', '11911', '11910', '11916', '11917', '11921', '11920', '11919', '11918', '11922', '11923']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
