@@ -24,6 +24,7 @@ const CASES: CaseFacts[] = [
   },
   { universalId: '437', version: '0.2.0', time: '2024-11-13T15:27:11.209Z', hasActor: false },
   { universalId: '438', version: '0.2.0', time: '2024-11-13T15:27:11.537Z', hasActor: false },
+  { universalId: '439', version: '1.0.0', time: '2024-11-13T15:27:11.824Z', hasActor: true },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -60,6 +61,9 @@ const NODES: NodeFact[] = [
   ...singlesUnder('438', '11916', 11917, 11921, 0),
   ['438', '11922', 'theme', null, 3],
   ['438', '11923', 'single', '11922', 0],
+  ['439', '11961', 'theme', null, null],
+  ...singlesUnder('439', '11961', 11962, 11966, 0),
+  ...singlesUnder('439', '11961', 11968, 11970, 6),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -83,6 +87,8 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('438', 11910, 11912, 18939),
   ...nokOkPairs('438', 11917, 11921, 18951),
   ...nokOkPairs('438', 11923, 11923, 18961),
+  ...nokOkPairs('439', 11962, 11966, 19775),
+  ...nokOkPairs('439', 11968, 11970, 19787),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -92,6 +98,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['436', ['5122', '5123', '5124', '5117', '5119', '5120', '5121', '5118', '5125', '5134', '5131', '5126', '5130', '5127', '5128', '5129', '5133', '5132', '5135']],
   ['437', ['14428', '14429', '14431', '14430', '14441', '14443', '14442']],
   ['438', ['11904', '11909', '11912', '11911', '11910', '11916', '11917', '11921', '11920', '11919', '11918', '11922', '11923']],
+  ['439', ['11961', '11966', '11965', '11964', '11963', '11962', '11969', '11970', '11968']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
