@@ -25,6 +25,7 @@ const CASES: CaseFacts[] = [
   { universalId: '437', version: '0.2.0', time: '2024-11-13T15:27:11.209Z', hasActor: false },
   { universalId: '438', version: '0.2.0', time: '2024-11-13T15:27:11.537Z', hasActor: false },
   { universalId: '439', version: '1.0.0', time: '2024-11-13T15:27:11.824Z', hasActor: true },
+  { universalId: '440', version: '1.0.0', time: '2024-11-13T15:27:12.144Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
