@@ -26,6 +26,7 @@ const CASES: CaseFacts[] = [
   { universalId: '438', version: '0.2.0', time: '2024-11-13T15:27:11.537Z', hasActor: false },
   { universalId: '439', version: '1.0.0', time: '2024-11-13T15:27:11.824Z', hasActor: true },
   { universalId: '440', version: '1.0.0', time: '2024-11-13T15:27:12.144Z', hasActor: false },
+  { universalId: '441', version: '2.0.0', time: '2024-11-13T15:27:12.434Z', hasActor: true },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -65,6 +66,11 @@ const NODES: NodeFact[] = [
   ['439', '11961', 'theme', null, null],
   ...singlesUnder('439', '11961', 11962, 11966, 0),
   ...singlesUnder('439', '11961', 11968, 11970, 6),
+  ['441', '11475', 'theme', null, null],
+  ...singlesUnder('441', '11475', 11476, 11477, 0),
+  ...singlesUnder('441', '11475', 11479, 11481, 3),
+  ['441', '11483', 'single', '11475', 7],
+  ['441', '11493', 'single', '11475', null],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -90,6 +96,10 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('438', 11923, 11923, 18961),
   ...nokOkPairs('439', 11962, 11966, 19775),
   ...nokOkPairs('439', 11968, 11970, 19787),
+  ...nokOkPairs('441', 11476, 11477, 18321),
+  ...nokOkPairs('441', 11479, 11481, 18327),
+  ...nokOkPairs('441', 11483, 11483, 18335),
+  ['441', '11493', '18354', 'ok', 1],
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -100,6 +110,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['437', ['14428', '14429', '14431', '14430', '14441', '14443', '14442']],
   ['438', ['11904', '11909', '11912', '11911', '11910', '11916', '11917', '11921', '11920', '11919', '11918', '11922', '11923']],
   ['439', ['11961', '11966', '11965', '11964', '11963', '11962', '11969', '11970', '11968']],
+  ['441', ['11475', '11493', '11483', '11476', '11481', '11480', '11479', '11477']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
