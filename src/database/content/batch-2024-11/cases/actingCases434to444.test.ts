@@ -27,6 +27,7 @@ const CASES: CaseFacts[] = [
   { universalId: '439', version: '1.0.0', time: '2024-11-13T15:27:11.824Z', hasActor: true },
   { universalId: '440', version: '1.0.0', time: '2024-11-13T15:27:12.144Z', hasActor: false },
   { universalId: '441', version: '2.0.0', time: '2024-11-13T15:27:12.434Z', hasActor: true },
+  { universalId: '442', version: '2.0.0', time: '2024-11-13T15:27:12.649Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -71,6 +72,12 @@ const NODES: NodeFact[] = [
   ...singlesUnder('441', '11475', 11479, 11481, 3),
   ['441', '11483', 'single', '11475', 7],
   ['441', '11493', 'single', '11475', null],
+  ['442', '11173', 'theme', null, null],
+  ['442', '14457', 'group', '11173', null],
+  ['442', '14458', 'single', '14457', 0],
+  ['442', '14459', 'single', '14457', null],
+  ['442', '14469', 'theme', null, 2],
+  ['442', '14470', 'single', '14469', 0],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -100,6 +107,8 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('441', 11479, 11481, 18327),
   ...nokOkPairs('441', 11483, 11483, 18335),
   ['441', '11493', '18354', 'ok', 1],
+  ...nokOkPairs('442', 14458, 14459, 25263),
+  ...nokOkPairs('442', 14470, 14470, 25283),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -111,6 +120,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['438', ['11904', '11909', '11912', '11911', '11910', '11916', '11917', '11921', '11920', '11919', '11918', '11922', '11923']],
   ['439', ['11961', '11966', '11965', '11964', '11963', '11962', '11969', '11970', '11968']],
   ['441', ['11475', '11493', '11483', '11476', '11481', '11480', '11479', '11477']],
+  ['442', ['11173', '14457', '14459', '14458', '14469', '14470']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
