@@ -28,6 +28,7 @@ const CASES: CaseFacts[] = [
   { universalId: '440', version: '1.0.0', time: '2024-11-13T15:27:12.144Z', hasActor: false },
   { universalId: '441', version: '2.0.0', time: '2024-11-13T15:27:12.434Z', hasActor: true },
   { universalId: '442', version: '2.0.0', time: '2024-11-13T15:27:12.649Z', hasActor: false },
+  { universalId: '443', version: '0.1.0', time: '2024-11-13T15:27:12.897Z', hasActor: true },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -78,6 +79,11 @@ const NODES: NodeFact[] = [
   ['442', '14459', 'single', '14457', null],
   ['442', '14469', 'theme', null, 2],
   ['442', '14470', 'single', '14469', 0],
+  ['443', '11153', 'theme', null, null],
+  ['443', '11154', 'single', '11153', 0],
+  ['443', '11165', 'single', '11153', null],
+  ['443', '11170', 'theme', null, 2],
+  ...singlesUnder('443', '11170', 11171, 11172, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -109,6 +115,9 @@ const PROPOSALS: ProposalFact[] = [
   ['441', '11493', '18354', 'ok', 1],
   ...nokOkPairs('442', 14458, 14459, 25263),
   ...nokOkPairs('442', 14470, 14470, 25283),
+  ['443', '11165', '17869', 'ok', 1],
+  ...nokOkPairs('443', 11154, 11154, 17846),
+  ...nokOkPairs('443', 11171, 11172, 17878),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -121,6 +130,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['439', ['11961', '11966', '11965', '11964', '11963', '11962', '11969', '11970', '11968']],
   ['441', ['11475', '11493', '11483', '11476', '11481', '11480', '11479', '11477']],
   ['442', ['11173', '14457', '14459', '14458', '14469', '14470']],
+  ['443', ['11153', '11165', '11154', '11170', '11172', '11171']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
