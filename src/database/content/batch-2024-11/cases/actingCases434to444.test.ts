@@ -29,6 +29,7 @@ const CASES: CaseFacts[] = [
   { universalId: '441', version: '2.0.0', time: '2024-11-13T15:27:12.434Z', hasActor: true },
   { universalId: '442', version: '2.0.0', time: '2024-11-13T15:27:12.649Z', hasActor: false },
   { universalId: '443', version: '0.1.0', time: '2024-11-13T15:27:12.897Z', hasActor: true },
+  { universalId: '444', version: '0.1.0', time: '2024-11-13T15:27:13.129Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -84,6 +85,11 @@ const NODES: NodeFact[] = [
   ['443', '11165', 'single', '11153', null],
   ['443', '11170', 'theme', null, 2],
   ...singlesUnder('443', '11170', 11171, 11172, 0),
+  ['444', '11935', 'theme', null, null],
+  ['444', '11939', 'group', '11935', null],
+  ...singlesUnder('444', '11939', 11940, 11942, 0),
+  ['444', '11936', 'group', '11935', 0],
+  ...singlesUnder('444', '11936', 11937, 11938, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -118,6 +124,8 @@ const PROPOSALS: ProposalFact[] = [
   ['443', '11165', '17869', 'ok', 1],
   ...nokOkPairs('443', 11154, 11154, 17846),
   ...nokOkPairs('443', 11171, 11172, 17878),
+  ...nokOkPairs('444', 11940, 11942, 19440),
+  ...nokOkPairs('444', 11937, 11938, 19436),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -131,6 +139,7 @@ const WRITING_ORDER: [string, string[]][] = [
   ['441', ['11475', '11493', '11483', '11476', '11481', '11480', '11479', '11477']],
   ['442', ['11173', '14457', '14459', '14458', '14469', '14470']],
   ['443', ['11153', '11165', '11154', '11170', '11172', '11171']],
+  ['444', ['11935', '11939', '11942', '11941', '11940', '11936', '11938', '11937']],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
