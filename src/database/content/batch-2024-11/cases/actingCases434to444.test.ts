@@ -232,6 +232,22 @@ describe('acted cases 434 to 444 in the second batch', () => {
     expect(written.map((r) => r.u)).toEqual(order);
   });
 
+  // The given proposals follow their items in the items' writing order (a proposal whose item comes earlier in
+  // the case, out of this table, leads), and within an item in the order of the table: "nok" before "ok", the
+  // options of a multiple-choice item by rising points.
+  it.each(WRITING_ORDER)('case %s: writes the proposals of its fixed questions in that order', (c, order) => {
+    const expected = order.flatMap((q) => PROPOSALS.filter(([pc, pq]) => pc === c && pq === q).map(([, pq, pp]) => `${pq}/${pp}`));
+    const written = db
+      .rows<{ q: string; p: string }>(
+        `SELECT q.universalId AS q, p.universalId AS p FROM question_proposals p JOIN questions q ON q.id = p.questionId
+         WHERE q.scenarioId = (${scenarioOf}) AND q.universalId IN (${order.map(() => '?').join(', ')}) ORDER BY p.id`,
+        [c, ...order],
+      )
+      .map((r) => `${r.q}/${r.p}`)
+      .filter((pair) => expected.includes(pair));
+    expect(written).toEqual(expected);
+  });
+
   it('writes each single "nok" first, worth 0, on the "ok" identifier minus one', () => {
     const ids = CASES.map((c) => c.universalId);
     const bad = db.rows(

@@ -53,6 +53,12 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Demander une cytologie seule à 34 ans ; proposer un dépistage tous les ans ; ' +
       'introduire le spéculum ouvert ou recouvert de gel ; tirer sur les fils du dispositif ; oublier de rincer la ' +
       'brosse ou d’étiqueter le flacon ; ne pas décrire ce que l’on voit.</p>' +
+      '<p><strong>Si le candidat vous interroge sur la suite.</strong> Si le test HPV est positif et la cytologie ' +
+      'normale, un nouveau test HPV est fait un an plus tard ; si la cytologie est anormale, une colposcopie est ' +
+      'proposée. Le dispositif intra-utérin reste en place. Pour une femme qui ne se fait pas dépister, un ' +
+      'autoprélèvement vaginal pour test HPV peut être proposé. Pendant le geste, demandez pour la patiente : ' +
+      '« Ça va faire mal ? » ; la réponse attendue est qu’il est en général indolore, parfois un peu gênant, et ' +
+      'qu’un petit saignement est possible ensuite.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item de geste seulement s’il est fait et dit. Les deux ' +
       'critères de notation portent sur la maîtrise du geste et sur l’ordre de l’examen.</p>',
   },

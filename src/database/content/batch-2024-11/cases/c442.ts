@@ -52,6 +52,10 @@ const source: ActingCaseSource = {
       '<li>Après le drainage : surveillance de la diurèse horaire, du poids et de l’ionogramme, compensation ' +
       'partielle des pertes si une polyurie de levée d’obstacle survient.</li>' +
       '<li>Appel de l’urologue de garde et du néphrologue, avec une transmission structurée.</li></ul>' +
+      '<p><strong>Si le candidat demande l’évolution.</strong> Après deux néphrostomies posées dans la nuit, la ' +
+      'diurèse reprend (3 litres en douze heures), la kaliémie est à 4,6 mmol/L et la créatinine à 230 µmol/L le ' +
+      'surlendemain. La remontée du PSA sous hormonothérapie fait prévenir l’oncologue référent, qui rediscutera ' +
+      'le traitement du cancer en réunion de concertation pluridisciplinaire.</p>' +
       '<p><strong>Pièges.</strong> Retenir une insuffisance rénale fonctionnelle et remplir ; changer la sonde ' +
       'vésicale en pensant à une obstruction de la sonde ; demander un scanner injecté ; traiter l’hyperkaliémie ' +
       'par une résine seule ; oublier l’ECG ; oublier les médicaments en cause.</p>' +

@@ -53,6 +53,11 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Attendre la PCR ou l’IRM pour traiter ; donner l’aciclovir par voie orale ; ' +
       'conclure à une méningite virale bénigne et laisser sortir ; oublier la fonction rénale ; ajouter une ' +
       'corticothérapie.</p>' +
+      '<p><strong>Pourquoi pas d’amoxicilline ici.</strong> La listériose neuroméningée se traite par amoxicilline ' +
+      'intraveineuse ; on l’ajoute à l’aciclovir quand elle ne peut pas être écartée (atteinte du tronc cérébral ou ' +
+      'des nerfs crâniens, liquide panaché, glycorachie basse, terrain fragile). Ici, le liquide lymphocytaire ' +
+      'normoglycorachique et l’atteinte temporale isolée la rendent peu probable : un candidat qui l’ajoute en le ' +
+      'justifiant n’est pas pénalisé.</p>' +
       '<p><strong>Si le candidat vous interroge.</strong> Le scanner a été fait avant la ponction à cause de la crise ' +
       'focale et des troubles de conscience, et il a permis la ponction sans risque. La PCR reviendra demain matin ; ' +
       'à la fin de la station, vous pouvez lui dire qu’elle sera positive pour le virus herpès simplex de type 1.</p>' +
