@@ -206,7 +206,7 @@ const source: FlashcardSetSource = {
         heading('Une maladie de Horton à évoquer d’emblée') +
         list(
           'Céphalées récentes, douleur du cuir chevelu et claudication de la mâchoire après 50 ans : neuropathie optique ischémique artéritique, une urgence, avec un risque d’atteinte de l’autre œil en quelques jours.',
-          'VS et CRP en urgence, puis corticothérapie sans attendre les résultats : bolus de méthylprednisolone intraveineuse quand la vision est atteinte, relayés par de la prednisone orale.',
+          'VS et CRP prélevées en urgence, puis corticothérapie sans attendre la biopsie : bolus de méthylprednisolone intraveineuse quand la vision est atteinte, relayés par de la prednisone orale.',
           'Biopsie de l’artère temporale ou écho-doppler des artères temporales dans les jours qui suivent, hospitalisation et avis ophtalmologique.',
         ) +
         heading('Sinon') +
