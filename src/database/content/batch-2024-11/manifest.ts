@@ -42,6 +42,8 @@ const runs: ManifestRun[] = [
   { file: 'f505', universalId: '505', kind: 'flashcards', time: '2024-11-13T15:27:19.772Z', chosenNumber: true, note: 'set known only by its card 957' },
   { file: 'f506', universalId: '506', kind: 'flashcards', version: '0.0.0', time: '2024-11-13T15:27:19.930Z' },
   { file: 'f507', universalId: '507', kind: 'flashcards', version: '0.1.0', time: '2024-11-13T15:27:20.095Z' },
+  { file: 'c511', universalId: '511', kind: 'acting', version: '0.1.0', time: '2024-11-13T15:27:20.906Z' },
+  { file: 'f512', universalId: '512', kind: 'flashcards', version: '0.1.0', time: '2024-11-13T15:27:21.113Z' },
   { file: 'f519', universalId: '519', kind: 'flashcards', version: '0.0.0', time: '2024-11-13T15:27:22.497Z' },
   { file: 'f521', universalId: '521', kind: 'flashcards', version: '0.0.0', time: '2024-11-13T15:27:22.827Z' },
   { file: 'f522', universalId: '522', kind: 'flashcards', version: '0.0.0', time: '2024-11-13T15:27:22.994Z' },
