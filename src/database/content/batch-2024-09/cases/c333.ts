@@ -49,7 +49,7 @@ const source: ActingCaseSource = {
       'âgé et la qualité des consignes données à un infirmier. Mme Ducasteau a une déshydratation extracellulaire ' +
       '(hypotension, tachycardie, perte de 2,1 kg, hémoconcentration) avec insuffisance rénale aiguë fonctionnelle ' +
       '(urée/créatinine supérieure à 100) et une déshydratation intracellulaire (natrémie à 153 mmol/L, ' +
-      'osmolalité calculée voisine de 335 mOsm/kg). Causes : fièvre, chaleur, apports insuffisants, diurétique et ' +
+      'osmolalité calculée voisine de 334 mOsm/kg). Causes : fièvre, chaleur, apports insuffisants, diurétique et ' +
       'inhibiteur de l’enzyme de conversion poursuivis.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Demander les boissons et la diurèse, expliquer le diagnostic et ses causes en mots simples.</li>' +

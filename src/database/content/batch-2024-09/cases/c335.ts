@@ -79,7 +79,7 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La révision d’une ordonnance chez un patient âgé polymédiqué, ' +
       'l’écoute de ses priorités et la construction d’un plan de déprescription partagé. M. Bonnecarrère a une ' +
-      'hypotension orthostatique symptomatique (baisse de 26 mmHg de la systolique debout) sous trois ' +
+      'hypotension orthostatique symptomatique (baisse de 26 mmHg de la systolique debout) sous deux ' +
       'antihypertenseurs et un diurétique, une insuffisance rénale modérée (DFG 44 mL/min/1,73 m²) avec une ' +
       'kaliémie à 5,3 mmol/L, des effets anticholinergiques (bouche sèche, constipation, plainte cognitive) et un ' +
       'hypnotique pris depuis neuf ans.</p>' +
