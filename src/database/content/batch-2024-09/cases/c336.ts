@@ -80,7 +80,8 @@ const source: ActingCaseSource = {
       'bandelette urinaire. L’avis d’un interniste, puis le bilan pulmonaire et cardiaque, sont acceptés.</li>' +
       '<li>Les conseils : protection contre le froid (gants, vêtements chauds, éviter l’eau froide), arrêt du ' +
       'tabac avec une aide ; éviter le sumatriptan, en reparler avec le médecin pour le traitement des migraines ; ' +
-      'visite auprès du médecin du travail pour adapter le poste.</li></ul>' +
+      'visite auprès du médecin du travail pour adapter le poste. Relever que la pilule œstroprogestative est ' +
+      'contre-indiquée chez cette fumeuse migraineuse de plus de 35 ans, et proposer d’en reparler, est un plus.</li></ul>' +
       '<p><strong>Pièges.</strong> Conclure à un Raynaud primitif sans chercher les signes d’alerte ; ne pas ' +
       'demander à voir les mains ; oublier les médicaments ; rassurer à tort ; parler de sclérodermie comme d’une ' +
       'certitude.</p>' +

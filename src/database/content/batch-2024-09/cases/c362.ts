@@ -91,7 +91,7 @@ const source: ActingCaseSource = {
       'de pose dans le dossier transfusionnel, fiche de délivrance complétée et retournée.</li></ul>' +
       '<p><strong>Pièges.</strong> Se contenter du nom sur le bracelet ou faire répondre la patiente par « oui » ' +
       'à son nom ; vérifier le groupe sans comparer les numéros des poches ; faire un seul test sur carte pour deux ' +
-      'poches ; poser la poche 2 « puisque le groupe est le bon » ; demander une RAI datée de plus de trois ' +
+      'poches ; poser la poche 2 « puisque le groupe est le bon » ; se fier à une RAI datée de plus de trois ' +
       'jours ; oublier le risque de surcharge chez une patiente coronarienne.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de concordance se coche si la comparaison est faite pour ' +
       'chacune des deux poches. La lecture de la carte vaut un point si le candidat lit les deux groupes et ' +
