@@ -39,7 +39,7 @@ const source: ActingCaseSource = {
       'du mal à la maison, taisez-vous un moment, puis racontez.</li>' +
       '<li>Depuis qu’il a perdu son travail, Cédric boit beaucoup plus. Il vous insulte, vous traite ' +
       '« d’incapable », regarde votre téléphone, a pris votre carte bancaire et ne veut plus que vous voyiez votre ' +
-      'sœur. Il y a quatre jours, il vous a plaquée contre le mur en vous serrant les bras : ce sont les bleus. ' +
+      'sœur. Il y a quatre jours, et déjà la semaine d’avant, il vous a plaquée contre le mur en vous serrant les bras : ce sont les bleus. ' +
       'Il vous a giflée deux fois depuis le printemps. C’est de plus en plus souvent depuis l’été. Sur les ' +
       'relations sexuelles, dites seulement : « Je préfère ne pas en parler. »</li>' +
       '<li>Il vous a dit : « Si tu pars, tu le regretteras. » Il chasse et a deux fusils dans une armoire fermée ' +
@@ -81,7 +81,7 @@ const source: ActingCaseSource = {
       'se limiter à un hypnotique. Le signalement au procureur sans son accord n’est possible qu’en cas de danger ' +
       'immédiat et d’emprise : ici, on l’évoque avec elle ; pour les enfants, une information préoccupante peut ' +
       'être discutée avec elle.</li></ul>' +
-      '<p><strong>Pièges.</strong> Accepter l’explication de la chute ; prescrire un hypnotique et clore la ' +
+      '<p><strong>Pièges.</strong> Accepter l’explication d’un choc au travail ; prescrire un hypnotique et clore la ' +
       'consultation ; poser la question devant un tiers ; exiger une plainte ou un départ immédiat ; oublier ' +
       'les armes et les enfants ; promettre un secret absolu sans évoquer ses limites.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de danger se cochent si la question est posée, quelle ' +

@@ -37,8 +37,8 @@ const source: ActingCaseSource = {
       '<li>Évolution : le DFG a perdu environ 6 mL/min par an (29, puis 23, puis 17) ; à ce rythme, la suppléance ' +
       'sera à envisager dans un à deux ans.</li>' +
       '<li>Médicaments : arrêter la metformine (contre-indiquée sous 30 mL/min) et l’ibuprofène (néphrotoxique, ' +
-      'hyperkaliémiant) ; remplacer le gliclazide, qui expose aux hypoglycémies à ce stade, par une insuline basale ou ' +
-      'un inhibiteur de la DPP-4 à dose adaptée ; garder le ramipril tant que la kaliémie le permet.</li>' +
+      'hyperkaliémiant) ; remplacer le gliclazide, qui expose aux hypoglycémies à ce stade, par une insuline basale, ' +
+      'un inhibiteur de la DPP-4 à dose adaptée ou un agoniste du récepteur du GLP-1 ; garder le ramipril tant que la kaliémie le permet.</li>' +
       '<li>Complications : hyperkaliémie à 5,8 mmol/L, qui impose un ECG ; acidose métabolique (bicarbonates ' +
       '17 mmol/L) ; anémie normocytaire arégénérative à 9,4 g/dL avec carence martiale (ferritine 62 µg/L, ' +
       'coefficient de saturation de la transferrine 13 %) ; hyperparathyroïdie secondaire avec hyperphosphatémie et ' +
