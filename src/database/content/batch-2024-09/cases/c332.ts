@@ -81,7 +81,7 @@ const source: ActingCaseSource = {
       '<ul><li>Hémogramme : anémie à 9,1 g/dL, normocytaire (VGM 93 fL), normochrome, arégénérative (38 G/L) ; ' +
       'thrombopénie à 88 G/L ; leucocytes normaux ; myélémie et érythroblastose nommées leucoérythroblastose ; ' +
       'dacryocytes, absence de blaste.</li>' +
-      '<li>Biochimie : calcémie corrigée à 2,81 mmol/L (2,71 + 0,025 × [40 − 36]), hypercalcémie modérée ; ' +
+      '<li>Biochimie : calcémie corrigée à 2,81 mmol/L (2,71 + 0,025 × [40 − 36]), hypercalcémie légère ; ' +
       'phosphatases alcalines et LDH élevées ; fonction rénale normale ; pas de pic monoclonal, ce qui n’exclut pas ' +
       'un myélome à chaînes légères.</li>' +
       '<li>Synthèse : envahissement médullaire probable ; métastases d’un cancer solide en premier ; diagnostics à ' +

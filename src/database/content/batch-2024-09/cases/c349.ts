@@ -53,7 +53,7 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire et la prise en charge d’une infection urinaire ' +
       'masculine fébrile : fièvre, frissons, signes fonctionnels urinaires, douleur périnéale et dysurie évoquent ' +
-      'une prostatite aiguë. L’annexe (constantes, examen, bandelette) ne montre aucun signe de gravité ni ' +
+      'une prostatite aiguë. L’annexe (constantes, examen, bandelette) ne montre aucun signe de gravité ni de ' +
       'rétention : une prise en charge ambulatoire est possible.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Une question ouverte au début, puis les symptômes : signes urinaires, fièvre et frissons, douleur ' +
