@@ -22,8 +22,8 @@ describe('batch manifests', () => {
     expect(runs.filter((r) => r.retires).every((r) => r.retires === '1.0')).toBe(true);
   });
 
-  it('list the second batch: 44 runs, four of them new versions', () => {
-    expect(second.runs).toHaveLength(44);
+  it("list the second batch: 48 runs (the table's 44 and the further cases 498, 500, 509 and 510), four of them new versions", () => {
+    expect(second.runs).toHaveLength(48);
     expect(second.runs.filter((r) => r.retires).map((r) => [r.universalId, r.retires])).toEqual([
       ['156', '2.0.0'],
       ['383', '1.0.0'],
