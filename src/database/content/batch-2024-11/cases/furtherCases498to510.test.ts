@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import manifest from 'src/database/content/batch-2024-11/manifest';
-import type { NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { describeFlashcardSets, type NodeFact, type ProposalFact, type SetFacts } from 'src/database/content/testing/caseFacts';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The further cases 498 and 509 (acted) and 500 and 510 (flashcard sets) of
@@ -61,7 +61,32 @@ const PROPOSALS: ProposalFact[] = [
   ['498', '49831', '59843', 'ok', 1],
 ];
 
-const FURTHER: FurtherCase[] = [...ACTED];
+const SETS: (SetFacts & FurtherCase)[] = [
+  {
+    universalId: '500',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:18.962Z',
+    between: ['499', '505'],
+    links: [
+      ['sk-strategie-diagnostique', 10],
+      ['sk-examen-clinique', 11],
+      ['sk-interrogatoire', 12],
+      ['sk-iconographie', 13],
+      ['sk-prise-en-charge', 14],
+      ['sp-orthopedie', 100],
+      ['sp-pediatrie', 101],
+      ['is-68', 311],
+    ],
+    cards: [
+      ['5001', 1, 'sk-interrogatoire', 250001],
+      ['5004', 4, 'sk-examen-clinique', 250016],
+      ['5006', 6, 'sk-iconographie', 250026],
+      ['5008', 8, 'sk-prise-en-charge', 250036],
+    ],
+  },
+];
+
+const FURTHER: FurtherCase[] = [...ACTED, ...SETS].sort((a, b) => a.time.localeCompare(b.time));
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 const timeOf = (c: string) => FURTHER.find((x) => x.universalId === c)?.time;
@@ -82,6 +107,10 @@ describe('further cases of the second batch in the manifest', () => {
     expect(String(runs[before].time) < c.time && c.time < String(runs[after].time)).toBe(true);
     expect(runs[at - 1].time! < c.time && c.time < runs[at + 1].time!).toBe(true);
   });
+});
+
+describe('further flashcard sets of the second batch', () => {
+  describeFlashcardSets(SETS, SECOND_BATCH);
 });
 
 describe('further acted cases of the second batch', () => {
@@ -157,6 +186,16 @@ describe('further acted cases of the second batch', () => {
     expect(rows).toHaveLength(1);
     if (label !== null) expect(rows[0].label).toBe(label);
     expect(rows[0]).toMatchObject({ points, description: '', created: timeOf(c) });
+  });
+
+  it.each(SETS)('set $universalId: its card proposal numbers are used by no other proposal of the bank', (set) => {
+    const clashes = db.rows(
+      `SELECT mine.universalId AS p FROM question_proposals mine
+         JOIN flashcards f ON f.id = mine.flashcardId JOIN scenarios s ON s.id = f.scenarioId AND s.universalId = ?
+         JOIN question_proposals other ON other.universalId = mine.universalId AND other.id <> mine.id`,
+      [set.universalId],
+    );
+    expect(clashes).toEqual([]);
   });
 
   it('numbers every single of these cases "ok" on the rule and "nok" on the "ok" plus one, "nok" written first', () => {
