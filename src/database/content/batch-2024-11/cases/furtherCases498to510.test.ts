@@ -41,6 +41,17 @@ const ACTED: ActedFacts[] = [
     ],
     totals: { questions: 31, proposals: 47, maxPoints: 23 },
   },
+  {
+    universalId: '509',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:20.412Z',
+    between: ['507', '519'],
+    hasActor: true,
+    links: [['sk-interrogatoire', 11], ['sk-prise-en-charge', 12], ['sp-pediatrie', 101], ['sp-urgences', 102], ['is-10', 311]],
+    metrics: ['aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue', 'aptitude-a-fournir-les-renseignements'],
+    annexes: [],
+    totals: { questions: 26, proposals: 41, maxPoints: 20 },
+  },
 ];
 
 const NODES: NodeFact[] = [
@@ -50,6 +61,11 @@ const NODES: NodeFact[] = [
   ['498', '49823', 'single', '49819', 3],
   ['498', '49829', 'multiple-choice', '49824', 4],
   ['498', '49831', 'single', '49830', 0],
+  ['509', '50901', 'theme', null, 0],
+  ['509', '50906', 'group', '50905', 0],
+  ['509', '50916', 'single', '50905', 2],
+  ['509', '50919', 'multiple-choice', '50917', 1],
+  ['509', '50926', 'single', '50924', 1],
 ];
 
 const PROPOSALS: ProposalFact[] = [
@@ -59,6 +75,12 @@ const PROPOSALS: ProposalFact[] = [
   ['498', '49829', '59902', null, 0.5],
   ['498', '49829', '59903', null, 1],
   ['498', '49831', '59843', 'ok', 1],
+  ['509', '50902', '60902', 'nok', 0],
+  ['509', '50902', '60901', 'ok', 1],
+  ['509', '50919', '61001', null, 0],
+  ['509', '50919', '61002', null, 0.5],
+  ['509', '50919', '61003', null, 1],
+  ['509', '50926', '60937', 'ok', 1],
 ];
 
 const SETS: (SetFacts & FurtherCase)[] = [
