@@ -106,6 +106,29 @@ const SETS: (SetFacts & FurtherCase)[] = [
       ['5008', 8, 'sk-prise-en-charge', 250036],
     ],
   },
+  {
+    universalId: '510',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:20.633Z',
+    between: ['507', '519'],
+    links: [
+      ['sk-strategie-diagnostique', 10],
+      ['sk-prise-en-charge', 11],
+      ['sk-educationprevention', 12],
+      ['sk-interrogatoire', 13],
+      ['sk-annonceinformation-au-patient', 14],
+      ['sp-infectiologie', 100],
+      ['sp-pediatrie', 101],
+      ['is-167', 311],
+    ],
+    cards: [
+      ['5101', 1, 'sk-interrogatoire', 251001],
+      ['5103', 3, 'sk-strategie-diagnostique', 251011],
+      ['5106', 6, 'sk-educationprevention', 251026],
+      ['5107', 7, 'sk-annonceinformation-au-patient', 251031],
+      ['5108', 8, 'sk-prise-en-charge', 251036],
+    ],
+  },
 ];
 
 const FURTHER: FurtherCase[] = [...ACTED, ...SETS].sort((a, b) => a.time.localeCompare(b.time));
