@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:18.577Z',
   title: 'Lombosciatique qui s’aggrave et difficulté à uriner',
   preview:
-    'Un homme de 44 ans, traité depuis dix jours pour une lombosciatique droite, revient aux urgences parce que la douleur ' +
+    'Un homme de 44 ans, traité depuis dix jours pour une lombosciatique droite, consulte aux urgences parce que la douleur ' +
     'gagne les deux jambes et qu’il n’arrive plus à uriner normalement. Examinez-le et dites ce que vous faites.',
   iv: 'Z11SmXvvA2DOt6OB',
   instructions: {
@@ -76,27 +76,24 @@ const source: ActingCaseSource = {
       '<li>Toucher rectal : tonus anal diminué, contraction volontaire du sphincter très faible ; réflexe anal aboli.</li>' +
       '<li>Abdomen : globe vésical palpable, mat, indolore ; volume vésical mesuré à l’échographie (bladder scan) : 850 mL.</li>' +
       '</ul>' +
-      '<p><strong>Ce qui est attendu.</strong> Se présenter et expliquer l’examen ; demander le consentement avant l’examen du ' +
-      'périnée et le toucher rectal, en proposant la présence d’un soignant. À l’interrogatoire : trajet des douleurs (devenues ' +
-      'bilatérales), troubles urinaires (rétention sans besoin, fuites non senties), troubles anorectaux (constipation, ' +
-      'perte de la sensation du passage des selles), anesthésie en selle ressentie à l’essuyage, troubles sexuels, et signes ' +
-      'd’une cause non mécanique (fièvre, amaigrissement, cancer). À l’examen : inspection et palpation du rachis, Lasègue ' +
-      'des deux côtés, force par territoire (marche sur les talons et sur les pointes), réflexes rotuliens et achilléens, ' +
-      'sensibilité des membres inférieurs par dermatome, sensibilité en selle, toucher rectal (tonus, contraction ' +
-      'volontaire), réflexe anal ou bulbocaverneux, recherche d’un globe vésical. En synthèse : syndrome de la queue de ' +
-      'cheval, très probablement par hernie discale L5-S1 volumineuse. Conduite : IRM lombosacrée en urgence (scanner si ' +
-      'l’IRM n’est pas accessible sans délai), appel du neurochirurgien ou du chirurgien du rachis de garde pour une ' +
-      'décompression chirurgicale en urgence, sondage vésical évacuateur du globe, antalgie adaptée, et explication claire ' +
-      'au patient du diagnostic, de l’urgence et de l’opération.</p>' +
+      '<p><strong>Ce qui est attendu.</strong> Accueil : présentation, explication de l’examen, consentement avant ' +
+      'l’examen du périnée et le toucher rectal, présence d’un soignant proposée. Interrogatoire : douleurs devenues ' +
+      'bilatérales ; rétention sans besoin et fuites non senties ; constipation ou perte de la sensation du passage ' +
+      'des selles ; anesthésie en selle ressentie à l’essuyage ; troubles sexuels ; fièvre, amaigrissement, cancer. ' +
+      'Examen : rachis, Lasègue des deux côtés, force par territoire, réflexes rotuliens et achilléens, sensibilité ' +
+      'par dermatome et en selle, toucher rectal (tonus, contraction volontaire), réflexe anal ou bulbocaverneux, ' +
+      'globe vésical. Synthèse : syndrome de la queue de cheval, très probablement par une volumineuse hernie discale ' +
+      'L5-S1. Conduite : IRM lombosacrée en urgence (scanner si elle n’est pas accessible sans délai), appel du ' +
+      'neurochirurgien ou du chirurgien du rachis de garde pour une décompression en urgence, sondage vésical ' +
+      'évacuateur, antalgie, explication claire au patient.</p>' +
       '<p><strong>Pièges.</strong> Attribuer la rétention au tramadol sans examiner le périnée ; se contenter d’augmenter les ' +
       'antalgiques ou de renvoyer le patient vers son médecin traitant ; demander une IRM « programmée » ; oublier le toucher ' +
       'rectal et la sensibilité en selle ; faire un toucher rectal sans consentement. Le tramadol peut favoriser une ' +
       'rétention, mais il n’explique ni l’anesthésie en selle ni l’abolition des achilléens.</p>' +
-      '<p><strong>Grille et métriques.</strong> Cochez chaque item dès qu’il est fait ou clairement annoncé. Pour l’explication ' +
-      'au patient, 0,5 point si l’urgence est dite sans le diagnostic ou sans l’opération, 1 point si le diagnostic, ' +
-      'l’urgence et la décompression sont expliqués avec des mots simples. Les métriques jugent la conduite et ' +
-      'l’organisation de l’examen (du rachis aux membres, puis au périnée) et la communication non verbale (pudeur, ' +
-      'prévenir avant de toucher).</p>',
+      '<p><strong>Grille et métriques.</strong> Cochez un item dès qu’il est fait ou clairement annoncé. Explication ' +
+      'au patient : 0,5 point si l’urgence est dite sans le diagnostic ou sans l’opération, 1 point si le diagnostic, ' +
+      'l’urgence et la décompression sont expliqués simplement. Les métriques jugent la conduite et l’ordre de ' +
+      'l’examen (rachis, membres, périnée) et la communication non verbale (pudeur, prévenir avant de toucher).</p>',
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
@@ -134,7 +131,7 @@ const source: ActingCaseSource = {
         single('Recherche un signe de Lasègue des deux côtés'),
       ]),
       group('Examen neurologique des membres inférieurs', [
-        single('Teste la force par territoire (marche sur les talons et sur les pointes ou testing)'),
+        single('Teste la force par territoire (marche sur les talons et sur les pointes, testing musculaire)'),
         single('Recherche les réflexes rotuliens et achilléens des deux côtés'),
         single('Explore la sensibilité des membres inférieurs par dermatome'),
       ]),

@@ -77,7 +77,9 @@ const source: ActingCaseSource = {
       '(ambulance ou sapeurs-pompiers) déclenché par le régulateur est le choix le plus sûr ; la voiture des parents ' +
       'est acceptable si le candidat la justifie (enfant réactif, autre adulte qui conduit, mère assise à côté de ' +
       'l’enfant, 20 minutes de trajet). Un SMUR pédiatrique n’est pas nécessaire sans signe de choc. Prévenir ' +
-      'l’équipe des urgences pédiatriques de l’arrivée de l’enfant.</li>' +
+      'l’équipe des urgences pédiatriques de l’arrivée de l’enfant. Orientation notée 0 pour une attente à domicile ou ' +
+      'une consultation différée, 0,5 pour des urgences sans délai ni transport précisé ou un hôpital sans chirurgie ' +
+      'pédiatrique, 1 pour les urgences pédiatriques du CHU sans délai avec un transport adapté.</li>' +
       '<li>Consignes : laisser l’enfant à jeun (ni biberon ni eau, pas de sirop : il sera soulagé à l’hôpital) ; ' +
       'apporter le carnet de santé et garder la couche souillée pour la montrer ; rappeler le 15 aussitôt s’il ne ' +
       'réagit plus, devient gris ou marbré, respire mal ou vomit encore du vert.</li>' +
@@ -89,16 +91,12 @@ const source: ActingCaseSource = {
       '<p><strong>Schéma pour le débriefing.</strong> Il montre le mécanisme à expliquer à la mère ; il n’est pas ' +
       'donné au candidat pendant l’appel.</p>' +
       '<div><img src="/images/cases/509/schema-invagination-ileo-colique.png"></div>' +
-      '<p><strong>Pièges.</strong> Conclure à des coliques ou à une gastro-entérite et conseiller d’attendre ; envoyer ' +
-      'l’enfant chez le médecin de garde ou dans un hôpital sans chirurgie pédiatrique ; oublier l’adresse et le ' +
-      'numéro de rappel ; laisser la mère donner un biberon ; multiplier les questions sans jamais décider ; se laisser ' +
-      'gagner par l’angoisse de la mère.</p>' +
+      '<p><strong>Pièges.</strong> Conclure à des coliques ou à une gastro-entérite et conseiller d’attendre ; adresser ' +
+      'l’enfant au médecin de garde ou à un hôpital sans chirurgie pédiatrique ; oublier l’adresse et le numéro de ' +
+      'rappel ; laisser donner un biberon ; questionner sans jamais décider.</p>' +
       '<p><strong>Grille et métriques.</strong> Cochez un item dès que l’information est demandée ou la consigne ' +
-      'donnée. Orientation : 0 pour une attente à domicile ou une consultation différée, 0,5 pour « allez aux ' +
-      'urgences » sans délai ni transport précisé ou vers un hôpital sans chirurgie pédiatrique, 1 pour les urgences ' +
-      'pédiatriques du CHU sans délai avec un transport adapté à l’état de l’enfant. Les métriques jugent la qualité ' +
-      'du questionnement, la structure de l’appel (adresse, évaluation, décision, consignes) et la clarté des ' +
-      'renseignements donnés.</p>',
+      'donnée ; l’orientation se note comme indiqué ci-dessus. Les métriques jugent le questionnement, la structure ' +
+      'de l’appel (adresse, évaluation, décision, consignes) et la clarté des renseignements donnés.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
