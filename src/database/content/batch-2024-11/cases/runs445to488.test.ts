@@ -20,6 +20,8 @@ interface ActedFacts {
   /** Annexes in writing order: [annex id, label, media type]; label and media name are one text. */
   annexes?: [string, string, string][];
   totals?: { questions: number; proposals: number; maxPoints: number };
+  /** Where the case ends with fixed rows: its last question written and, if given, its last proposal. */
+  last?: { question: string; proposal: string };
 }
 
 const CASES: ActedFacts[] = [
@@ -33,6 +35,7 @@ const CASES: ActedFacts[] = [
     annexes: [['197', 'Examen du genou', 'text']],
     totals: { questions: 21, proposals: 30, maxPoints: 15 },
   },
+  { universalId: '446', version: '1.0.0', time: '2024-11-13T15:27:13.629Z', hasActor: false, last: { question: '11744', proposal: '18718' } },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -53,6 +56,13 @@ const NODES: NodeFact[] = [
   ['445', '14489', 'single', '14475', 5],
   ['445', '14490', 'theme', null, 2],
   ['445', '14491', 'single', '14490', 0],
+  ['446', '11741', 'theme', null, null],
+  ['446', '11748', 'group', '11741', null],
+  ...singlesUnder('446', '11748', 11749, 11751, 0),
+  ['446', '11742', 'single', '11741', 0],
+  ['446', '11743', 'group', '11741', 1],
+  ...singlesUnder('446', '11743', 11744, 11745, 0),
+  ['446', '11753', 'single', '11743', 4],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -69,6 +79,10 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('445', 14482, 14483, 25299),
   ...nokOkPairs('445', 14485, 14489, 25303),
   ...nokOkPairs('445', 14491, 14491, 25313),
+  ...nokOkPairs('446', 11742, 11742, 18715),
+  ...nokOkPairs('446', 11744, 11745, 18717),
+  ...nokOkPairs('446', 11749, 11751, 18725),
+  ...nokOkPairs('446', 11753, 11753, 18733),
 ];
 
 /** Fixed questions of each case, in the order the batch writes them. */
@@ -77,6 +91,7 @@ const WRITING_ORDER: [string, string[]][] = [
     '445',
     ['14471', '14474', '14473', '14472', '14475', '14489', '14484', '14488', '14487', '14486', '14485', '14481', '14483', '14482', '14478', '14480', '14479', '14477', '14476', '14490', '14491'],
   ],
+  ['446', ['11741', '11748', '11750', '11749', '11751', '11742', '11743', '11753', '11745', '11744']],
 ];
 
 const SETS: SetFacts[] = [];
@@ -170,6 +185,17 @@ describe('acted cases 445 to 487 in the second batch', () => {
       [c, ...order],
     );
     expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  const ending = CASES.filter((c) => c.last);
+  it.each(ending)('case $universalId: ends with question $last.question and proposal $last.proposal', (c) => {
+    const [end] = db.rows<{ question: string; proposal: string }>(
+      `SELECT (SELECT universalId FROM questions WHERE scenarioId = s.id ORDER BY id DESC LIMIT 1) AS question,
+              (SELECT p.universalId FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id ORDER BY p.id DESC LIMIT 1) AS proposal
+       FROM scenarios s WHERE s.id = (${scenarioOf})`,
+      [c.universalId],
+    );
+    expect(end).toEqual(c.last);
   });
 
   it('writes each single "nok" first, worth 0, on the "ok" identifier minus one, and nothing else under it', () => {
