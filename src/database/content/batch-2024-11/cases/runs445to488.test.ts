@@ -36,6 +36,19 @@ const CASES: ActedFacts[] = [
     totals: { questions: 21, proposals: 30, maxPoints: 15 },
   },
   { universalId: '446', version: '1.0.0', time: '2024-11-13T15:27:13.629Z', hasActor: false, last: { question: '11744', proposal: '18718' } },
+  {
+    universalId: '447',
+    version: '2.0.0',
+    time: '2024-11-13T15:27:13.886Z',
+    hasActor: true,
+    links: [['sk-annonceinformation-au-patient', 11], ['sp-endocrinologie', 101], ['is-148', 311]],
+    metrics: [],
+    annexes: [
+      ['84', 'Compte rendu d’échographie', 'text'],
+      ['85', 'Résultat du bilan TSH', 'text'],
+    ],
+    totals: { questions: 18, proposals: 22, maxPoints: 11 },
+  },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -63,6 +76,19 @@ const NODES: NodeFact[] = [
   ['446', '11743', 'group', '11741', 1],
   ...singlesUnder('446', '11743', 11744, 11745, 0),
   ['446', '11753', 'single', '11743', 4],
+  ['447', '11772', 'theme', null, 2],
+  ['447', '11773', 'single', '11772', 0],
+  ['447', '11774', 'group', '11772', 1],
+  ...singlesUnder('447', '11774', 11778, 11780, 0),
+  ['447', '11775', 'group', '11772', 2],
+  ['447', '11781', 'single', '11775', 0],
+  ['447', '11776', 'theme', null, 3],
+  ...singlesUnder('447', '11776', 11782, 11783, 0),
+  ['447', '11777', 'theme', null, 4],
+  ['447', '11786', 'group', '11777', 3],
+  ...singlesUnder('447', '11786', 11787, 11789, 0),
+  ['447', '11790', 'group', '11777', 4],
+  ['447', '11791', 'single', '11790', 0],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -83,6 +109,10 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('446', 11744, 11745, 18717),
   ...nokOkPairs('446', 11749, 11751, 18725),
   ...nokOkPairs('446', 11753, 11753, 18733),
+  ...nokOkPairs('447', 11773, 11773, 18753),
+  ...nokOkPairs('447', 11778, 11783, 18755),
+  ...nokOkPairs('447', 11787, 11789, 18771),
+  ...nokOkPairs('447', 11791, 11791, 18777),
 ];
 
 /** Fixed questions of each case, in the order the batch writes them. */
@@ -92,6 +122,16 @@ const WRITING_ORDER: [string, string[]][] = [
     ['14471', '14474', '14473', '14472', '14475', '14489', '14484', '14488', '14487', '14486', '14485', '14481', '14483', '14482', '14478', '14480', '14479', '14477', '14476', '14490', '14491'],
   ],
   ['446', ['11741', '11748', '11750', '11749', '11751', '11742', '11743', '11753', '11745', '11744']],
+  [
+    '447',
+    ['11772', '11775', '11781', '11774', '11779', '11778', '11780', '11773', '11777', '11786', '11789', '11788', '11787', '11790', '11791', '11776', '11783', '11782'],
+  ],
+];
+
+/** Characters an annex's text must keep as written: [case, annex, character, how many times]. */
+const KEPT_CHARACTERS: [string, string, string, number][] = [
+  ['447', '84', '\u2028', 6],
+  ['447', '84', '&nbsp;', 1],
 ];
 
 const SETS: SetFacts[] = [];
@@ -185,6 +225,15 @@ describe('acted cases 445 to 487 in the second batch', () => {
       [c, ...order],
     );
     expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  it.each(KEPT_CHARACTERS)('case %s: annex %s keeps %j %s times in its text', (c, annex, text, times) => {
+    const rows = db.rows<{ contents: string }>(
+      `SELECT m.contents FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${scenarioOf}) AND a.universalId = ?`,
+      [c, annex],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0].contents.split(text).length - 1).toBe(times);
   });
 
   const ending = CASES.filter((c) => c.last);
