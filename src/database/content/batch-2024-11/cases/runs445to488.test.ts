@@ -49,6 +49,7 @@ const CASES: ActedFacts[] = [
     ],
     totals: { questions: 18, proposals: 22, maxPoints: 11 },
   },
+  { universalId: '464', version: '0.0.0', time: '2024-11-13T15:27:14.158Z', hasActor: false },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
