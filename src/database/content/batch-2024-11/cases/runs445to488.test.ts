@@ -50,6 +50,7 @@ const CASES: ActedFacts[] = [
     totals: { questions: 18, proposals: 22, maxPoints: 11 },
   },
   { universalId: '464', version: '0.0.0', time: '2024-11-13T15:27:14.158Z', hasActor: false },
+  { universalId: '486', version: '0.0.0', time: '2024-11-13T15:27:15.837Z', hasActor: true, last: { question: '11594', proposal: '18506' } },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -90,6 +91,8 @@ const NODES: NodeFact[] = [
   ...singlesUnder('447', '11786', 11787, 11789, 0),
   ['447', '11790', 'group', '11777', 4],
   ['447', '11791', 'single', '11790', 0],
+  ['486', '11593', 'theme', null, null],
+  ['486', '11594', 'single', '11593', null],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -114,6 +117,7 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('447', 11778, 11783, 18755),
   ...nokOkPairs('447', 11787, 11789, 18771),
   ...nokOkPairs('447', 11791, 11791, 18777),
+  ['486', '11594', '18506', 'ok', 1],
 ];
 
 /** Fixed questions of each case, in the order the batch writes them. */
