@@ -51,6 +51,7 @@ const CASES: ActedFacts[] = [
   },
   { universalId: '464', version: '0.0.0', time: '2024-11-13T15:27:14.158Z', hasActor: false },
   { universalId: '486', version: '0.0.0', time: '2024-11-13T15:27:15.837Z', hasActor: true, last: { question: '11594', proposal: '18506' } },
+  { universalId: '487', version: '1.0.0', time: '2024-11-13T15:27:16.191Z', hasActor: false, last: { question: '8693', proposal: '13822' } },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -93,6 +94,9 @@ const NODES: NodeFact[] = [
   ['447', '11791', 'single', '11790', 0],
   ['486', '11593', 'theme', null, null],
   ['486', '11594', 'single', '11593', null],
+  ['487', '8691', 'theme', null, null],
+  ['487', '8692', 'group', '8691', 0],
+  ...singlesUnder('487', '8692', 8693, 8697, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -118,6 +122,7 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('447', 11787, 11789, 18771),
   ...nokOkPairs('447', 11791, 11791, 18777),
   ['486', '11594', '18506', 'ok', 1],
+  ...nokOkPairs('487', 8693, 8697, 13821),
 ];
 
 /** Fixed questions of each case, in the order the batch writes them. */
@@ -131,6 +136,7 @@ const WRITING_ORDER: [string, string[]][] = [
     '447',
     ['11772', '11775', '11781', '11774', '11779', '11778', '11780', '11773', '11777', '11786', '11789', '11788', '11787', '11790', '11791', '11776', '11783', '11782'],
   ],
+  ['487', ['8691', '8692', '8697', '8696', '8695', '8694', '8693']],
 ];
 
 /** Characters an annex's text must keep as written: [case, annex, character, how many times]. */
