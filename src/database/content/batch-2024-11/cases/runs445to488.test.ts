@@ -145,7 +145,20 @@ const KEPT_CHARACTERS: [string, string, string, number][] = [
   ['447', '84', '&nbsp;', 1],
 ];
 
-const SETS: SetFacts[] = [];
+const SETS: SetFacts[] = [
+  {
+    universalId: '478',
+    version: '0.2.0',
+    time: '2024-11-13T15:27:15.270Z',
+    cards: [
+      ['838', 2, 'sk-strategie-diagnostique', 19663],
+      ['843', 7, 'sk-procedure', 19688],
+    ],
+  },
+];
+
+/** Cards each set writes last, in writing order; `whole` when they are all its cards. */
+const CARD_ENDINGS: [string, string[], 'whole' | 'end'][] = [['478', ['838', '843'], 'end']];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 const timeOf = (c: string) => CASES.find((x) => x.universalId === c)?.time;
@@ -278,4 +291,23 @@ describe('acted cases 445 to 487 in the second batch', () => {
   });
 });
 
-if (SETS.length > 0) describeFlashcardSets(SETS, SECOND_BATCH);
+describe('flashcard sets 478 and 488 in the second batch', () => {
+  describeFlashcardSets(SETS, SECOND_BATCH);
+
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: SECOND_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CARD_ENDINGS)('set %s writes the cards %j last (%s)', (set, cards, extent) => {
+    const written = db
+      .rows<{ u: string }>('SELECT f.universalId AS u FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.id', [set])
+      .map((r) => r.u);
+    expect(extent === 'whole' ? written : written.slice(-cards.length)).toEqual(cards);
+  });
+});
