@@ -155,10 +155,34 @@ const SETS: SetFacts[] = [
       ['843', 7, 'sk-procedure', 19688],
     ],
   },
+  {
+    universalId: '488',
+    version: '0.1.0',
+    time: '2024-11-13T15:27:16.613Z',
+    links: [
+      ['sk-strategie-diagnostique', 10],
+      ['sk-prise-en-charge', 11],
+      ['sk-examen-clinique', 12],
+      ['sp-neurologie', 100],
+      ['is-28', 311],
+    ],
+    cards: [
+      ['7', 1, 'sk-strategie-diagnostique', 4410],
+      ['8', 2, 'sk-strategie-diagnostique', 4415],
+      ['9', 3, 'sk-strategie-diagnostique', 4420],
+      ['10', 4, 'sk-strategie-diagnostique', 4425],
+      ['11', 5, 'sk-prise-en-charge', 4430],
+      ['12', 6, 'sk-strategie-diagnostique', 4435],
+      ['13', 7, 'sk-strategie-diagnostique', 4440],
+    ],
+  },
 ];
 
 /** Cards each set writes last, in writing order; `whole` when they are all its cards. */
-const CARD_ENDINGS: [string, string[], 'whole' | 'end'][] = [['478', ['838', '843'], 'end']];
+const CARD_ENDINGS: [string, string[], 'whole' | 'end'][] = [
+  ['478', ['838', '843'], 'end'],
+  ['488', ['7', '8', '9', '10', '11', '12', '13'], 'whole'],
+];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 const timeOf = (c: string) => CASES.find((x) => x.universalId === c)?.time;
