@@ -43,8 +43,8 @@ const source: ActingCaseSource = {
   title: 'Genou douloureux à 67 ans',
   preview:
     'Vous êtes interne en consultation de rhumatologie et recevez un ancien carreleur de 67 ans pour une douleur ' +
-    'du genou droit qui dure. Vous examinez son genou en commentant chaque temps, puis vous donnez votre hypothèse ' +
-    'à partir des constatations remises.',
+    'du genou droit qui dure. Vous montrez l’examen du genou en commentant chaque temps, puis vous donnez votre ' +
+    'hypothèse à partir des constatations remises.',
   iv: 'vPkW5Jmg4Hn7YBV/',
   instructions: {
     player:

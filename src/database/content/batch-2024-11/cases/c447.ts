@@ -52,7 +52,7 @@ const source: ActingCaseSource = {
       'les médecins.</p>' +
       '<p><strong>Pourquoi vous venez.</strong> Le médecin a senti « une boule » dans votre cou il y a trois ' +
       'semaines ; vous ne l’aviez jamais remarquée. Vous avez fait l’échographie et la prise de sang. Vous avez ' +
-      'lu le compte rendu sur le portail du laboratoire et vous avez cherché « EU-TIRADS 4 » sur internet : vous ' +
+      'lu le compte rendu sur le portail du cabinet de radiologie et vous avez cherché « EU-TIRADS 4 » sur internet : vous ' +
       'avez lu le mot « suspect » et depuis vous dormez mal.</p>' +
       '<p><strong>Ce que vous dites d’emblée.</strong> « Bonjour docteur. J’ai mes résultats… J’ai lu “TIRADS 4”, ' +
       'sur internet ils disent que c’est suspect. C’est un cancer, c’est ça ? »</p>' +

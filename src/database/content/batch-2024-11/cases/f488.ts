@@ -150,7 +150,7 @@ const source: FlashcardSetSource = {
           'protégées ou si la ventilation est insuffisante.') +
         li1('<strong>L’hémodynamique</strong> : voie veineuse, remplissage d’une hypotension, scope.') +
         li1('<strong>La glycémie capillaire</strong> : glucosé à 30 % en intraveineuse si elle est &lt; 0,7 g/L ' +
-          '(3,9 mmol/L), précédé de thiamine chez le patient alcoolique ou dénutri.') +
+          '(3,9 mmol/L), sans attendre, avec de la thiamine chez le patient alcoolique ou dénutri.') +
         li1('<strong>Les antidotes</strong> d’épreuve selon le contexte : naloxone devant un myosis avec bradypnée.') +
         li1('<strong>Une crise ou un état de mal</strong> : benzodiazépine en intraveineuse ; une suspicion de ' +
           'méningite purpurique : céfotaxime ou ceftriaxone sans attendre.') +
@@ -194,7 +194,7 @@ const source: FlashcardSetSource = {
         '<ol>' +
         li1('<strong>Sécuriser</strong><ul>' + li2('Voies aériennes, ventilation, circulation ; scope, oxygène, voie veineuse.') + '</ul>') +
         li1('<strong>Mesurer la glycémie capillaire</strong><ul>' +
-          li2('Resucrer sans attendre une hypoglycémie, thiamine d’abord chez le patient à risque.') + '</ul>') +
+          li2('Resucrer sans attendre une hypoglycémie, en y associant la thiamine chez le patient à risque.') + '</ul>') +
         li1('<strong>Évaluer la profondeur</strong><ul>' +
           li2('Score de Glasgow détaillé E, V, M ; intubation si le score est &lt; 9.') + '</ul>') +
         li1('<strong>Examiner les pupilles et chercher un signe de localisation</strong><ul>' +
