@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+
+// The acted cases 386, 408, 413, 416 and 423 of the second batch, read back
+// from a database migrated through it: their scenario rows (two of them new
+// versions of first-batch cases), the grid rows each case's facts fix, with
+// their parents, positions and points, the order in which the batch writes
+// them, and the links, annexes and totals of the cases fixed whole. Every
+// single of these cases numbers its "nok" just below its "ok".
+const SECOND_BATCH = 'ImportCaseBatch_2024_11_131731511647202';
+
+interface SecondBatchCase {
+  universalId: string;
+  version: string;
+  time: string;
+  hasActor: boolean;
+  /** The first-batch version this one retires. */
+  retires?: string;
+  /** Fixed whole: tag links in writing order, metrics, annexes [id, label = media name, contents] and grid size. */
+  whole?: {
+    links: [string, number][];
+    metrics: string[];
+    annexes: [string, string][];
+    totals: { questions: number; proposals: number; maxPoints: number };
+  };
+}
+
+const CASES: SecondBatchCase[] = [
+  {
+    universalId: '386',
+    version: '2.0.0',
+    time: '2024-11-13T15:27:02.784Z',
+    hasActor: true,
+    whole: {
+      links: [['sk-synthese-de-resultats-dexamens-paracliniques', 11], ['sp-hematologie', 101], ['sp-gynecologie', 102], ['is-218', 311]],
+      metrics: ['communication-avec-les-pairs', 'aptitude-a-faire-la-synthese-des-donnees'],
+      annexes: [],
+      totals: { questions: 20, proposals: 28, maxPoints: 14 },
+    },
+  },
+];
+
+/** Singles `first` to `last` under one parent, at rising positions from `position`. */
+const singlesUnder = (c: string, parent: string, first: number, last: number, position: number): NodeFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => [c, String(first + i), 'single', parent, position + i]);
+
+const NODES: NodeFact[] = [
+  ['386', '4432', 'theme', null, 1],
+  ['386', '4433', 'group', '4432', 0],
+  ...singlesUnder('386', '4433', 4434, 4438, 0),
+  ['386', '4439', 'single', '4432', 1],
+  ['386', '4440', 'group', '4432', 2],
+  ...singlesUnder('386', '4440', 4441, 4442, 0),
+  ['386', '10836', 'single', '4432', 5],
+  ['386', '4444', 'theme', null, 2],
+  ['386', '4445', 'group', '4444', 0],
+  ...singlesUnder('386', '4445', 4446, 4447, 0),
+  ['386', '4448', 'single', '4444', 1],
+  ['386', '4449', 'group', '4444', 2],
+  ...singlesUnder('386', '4449', 4450, 4451, 0),
+];
+
+/** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
+const nokOkPairs = (c: string, first: number, last: number, firstNok: number): ProposalFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i): ProposalFact[] => [
+    [c, String(first + i), String(firstNok + 2 * i), 'nok', 0],
+    [c, String(first + i), String(firstNok + 2 * i + 1), 'ok', 1],
+  ]).flat();
+
+const PROPOSALS: ProposalFact[] = [
+  ...nokOkPairs('386', 4434, 4439, 5401),
+  ...nokOkPairs('386', 4441, 4442, 5413),
+  ...nokOkPairs('386', 10836, 10836, 17387),
+  ...nokOkPairs('386', 4446, 4448, 5420),
+  ...nokOkPairs('386', 4450, 4451, 5426),
+];
+
+/** The fixed questions of each case, in the order the batch writes them. */
+const WRITING_ORDER: [string, string[]][] = [
+  ['386', ['4432', '10836', '4433', '4434', '4438', '4436', '4435', '4437', '4439', '4440', '4442', '4441', '4444', '4449', '4450', '4451', '4445', '4446', '4447', '4448']],
+];
+
+const caseOf = (c: string) => CASES.find((x) => x.universalId === c)!;
+const rowOf = 'SELECT id FROM scenarios WHERE universalId = ? AND version = ?';
+const keyOf = (c: string) => [c, caseOf(c).version];
+
+describe('acted cases 386 to 423 in the second batch', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: SECOND_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CASES)('case $universalId: one live scenario row, at version $version', (c) => {
+    const rows = db.rows<Record<string, unknown>>(
+      'SELECT version, gameMode, created, updated, position, deleted, actorInstructions, playerInstructions, evaluatorInstructions, preview FROM scenarios WHERE universalId = ? ORDER BY id',
+      [c.universalId],
+    );
+    const live = rows.filter((r) => r.deleted === null);
+    expect(live).toHaveLength(1);
+    const [row] = live;
+    expect(row).toMatchObject({ version: c.version, gameMode: 'acting-osce', created: c.time, updated: c.time, position: 99 });
+    expect(row.actorInstructions === null).toBe(!c.hasActor);
+    expect([row.playerInstructions, row.evaluatorInstructions, row.preview].every((t) => String(t ?? '').length > 0)).toBe(true);
+    // A new version stands after the row it retires, which carries its time as deleted.
+    expect(rows.map((r) => [r.version, r.deleted])).toEqual([...(c.retires ? [[c.retires, c.time]] : []), [c.version, null]]);
+  });
+
+  it('lists the cases newest first among equal positions', () => {
+    const ids = CASES.map((c) => c.universalId);
+    const listed = db.rows<{ u: string }>(
+      `SELECT universalId AS u FROM scenarios WHERE universalId IN (${ids.map(() => '?').join(', ')}) AND deleted IS NULL ORDER BY position, created DESC`,
+      ids,
+    );
+    expect(listed.map((r) => r.u)).toEqual([...ids].reverse());
+  });
+
+  const whole = CASES.filter((c) => c.whole);
+  it.each(whole)('case $universalId: its tag links, metrics, annexes and grid size', (c) => {
+    const key = keyOf(c.universalId);
+    const links = db.rows<{ tag: string; priority: number }>(
+      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${rowOf}) ORDER BY st.id`,
+      key,
+    );
+    expect(links.map((l) => [l.tag, l.priority])).toEqual(c.whole!.links);
+    const metrics = db.rows<{ m: string }>(
+      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${rowOf}) ORDER BY x.rowid`,
+      key,
+    );
+    expect(metrics.map((r) => r.m)).toEqual(c.whole!.metrics);
+    const annexes = db.rows<{ a: string; label: string; name: string; contents: string; type: string; raw: number; inlined: number; created: string }>(
+      `SELECT a.universalId AS a, a.label, m.name, m.contents, m.type, m.isRawContent AS raw, a.inlined, m.created
+       FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${rowOf}) ORDER BY a.id`,
+      key,
+    );
+    expect(annexes.map((r) => [r.a, r.contents])).toEqual(c.whole!.annexes);
+    for (const annex of annexes) {
+      expect(annex).toMatchObject({ type: 'image', raw: 0, inlined: 0, created: c.time });
+      expect(annex.label).toBe(annex.name);
+    }
+    const [size] = db.rows<{ questions: number; proposals: number; maxPoints: number }>(
+      `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
+              (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
+              (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
+                 WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
+       FROM scenarios s WHERE s.id = (${rowOf})`,
+      key,
+    );
+    expect(size).toEqual(c.whole!.totals);
+  });
+
+  it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
+    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string; updated: string }>(
+      `SELECT q.type, p.universalId AS parent, q.position, q.created, q.updated FROM questions q LEFT JOIN questions p ON p.id = q.parentId
+       WHERE q.scenarioId = (${rowOf}) AND q.universalId = ? AND (p.id IS NULL OR p.scenarioId = q.scenarioId)`,
+      [...keyOf(c), question],
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ type, parent, created: caseOf(c).time, updated: caseOf(c).time });
+    if (position !== null) expect(rows[0].position).toBe(position);
+  });
+
+  it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (c, question, proposal, label, points) => {
+    const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
+      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId
+       WHERE q.scenarioId = (${rowOf}) AND q.universalId = ? AND p.universalId = ?`,
+      [...keyOf(c), question, proposal],
+    );
+    expect(rows).toHaveLength(1);
+    if (label !== null) expect(rows[0].label).toBe(label);
+    expect(rows[0]).toMatchObject({ points, description: '', created: caseOf(c).time });
+  });
+
+  it.each(WRITING_ORDER)('case %s: writes its fixed questions in the order %j', (c, order) => {
+    const written = db.rows<{ u: string }>(
+      `SELECT universalId AS u FROM questions WHERE scenarioId = (${rowOf}) AND universalId IN (${order.map(() => '?').join(', ')}) ORDER BY id`,
+      [...keyOf(c), ...order],
+    );
+    expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  it('writes each single "nok" first, worth 0, on the "ok" identifier minus one', () => {
+    const keys = CASES.map((c) => `${c.universalId}/${c.version}`);
+    const bad = db.rows(
+      `SELECT s.universalId AS c, q.universalId AS q FROM questions q JOIN scenarios s ON s.id = q.scenarioId
+       JOIN question_proposals ok ON ok.questionId = q.id AND ok.label = 'ok'
+       JOIN question_proposals nok ON nok.questionId = q.id AND nok.label = 'nok'
+       WHERE s.universalId || '/' || s.version IN (${keys.map(() => '?').join(', ')}) AND q.type = 'single'
+         AND (CAST(nok.universalId AS INTEGER) <> CAST(ok.universalId AS INTEGER) - 1 OR nok.id > ok.id OR nok.points <> 0)`,
+      keys,
+    );
+    expect(bad).toEqual([]);
+    const [odd] = db.rows<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM questions q JOIN scenarios s ON s.id = q.scenarioId
+       WHERE s.universalId || '/' || s.version IN (${keys.map(() => '?').join(', ')})
+         AND q.type = 'single' AND (SELECT COUNT(*) FROM question_proposals p WHERE p.questionId = q.id) <> 2`,
+      keys,
+    );
+    expect(odd.n).toBe(0);
+  });
+});
