@@ -39,6 +39,7 @@ const CASES: SecondBatchCase[] = [
       totals: { questions: 20, proposals: 28, maxPoints: 14 },
     },
   },
+  { universalId: '408', version: '3.0.0', time: '2024-11-13T15:27:05.962Z', hasActor: true, retires: '2.0.0' },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -59,6 +60,9 @@ const NODES: NodeFact[] = [
   ['386', '4448', 'single', '4444', 1],
   ['386', '4449', 'group', '4444', 2],
   ...singlesUnder('386', '4449', 4450, 4451, 0),
+  ['408', '9432', 'theme', null, null],
+  ['408', '9433', 'single', '9432', 0],
+  ['408', '9435', 'single', '9432', 2],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -74,12 +78,18 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('386', 10836, 10836, 17387),
   ...nokOkPairs('386', 4446, 4448, 5420),
   ...nokOkPairs('386', 4450, 4451, 5426),
+  ...nokOkPairs('408', 9433, 9433, 14937),
+  ...nokOkPairs('408', 9435, 9435, 14941),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
 const WRITING_ORDER: [string, string[]][] = [
   ['386', ['4432', '10836', '4433', '4434', '4438', '4436', '4435', '4437', '4439', '4440', '4442', '4441', '4444', '4449', '4450', '4451', '4445', '4446', '4447', '4448']],
+  ['408', ['9432', '9435', '9433']],
 ];
+
+/** Where a case's fixed questions close its run: the last questions it writes, in order. */
+const LAST_WRITTEN: [string, string[]][] = [['408', ['9435', '9433']]];
 
 const caseOf = (c: string) => CASES.find((x) => x.universalId === c)!;
 const rowOf = 'SELECT id FROM scenarios WHERE universalId = ? AND version = ?';
@@ -182,6 +192,11 @@ describe('acted cases 386 to 423 in the second batch', () => {
       [...keyOf(c), ...order],
     );
     expect(written.map((r) => r.u)).toEqual(order);
+  });
+
+  it.each(LAST_WRITTEN)('case %s: ends its grid with the questions %j', (c, last) => {
+    const written = db.rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${rowOf}) ORDER BY id`, keyOf(c));
+    expect(written.slice(-last.length).map((r) => r.u)).toEqual(last);
   });
 
   it('writes each single "nok" first, worth 0, on the "ok" identifier minus one', () => {
