@@ -1,6 +1,11 @@
+// @vitest-environment happy-dom
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildPlaythroughHistoryQuery, PLAYTHROUGHS_ALIAS } from 'src/composables/useHistoryQueries';
 import type { NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { Playthrough } from 'src/database/entities/Playthrough';
+import { ImportCaseBatch_2024_11_131731511647202 } from 'src/database/migrations/ImportCaseBatch_2024_11_131731511647202';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { GameMode } from 'src/database/types';
 
 // The acted cases 386, 408, 413, 416 and 423 of the second batch, read back
 // from a database migrated through it: their scenario rows (two of them new
@@ -40,6 +45,7 @@ const CASES: SecondBatchCase[] = [
     },
   },
   { universalId: '408', version: '3.0.0', time: '2024-11-13T15:27:05.962Z', hasActor: true, retires: '2.0.0' },
+  { universalId: '413', version: '5.0.0', time: '2024-11-13T15:27:06.761Z', hasActor: true, retires: '1.0.0' },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -63,6 +69,21 @@ const NODES: NodeFact[] = [
   ['408', '9432', 'theme', null, null],
   ['408', '9433', 'single', '9432', 0],
   ['408', '9435', 'single', '9432', 2],
+  ['413', '9456', 'theme', null, null],
+  ['413', '9457', 'single', '9456', 0],
+  ['413', '9459', 'single', '9456', 2],
+  ['413', '9460', 'single', '9456', null],
+  ['413', '9462', 'theme', null, 4],
+  ['413', '9463', 'single', '9462', 0],
+  ['413', '11867', 'theme', null, 5],
+  ['413', '11868', 'single', '11867', 0],
+  ...singlesUnder('413', '11867', 11869, 11870, 2),
+];
+
+/** Parents whose children the facts fix whole: [case, parent, number of children]. */
+const CHILD_COUNTS: [string, string, number][] = [
+  ['413', '9462', 1],
+  ['413', '11867', 3],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -80,16 +101,24 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('386', 4450, 4451, 5426),
   ...nokOkPairs('408', 9433, 9433, 14937),
   ...nokOkPairs('408', 9435, 9435, 14941),
+  ...nokOkPairs('413', 9457, 9457, 14975),
+  ...nokOkPairs('413', 9459, 9460, 14979),
+  ...nokOkPairs('413', 9463, 9463, 14985),
+  ...nokOkPairs('413', 11868, 11870, 18878),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
 const WRITING_ORDER: [string, string[]][] = [
   ['386', ['4432', '10836', '4433', '4434', '4438', '4436', '4435', '4437', '4439', '4440', '4442', '4441', '4444', '4449', '4450', '4451', '4445', '4446', '4447', '4448']],
   ['408', ['9432', '9435', '9433']],
+  ['413', ['9456', '9460', '9459', '9457', '9462', '9463', '11867', '11870', '11869', '11868']],
 ];
 
 /** Where a case's fixed questions close its run: the last questions it writes, in order. */
-const LAST_WRITTEN: [string, string[]][] = [['408', ['9435', '9433']]];
+const LAST_WRITTEN: [string, string[]][] = [
+  ['408', ['9435', '9433']],
+  ['413', ['9459', '9457', '9462', '9463', '11867', '11870', '11869', '11868']],
+];
 
 const caseOf = (c: string) => CASES.find((x) => x.universalId === c)!;
 const rowOf = 'SELECT id FROM scenarios WHERE universalId = ? AND version = ?';
@@ -194,6 +223,14 @@ describe('acted cases 386 to 423 in the second batch', () => {
     expect(written.map((r) => r.u)).toEqual(order);
   });
 
+  it.each(CHILD_COUNTS)('case %s: question %s holds %s children', (c, parent, count) => {
+    const [row] = db.rows<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM questions q JOIN questions p ON p.id = q.parentId WHERE p.scenarioId = (${rowOf}) AND p.universalId = ?`,
+      [...keyOf(c), parent],
+    );
+    expect(row.n).toBe(count);
+  });
+
   it.each(LAST_WRITTEN)('case %s: ends its grid with the questions %j', (c, last) => {
     const written = db.rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${rowOf}) ORDER BY id`, keyOf(c));
     expect(written.slice(-last.length).map((r) => r.u)).toEqual(last);
@@ -217,5 +254,102 @@ describe('acted cases 386 to 423 in the second batch', () => {
       keys,
     );
     expect(odd.n).toBe(0);
+  });
+});
+
+// Cases 408 and 413 are new versions of first-batch cases. A device that
+// played the old versions before receiving the second batch must see only
+// the new ones live, keep each old session with the grid it was graded on,
+// and, if the batch is undone, get the old versions back as they were.
+const BEFORE_SECOND_BATCH = 'ChangeProposalUidUnicityContraint1731404177726';
+const REPLACED = [
+  { universalId: '408', old: '2.0.0', version: '3.0.0', time: '2024-11-13T15:27:05.962Z', chosen: ['9433', '14938'] },
+  { universalId: '413', old: '1.0.0', version: '5.0.0', time: '2024-11-13T15:27:06.761Z', chosen: ['11870', '18883'] },
+];
+const replacedIds = REPLACED.map((c) => c.universalId);
+const inReplaced = `(${replacedIds.map(() => '?').join(', ')})`;
+
+/** Every question and proposal of one scenario row, as the grid shows them. */
+const gridOf = (device: TestDatabase, universalId: string, version: string) =>
+  device.rows(
+    `SELECT q.universalId AS q, q.type, q.position, q.label, parent.universalId AS parent, p.universalId AS p, p.label AS answer, p.points
+     FROM questions q LEFT JOIN questions parent ON parent.id = q.parentId LEFT JOIN question_proposals p ON p.questionId = q.id
+     WHERE q.scenarioId = (${rowOf}) ORDER BY q.id, p.id`,
+    [universalId, version],
+  );
+const versionsOf = (device: TestDatabase) =>
+  device.rows<{ universalId: string; version: string; deleted: string | null }>(
+    `SELECT universalId, version, deleted FROM scenarios WHERE universalId IN ${inReplaced} ORDER BY universalId, id`,
+    replacedIds,
+  );
+
+describe('cases 408 and 413 replaced by the second batch on a device that played the old versions', () => {
+  it('keeps one live version, the old sessions with their grid in the history, and the old versions back after the down step', async () => {
+    const device = await openTestDataSource({ stopAfter: BEFORE_SECOND_BATCH });
+    device.db.run(`INSERT INTO users (isCurrent, status) VALUES (1, 'offline')`);
+    const [{ user }] = device.rows<{ user: number }>('SELECT MAX(id) AS user FROM users');
+    const oldGrids = new Map<string, unknown[]>();
+    for (const c of REPLACED) {
+      oldGrids.set(c.universalId, gridOf(device, c.universalId, c.old));
+      device.rows(`INSERT INTO playthroughs (scoreRatio, scenarioId, userId) VALUES (0.5, (${rowOf}), ?)`, [c.universalId, c.old, user]);
+      device.rows(
+        `INSERT INTO question_answers (playthroughsId, questionProposalsId) VALUES ((SELECT MAX(id) FROM playthroughs),
+           (SELECT p.id FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${rowOf}) AND q.universalId = ? AND p.universalId = ?))`,
+        [c.universalId, c.old, ...c.chosen],
+      );
+    }
+    expect(oldGrids.get('408')).toHaveLength(32);
+    expect(oldGrids.get('413')).toHaveLength(21);
+    const file = device.db.export();
+    await device.close();
+
+    const db = await openTestDataSource({ file, stopAfter: SECOND_BATCH });
+    try {
+      expect(versionsOf(db)).toEqual(REPLACED.flatMap((c) => [
+        { universalId: c.universalId, version: c.old, deleted: c.time },
+        { universalId: c.universalId, version: c.version, deleted: null },
+      ]));
+      for (const c of REPLACED) expect(gridOf(db, c.universalId, c.old)).toEqual(oldGrids.get(c.universalId));
+
+      // The history lists both old sessions under their case, and each result
+      // reads the old version's grid with the proposal that was chosen on it.
+      const history = await buildPlaythroughHistoryQuery(
+        db.dataSource.getRepository(Playthrough).createQueryBuilder(PLAYTHROUGHS_ALIAS),
+        { id: user },
+        GameMode.PraxoActing,
+      ).getMany();
+      expect(history.map((p) => p.scenario.universalId).sort()).toEqual(replacedIds);
+      for (const session of history) {
+        const c = REPLACED.find((x) => x.universalId === session.scenario.universalId)!;
+        const result = await db.dataSource.getRepository(Playthrough).findOne({
+          where: { id: session.id },
+          withDeleted: true,
+          relations: { answers: { question: true }, scenario: { questions: { proposals: true } } },
+        });
+        expect(result?.scenario.version).toBe(c.old);
+        expect(result?.scenario.deleted).not.toBeNull();
+        expect(result?.answers.map((a) => [a.question?.universalId, a.universalId, a.question?.scenarioId])).toEqual([
+          [c.chosen[0], c.chosen[1], result?.scenario.id],
+        ]);
+        expect(result?.scenario.questions).toHaveLength(new Set(oldGrids.get(c.universalId)!.map((r) => (r as { q: string }).q)).size);
+      }
+
+      // The batch's down step takes the new versions away and brings the old ones back, sessions untouched.
+      const runner = db.dataSource.createQueryRunner();
+      try {
+        await new ImportCaseBatch_2024_11_131731511647202().down(runner);
+      } finally {
+        await runner.release();
+      }
+      expect(versionsOf(db)).toEqual(REPLACED.map((c) => ({ universalId: c.universalId, version: c.old, deleted: null })));
+      for (const c of REPLACED) expect(gridOf(db, c.universalId, c.old)).toEqual(oldGrids.get(c.universalId));
+      const [{ kept }] = db.rows<{ kept: number }>(
+        `SELECT COUNT(*) AS kept FROM question_answers a JOIN playthroughs t ON t.id = a.playthroughsId WHERE t.userId = ?`,
+        [user],
+      );
+      expect(kept).toBe(2);
+    } finally {
+      await db.close();
+    }
   });
 });
