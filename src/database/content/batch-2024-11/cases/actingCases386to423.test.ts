@@ -46,6 +46,21 @@ const CASES: SecondBatchCase[] = [
   },
   { universalId: '408', version: '3.0.0', time: '2024-11-13T15:27:05.962Z', hasActor: true, retires: '2.0.0' },
   { universalId: '413', version: '5.0.0', time: '2024-11-13T15:27:06.761Z', hasActor: true, retires: '1.0.0' },
+  {
+    universalId: '416',
+    version: '1.0.0',
+    time: '2024-11-13T15:27:07.575Z',
+    hasActor: false,
+    whole: {
+      links: [['sk-synthese-de-resultats-dexamens-paracliniques', 11], ['sp-urologie', 101], ['sp-nephrologie', 102], ['is-196', 311]],
+      metrics: ['aptitude-a-faire-la-synthese-des-donnees'],
+      annexes: [
+        ['87', '/images/cases/416/gN5SsAN1vRQGjj0hv1GCvd4BNX7sngCWFvwzVT7y.png'],
+        ['88', '/images/cases/416/pRpyXMui18tat4X3E3i3Ys9PEtRpkGNBij94K87w.png'],
+      ],
+      totals: { questions: 22, proposals: 26, maxPoints: 14 },
+    },
+  },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -78,12 +93,34 @@ const NODES: NodeFact[] = [
   ['413', '11867', 'theme', null, 5],
   ['413', '11868', 'single', '11867', 0],
   ...singlesUnder('413', '11867', 11869, 11870, 2),
+  ['416', '11843', 'theme', null, 0],
+  ['416', '11844', 'single', '11843', 0],
+  ['416', '11845', 'theme', null, 1],
+  ['416', '11846', 'group', '11845', 0],
+  ...singlesUnder('416', '11846', 11847, 11848, 0),
+  ['416', '11849', 'group', '11845', 1],
+  ...singlesUnder('416', '11849', 11850, 11851, 0),
+  ['416', '11852', 'group', '11845', 2],
+  ...singlesUnder('416', '11852', 11853, 11854, 0),
+  ['416', '11855', 'group', '11845', 3],
+  ['416', '11856', 'single', '11855', 0],
+  ['416', '11857', 'group', '11845', 4],
+  ['416', '11858', 'single', '11857', 0],
+  ['416', '11859', 'group', '11845', 5],
+  ['416', '11860', 'single', '11859', 0],
+  ['416', '11861', 'single', '11845', 6],
+  ['416', '11862', 'theme', null, 2],
+  ...singlesUnder('416', '11862', 11863, 11864, 0),
 ];
 
 /** Parents whose children the facts fix whole: [case, parent, number of children]. */
 const CHILD_COUNTS: [string, string, number][] = [
   ['413', '9462', 1],
   ['413', '11867', 3],
+  ['416', '11845', 7],
+  ['416', '11855', 1],
+  ['416', '11857', 1],
+  ['416', '11859', 1],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -105,6 +142,9 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('413', 9459, 9460, 14979),
   ...nokOkPairs('413', 9463, 9463, 14985),
   ...nokOkPairs('413', 11868, 11870, 18878),
+  ['416', '11844', '18845', 'nok', 0],
+  ['416', '11844', '18846', 'ok', 2],
+  ...[11847, 11848, 11850, 11851, 11853, 11854, 11856, 11858, 11860, 11861, 11863, 11864].flatMap((q, i) => nokOkPairs('416', q, q, 18847 + 2 * i)),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -112,6 +152,10 @@ const WRITING_ORDER: [string, string[]][] = [
   ['386', ['4432', '10836', '4433', '4434', '4438', '4436', '4435', '4437', '4439', '4440', '4442', '4441', '4444', '4449', '4450', '4451', '4445', '4446', '4447', '4448']],
   ['408', ['9432', '9435', '9433']],
   ['413', ['9456', '9460', '9459', '9457', '9462', '9463', '11867', '11870', '11869', '11868']],
+  [
+    '416',
+    ['11843', '11844', '11845', '11857', '11858', '11861', '11859', '11860', '11852', '11854', '11853', '11855', '11856', '11849', '11850', '11851', '11846', '11848', '11847', '11862', '11864', '11863'],
+  ],
 ];
 
 /** Where a case's fixed questions close its run: the last questions it writes, in order. */
