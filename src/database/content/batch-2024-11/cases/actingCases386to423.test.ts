@@ -61,6 +61,7 @@ const CASES: SecondBatchCase[] = [
       totals: { questions: 22, proposals: 26, maxPoints: 14 },
     },
   },
+  { universalId: '423', version: '3.0.0', time: '2024-11-13T15:27:09.030Z', hasActor: true },
 ];
 
 /** Singles `first` to `last` under one parent, at rising positions from `position`. */
@@ -111,6 +112,14 @@ const NODES: NodeFact[] = [
   ['416', '11861', 'single', '11845', 6],
   ['416', '11862', 'theme', null, 2],
   ...singlesUnder('416', '11862', 11863, 11864, 0),
+  ['423', '4889', 'theme', null, null],
+  ...singlesUnder('423', '4889', 4890, 4891, 0),
+  ['423', '4894', 'single', '4889', 4],
+  ['423', '4895', 'group', '4889', null],
+  ['423', '4896', 'single', '4895', null],
+  ['423', '4898', 'group', '4889', 6],
+  ...singlesUnder('423', '4898', 4899, 4900, 0),
+  ...singlesUnder('423', '4889', 4901, 4902, 7),
 ];
 
 /** Parents whose children the facts fix whole: [case, parent, number of children]. */
@@ -121,6 +130,7 @@ const CHILD_COUNTS: [string, string, number][] = [
   ['416', '11855', 1],
   ['416', '11857', 1],
   ['416', '11859', 1],
+  ['423', '4898', 2],
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, the first "nok" numbered `firstNok`. */
@@ -145,6 +155,10 @@ const PROPOSALS: ProposalFact[] = [
   ['416', '11844', '18845', 'nok', 0],
   ['416', '11844', '18846', 'ok', 2],
   ...[11847, 11848, 11850, 11851, 11853, 11854, 11856, 11858, 11860, 11861, 11863, 11864].flatMap((q, i) => nokOkPairs('416', q, q, 18847 + 2 * i)),
+  ...nokOkPairs('423', 4890, 4891, 5988),
+  ...nokOkPairs('423', 4894, 4894, 5996),
+  ['423', '4896', '5999', 'ok', 1],
+  ...nokOkPairs('423', 4899, 4902, 6002),
 ];
 
 /** The fixed questions of each case, in the order the batch writes them. */
@@ -156,12 +170,14 @@ const WRITING_ORDER: [string, string[]][] = [
     '416',
     ['11843', '11844', '11845', '11857', '11858', '11861', '11859', '11860', '11852', '11854', '11853', '11855', '11856', '11849', '11850', '11851', '11846', '11848', '11847', '11862', '11864', '11863'],
   ],
+  ['423', ['4889', '4895', '4896', '4894', '4891', '4902', '4890', '4901', '4898', '4900', '4899']],
 ];
 
 /** Where a case's fixed questions close its run: the last questions it writes, in order. */
 const LAST_WRITTEN: [string, string[]][] = [
   ['408', ['9435', '9433']],
   ['413', ['9459', '9457', '9462', '9463', '11867', '11870', '11869', '11868']],
+  ['423', ['4894', '4891', '4902', '4890', '4901', '4898', '4900', '4899']],
 ];
 
 const caseOf = (c: string) => CASES.find((x) => x.universalId === c)!;
