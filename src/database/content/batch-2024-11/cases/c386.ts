@@ -111,7 +111,7 @@ const source: ActingCaseSource = {
     theme(
       'Analyse du bilan biologique',
       [
-        single('Conclut à une urgence materno-fœtale qui impose de faire naître l’enfant sans attendre', { id: '10836', position: 5, ok: '17388' }),
+        single('Souligne la gravité : urgence materno-fœtale qui ne peut pas attendre le matin', { id: '10836', position: 5, ok: '17388' }),
         group(
           'Lecture des résultats',
           [

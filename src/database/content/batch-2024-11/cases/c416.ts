@@ -51,7 +51,7 @@ const source: ActingCaseSource = {
       '<li><strong>Arguments cliniques</strong> : hématurie contemporaine de l’angine, sans intervalle libre ' +
       '(hématurie dite synpharyngitique) ; urines brunes, sans caillot et sans douleur, ce qui va contre une ' +
       'cause urologique (tumeur, lithiase).</li>' +
-      '<li><strong>Protéinurie</strong> associée (95 mg/mmol, soit environ 0,9 g/g) : significative, mais loin du ' +
+      '<li><strong>Protéinurie</strong> associée (95 mg/mmol, soit environ 0,85 g/g) : significative, mais loin du ' +
       'seuil néphrotique, avec une albumine normale.</li>' +
       '<li><strong>Fonction rénale et pression artérielle</strong> : créatinine normale (débit de filtration ' +
       'glomérulaire estimé supérieur à 90 mL/min/1,73 m²), pression artérielle limite à 142/88 mmHg, à ' +
