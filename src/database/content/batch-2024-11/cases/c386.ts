@@ -21,7 +21,7 @@ const source: ActingCaseSource = {
       'jusqu’ici sans particularité, a été hospitalisée à 21 h pour des nausées et des vomissements depuis quatre ' +
       'jours, une douleur épigastrique, une grande fatigue et une soif intense.</p>' +
       '<p>À l’entrée : pression artérielle 136/84 mmHg, fréquence cardiaque 96/min, température 37,4 °C. ' +
-      'Bandelette urinaire : protéines traces. Subictère conjonctival. Enregistrement du rythme cardiaque fœtal ' +
+      'Bandelette urinaire : protéines traces (moins de 0,3 g/L). Subictère conjonctival. Enregistrement du rythme cardiaque fœtal ' +
       'normal.</p>' +
       '<p><strong>Bilan sanguin prélevé à 22 h :</strong></p>' +
       '<ul><li>hémoglobine 11,2 g/dL, leucocytes 18,6 G/L, plaquettes 112 G/L ; absence de schizocytes ;</li>' +
