@@ -63,10 +63,18 @@ export function provideCurrentUser(app: App, dependencies: Partial<CurrentUserDe
     const { data: user, ready, refresh } = useQueryOneMutable(User, { where: { isCurrent: true } });
     const save = useSave(User);
 
-    async function saveAndReload(row: User): Promise<boolean> {
-      const saved = await save(toRaw(row));
-      await refresh();
-      return saved !== undefined;
+    // Writes of the row run one after another: an identity change and the
+    // status the synchronisation stores may otherwise overlap on the one
+    // connection, and the older write or reload land last.
+    let writes: Promise<unknown> = Promise.resolve();
+    function saveAndReload(row: User): Promise<boolean> {
+      const next = writes.then(async () => {
+        const saved = await save(toRaw(row));
+        await refresh();
+        return saved !== undefined;
+      });
+      writes = next.catch(() => undefined);
+      return next;
     }
 
     async function changeIdentity(firstName?: string | null, lastName?: string | null, email?: string | null, newsletter?: boolean | null): Promise<void> {
