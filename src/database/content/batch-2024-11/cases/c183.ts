@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       'le soir. Vous avez très mal en avalant, mais vous buvez et mangez des compotes. Pas de gêne pour respirer, pas de voix ' +
       'étouffée, vous pouvez avaler votre salive.</li>' +
       '<li>La téléconsultation, au troisième jour, a donné de l’amoxicilline sans test au fond de la gorge. Les boutons, ' +
-      'rouges, qui grattent un peu, sont apparus au cinquième jour. Vous n’aviez jamais fait de réaction à un antibiotique ; ' +
+      'rouges, qui grattent un peu, sont apparus au cinquième jour d’antibiotique. Vous n’aviez jamais fait de réaction à un antibiotique ; ' +
       'vous en avez pris petite. Pas d’autre médicament que du paracétamol.</li>' +
       '<li>Pas de douleur du ventre, ni à gauche sous les côtes ni ailleurs. Pas de saignement des gencives, pas de bleus, ' +
       'pas de sang dans les urines ; les urines ne sont pas foncées, vous n’êtes pas jaune.</li>' +
