@@ -56,14 +56,14 @@ const source: ActingCaseSource = {
       'volet 1 : exemple de rédaction attendue"></p>' +
       '<p><strong>Ce qui est attendu sur le cadre de la prescription.</strong> L’avis se transmet de préférence en ' +
       'ligne (arrêt de travail dématérialisé depuis le logiciel ou le site de l’assurance maladie), ce qui évite à la ' +
-      'patiente l’envoi des volets ; le papier reste possible. Un arrêt prescrit en téléconsultation est limité à ' +
+      'patiente l’envoi des volets 1 et 2 à la caisse ; elle adresse toujours le volet 3 à son employeur. Le papier reste possible. Un arrêt prescrit en téléconsultation est limité à ' +
       '3 jours, sauf s’il est prescrit par le médecin traitant ou par un médecin qui a vu la patiente dans les 12 ' +
       'derniers mois ; ici, la consultation a lieu au cabinet. Une prolongation doit être prescrite par le médecin qui a ' +
       'prescrit l’arrêt initial ou par le médecin traitant (ou leur remplaçant) : ici, le candidat ou le médecin traitant ' +
       'qu’il remplace, mais pas un autre médecin consulté en passant, sauf exceptions (hospitalisation, spécialiste ' +
       'consulté à la demande du médecin traitant).</p>' +
-      '<p><strong>Ce qui est attendu à l’oral.</strong> En cas d’envoi sur papier, les volets 1 et 2 partent à la caisse d’assurance maladie et ' +
-      'le volet 3 à l’employeur dans les 48 heures. Pendant l’arrêt : aucune activité non autorisée, accord préalable ' +
+      '<p><strong>Ce qui est attendu à l’oral.</strong> Dans les 48 heures, le volet 3 part à l’employeur et, en cas d’envoi sur papier, les volets 1 et 2 ' +
+      'à la caisse d’assurance maladie. Pendant l’arrêt : aucune activité non autorisée, accord préalable ' +
       'de la caisse pour un séjour hors du département, contrôle possible par le service médical ou par un médecin ' +
       'mandaté par l’employeur. Avec la santé au travail : une visite de pré-reprise peut être organisée si l’arrêt ' +
       'dépasse 30 jours, à la demande de la patiente, du médecin traitant ou du médecin-conseil ; une visite de ' +
@@ -130,7 +130,7 @@ const source: ActingCaseSource = {
     theme(
       'Règles de l’arrêt de travail',
       [
-        single('Rappelle, en cas d’envoi sur papier, les volets 1 et 2 à la caisse et le volet 3 à l’employeur dans les 48 heures', { id: '9792', nok: '15449', ok: '15450' }),
+        single('Rappelle l’envoi dans les 48 heures du volet 3 à l’employeur et, sur papier, des volets 1 et 2 à la caisse', { id: '9792', nok: '15449', ok: '15450' }),
         single('Cite les obligations pendant l’arrêt : aucune activité non autorisée, accord de la caisse pour un séjour hors du département, contrôle possible', { nok: '15451', ok: '15452' }),
       ],
       { id: '9778', position: 2 },
