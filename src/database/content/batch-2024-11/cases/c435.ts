@@ -48,8 +48,8 @@ const source: ActingCaseSource = {
       'alphabloquant, vérapamil si besoin.</li>' +
       '<li>Deux nouveaux dosages dans les conditions standardisées : le matin, plus de deux heures après le lever, ' +
       'après 5 à 15 minutes en position assise, en régime normosodé vérifié par la natriurèse, en normokaliémie.</li>' +
-      '<li>Si le rapport dépasse deux fois le seuil avec une aldostérone au-delà de 550 pmol/L, le diagnostic est ' +
-      'acquis sans autre test ; sinon, un test de confirmation (perfusion de sérum salé isotonique) est fait.</li>' +
+      '<li>Si, sur les deux dosages, le rapport reste au-dessus du seuil avec une aldostérone au-delà de ' +
+      '550 pmol/L, le diagnostic est acquis sans autre test ; sinon, un test de confirmation (perfusion de sérum salé isotonique) est fait.</li>' +
       '<li>Puis un scanner des surrénales et, si une chirurgie est envisagée et acceptée, un cathétérisme des veines ' +
       'surrénaliennes pour distinguer une sécrétion unilatérale (adénome) d’une hyperplasie bilatérale.</li>' +
       '<li>Traitement : surrénalectomie par cœlioscopie pour une atteinte unilatérale ; antagoniste des ' +

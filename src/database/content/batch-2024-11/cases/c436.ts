@@ -126,7 +126,7 @@ const source: ActingCaseSource = {
           ],
           { id: '5126', position: 0 },
         ),
-        single('Rédige un certificat descriptif, sans qualifier les faits, remis en main propre', {
+        single('Prévoit un certificat descriptif, sans qualifier les faits, remis en main propre', {
           id: '5133',
           position: 3,
           nok: '6312',
