@@ -75,8 +75,8 @@ const source: ActingCaseSource = {
       'antidépresseur inhibiteur de la recapture de la sérotonine (sertraline ou paroxétine) ; pas de ' +
       'benzodiazépine ni d’hypnotique au long cours, qui n’aident pas ce trouble et risquent la dépendance ; ' +
       'réduction de l’alcool.</li>' +
-      '<li>Le volet social : un arrêt de travail au titre de l’accident du travail (certificat de rechute décrivant ' +
-      'les troubles psychiques), le lien avec le médecin du travail pour préparer la reprise, l’aide aux victimes ' +
+      '<li>Le volet social : un arrêt de travail au titre de l’accident du travail (certificat de prolongation, ou ' +
+      'de rechute si un certificat final a été établi, qui décrit les troubles psychiques), le lien avec le médecin du travail pour préparer la reprise, l’aide aux victimes ' +
       '(association, 116 006).</li>' +
       '<li>Un suivi rapproché, avec la conduite à tenir si les idées suicidaires s’aggravent (le 3114, les ' +
       'urgences), et un temps laissé au patient pour ses questions.</li></ul>' +

@@ -31,7 +31,7 @@ const source: ActingCaseSource = {
       'IRM au cours d’une encéphalite fébrile, et le traitement sans délai d’une méningo-encéphalite herpétique. Il ' +
       'n’y a pas d’acteur : vous écoutez et vous répondez aux questions du candidat (elle n’a aucun antécédent, ' +
       'aucun traitement, aucune allergie ; pas de voyage récent ; pas d’immunodépression ' +
-      'connue). Le poids (62 kg) est dans la consigne, la créatinine (64 µmol/L) avec les résultats de la ponction lombaire.</p>' +
+      'connue). Pour la dose, le poids (62 kg) figure dans la consigne et la créatinine (64 µmol/L) sous les résultats de la ponction lombaire.</p>' +
       '<p><strong>Lecture attendue.</strong></p>' +
       '<ul><li>LCR clair, 85 éléments/mm³ à 90 % de lymphocytes, quelques hématies, protéinorachie modérément ' +
       'élevée (0,85 g/L), glycorachie normale (rapport au sang de 0,57), lactates normaux, pas de germe à l’examen ' +
