@@ -70,7 +70,7 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-synthese-de-resultats-dexamens-paracliniques',
       question:
-        '<p>Mme, 63 ans, 1,65 m : 51 kg ce jour pour un poids habituel de 58 kg il y a trois mois. Elle mange la moitié ' +
+        '<p>Une patiente de 63 ans, 1,65 m, pèse 51 kg ce jour pour un poids habituel de 58 kg il y a trois mois. Elle mange la moitié ' +
         'de ses repas depuis trois semaines. Albuminémie 28 g/L, CRP 45 mg/L.</p><p>Quelle est votre conclusion ?</p>',
       answer:
         '<p><strong>Dénutrition sévère.</strong></p><ul>' +

@@ -40,7 +40,7 @@ const source: FlashcardSetSource = {
         '<p><strong>Autre cause à chercher</strong></p><ul>' +
         '<li>Hyperandrogénie : acné tardive ou résistante chez une femme avec hirsutisme, troubles des règles ' +
         '(ovaires polykystiques).</li>' +
-        '<li>Acné médicamenteuse, faite de lésions identiques sans comédons : corticoïdes, androgènes, lithium, ' +
+        '<li>Acné médicamenteuse, faite de papulopustules monomorphes sans comédons : corticoïdes, androgènes, lithium, ' +
         'antiépileptiques.</li>' +
         '<li>Acné fulminans : nodules ulcérés, fièvre, douleurs articulaires, à adresser en urgence.</li></ul>',
       proposals: ['23640', '23641', '23642', '23643', '23644'],
@@ -76,7 +76,8 @@ const source: FlashcardSetSource = {
         '<li>Acné sévère : nodulaire, conglobata, ou à risque de cicatrices.</li>' +
         '<li>Acné moyenne résistant à un traitement bien conduit de trois mois (cycline avec traitement local).</li></ul>' +
         '<p><strong>Prescription</strong> : initiée par un dermatologue, à dose progressive (souvent 0,5 mg/kg/j ' +
-        'ou moins au début), pendant au moins six mois, prise au cours d’un repas.</p>' +
+        'ou moins au début), jusqu’à une dose cumulée de 120 à 150 mg/kg, soit six à neuf mois le plus souvent, prise au ' +
+        'cours d’un repas.</p>' +
         '<p><strong>Surveillance</strong></p><ul>' +
         '<li>Transaminases et bilan lipidique avant le traitement, après un mois, puis tous les trois mois.</li>' +
         '<li>Humeur à chaque consultation : tristesse, irritabilité, idées suicidaires font arrêter et ' +

@@ -69,7 +69,7 @@ const source: FlashcardSetSource = {
         'injection d’un corticoïde retard, trois infiltrations par an au plus dans le même genou.</li>' +
         '<li><strong>Après le geste :</strong><ul><li>repos relatif 24 à 48 heures ;</li>' +
         '<li>reconsulter sans délai si fièvre, genou chaud et de plus en plus douloureux ;</li>' +
-        '<li>glycémies plus hautes quelques jours chez la diabétique.</li></ul></li>' +
+        '<li>glycémies plus hautes quelques jours en cas de diabète.</li></ul></li>' +
         '<li><strong>Au long cours :</strong> activité physique adaptée, renforcement du quadriceps, perte de poids, ' +
         'paracétamol ou AINS local.</li></ul>',
       proposals: ['23745', '23746', '23747', '23748', '23749'],

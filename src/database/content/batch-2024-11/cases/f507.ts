@@ -51,7 +51,8 @@ const source: FlashcardSetSource = {
         '<li>Le diagnostic est clinique : appel immédiat du chirurgien orthopédiste, examen répété et noté avec ' +
         'l’heure.</li>' +
         '<li>Mesure de la pression dans la loge si l’examen est impossible (patient sédaté, inconscient) : ' +
-        '<i>une pression diastolique moins la pression de la loge inférieure à 30 mmHg</i> impose la chirurgie.</li>' +
+        '<i>une différence entre la pression diastolique et la pression de la loge inférieure à 30 mmHg</i> impose la ' +
+        'chirurgie.</li>' +
         '</ul></li><li><strong>Aponévrotomie en urgence</strong><ul>' +
         '<li>Ouverture des quatre loges par deux incisions, au mieux dans les six heures, stabilisation de la ' +
         'fracture, fermeture cutanée différée.</li>' +

@@ -82,7 +82,7 @@ const source: FlashcardSetSource = {
         'morbide).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Risque propre à la chirurgie ' +
         ': une prothèse totale de genou est une chirurgie à risque cardiaque intermédiaire, à risque hémorragique et ' +
         'thrombo-embolique.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Capacité ' +
-        'fonctionnelle : au moins 4 équivalents métaboliques sans symptôme autorise la chirurgie sans autre examen ' +
+        'fonctionnelle : une capacité d’au moins 4 équivalents métaboliques sans symptôme autorise la chirurgie sans autre examen ' +
         'cardiaque.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Score de Lee : chirurgie à ' +
         'haut risque, coronaropathie, insuffisance cardiaque, antécédent neurovasculaire, diabète sous insuline, ' +
         'créatininémie supérieure à 177 µmol/L ; au-delà d’un facteur, dosage de troponine et de NT-proBNP, ' +

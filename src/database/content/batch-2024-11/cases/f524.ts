@@ -87,7 +87,8 @@ const source: FlashcardSetSource = {
         'role="presentation">Rechercher les signes de gravité : troubles de la conscience, convulsions, détresse ' +
         'respiratoire, vomissements répétés, choc, anémie profonde, hypoglycémie, parasitémie élevée.</p></li><li ' +
         'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Accès simple à Plasmodium falciparum chez l’enfant ' +
-        ': traitement par voie orale (artéméther-luméfantrine ou atovaquone-proguanil), hospitalisation souvent ' +
+        ': traitement par voie orale (artéméther-luméfantrine, et non l’atovaquone-proguanil reçu en chimioprophylaxie), ' +
+        'hospitalisation souvent ' +
         'proposée, surtout s’il est jeune ou vomit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Accès grave : hospitalisation en réanimation ou en unité de soins continus et artésunate ' +
         'intraveineux sans attendre.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un frottis ' +

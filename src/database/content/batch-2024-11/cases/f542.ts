@@ -37,7 +37,7 @@ const source: FlashcardSetSource = {
         'valve (spéculum démonté), paroi antérieure (cystocèle), col ou fond vaginal (hystéroptose), paroi postérieure ' +
         '(rectocèle, élytrocèle), chacun gradé par rapport à l’hymen.</li><li><strong>Rechercher aussi&nbsp;:</strong> ' +
         'ce qui change la prise en charge.<ul><li>Une fuite d’urine à la toux, prolapsus réduit (incontinence ' +
-        'masquée).</li><li>Une muqueuse atrophique ou ulcérée, un col à dépister.</li><li>La force des muscles ' +
+        'masquée).</li><li>Une muqueuse atrophique ou ulcérée, un col d’aspect anormal.</li><li>La force des muscles ' +
         'releveurs au toucher vaginal, une masse pelvienne.</li></ul></li>',
       proposals: ['24337', '24338', '24339', '24340', '24341'],
     },
@@ -66,7 +66,7 @@ const source: FlashcardSetSource = {
         '<li><strong>ECBU&nbsp;:</strong> devant des troubles urinaires, avant tout bilan ' +
         'urodynamique.</li><li><strong>Résidu post-mictionnel&nbsp;:</strong> mesuré par échographie ou sondage, avec ' +
         'une débitmétrie.</li><li><strong>Bilan urodynamique&nbsp;:</strong> en cas d’incontinence, même masquée, ou ' +
-        'avant une chirurgie.</li><li><strong>Échographie pelvienne&nbsp;:</strong> utérus, ovaires, reins ; dépistage ' +
+        'avant une chirurgie.</li><li><strong>Échographie pelvienne et rénale&nbsp;:</strong> utérus, ovaires, reins ; dépistage ' +
         'du cancer du col à jour ; IRM dynamique seulement pour un prolapsus complexe.</li>',
       proposals: ['24347', '24348', '24349', '24350', '24351'],
     },
