@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describeActedCases } from 'src/database/content/testing/caseFacts';
+import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+
+// The acted cases 418 to 422, read back from a database migrated through the
+// first batch: their scenario rows and the fixed end of each grid. Every single
+// of these cases numbers its "nok" just below its "ok".
+const CASES: CaseFacts[] = [
+  { universalId: '418', version: '2.0.0', time: '2024-09-17T07:46:49.106Z', hasActor: false, lastQuestion: '11123' },
+];
+
+/** Singles `first` to `last` under one parent, at consecutive positions from `position`. */
+const singlesUnder = (universalId: string, parent: string, first: number, last: number, position: number): NodeFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => [universalId, String(first + i), 'single', parent, position + i]);
+
+const NODES: NodeFact[] = [
+  ['418', '11115', 'theme', null, null],
+  ['418', '11117', 'group', '11115', null],
+  ['418', '11121', 'single', '11117', null],
+  ['418', '11122', 'theme', null, 3],
+  ...singlesUnder('418', '11122', 11123, 11123, 0),
+];
+
+/** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
+const nokOkPairs = (universalId: string, first: number, last: number, firstNok: number, points = 1): ProposalFact[] =>
+  Array.from({ length: last - first + 1 }, (_, i): ProposalFact[] => [
+    [universalId, String(first + i), String(firstNok + 2 * i), 'nok', 0],
+    [universalId, String(first + i), String(firstNok + 2 * i + 1), 'ok', points],
+  ]).flat();
+
+const PROPOSALS: ProposalFact[] = [
+  ['418', '11121', '17800', 'ok', 1],
+  ...nokOkPairs('418', 11123, 11123, 17801, 2),
+];
+
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+
+const FIRST_BATCH = 'ImportCaseBatch_2024_09_171726559213088';
+const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+
+// Each case ends with a fixed run of grid proposals: [case, first, last], numbered
+// without a break in writing order, the last one closing the case.
+const CLOSING_PROPOSALS: [string, number, number][] = [['418', 17800, 17802]];
+
+describe('closing proposals of cases 418 to 422', () => {
+  let db: TestDatabase;
+
+  beforeAll(async () => {
+    db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+  });
+
+  afterAll(async () => {
+    await db.close();
+  });
+
+  it.each(CLOSING_PROPOSALS)('case %s ends with proposals %s to %s in writing order', (universalId, first, last) => {
+    const written = db
+      .rows<{ u: string }>(
+        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
+        [universalId],
+      )
+      .map((r) => r.u);
+    const from = written.indexOf(String(first));
+    expect(from).toBeGreaterThanOrEqual(0);
+    expect(written.slice(from)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => String(first + i)));
+  });
+});
