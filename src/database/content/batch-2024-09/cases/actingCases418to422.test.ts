@@ -8,6 +8,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 // of these cases numbers its "nok" just below its "ok".
 const CASES: CaseFacts[] = [
   { universalId: '418', version: '2.0.0', time: '2024-09-17T07:46:49.106Z', hasActor: false, lastQuestion: '11123' },
+  { universalId: '419', version: '3.0.0', time: '2024-09-17T07:46:49.400Z', hasActor: true, lastQuestion: '11072' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position`. */
@@ -20,6 +21,9 @@ const NODES: NodeFact[] = [
   ['418', '11121', 'single', '11117', null],
   ['418', '11122', 'theme', null, 3],
   ...singlesUnder('418', '11122', 11123, 11123, 0),
+  ['419', '11067', 'theme', null, null],
+  ['419', '11068', 'single', '11067', null],
+  ...singlesUnder('419', '11067', 11069, 11072, 1),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -32,6 +36,8 @@ const nokOkPairs = (universalId: string, first: number, last: number, firstNok: 
 const PROPOSALS: ProposalFact[] = [
   ['418', '11121', '17800', 'ok', 1],
   ...nokOkPairs('418', 11123, 11123, 17801, 2),
+  ['419', '11068', '17726', 'ok', 1],
+  ...nokOkPairs('419', 11069, 11072, 17727),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -41,7 +47,10 @@ const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted I
 
 // Each case ends with a fixed run of grid proposals: [case, first, last], numbered
 // without a break in writing order, the last one closing the case.
-const CLOSING_PROPOSALS: [string, number, number][] = [['418', 17800, 17802]];
+const CLOSING_PROPOSALS: [string, number, number][] = [
+  ['418', 17800, 17802],
+  ['419', 17726, 17734],
+];
 
 describe('closing proposals of cases 418 to 422', () => {
   let db: TestDatabase;
