@@ -9,6 +9,7 @@ import { openTestDataSource, type TestDatabase } from 'src/database/testing/test
 const CASES: CaseFacts[] = [
   { universalId: '418', version: '2.0.0', time: '2024-09-17T07:46:49.106Z', hasActor: false, lastQuestion: '11123' },
   { universalId: '419', version: '3.0.0', time: '2024-09-17T07:46:49.400Z', hasActor: true, lastQuestion: '11072' },
+  { universalId: '420', version: '1.0.0', time: '2024-09-17T07:46:49.674Z', hasActor: true, lastQuestion: '11616' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position`. */
@@ -24,6 +25,11 @@ const NODES: NodeFact[] = [
   ['419', '11067', 'theme', null, null],
   ['419', '11068', 'single', '11067', null],
   ...singlesUnder('419', '11067', 11069, 11072, 1),
+  ['420', '11608', 'theme', null, null],
+  ['420', '11611', 'single', '11608', null],
+  ...singlesUnder('420', '11608', 11612, 11612, 3),
+  ['420', '11613', 'theme', null, 3],
+  ...singlesUnder('420', '11613', 11614, 11616, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -38,6 +44,9 @@ const PROPOSALS: ProposalFact[] = [
   ...nokOkPairs('418', 11123, 11123, 17801, 2),
   ['419', '11068', '17726', 'ok', 1],
   ...nokOkPairs('419', 11069, 11072, 17727),
+  ['420', '11611', '18530', 'ok', 1],
+  ...nokOkPairs('420', 11612, 11612, 18531),
+  ...nokOkPairs('420', 11614, 11616, 18533),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -50,6 +59,7 @@ const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted I
 const CLOSING_PROPOSALS: [string, number, number][] = [
   ['418', 17800, 17802],
   ['419', 17726, 17734],
+  ['420', 18530, 18538],
 ];
 
 describe('closing proposals of cases 418 to 422', () => {
