@@ -10,6 +10,7 @@ const CASES: CaseFacts[] = [
   { universalId: '418', version: '2.0.0', time: '2024-09-17T07:46:49.106Z', hasActor: false, lastQuestion: '11123' },
   { universalId: '419', version: '3.0.0', time: '2024-09-17T07:46:49.400Z', hasActor: true, lastQuestion: '11072' },
   { universalId: '420', version: '1.0.0', time: '2024-09-17T07:46:49.674Z', hasActor: true, lastQuestion: '11616' },
+  { universalId: '421', version: '2.0.0', time: '2024-09-17T07:46:49.945Z', hasActor: true, lastQuestion: '11106' },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position`. */
@@ -30,6 +31,11 @@ const NODES: NodeFact[] = [
   ...singlesUnder('420', '11608', 11612, 11612, 3),
   ['420', '11613', 'theme', null, 3],
   ...singlesUnder('420', '11613', 11614, 11616, 0),
+  ['421', '11091', 'theme', null, null],
+  ['421', '11100', 'group', '11091', null],
+  ['421', '11103', 'single', '11100', null],
+  ['421', '11104', 'theme', null, 2],
+  ...singlesUnder('421', '11104', 11105, 11106, 0),
 ];
 
 /** The "nok" and "ok" proposals of singles `first` to `last`, numbered from `firstNok`, "ok" worth `points`. */
@@ -47,6 +53,8 @@ const PROPOSALS: ProposalFact[] = [
   ['420', '11611', '18530', 'ok', 1],
   ...nokOkPairs('420', 11612, 11612, 18531),
   ...nokOkPairs('420', 11614, 11616, 18533),
+  ...nokOkPairs('421', 11103, 11103, 17777),
+  ...nokOkPairs('421', 11105, 11106, 17779),
 ];
 
 describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
@@ -60,6 +68,7 @@ const CLOSING_PROPOSALS: [string, number, number][] = [
   ['418', 17800, 17802],
   ['419', 17726, 17734],
   ['420', 18530, 18538],
+  ['421', 17777, 17782],
 ];
 
 describe('closing proposals of cases 418 to 422', () => {
