@@ -11,6 +11,8 @@ const CASES: CaseFacts[] = [
   { universalId: '419', version: '3.0.0', time: '2024-09-17T07:46:49.400Z', hasActor: true, lastQuestion: '11072' },
   { universalId: '420', version: '1.0.0', time: '2024-09-17T07:46:49.674Z', hasActor: true, lastQuestion: '11616' },
   { universalId: '421', version: '2.0.0', time: '2024-09-17T07:46:49.945Z', hasActor: true, lastQuestion: '11106' },
+  // Only its scenario row is fixed.
+  { universalId: '422', version: '0.1.0', time: '2024-09-17T07:46:50.242Z', hasActor: true },
 ];
 
 /** Singles `first` to `last` under one parent, at consecutive positions from `position`. */

@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:49.674Z',
   title: 'Un variant BRCA1 chez ma sœur : et moi ?',
   preview:
-    'Une kinésithérapeute de 34 ans vient en consultation d’oncogénétique : un variant pathogène du gène BRCA1 a ' +
+    'Une professeure de violon de 34 ans vient en consultation d’oncogénétique : un variant pathogène du gène BRCA1 a ' +
     'été trouvé chez sa sœur, traitée pour un cancer du sein. Vous reconstituez l’histoire familiale et vous ' +
     'l’informez sur le test et ses conséquences.',
   iv: 'tVTzTUM2EjXGJtlg',
@@ -24,7 +24,7 @@ const source: ActingCaseSource = {
       'elle et pour sa famille.</li></ul>' +
       '<p>Vous ne réalisez pas d’examen clinique. Le test ne sera prélevé que si la patiente le souhaite.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Gwenaëlle Trégouët, 34 ans, kinésithérapeute libérale à Quimper, en ' +
+      '<p><strong>Qui vous êtes.</strong> Gwenaëlle Trégouët, 34 ans, professeure de violon au conservatoire de Quimper, en ' +
       'couple avec Yann, un fils, Malo, 3 ans. Vous êtes venue seule, votre courrier à la main. Vous êtes calme en ' +
       'apparence, mais vous pensez beaucoup à votre mère.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Ma sœur Morgane a eu un cancer du sein l’an dernier. ' +
