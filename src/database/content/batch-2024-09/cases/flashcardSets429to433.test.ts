@@ -14,9 +14,31 @@ const SETS: SetFacts[] = [
     time: '2024-09-17T07:46:51.877Z',
     cards: [['39', 7, 'sk-prise-en-charge', 7037]],
   },
+  {
+    universalId: '430',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:52.118Z',
+    links: [
+      ['sk-interrogatoire', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sp-pediatrie', 100],
+      ['is-68', 311],
+    ],
+    cards: [
+      ['46', 7, 'sk-iconographie', 7072],
+      ['47', 8, 'sk-iconographie', 7077],
+      ['40', 1, 'sk-interrogatoire', 7042],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
+
+// The only images these sets show: each in the question of its card.
+const QUESTION_IMAGES: Record<string, string> = {
+  '46': '/images/cases/430/Mqjb6XBFdIoEfbnNAl6m9pntfY3UlK5pRe0tPKNb.png',
+  '47': '/images/cases/430/4aYLkfVlu1dpCwVcmUQzHRxYlsUUkncKmouHbIfw.jpg',
+};
 
 describe('fixed facts of sets 429 to 433 beyond their cards', () => {
   let db: TestDatabase;
@@ -27,6 +49,19 @@ describe('fixed facts of sets 429 to 433 beyond their cards', () => {
 
   afterAll(async () => {
     await db.close();
+  });
+
+  it.each(SETS)('set $universalId shows images only where they are fixed', (set) => {
+    const cards = db.rows<{ card: string; question: string; answer: string }>(
+      'SELECT f.universalId AS card, f.question, f.answer FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ?',
+      [set.universalId],
+    );
+    const sources = (html: string) => [...html.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+    for (const card of cards) {
+      const expected = QUESTION_IMAGES[card.card];
+      expect(sources(card.question), card.card).toEqual(expected ? [expected] : []);
+      expect(sources(card.answer), card.card).toEqual([]);
+    }
   });
 
   it.each(SETS)('set $universalId keeps its instruction texts at their enciphered sizes', (set) => {
