@@ -30,6 +30,20 @@ const SETS: SetFacts[] = [
       ['40', 1, 'sk-interrogatoire', 7042],
     ],
   },
+  {
+    // Card 1 opens the set: its "perfect" proposal is 4228, so its five run 4224 to 4228.
+    universalId: '431',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:52.372Z',
+    cards: [
+      ['1', 1, 'sk-interrogatoire', 4224],
+      ['2', 2, 'sk-examen-clinique', 4229],
+      ['3', 3, 'sk-strategie-diagnostique', 4234],
+      ['4', 4, 'sk-strategie-diagnostique', 4239],
+      ['5', 5, 'sk-strategie-diagnostique', 4244],
+      ['6', 6, 'sk-prise-en-charge', 4249],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
