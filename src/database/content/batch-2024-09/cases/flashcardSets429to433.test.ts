@@ -44,6 +44,29 @@ const SETS: SetFacts[] = [
       ['6', 6, 'sk-prise-en-charge', 4249],
     ],
   },
+  {
+    // Card 19, the last by position, is written first.
+    universalId: '432',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:52.628Z',
+    links: [
+      ['sk-iconographie', 10],
+      ['sk-strategie-diagnostique', 11],
+      ['sk-prise-en-charge', 12],
+      ['sk-examen-clinique', 13],
+      ['sp-neurochirurgie', 100],
+      ['sp-neurologie', 101],
+      ['is-66', 311],
+    ],
+    cards: [
+      ['19', 6, 'sk-examen-clinique', 4698],
+      ['14', 1, 'sk-interrogatoire', 4673],
+      ['15', 2, 'sk-strategie-diagnostique', 4678],
+      ['16', 3, 'sk-strategie-diagnostique', 4683],
+      ['17', 4, 'sk-examen-clinique', 4688],
+      ['18', 5, 'sk-prise-en-charge', 4693],
+    ],
+  },
 ];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
