@@ -67,7 +67,30 @@ const SETS: SetFacts[] = [
       ['18', 5, 'sk-prise-en-charge', 4693],
     ],
   },
+  {
+    universalId: '433',
+    version: '0.0.0',
+    time: '2024-09-17T07:46:52.862Z',
+    links: [
+      ['sk-examen-clinique', 10],
+      ['sk-interrogatoire', 11],
+      ['sk-strategie-diagnostique', 12],
+      ['sk-educationprevention', 13],
+      ['sp-endocrinologie', 100],
+      ['is-25', 311],
+    ],
+    cards: [
+      ['856', 1, 'sk-interrogatoire', 23155],
+      ['857', 2, 'sk-examen-clinique', 23160],
+      ['858', 3, 'sk-strategie-diagnostique', 23165],
+      ['859', 4, 'sk-interrogatoire', 23170],
+      ['860', 5, 'sk-educationprevention', 23175],
+    ],
+  },
 ];
+
+// Sets whose every card is given: they hold those cards and no other.
+const WHOLE_SETS = ['431', '432', '433'];
 
 describeFlashcardSets(SETS, FIRST_BATCH);
 
@@ -86,6 +109,21 @@ describe('fixed facts of sets 429 to 433 beyond their cards', () => {
 
   afterAll(async () => {
     await db.close();
+  });
+
+  it.each(WHOLE_SETS)('set %s holds exactly its given cards', (universalId) => {
+    const cards = db.rows<{ card: string }>(
+      'SELECT f.universalId AS card FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.id',
+      [universalId],
+    );
+    expect(cards.map((c) => c.card)).toEqual(SETS.find((set) => set.universalId === universalId)?.cards.map(([card]) => card));
+  });
+
+  it('ends the batch with the last proposal of set 433', () => {
+    const [last] = db.rows<{ universalId: string; created: string }>(
+      'SELECT universalId, created FROM question_proposals ORDER BY id DESC LIMIT 1',
+    );
+    expect(last).toEqual({ universalId: '23179', created: '2024-09-17T07:46:52.862Z' });
   });
 
   it.each(SETS)('set $universalId shows images only where they are fixed', (set) => {
