@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
 import manifest from '../manifest';
 
 // Case 518 and set 534 of the second batch, read back from a database
@@ -17,7 +18,35 @@ interface RunFacts {
 
 const RUNS: RunFacts[] = [
   { universalId: '518', gameMode: 'acting-osce', version: '0.1.0', time: '2024-11-13T15:27:22.213Z', hasActor: true },
+  { universalId: '534', gameMode: 'flashcards-osce', version: '0.1.0', time: '2024-11-13T15:27:25.512Z', hasActor: false },
 ];
+
+const SET_534: SetFacts = {
+  universalId: '534',
+  version: '0.1.0',
+  time: '2024-11-13T15:27:25.512Z',
+  links: [
+    ['sk-strategie-diagnostique', 10],
+    ['sk-examen-clinique', 11],
+    ['sk-prise-en-charge', 12],
+    ['sk-iconographie', 13],
+    ['sk-educationprevention', 14],
+    ['sp-dermatologie', 100],
+    ['sp-geriatrie', 101],
+    ['is-92', 311],
+  ],
+  cards: [
+    ['5341', 1, 'sk-interrogatoire', 53411],
+    ['5342', 2, 'sk-examen-clinique', 53416],
+    ['5343', 3, 'sk-iconographie', 53421],
+    ['5344', 4, 'sk-strategie-diagnostique', 53426],
+    ['5345', 5, 'sk-prise-en-charge', 53431],
+    ['5346', 6, 'sk-prise-en-charge', 53436],
+    ['5347', 7, 'sk-educationprevention', 53441],
+  ],
+};
+
+describeFlashcardSets([SET_534], SECOND_BATCH);
 
 const CASE_518 = {
   links: [
@@ -125,6 +154,15 @@ describe('further cases 518 and 534 of the second batch', () => {
       [rows[0].id],
     );
     expect(written.map((p) => [p.universalId, p.label, p.points])).toEqual(proposals);
+  });
+
+  it('534: shows its image in the question of card 5343 only', () => {
+    const cards = db.rows<{ card: string; question: string; answer: string }>(
+      'SELECT f.universalId AS card, f.question, f.answer FROM flashcards f JOIN scenarios s ON s.id = f.scenarioId WHERE s.universalId = ? ORDER BY f.id',
+      ['534'],
+    );
+    const images = cards.flatMap((c) => [...`${c.question}${c.answer}`.matchAll(/<img src="([^"]+)"/g)].map((m) => [c.card, m[1]]));
+    expect(images).toEqual([['5343', '/images/cases/534/schema-ulceres-jambe.png']]);
   });
 
   it('518: every single writes its "nok" first, worth 0, on the "ok" identifier minus one', () => {
