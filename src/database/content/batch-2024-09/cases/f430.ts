@@ -94,7 +94,8 @@ const source: FlashcardSetSource = {
           'Arrêt immédiat de l’appui : fauteuil ou brancard, jamais de béquilles pour repartir à pied ; ' +
             'hospitalisation.',
           'Fixation chirurgicale in situ par vis, sans tenter de réduire le glissement (risque de nécrose de la tête).',
-          'Antalgiques ; surveillance de la hanche droite, atteinte dans un cas sur cinq environ.',
+          'Antalgiques ; surveillance de la hanche droite, déjà atteinte chez un enfant sur cinq environ au ' +
+            'diagnostic, et plus souvent ensuite.',
           'Une forme aiguë, où l’enfant ne peut plus du tout poser le pied, expose encore plus à la nécrose.',
         ),
       proposals: ['7077', '7078', '7079', '7080', '7081'],
