@@ -119,6 +119,20 @@ describe('fixed facts of sets 429 to 433 beyond their cards', () => {
     expect(cards.map((c) => c.card)).toEqual(SETS.find((set) => set.universalId === universalId)?.cards.map(([card]) => card));
   });
 
+  it('closes a whole batch: 310 acted cases (121 without actor) and 69 sets, from case 008 to set 433', () => {
+    expect(
+      db.rows('SELECT gameMode, COUNT(*) AS runs, SUM(actorInstructions IS NULL) AS withoutActor FROM scenarios GROUP BY gameMode ORDER BY gameMode'),
+    ).toEqual([
+      { gameMode: 'acting-osce', runs: 310, withoutActor: 121 },
+      { gameMode: 'flashcards-osce', runs: 69, withoutActor: 69 },
+    ]);
+    const ends = db.rows('SELECT universalId, version, created FROM scenarios WHERE id IN ((SELECT MIN(id) FROM scenarios), (SELECT MAX(id) FROM scenarios)) ORDER BY id');
+    expect(ends).toEqual([
+      { universalId: '008', version: '2.0', created: '2024-09-17T07:44:52.826Z' },
+      { universalId: '433', version: '0.0.0', created: '2024-09-17T07:46:52.862Z' },
+    ]);
+  });
+
   it('ends the batch with the last proposal of set 433', () => {
     const [last] = db.rows<{ universalId: string; created: string }>(
       'SELECT universalId, created FROM question_proposals ORDER BY id DESC LIMIT 1',
