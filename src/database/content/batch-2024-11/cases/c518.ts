@@ -103,8 +103,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-iconographie', priority: 12 },
-    { tag: 'sk-annonceinformation-au-patient', priority: 13 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-161', priority: 311 },

@@ -51,8 +51,7 @@ describeFlashcardSets([SET_534], SECOND_BATCH);
 const CASE_518 = {
   links: [
     ['sk-interrogatoire', 11],
-    ['sk-iconographie', 12],
-    ['sk-annonceinformation-au-patient', 13],
+    ['sk-annonceinformation-au-patient', 12],
     ['sp-pneumologie', 101],
     ['sp-urgences', 102],
     ['is-161', 311],
