@@ -109,6 +109,13 @@ describe('the first batch on a migrated database', () => {
     const db = await openTestDataSource();
     try {
       expectSoundBank(db);
+      // Both batches whole: 379 + 52 runs, four of which replace a version
+      // of the first batch.
+      expect(db.rows('SELECT gameMode, COUNT(*) AS n FROM scenarios WHERE deleted IS NULL GROUP BY gameMode ORDER BY gameMode')).toEqual([
+        { gameMode: 'acting-osce', n: 337 },
+        { gameMode: 'flashcards-osce', n: 90 },
+      ]);
+      expect(count(db, 'SELECT COUNT(*) FROM scenarios WHERE deleted IS NOT NULL')).toBe(4);
     } finally {
       await db.close();
     }

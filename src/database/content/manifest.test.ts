@@ -22,10 +22,11 @@ describe('batch manifests', () => {
     expect(runs.filter((r) => r.retires).every((r) => r.retires === '1.0')).toBe(true);
   });
 
-  it('list the second batch: 44 runs, four of them new versions', () => {
-    // Beside them, further cases of our own (those whose image folders the app ships) may join the batch.
+  it('list the second batch: 44 runs, four of them new versions, and the eight further cases of our own', () => {
+    // The further cases are those whose image folders the app ships without a run of the table.
     const further = ['498', '500', '509', '510', '511', '512', '518', '534'];
     expect(second.runs.filter((r) => !further.includes(r.universalId))).toHaveLength(44);
+    expect(second.runs.filter((r) => further.includes(r.universalId)).map((r) => r.universalId)).toEqual(further);
     expect(second.runs.filter((r) => r.retires).map((r) => [r.universalId, r.retires])).toEqual([
       ['156', '2.0.0'],
       ['383', '1.0.0'],

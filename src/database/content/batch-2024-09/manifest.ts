@@ -415,6 +415,7 @@ const manifest: BatchManifest = {
   proposalUniqueness: 'table',
   questionUniqueness: 'batch',
   removal: 'mirror',
+  complete: true,
   runs,
 };
 

@@ -67,6 +67,7 @@ const manifest: BatchManifest = {
   proposalUniqueness: 'question',
   questionUniqueness: 'case',
   removal: 'owned',
+  complete: true,
   runs,
 };
 
