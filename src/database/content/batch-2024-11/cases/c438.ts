@@ -7,55 +7,65 @@ const source: ActingCaseSource = {
   universalId: '438',
   version: '0.2.0',
   time: '2024-11-13T15:27:11.537Z',
-  title: 'Hépatite aiguë',
+  title: 'Fièvre et ictère',
   preview:
-    'Un commis de cuisine de 27 ans est adressé en consultation d’hépato-gastro-entérologie pour un ictère apparu ' +
-    'il y a trois jours, après une semaine de fatigue et de nausées. Vous lisez son bilan et son échographie, puis ' +
-    'vous exposez à l’examinateur votre conclusion et la conduite à tenir.',
+    'Une fleuriste retraitée de 70 ans est aux urgences de Quimper pour une douleur de l’hypocondre droit suivie de ' +
+    'frissons, puis d’un ictère. Vous lisez son bilan biologique et le compte rendu de son échographie, puis vous ' +
+    'exposez à l’examinateur votre conclusion, la gravité et la conduite à tenir.',
   iv: '1M0atl7FLZjxVXuq',
   instructions: {
     player:
-      '<p>Vous êtes interne en consultation d’hépato-gastro-entérologie au CHU de Montpellier. M. Loïc Brémontier, ' +
-      '27 ans, commis de cuisine dans une brasserie de Sète, vit en colocation avec son frère. Depuis dix jours, il ' +
-      'est fatigué, a des nausées et une fièvre modérée ; depuis trois jours, il est jaune et ses urines sont ' +
-      'foncées.</p>' +
-      '<p>À l’examen : température 37,8 °C, ictère franc, foie débordant de deux travers de doigt, sensible. Son ' +
-      'médecin traitant vous l’adresse avec un bilan biologique et le compte rendu d’une échographie, en annexe.</p>' +
+      '<p>Vous êtes interne aux urgences du centre hospitalier de Quimper, à 7 heures du matin. Mme Odile ' +
+      'Tanguérec, 70 ans, fleuriste retraitée, veuve, vit seule. Hier après-midi, elle a eu une douleur de ' +
+      'l’hypocondre droit ; dans la nuit, des frissons et une fièvre ; ce matin, sa fille la trouve jaune.</p>' +
+      '<p>À l’arrivée : température 39,4 °C, pouls 112/min, pression artérielle 104/62 mmHg, fréquence ' +
+      'respiratoire 20/min ; ictère, sensibilité de l’hypocondre droit sans défense. Deux paires d’hémocultures ' +
+      'ont été prélevées et un litre de cristalloïde passé. Le bilan biologique et le compte rendu de ' +
+      'l’échographie sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur votre lecture des résultats, votre diagnostic, ' +
-      'l’évaluation de sa gravité et la conduite à tenir, pour le patient et autour de lui.</p>' +
-      '<p>L’examinateur répond à vos questions sur le patient.</p>',
+      'l’évaluation de sa gravité et la conduite à tenir.</p>' +
+      '<p>L’examinateur répond à vos questions sur la patiente.</p>',
     actor: null,
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> La lecture d’un bilan d’hépatite aiguë, son diagnostic ' +
-      'étiologique par les sérologies, l’évaluation de la gravité et la conduite à tenir, y compris les mesures de ' +
-      'santé publique. Il n’y a pas de patient : vous répondez aux questions du candidat.</p>' +
-      '<p><strong>Réponses à donner si on vous les demande.</strong> Il est conscient et bien orienté, sans ' +
-      'astérixis. Il a mangé des moules crues achetées au bord de l’étang il y a environ cinq semaines. Aucun voyage, ' +
-      'aucun rapport à risque, aucune drogue. Paracétamol 1 g trois fois par jour pendant trois jours, arrêté il y a ' +
-      'deux jours ; deux ou trois bières le week-end ; aucun autre médicament, aucune plante. Vacciné contre ' +
-      'l’hépatite B dans l’enfance, pas contre l’hépatite A. Son frère n’est pas malade.</p>' +
+      '<p><strong>Ce que teste la station.</strong> La lecture d’un bilan de cholestase fébrile et d’une ' +
+      'échographie, le diagnostic d’angiocholite aiguë lithiasique, l’évaluation de sa gravité et sa prise en ' +
+      'charge : antibiothérapie sans délai et drainage biliaire. Il n’y a pas de patiente : vous répondez aux ' +
+      'questions du candidat.</p>' +
+      '<p><strong>Réponses à donner si on vous les demande.</strong> Elle est consciente et bien orientée. Après ' +
+      'le litre de cristalloïde : pouls 98/min, pression artérielle 118/70 mmHg ; elle a uriné. SpO2 96 % en air ' +
+      'ambiant. Urines foncées depuis ce matin, selles normales. Calculs de la vésicule découverts il y a deux ans ' +
+      'sur une échographie, jamais opérés ; deux crises de douleur de l’hypocondre droit l’an dernier, passées ' +
+      'seules. Hypertension artérielle traitée par ramipril 5 mg et hydrochlorothiazide 12,5 mg le matin. Aucune ' +
+      'allergie. Pas d’alcool. Créatinine de mars dernier chez son médecin : 68 µmol/L. Elle n’a reçu que du ' +
+      'paracétamol et le remplissage ; aucun antibiotique.</p>' +
       '<p><strong>Lecture attendue.</strong></p>' +
-      '<ul><li>Cytolyse aiguë majeure à prédominance d’ALAT (plus de 50 fois la normale), ictère à bilirubine ' +
-      'conjuguée, cholestase modérée : hépatite aiguë.</li>' +
-      '<li>Échographie sans dilatation des voies biliaires : pas d’obstacle ; la paroi vésiculaire épaissie est ' +
-      'banale dans une hépatite aiguë.</li>' +
-      '<li>Causes médicamenteuses et toxiques à rechercher : la dose de paracétamol reçue n’explique pas le tableau ; ' +
-      'pas d’alcoolisation aiguë.</li>' +
-      '<li>Sérologies : IgM anti-VHA positives, hépatite A aiguë ; hépatite B écartée (AgHBs et anti-HBc négatifs, ' +
-      'anti-HBs de vaccination) ; hépatite C et hépatite E écartées (ARN du VHC indétectable, IgM anti-VHE ' +
-      'négatives).</li>' +
-      '<li>Gravité : TP à 74 % et facteur V à 82 %, au-dessus de 50 % ; pas d’encéphalopathie : forme non sévère.</li></ul>' +
-      '<p><strong>Conduite à tenir attendue.</strong> Pas de traitement antiviral, guérison habituelle en quelques ' +
-      'semaines, sans passage à la chronicité. Prise en charge ambulatoire, repos, arrêt de l’alcool et des ' +
-      'médicaments non indispensables, paracétamol limité. Contrôle du TP et des transaminases jusqu’à leur ' +
-      'normalisation ; consultation sans délai en cas de confusion, de somnolence, de saignement ou d’aggravation de ' +
-      'l’ictère. Arrêt de travail, avec éviction du poste en cuisine jusqu’à une semaine après le début de ' +
-      'l’ictère ; hygiène des mains stricte au domicile, ne pas préparer les repas des autres. Déclaration ' +
-      'obligatoire à l’ARS, qui enquête sur la source et sur le restaurant ; vaccination des contacts du foyer (son ' +
-      'frère) dans les 14 jours suivant le début des signes.</p>' +
-      '<p><strong>Pièges.</strong> Demander une imagerie des voies biliaires en urgence malgré l’échographie ; ' +
-      'hospitaliser un patient sans signe de gravité ; oublier le facteur V ; oublier la déclaration et les ' +
-      'contacts ; laisser un cuisinier contagieux reprendre son poste.</p>' +
+      '<ul><li>Cholestase ictérique à bilirubine conjuguée (phosphatases alcalines et gamma-GT élevées), avec ' +
+      'une cytolyse modérée, habituelle lors d’une migration lithiasique.</li>' +
+      '<li>Syndrome inflammatoire : hyperleucocytose à polynucléaires neutrophiles, CRP élevée.</li>' +
+      '<li>Échographie : calcul du bas cholédoque, voie biliaire principale dilatée à 11 mm, vésicule ' +
+      'multilithiasique à paroi fine.</li>' +
+      '<li>Créatinine à 112 µmol/L contre 68 en mars : insuffisance rénale aiguë débutante, sans doute ' +
+      'fonctionnelle (sepsis, diurétique, inhibiteur de l’enzyme de conversion).</li>' +
+      '<li>Diagnostic : angiocholite aiguë lithiasique (douleur, fièvre avec frissons puis ictère, en 24 heures, ' +
+      'et obstacle sur la voie biliaire principale). Pas de cholécystite associée (paroi fine, signe de Murphy ' +
+      'échographique négatif, pas d’épanchement) ; pas de pancréatite associée (lipase normale).</li>' +
+      '<li>Gravité : aucune défaillance d’organe (pression artérielle corrigée par le remplissage, conscience ' +
+      'normale, créatinine sous 177 µmol/L, INR sous 1,5, plaquettes au-dessus de 100 G/L) ; forme modérée, ' +
+      'de grade II, sur la fièvre à 39 °C ou plus, les leucocytes au-dessus de 12 G/L et la bilirubine à 85 ' +
+      'µmol/L ou plus.</li></ul>' +
+      '<p><strong>Conduite à tenir attendue.</strong> Hospitalisation en hépato-gastro-entérologie, à jeun, avec ' +
+      'remplissage, antalgiques et surveillance rapprochée (pouls, pression artérielle, conscience, diurèse, ' +
+      'température). Antibiothérapie probabiliste intraveineuse débutée sans attendre, les hémocultures étant ' +
+      'prélevées : céfotaxime 1 à 2 g trois fois par jour ou ceftriaxone 1 à 2 g par jour, avec métronidazole ' +
+      '500 mg trois fois par jour ; adaptée à l’identification et à l’antibiogramme, poursuivie quelques jours ' +
+      'après un drainage efficace (environ une semaine en cas de bactériémie). Drainage biliaire par ' +
+      'cholangiopancréatographie rétrograde endoscopique (CPRE) avec sphinctérotomie et extraction du calcul, ' +
+      'dans les 24 à 48 heures, en urgence si l’état s’aggrave sous antibiotique. Suspension du ramipril et de ' +
+      'l’hydrochlorothiazide, contrôle de la créatinine. Cholécystectomie par cœlioscopie au cours du même ' +
+      'séjour, une fois l’épisode contrôlé, pour éviter la récidive.</p>' +
+      '<p><strong>Pièges.</strong> Attendre l’imagerie ou l’avis spécialisé pour débuter l’antibiotique ; croire ' +
+      'que l’antibiotique seul suffit ; prendre la cytolyse pour une hépatite ; oublier la fonction rénale et les ' +
+      'traitements qui l’aggravent ; renvoyer la cholécystectomie à plus tard sans la programmer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement, même dans un autre ' +
       'ordre. Les deux critères de notation portent sur la synthèse des résultats et sur la conduite à tenir.</p>',
   },
@@ -64,7 +74,7 @@ const source: ActingCaseSource = {
     { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-hge', priority: 101 },
     { tag: 'sp-infectiologie', priority: 102 },
-    { tag: 'is-206', priority: 311 },
+    { tag: 'is-198', priority: 311 },
   ],
   medias: [
     {
@@ -72,45 +82,41 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Résultats du bilan biologique',
       html:
-        '<p><strong>M. Loïc Brémontier, 27 ans — prélèvement d’hier, 8 h</strong></p>' +
+        '<p><strong>Mme Odile Tanguérec, 70 ans — prélèvement de ce matin, 4 h 10</strong></p>' +
         '<table><thead><tr><th>Analyse</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
-        '<tr><td>ASAT</td><td>1 720 UI/L</td><td>&lt; 35</td></tr>' +
-        '<tr><td>ALAT</td><td>2 480 UI/L</td><td>&lt; 45</td></tr>' +
-        '<tr><td>Gamma-GT</td><td>210 UI/L</td><td>&lt; 60</td></tr>' +
-        '<tr><td>Phosphatases alcalines</td><td>165 UI/L</td><td>40–130</td></tr>' +
-        '<tr><td>Bilirubine totale</td><td>142 µmol/L</td><td>&lt; 17</td></tr>' +
-        '<tr><td>Bilirubine conjuguée</td><td>118 µmol/L</td><td>&lt; 5</td></tr>' +
-        '<tr><td>Taux de prothrombine</td><td>74 %</td><td>70–100</td></tr>' +
-        '<tr><td>Facteur V</td><td>82 %</td><td>70–120</td></tr>' +
-        '<tr><td>Albumine</td><td>40 g/L</td><td>35–50</td></tr>' +
-        '<tr><td>Glycémie</td><td>5,0 mmol/L</td><td>4,1–6,1</td></tr>' +
-        '<tr><td>Créatinine</td><td>78 µmol/L</td><td>59–104</td></tr>' +
-        '<tr><td>Hémoglobine</td><td>14,8 g/dL</td><td>13–17</td></tr>' +
-        '<tr><td>Leucocytes / lymphocytes</td><td>5,2 G/L / 2,4 G/L</td><td>4–10 / 1–4</td></tr>' +
-        '<tr><td>Plaquettes</td><td>198 G/L</td><td>150–400</td></tr>' +
-        '<tr><td>Protéine C-réactive</td><td>12 mg/L</td><td>&lt; 5</td></tr>' +
+        '<tr><td>Leucocytes</td><td>17,8 G/L</td><td>4–10</td></tr>' +
+        '<tr><td>Polynucléaires neutrophiles</td><td>15,6 G/L</td><td>1,8–7,5</td></tr>' +
+        '<tr><td>Hémoglobine</td><td>12,9 g/dL</td><td>12–16</td></tr>' +
+        '<tr><td>Plaquettes</td><td>186 G/L</td><td>150–400</td></tr>' +
+        '<tr><td>Protéine C-réactive</td><td>168 mg/L</td><td>&lt; 5</td></tr>' +
+        '<tr><td>ASAT</td><td>186 UI/L</td><td>&lt; 35</td></tr>' +
+        '<tr><td>ALAT</td><td>214 UI/L</td><td>&lt; 35</td></tr>' +
+        '<tr><td>Gamma-GT</td><td>486 UI/L</td><td>&lt; 40</td></tr>' +
+        '<tr><td>Phosphatases alcalines</td><td>312 UI/L</td><td>40–120</td></tr>' +
+        '<tr><td>Bilirubine totale</td><td>98 µmol/L</td><td>&lt; 17</td></tr>' +
+        '<tr><td>Bilirubine conjuguée</td><td>81 µmol/L</td><td>&lt; 5</td></tr>' +
+        '<tr><td>Lipase</td><td>42 UI/L</td><td>&lt; 60</td></tr>' +
+        '<tr><td>Sodium</td><td>137 mmol/L</td><td>136–145</td></tr>' +
+        '<tr><td>Potassium</td><td>4,1 mmol/L</td><td>3,5–5,0</td></tr>' +
+        '<tr><td>Urée</td><td>11,2 mmol/L</td><td>2,8–7,6</td></tr>' +
+        '<tr><td>Créatinine</td><td>112 µmol/L</td><td>45–90</td></tr>' +
+        '<tr><td>Taux de prothrombine / INR</td><td>78 % / 1,18</td><td>70–100 / &lt; 1,2</td></tr>' +
+        '<tr><td>Albumine</td><td>33 g/L</td><td>35–50</td></tr>' +
+        '<tr><td>Lactate</td><td>1,6 mmol/L</td><td>0,5–2,0</td></tr>' +
         '</tbody></table>' +
-        '<table><thead><tr><th>Sérologies virales</th><th>Résultat</th></tr></thead><tbody>' +
-        '<tr><td>IgM anti-VHA</td><td>positives</td></tr>' +
-        '<tr><td>Antigène HBs</td><td>négatif</td></tr>' +
-        '<tr><td>Anticorps anti-HBc totaux</td><td>négatifs</td></tr>' +
-        '<tr><td>Anticorps anti-HBs</td><td>240 UI/L</td></tr>' +
-        '<tr><td>Anticorps anti-VHC</td><td>négatifs</td></tr>' +
-        '<tr><td>ARN du VHC (PCR)</td><td>indétectable</td></tr>' +
-        '<tr><td>IgM anti-VHE</td><td>négatives</td></tr>' +
-        '</tbody></table>',
+        '<p>Hémocultures : deux paires prélevées à 4 h 05, en cours.</p>',
     },
     {
       key: 'echographie',
       kind: 'text',
       name: 'Compte rendu de l’échographie abdominale',
       html:
-        '<p><strong>Échographie abdominale d’hier, 14 h — M. Loïc Brémontier</strong></p>' +
-        '<p>Foie de taille normale (flèche hépatique 15 cm), de contours réguliers, d’échostructure homogène, sans ' +
-        'lésion focale. Voies biliaires intra- et extrahépatiques non dilatées ; voie biliaire principale de 4 mm. ' +
-        'Vésicule biliaire peu distendue, alithiasique, à paroi épaissie et feuilletée (7 mm). Tronc porte ' +
-        'perméable, flux hépatopète. Rate de 11 cm, homogène. Pancréas et reins sans particularité. Pas ' +
-        'd’épanchement.</p>',
+        '<p><strong>Échographie abdominale de ce matin, 6 h 15 — Mme Odile Tanguérec</strong></p>' +
+        '<p>Foie de taille normale, d’échostructure homogène, sans lésion focale. Voies biliaires intrahépatiques ' +
+        'modérément dilatées. Voie biliaire principale dilatée à 11 mm, contenant dans sa portion basse une image ' +
+        'hyperéchogène de 9 mm avec cône d’ombre postérieur. Vésicule biliaire contenant de multiples calculs, à ' +
+        'paroi fine (3 mm), sans épanchement autour ; signe de Murphy échographique négatif. Pancréas vu en partie, ' +
+        'sans anomalie visible. Reins sans dilatation des cavités. Pas d’épanchement péritonéal.</p>',
     },
   ],
   annexes: [
@@ -122,29 +128,33 @@ const source: ActingCaseSource = {
     theme(
       'Gravité',
       [
-        single('Évalue la gravité par le TP et le facteur V, ici au-dessus de 50 %'),
-        single('Recherche une encéphalopathie hépatique (confusion, astérixis)'),
+        single('Recherche une défaillance d’organe : hypotension, confusion, rein, INR, plaquettes'),
+        single('Classe l’angiocholite comme modérée, de grade II, sans défaillance d’organe'),
       ],
       { position: 1 },
     ),
     theme(
       'Lecture des résultats',
       [
-        single('Décrit une cytolyse aiguë majeure à prédominance d’ALAT', { id: '11905', nok: '18931', ok: '18932' }),
-        single('Relève l’ictère à bilirubine conjuguée avec une cholestase modérée', { nok: '18933', ok: '18934' }),
-        single('Écarte un obstacle biliaire sur l’échographie', { nok: '18935', ok: '18936' }),
-        single('Recherche une cause médicamenteuse ou toxique (paracétamol, alcool)', { nok: '18937', ok: '18938' }),
+        single('Relève une cholestase ictérique à bilirubine conjuguée, avec une cytolyse modérée', {
+          id: '11905',
+          nok: '18931',
+          ok: '18932',
+        }),
+        single('Relève un syndrome inflammatoire avec polynucléose neutrophile', { nok: '18933', ok: '18934' }),
+        single('Lit sur l’échographie un calcul de la voie biliaire principale dilatée', { nok: '18935', ok: '18936' }),
+        single('Relève une insuffisance rénale aiguë au regard de la créatinine de mars', { nok: '18937', ok: '18938' }),
         group(
-          'Sérologies',
+          'Diagnostic',
           [
-            single('Écarte une hépatite C et une hépatite E (ARN du VHC, IgM anti-VHE)', {
+            single('Écarte une pancréatite aiguë associée sur la lipase', {
               id: '11912',
               position: 2,
               nok: '18943',
               ok: '18944',
             }),
-            single('Écarte une hépatite B et note l’immunité vaccinale', { id: '11911', position: 1, nok: '18941', ok: '18942' }),
-            single('Conclut à une hépatite A aiguë sur les IgM anti-VHA', { id: '11910', position: 0, nok: '18939', ok: '18940' }),
+            single('Écarte une cholécystite aiguë associée sur l’échographie', { id: '11911', position: 1, nok: '18941', ok: '18942' }),
+            single('Conclut à une angiocholite aiguë lithiasique', { id: '11910', position: 0, nok: '18939', ok: '18940' }),
           ],
           { id: '11909', position: 4 },
         ),
@@ -154,31 +164,31 @@ const source: ActingCaseSource = {
     theme(
       'Prise en charge de l’épisode',
       [
-        single('Explique qu’il n’existe pas de traitement antiviral et que la guérison est la règle', {
+        single('Débute sans délai une céphalosporine de 3e génération avec du métronidazole', {
           id: '11917',
           position: 0,
           nok: '18951',
           ok: '18952',
         }),
-        single('Donne les règles d’hygiène : lavage des mains, ne pas cuisiner pour les autres', {
+        single('Suspend le ramipril et l’hydrochlorothiazide et surveille la créatinine', {
           id: '11921',
           position: 4,
           nok: '18959',
           ok: '18960',
         }),
-        single('Prescrit un arrêt de travail et l’éviction du poste en cuisine pendant la contagion', {
+        single('Adapte l’antibiothérapie aux hémocultures et en limite la durée après le drainage', {
           id: '11920',
           position: 3,
           nok: '18957',
           ok: '18958',
         }),
-        single('Prévoit un suivi ambulatoire du TP et des transaminases avec des signes d’alerte', {
+        single('Demande un drainage biliaire par CPRE avec sphinctérotomie dans les 24 à 48 heures', {
           id: '11919',
           position: 2,
           nok: '18955',
           ok: '18956',
         }),
-        single('Arrête l’alcool et les médicaments non indispensables, limite le paracétamol', {
+        single('Hospitalise à jeun, avec remplissage, antalgiques et surveillance rapprochée', {
           id: '11918',
           position: 1,
           nok: '18953',
@@ -188,8 +198,8 @@ const source: ActingCaseSource = {
       { id: '11916', position: 2 },
     ),
     theme(
-      'Santé publique',
-      [single('Déclare le cas à l’ARS et fait vacciner son frère dans les 14 jours', { nok: '18961', ok: '18962' })],
+      'Après le drainage',
+      [single('Prévoit la cholécystectomie au cours du même séjour', { nok: '18961', ok: '18962' })],
       { id: '11922', position: 3 },
     ),
   ]),

@@ -6,59 +6,67 @@ const source: ActingCaseSource = {
   universalId: '440',
   version: '1.0.0',
   time: '2024-11-13T15:27:12.144Z',
-  title: 'Saignement après l’accouchement',
+  title: 'Douleur brutale à 34 semaines',
   preview:
-    'Une femme de 31 ans vient d’accoucher par voie basse de son deuxième enfant, un garçon de 3 980 g, après un ' +
-    'travail long sous analgésie péridurale et ocytocine. Vingt minutes après la naissance, la sage-femme vous ' +
-    'appelle : elle saigne, le sac de recueil contient déjà 650 mL. Interne de garde en salle de naissance, vous ' +
-    'exposez votre prise en charge étape par étape.',
+    'Une femme de 37 ans, enceinte de 34 semaines d’aménorrhée, arrive aux urgences obstétricales pour une douleur ' +
+    'abdominale brutale et permanente, avec un petit saignement de sang noir. Le monitoring vient d’être posé : le ' +
+    'rythme cardiaque fœtal est à 85/min. Interne de garde, vous exposez votre prise en charge étape par étape à ' +
+    'la sage-femme.',
   iv: '3QSLx0MNi3pTpQ/f',
   instructions: {
     player:
-      '<p>Vous êtes interne de garde en salle de naissance d’une maternité de type 2 à Angoulême, à 3 heures du ' +
-      'matin. Mme Jennifer Maupoint, 31 ans, a accouché il y a vingt minutes d’un garçon de 3 980 g, après neuf ' +
-      'heures de travail sous analgésie péridurale et perfusion d’ocytocine. Le placenta est sorti il y a dix ' +
-      'minutes.</p>' +
-      '<p>La sage-femme vous appelle : le sang coule de façon continue et le sac de recueil placé sous la patiente ' +
-      'contient 650 mL. Pouls 108/min, pression artérielle 108/64 mmHg.</p>' +
+      '<p>Vous êtes interne de garde aux urgences obstétricales de la maternité de type 3 du CHU de Besançon, à ' +
+      '22 heures. Mme Samira Ouazzani, 37 ans, enceinte de 34 semaines d’aménorrhée et 2 jours de son troisième ' +
+      'enfant (deux accouchements par voie basse), arrive pour une douleur abdominale apparue brutalement il y a ' +
+      'quarante minutes, permanente, avec un petit saignement de sang noir. Son conjoint l’accompagne.</p>' +
+      '<p>Pouls 116/min, pression artérielle 102/64 mmHg. Le cardiotocographe vient d’être posé : rythme cardiaque ' +
+      'fœtal à 85/min depuis trois minutes.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur, qui joue la sage-femme, ce que vous faites, dans ' +
-      'l’ordre, tant que le saignement continue. Il vous dit ce que vous constatez et comment la situation évolue.</p>' +
+      'l’ordre. Il vous dit ce que vous constatez et comment la situation évolue.</p>' +
       '<p>Vous ne réalisez aucun geste pendant la station.</p>',
     actor: null,
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> La prise en charge d’une hémorragie du post-partum immédiat ' +
-      'par atonie utérine, dans l’ordre et dans les délais : diagnostic et alerte, premières mesures, traitements ' +
-      'utérotoniques, puis recours si le saignement persiste. Il n’y a pas d’acteur : vous jouez la sage-femme.</p>' +
+      '<p><strong>Ce que teste la station.</strong> La prise en charge d’un hématome rétroplacentaire avec un ' +
+      'fœtus vivant en souffrance aiguë : diagnostic clinique, décision de naissance immédiate et alerte, ' +
+      'réanimation maternelle, coagulopathie et suites. Il n’y a pas d’acteur : vous jouez la sage-femme.</p>' +
       '<p><strong>Ce que vous donnez, si le candidat le demande ou au moment indiqué.</strong></p>' +
-      '<ul><li>Délivrance : ocytocine 5 UI reçue au dégagement des épaules ; placenta d’aspect complet. Utérus mou, ' +
-      'au-dessus de l’ombilic ; pas de déchirure visible du périnée ; la péridurale fonctionne. Groupe O positif, ' +
-      'RAI négatives il y a un mois ; pas d’antécédent, pas d’allergie.</li>' +
-      '<li>Après la révision utérine, le massage et l’ocytocine : utérus un peu plus tonique, vacuité confirmée, col ' +
-      'et vagin sans lésion.</li>' +
-      '<li>À 30 minutes du diagnostic : 1 100 mL au total, le saignement continue ; pouls 122/min, pression ' +
-      'artérielle 94/52 mmHg ; hémoglobine au lit 8,1 g/dL.</li>' +
-      '<li>Si le sulprostone est débuté : l’utérus se contracte, le saignement s’arrête à 1 400 mL. Bilan : ' +
-      'hémoglobine 7,4 g/dL, plaquettes 168 G/L, fibrinogène 1,8 g/L.</li></ul>' +
+      '<ul><li>Examen : utérus dur en permanence, « de bois », douloureux, hauteur utérine 33 cm (30 cm il y a ' +
+      'une semaine) ; saignement noir d’environ 50 mL ; col mi-long, fermé. Placenta fundique à l’échographie du ' +
+      'troisième trimestre. Groupe A positif, RAI négatives à 28 semaines. Pression artérielle habituelle ' +
+      '110/70 mmHg ; bandelette urinaire : protéines négatives. Huit cigarettes par jour, pas de traumatisme, pas ' +
+      'de drogue, pas d’allergie.</li>' +
+      '<li>Si le candidat demande une échographie avant de décider : elle prendrait dix minutes ; le rythme ' +
+      'cardiaque fœtal reste à 80/min.</li>' +
+      '<li>Une fois la césarienne décidée : le bloc est prêt, l’anesthésiste fait une anesthésie générale ; ' +
+      'naissance douze minutes après la décision d’une fille de 2 150 g, Apgar 4, 7 puis 9, prise en charge par le ' +
+      'pédiatre. Un hématome couvre un tiers de la face maternelle du placenta.</li>' +
+      '<li>Bilan prélevé à l’arrivée : hémoglobine 9,4 g/dL, plaquettes 118 G/L, TP 58 %, TCA 1,4 fois le témoin, ' +
+      'fibrinogène 1,4 g/L. Après la naissance, l’utérus reste mou et le saignement atteint 1 000 mL.</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Diagnostic d’hémorragie du post-partum (pertes de 500 mL ou plus dans les 24 heures), heure notée, ' +
-      'pertes mesurées au sac ; appel immédiat de l’obstétricien, de l’anesthésiste-réanimateur et de l’équipe ; ' +
-      'surveillance continue (pouls, pression artérielle, SpO2, conscience), deuxième voie veineuse, remplissage ' +
-      'par cristalloïdes ; bilan sanguin : numération, hémostase avec fibrinogène, groupe et RAI, hémoglobine au lit.</li>' +
-      '<li>Révision utérine sous la péridurale, avec une antibioprophylaxie, puis examen du col et du vagin sous ' +
-      'valves ; massage utérin et vidange de la vessie ; ocytocine en injection intraveineuse lente puis en ' +
-      'perfusion, sans dépasser 40 UI au total ; acide tranexamique 1 g par voie intraveineuse, au mieux dans les ' +
-      'trois heures suivant la naissance.</li>' +
-      '<li>Si le saignement persiste 15 à 30 minutes après ces mesures : sulprostone à la seringue électrique, ' +
-      'débuté dans les 30 minutes ; transfusion de concentrés de globules rouges et de plasma selon la ' +
-      'tolérance et les pertes, et fibrinogène si son taux est inférieur à 2 g/L ; si l’hémorragie continue ' +
-      'malgré tout : ballonnet de tamponnement intra-utérin, embolisation des artères utérines si la patiente est ' +
-      'stable et le plateau disponible, sinon chirurgie (ligatures vasculaires, compression utérine, en dernier ' +
-      'recours hystérectomie).</li>' +
-      '<li>Ensuite : surveillance rapprochée en salle de naissance au moins deux heures, traçabilité des ' +
-      'traitements et des pertes, information de la patiente et de son conjoint.</li></ul>' +
-      '<p><strong>Pièges.</strong> Sous-estimer les pertes faute de sac de recueil ; attendre seul avant ' +
-      'd’appeler ; oublier la révision utérine ou l’examen de la filière génitale ; donner l’ocytocine en bolus ' +
-      'rapide ou sans limite de dose ; retarder le sulprostone au-delà de 30 minutes ; oublier le fibrinogène.</p>' +
+      '<ul><li>Diagnostic clinique d’hématome rétroplacentaire : douleur brutale et permanente, contracture ' +
+      'utérine, saignement de sang noir peu abondant, hauteur utérine qui augmente ; le placenta fundique écarte un ' +
+      'placenta prævia. La bradycardie fœtale persistante est une anomalie grave du rythme : le fœtus vivant à 34 ' +
+      'semaines doit naître sans délai.</li>' +
+      '<li>Césarienne en code rouge (naissance dans les 15 minutes) ; appel immédiat de l’obstétricien senior, de ' +
+      'l’anesthésiste-réanimateur et du pédiatre ; la patiente est informée en quelques mots. L’échographie ne ' +
+      'fait pas le diagnostic et ne doit pas retarder la naissance ; ni corticothérapie anténatale ni tocolyse ' +
+      '(contre-indiquée).</li>' +
+      '<li>Deux voies veineuses de gros calibre, remplissage par cristalloïdes ; numération, TP, TCA, fibrinogène, ' +
+      'groupe et RAI ; commande de concentrés de globules rouges et de plasma ; surveillance continue (pouls, ' +
+      'pression artérielle, SpO2, conscience) et sonde urinaire pour la diurèse.</li>' +
+      '<li>Coagulopathie de consommation : concentré de fibrinogène pour un taux d’au moins 2 g/L, plasma et ' +
+      'globules rouges selon les pertes, acide tranexamique 1 g par voie intraveineuse, plaquettes si moins de ' +
+      '50 G/L.</li>' +
+      '<li>Hémorragie du post-partum, fréquente après un hématome rétroplacentaire : ocytocine à la naissance, ' +
+      'massage utérin, sulprostone si l’atonie persiste, recours chirurgical si besoin.</li>' +
+      '<li>Suites : surveillance en soins continus (diurèse, fonction rénale, hémostase), recherche d’une ' +
+      'prééclampsie associée (pression artérielle, protéinurie, transaminases, plaquettes), aide à l’arrêt du ' +
+      'tabac, information du couple et soutien ; risque de récidive à expliquer avant une autre grossesse.</li></ul>' +
+      '<p>Si le fœtus était mort, la conduite changerait : réanimation maternelle d’abord et, le plus souvent, ' +
+      'accouchement par voie basse.</p>' +
+      '<p><strong>Pièges.</strong> Attendre l’échographie ; chercher à gagner du temps pour une corticothérapie ; ' +
+      'prescrire un tocolytique ; sous-estimer les pertes sur un saignement extérieur minime ; oublier le ' +
+      'fibrinogène ; oublier l’hémorragie de la délivrance.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’action est dite au bon moment : une action ' +
       'citée après que vous avez annoncé l’aggravation qu’elle devait prévenir n’est cochée que si elle reste ' +
       'utile. Les critères de notation portent sur la pertinence de la prise en charge, l’organisation des soins ' +
@@ -69,26 +77,26 @@ const source: ActingCaseSource = {
     { tag: 'sk-urgence-vitale', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'sp-reanimation', priority: 102 },
-    { tag: 'is-110', priority: 311 },
+    { tag: 'is-111', priority: 311 },
   ],
   medias: [],
   annexes: [],
   metrics: ['aptitude-a-proposer-une-prise-en-charge', 'aptitude-a-planifier-les-soins', 'communication-avec-les-pairs'],
   grid: grid({ firstQuestion: '14444', firstNok: '25241' }, [
-    theme('Diagnostic, alerte et surveillance', [
-      single('Pose le diagnostic d’hémorragie du post-partum, note l’heure et mesure les pertes'),
-      single('Appelle sans attendre l’obstétricien, l’anesthésiste-réanimateur et l’équipe'),
-      single('Met en place une surveillance continue, une deuxième voie veineuse et un remplissage'),
-      single('Prélève numération, hémostase avec fibrinogène, groupe et RAI'),
+    theme('Diagnostic, décision et alerte', [
+      single('Évoque un hématome rétroplacentaire : douleur brutale, contracture utérine, sang noir'),
+      single('Reconnaît une anomalie grave du rythme cardiaque fœtal imposant la naissance immédiate'),
+      single('Décide une césarienne en code rouge et appelle obstétricien, anesthésiste et pédiatre'),
+      single('Ne retarde pas la naissance pour une échographie, une corticothérapie ou une tocolyse'),
     ]),
-    theme('Traitement', [
-      single('Fait une révision utérine avec antibioprophylaxie et un examen du col et du vagin'),
-      single('Masse l’utérus et vide la vessie'),
-      single('Donne l’ocytocine en intraveineuse lente puis en perfusion, sans dépasser 40 UI'),
-      single('Donne 1 g d’acide tranexamique par voie intraveineuse'),
-      single('Débute le sulprostone dans les 30 minutes si le saignement persiste'),
-      single('Transfuse selon la tolérance et donne du fibrinogène sous 2 g/L'),
-      single('Cite les recours : ballonnet intra-utérin, embolisation, chirurgie'),
+    theme('Réanimation maternelle et suites', [
+      single('Pose deux voies veineuses de gros calibre et débute un remplissage'),
+      single('Prélève numération, hémostase avec fibrinogène, groupe et RAI, et commande du sang'),
+      single('Met en place une surveillance continue et une sonde urinaire'),
+      single('Corrige la coagulopathie : fibrinogène, plasma, acide tranexamique'),
+      single('Prévient et traite l’hémorragie du post-partum après la naissance'),
+      single('Recherche une prééclampsie associée : pression artérielle, protéinurie, bilan hépatique'),
+      single('Informe la patiente et son conjoint de l’urgence et de ce qui est fait'),
     ]),
   ]),
 };

@@ -5,14 +5,17 @@ const source: FlashcardSetSource = {
   universalId: '500',
   version: '0.1.0',
   time: '2024-11-13T15:27:18.962Z',
-  title: 'Boiterie de l’enfant',
+  title: 'Douleur scrotale aiguë de l’enfant',
   preview:
-    'Un garçon de 6 ans est amené aux urgences pédiatriques parce qu’il boite depuis ce matin. Révisez la démarche : ' +
-    'interrogatoire, causes selon l’âge, signes d’urgence, examen, examens complémentaires et premiers gestes.',
+    'Un garçon de 13 ans est amené aux urgences pédiatriques à 6 heures du matin : une douleur de la bourse gauche ' +
+    'l’a réveillé. Révisez la démarche : interrogatoire, causes, signes de torsion, examen des bourses, place de ' +
+    'l’échographie et conduite à tenir.',
   iv: 'eNR/OObAK6aL5kcY',
   instructions: {
     player: '',
-    evaluator: 'Boiterie : comparez-vous à la correction ; l’âge, la fièvre et l’examen des hanches guident tout.',
+    evaluator:
+      'Douleur scrotale aiguë : comparez-vous à la correction ; toute suspicion de torsion du cordon mène au bloc ' +
+      'sans attendre l’imagerie.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },
@@ -20,116 +23,122 @@ const source: FlashcardSetSource = {
     { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sk-iconographie', priority: 13 },
     { tag: 'sk-prise-en-charge', priority: 14 },
-    { tag: 'sp-orthopedie', priority: 100 },
+    { tag: 'sp-urologie', priority: 100 },
     { tag: 'sp-pediatrie', priority: 101 },
-    { tag: 'is-68', priority: 311 },
+    { tag: 'is-100', priority: 311 },
   ],
   cards: [
     {
       universalId: '5001',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous aux parents d’un enfant qui boite ?',
+      question: 'Quelles questions posez-vous à un garçon qui a une douleur aiguë de la bourse, et à ses parents ?',
       answer:
-        '<p><strong>La boiterie elle-même</strong></p><ul>' +
-        '<li>Début brutal ou progressif, depuis quand, évolution ; boiterie permanente ou seulement après l’effort.</li>' +
-        '<li>Traumatisme, même minime, chute, activité sportive ; un traumatisme banal peut masquer une autre cause.</li>' +
-        '<li>Douleur : siège montré par l’enfant (une douleur du genou peut venir de la hanche), horaire, réveils ' +
-        'nocturnes (tumeur, ostéome ostéoïde soulagé par l’aspirine), refus d’appui.</li></ul>' +
+        '<p><strong>La douleur</strong></p><ul>' +
+        '<li>Heure exacte du début : elle fixe le délai, dont dépend la survie du testicule.</li>' +
+        '<li>Début brutal, souvent la nuit ou au réveil, parfois après un effort ou un choc (torsion du cordon), ou ' +
+        'progressif sur plusieurs heures ou jours (torsion d’hydatide, orchi-épididymite).</li>' +
+        '<li>Siège (toute la bourse, le pôle supérieur du testicule), irradiation vers l’aine ou l’abdomen, ' +
+        'intensité.</li></ul>' +
         '<p><strong>Signes associés</strong></p><ul>' +
-        '<li>Fièvre, frissons, infection récente (rhinopharyngite avant une synovite transitoire, varicelle, plaie).</li>' +
-        '<li>Altération de l’état général, pâleur, ecchymoses ou saignements (leucémie), douleurs d’autres articulations.</li>' +
-        '<li>Douleur abdominale, troubles urinaires, douleur testiculaire chez le garçon.</li></ul>' +
-        '<p><strong>Terrain</strong></p><ul>' +
-        '<li>Âge de la marche et développement, antécédents (drépanocytose, hémophilie, prématurité), vaccinations, ' +
-        'traitements.</li>' +
-        '<li>Récit du mécanisme : une explication absente, changeante ou qui ne cadre pas avec l’âge de l’enfant ' +
-        'doit faire évoquer une maltraitance.</li></ul>',
+        '<li>Nausées, vomissements, plutôt en faveur d’une torsion.</li>' +
+        '<li>Fièvre, brûlures mictionnelles, pollakiurie, écoulement urétral, plutôt en faveur d’une infection.</li>' +
+        '<li>Purpura des membres inférieurs, douleurs abdominales ou articulaires (vasculite à IgA) ; parotidite ' +
+        '(oreillons).</li></ul>' +
+        '<p><strong>Antécédents</strong></p><ul>' +
+        '<li>Épisodes antérieurs de douleur brève qui a cédé seule : torsions spontanément résolues, qui font craindre ' +
+        'une récidive.</li>' +
+        '<li>Hernie inguinale, testicule non descendu, malformation urinaire, chirurgie de l’aine.</li>' +
+        '<li>Vaccination contre les oreillons ; chez l’adolescent, seul, activité sexuelle et protection.</li>' +
+        '<li>Heure du dernier repas (anesthésie), allergies, traitements.</li></ul>',
       proposals: ['250001', '250002', '250003', '250004', '250005'],
     },
     {
       universalId: '5002',
       position: 2,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quelles causes évoquez-vous selon l’âge de l’enfant ?',
+      question: 'Quelles causes évoquez-vous devant une bourse aiguë douloureuse de l’enfant, selon l’âge ?',
       answer:
-        '<p><strong>À tout âge</strong> : infection ostéo-articulaire (arthrite septique, ostéomyélite, spondylodiscite), ' +
-        'fracture, tumeur osseuse ou hémopathie, cause non orthopédique (appendicite, abcès du psoas, torsion ' +
-        'testiculaire).</p>' +
-        '<p><strong>Avant 3 ans</strong></p><ul>' +
-        '<li>Fracture des premiers pas (fracture spiroïde du tibia sans déplacement, radiographie parfois normale au début).</li>' +
-        '<li>Infection ostéo-articulaire, souvent à <em>Kingella kingae</em> entre 6 mois et 4 ans.</li>' +
-        '<li>Maltraitance, surtout chez l’enfant qui ne marche pas encore.</li>' +
-        '<li>Dysplasie ou luxation de hanche méconnue : boiterie indolore dès la marche, inégalité de longueur.</li></ul>' +
-        '<p><strong>De 3 à 10 ans</strong></p><ul>' +
-        '<li>Synovite transitoire de hanche (« rhume de hanche »), la plus fréquente, diagnostic d’élimination.</li>' +
-        '<li>Ostéochondrite primitive de hanche (maladie de Legg-Perthes-Calvé), garçon de 4 à 8 ans, boiterie qui dure.</li>' +
-        '<li>Arthrite juvénile idiopathique.</li></ul>' +
-        '<p><strong>Après 10 ans</strong></p><ul>' +
-        '<li>Épiphysiolyse fémorale supérieure : adolescent en surpoids, en début de puberté.</li>' +
-        '<li>Ostéochondroses de croissance (maladie d’Osgood-Schlatter, maladie de Sever au talon), fractures de fatigue.</li>' +
-        '<li>Tumeurs : ostéome ostéoïde, ostéosarcome, sarcome d’Ewing.</li></ul>',
+        '<p><strong>À ne jamais manquer, à tout âge</strong> : la torsion du cordon spermatique, urgence ' +
+        'chirurgicale.</p>' +
+        '<p><strong>Selon l’âge</strong></p><ul>' +
+        '<li>Nouveau-né : torsion néonatale (bourse ferme, violacée, peu douloureuse, dès la naissance) ; hernie ' +
+        'inguinale étranglée chez le nourrisson.</li>' +
+        '<li>Enfant avant la puberté (7 à 12 ans surtout) : torsion d’une hydatide, la plus fréquente ; torsion du ' +
+        'cordon possible ; œdème scrotal idiopathique.</li>' +
+        '<li>Adolescent : torsion du cordon, dont c’est le pic de fréquence ; orchi-épididymite, liée à une infection ' +
+        'sexuellement transmissible chez l’adolescent qui a des rapports.</li></ul>' +
+        '<p><strong>Autres causes</strong></p><ul>' +
+        '<li>Orchi-épididymite de l’enfant avant la puberté : rare, elle fait rechercher une malformation urinaire.</li>' +
+        '<li>Traumatisme (hématocèle, fracture du testicule) ; vasculite à IgA (purpura rhumatoïde) ; orchite ' +
+        'ourlienne chez l’adolescent non vacciné.</li>' +
+        '<li>Douleur projetée : appendicite, colique néphrétique ; tumeur du testicule, rarement douloureuse.</li></ul>',
       proposals: ['250006', '250007', '250008', '250009', '250010'],
     },
     {
       universalId: '5003',
       position: 3,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels signes font craindre une cause grave et imposent une prise en charge sans délai ?',
+      question: 'Qu’est-ce qui fait évoquer une torsion du cordon spermatique, et pourquoi est-ce urgent ?',
       answer:
         '<ul>' +
-        '<li><strong>Fièvre</strong>, a fortiori avec refus d’appui, douleur à la mobilisation ou articulation rouge et ' +
-        'chaude : arthrite septique ou ostéomyélite jusqu’à preuve du contraire.</li>' +
-        '<li><strong>Impotence totale</strong>, refus de marcher ou de s’asseoir (spondylodiscite).</li>' +
-        '<li><strong>Altération de l’état général</strong>, douleurs nocturnes, pâleur, purpura, ecchymoses, adénopathies, ' +
-        'hépatosplénomégalie : hémopathie ou tumeur.</li>' +
-        '<li><strong>Adolescent en surpoids</strong> avec douleur de hanche ou de genou et rotation externe du membre : ' +
-        'épiphysiolyse, à mettre en décharge tout de suite.</li>' +
-        '<li><strong>Incohérence du récit</strong>, retard à consulter, lésions d’âges différents : maltraitance.</li>' +
-        '<li>Signes neurologiques (déficit, troubles sphinctériens), douleur abdominale ou testiculaire associée.</li>' +
+        '<li><strong>Histoire</strong> : douleur brutale, intense, souvent nocturne, avec nausées ou vomissements, sans ' +
+        'fièvre ni signe urinaire ; parfois des épisodes semblables résolus seuls.</li>' +
+        '<li><strong>Examen</strong> : testicule ascensionné, horizontalisé, très douloureux dans son ensemble ; cordon ' +
+        'épaissi et raccourci ; réflexe crémastérien aboli du côté atteint. Le soulèvement de la bourse ne soulage pas ' +
+        '(signe de Prehn négatif), signe peu fiable.</li>' +
+        '<li><strong>Pourquoi c’est urgent</strong> : l’enroulement du cordon interrompt la circulation du testicule. ' +
+        'Détordu dans les 6 heures, il est sauvé presque toujours ; au-delà de 12 à 24 heures, la nécrose est la ' +
+        'règle.</li>' +
+        '<li><strong>Règle</strong> : toute douleur scrotale aiguë est une torsion jusqu’à preuve du contraire ; le ' +
+        'doute impose l’exploration chirurgicale, la preuve ne s’obtient qu’au bloc.</li>' +
         '</ul>' +
-        '<p>Sans aucun de ces signes, chez un enfant de 3 à 10 ans en bon état général, une synovite transitoire est ' +
-        'probable ; elle reste un diagnostic d’élimination, revu si la boiterie dure plus de 7 à 10 jours.</p>',
+        '<p>En faveur d’une torsion d’hydatide : douleur plus progressive, limitée au pôle supérieur, petit nodule ' +
+        'douloureux parfois visible sous la peau comme une tache bleutée, testicule lui-même peu douloureux, réflexe ' +
+        'crémastérien présent. En faveur d’une orchi-épididymite : début progressif, fièvre, signes urinaires, ' +
+        'épididyme induré et douloureux.</p>',
       proposals: ['250011', '250012', '250013', '250014', '250015'],
     },
     {
       universalId: '5004',
       position: 4,
       tag: 'sk-examen-clinique',
-      question: 'Comment examinez-vous un enfant qui boite ?',
+      question: 'Comment examinez-vous les bourses d’un garçon qui a mal ?',
       answer:
-        '<p><strong>Enfant déshabillé, en sous-vêtements, d’abord observé sans être touché</strong></p><ul>' +
-        '<li>Température, état général, coloration, peau (ecchymoses, purpura, plaie, piqûre).</li>' +
-        '<li>Marche : boiterie d’esquive (appui raccourci du côté douloureux) ou de Trendelenburg (bascule du bassin), ' +
-        'marche sur la pointe ; refus d’appui.</li>' +
-        '<li>Attitude du membre : hanche en flexion, abduction et rotation externe dans un épanchement.</li></ul>' +
-        '<p><strong>Examen segmentaire, du moins douloureux au plus douloureux</strong></p><ul>' +
-        '<li>Palpation osseuse de tout le membre, du pied au bassin (douleur métaphysaire de l’ostéomyélite, fracture).</li>' +
-        '<li>Mobilité de chaque articulation comparée à l’autre côté ; à la hanche, la limitation de la rotation ' +
-        'interne est le premier signe ; signe de Drehmann (la flexion de hanche entraîne une rotation externe).</li>' +
-        '<li>Genou, cheville, pied (corps étranger, ongle incarné, chaussure) ; rachis (raideur, refus de se pencher).</li>' +
-        '<li>Longueur des membres, amyotrophie de cuisse (boiterie ancienne).</li></ul>' +
-        '<p><strong>Examen général</strong> : abdomen et fosses iliaques (psoas), organes génitaux externes, aires ' +
-        'ganglionnaires, foie et rate, examen neurologique des membres inférieurs (force, réflexes, sensibilité).</p>',
+        '<p><strong>Conditions</strong> : expliquer ce que l’on fait, respecter la pudeur (un parent présent ou non, ' +
+        'selon le souhait de l’adolescent), mains réchauffées ; examiner d’abord le côté sain, puis le côté ' +
+        'douloureux.</p>' +
+        '<p><strong>Debout puis couché</strong></p><ul>' +
+        '<li>Inspection : volume et couleur de la bourse, position et axe du testicule (ascensionné, horizontal), ' +
+        'tache bleutée au pôle supérieur.</li>' +
+        '<li>Palpation du testicule, de l’épididyme et du cordon : siège exact de la douleur, épididyme induré, ' +
+        'cordon épaissi ; nodule du pôle supérieur.</li>' +
+        '<li>Réflexe crémastérien : la stimulation de la face interne de la cuisse fait remonter le testicule ; son ' +
+        'abolition oriente vers une torsion.</li>' +
+        '<li>Orifices inguinaux : hernie, masse de l’aine ; transillumination d’une bourse augmentée de volume ' +
+        '(hydrocèle).</li></ul>' +
+        '<p><strong>Examen général</strong> : température, abdomen et fosses iliaques, fosses lombaires, peau des ' +
+        'membres inférieurs (purpura), parotides ; méat urétral chez l’adolescent ; bandelette urinaire.</p>',
       proposals: ['250016', '250017', '250018', '250019', '250020'],
     },
     {
       universalId: '5005',
       position: 5,
       tag: 'sk-synthese-de-resultats-dexamens-paracliniques',
-      question: 'Synovite transitoire ou arthrite septique de hanche : quels éléments vous aident à trancher ?',
+      question: 'Quelle est la place de l’échographie-doppler et des examens biologiques devant une bourse aiguë ?',
       answer:
-        '<p><strong>Critères de Kocher</strong> (arthrite septique de hanche de l’enfant) : température supérieure à ' +
-        '38,5 °C ; refus d’appui ; vitesse de sédimentation supérieure à 40 mm à la première heure ; leucocytes ' +
-        'supérieurs à 12 G/L. Une CRP supérieure à 20 mg/L est souvent ajoutée. Plus les critères sont nombreux, plus ' +
-        'l’arthrite septique est probable : rare sans aucun critère, très probable avec trois ou quatre.</p>' +
-        '<p><strong>Synovite transitoire</strong> : quelques jours après une virose, enfant apyrétique ou peu fébrile, ' +
-        'en bon état général, qui marche encore en boitant ; CRP normale ou peu élevée ; radiographie normale. ' +
-        'Repos et antalgique (paracétamol, ibuprofène) ; guérison en 7 à 10 jours ; reconsulter si fièvre ou si la ' +
-        'boiterie persiste.</p>' +
-        '<p><strong>En cas de doute</strong> : l’échographie montre un épanchement mais ne distingue pas les deux ; ' +
-        'c’est la ponction articulaire, faite avant tout antibiotique, qui tranche (cytologie, examen direct, culture, ' +
-        'PCR <em>Kingella kingae</em>). Une arthrite septique est une urgence : lavage articulaire et antibiothérapie.</p>',
+        '<p><strong>Suspicion de torsion</strong> : aucun examen ne doit retarder l’exploration chirurgicale. ' +
+        'L’échographie-doppler n’est utile que si elle est faite tout de suite, sans différer le bloc, dans un cas ' +
+        'douteux.</p>' +
+        '<ul><li>En faveur d’une torsion : absence ou asymétrie du flux dans le testicule, cordon enroulé en spirale au ' +
+        'doppler.</li>' +
+        '<li>Limite : un flux conservé n’écarte pas une torsion incomplète ou qui vient de se détordre ; l’examen ' +
+        'dépend de l’opérateur. Une échographie rassurante ne l’emporte pas sur une clinique de torsion.</li>' +
+        '<li>Elle montre aussi une hydatide tordue (petite masse du pôle supérieur, flux testiculaire normal) ou une ' +
+        'orchi-épididymite (épididyme épaissi et hypervascularisé).</li></ul>' +
+        '<p><strong>Biologie</strong> : inutile pour décider d’opérer. En cas d’orchi-épididymite : bandelette ' +
+        'urinaire et ECBU ; chez l’adolescent qui a des rapports, PCR <em>Chlamydia trachomatis</em> et gonocoque sur ' +
+        'le premier jet d’urine, et proposer un dépistage du VIH, de la syphilis et de l’hépatite B.</p>',
       proposals: ['250021', '250022', '250023', '250024', '250025'],
     },
     {
@@ -137,65 +146,64 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-iconographie',
       question:
-        'Un garçon de 13 ans en surpoids boite et se plaint du genou gauche depuis trois semaines. Que craignez-vous, ' +
-        'comment le confirmez-vous et que faites-vous ?',
+        'Un garçon de 14 ans est réveillé à 5 heures par une douleur brutale de la bourse gauche et vomit. Le schéma ' +
+        'compare le côté sain et ce que vous trouvez à gauche. Que décrivez-vous et que faites-vous ?',
       answer:
-        '<p><strong>Une épiphysiolyse fémorale supérieure</strong> : glissement de la tête fémorale sur le col au niveau ' +
-        'du cartilage de croissance. La douleur de genou est une douleur projetée de la hanche : toujours examiner la ' +
-        'hanche d’un enfant qui a mal au genou. À l’examen : pied en rotation externe à la marche, rotation interne ' +
-        'limitée, signe de Drehmann.</p>' +
-        '<div>Ligne de Klein : hanche normale et épiphysiolyse (schéma)</div>' +
-        '<div><img src="/images/cases/500/ligne-de-klein-epiphysiolyse.png"></div><div><br></div>' +
-        '<p><strong>Radiographies</strong> : bassin de face et profil des deux hanches. Le profil est indispensable, ' +
-        'car un glissement débutant n’y est souvent visible que de profil. Sur la face, la ligne de Klein, tracée le ' +
-        'long du bord supérieur du col, coupe normalement une partie de l’épiphyse ; dans une épiphysiolyse, elle la ' +
-        'coupe moins que de l’autre côté ou passe au-dessus.</p>' +
-        '<p><strong>Conduite à tenir</strong> : mise en décharge immédiate et stricte (plus d’appui, transport allongé ou ' +
-        'en fauteuil), avis d’orthopédie pédiatrique en urgence, fixation chirurgicale par vissage. Surveiller l’autre ' +
-        'hanche, souvent atteinte à son tour. Complications : nécrose de la tête fémorale (surtout dans les formes ' +
-        'instables, où l’appui est impossible), chondrolyse, arthrose précoce.</p>',
+        '<div>Schéma : bourse normale et torsion du cordon spermatique</div>' +
+        '<div><img src="/images/cases/500/torsion-du-cordon-spermatique.png"></div><div><br></div>' +
+        '<p><strong>Description</strong></p><ul>' +
+        '<li>À droite (côté sain) : testicule en place, d’axe vertical, cordon rectiligne, épididyme en arrière.</li>' +
+        '<li>À gauche : testicule ascensionné et horizontalisé, augmenté de volume ; cordon raccourci, enroulé sur ' +
+        'lui-même ; mauvaise fixation du testicule dans sa vaginale, « en battant de cloche », qui permet la ' +
+        'rotation.</li></ul>' +
+        '<p><strong>Conclusion</strong> : torsion du cordon spermatique gauche, datant d’environ une heure, chez un ' +
+        'adolescent à l’âge du pic de fréquence.</p>' +
+        '<p><strong>Conduite</strong> : exploration chirurgicale en urgence, sans attendre d’échographie ; appel du ' +
+        'chirurgien pédiatre et de l’anesthésiste, jeûne, antalgique intraveineux, accord des parents. La mauvaise ' +
+        'fixation est souvent bilatérale : le testicule droit est fixé dans le même temps.</p>',
       proposals: ['250026', '250027', '250028', '250029', '250030'],
     },
     {
       universalId: '5007',
       position: 7,
       tag: 'sk-prise-en-charge',
-      question: 'Un enfant de 2 ans boite et a 39 °C. Quels examens demandez-vous et comment le traitez-vous ?',
+      question: 'Comment prenez-vous en charge une torsion du cordon spermatique ?',
       answer:
-        '<p><strong>Examens, sans retarder la prise en charge</strong></p><ul>' +
-        '<li>Hémogramme, CRP, vitesse de sédimentation, hémocultures.</li>' +
-        '<li>Radiographies de face et de profil du segment douloureux (normales au début d’une ostéomyélite, utiles pour ' +
-        'écarter une fracture ou une tumeur) ; échographie de hanche à la recherche d’un épanchement.</li>' +
-        '<li>Ponction articulaire en cas d’épanchement, ponction ou IRM en cas de doute sur une ostéomyélite ou une ' +
-        'spondylodiscite ; PCR <em>Kingella kingae</em> sur le liquide articulaire, et sur un prélèvement de gorge à ' +
-        'cet âge.</li></ul>' +
-        '<p><strong>Traitement</strong></p><ul>' +
-        '<li>Hospitalisation, immobilisation antalgique, antalgiques adaptés à l’évaluation de la douleur.</li>' +
-        '<li>Antibiothérapie probabiliste intraveineuse, après les prélèvements, active sur <em>Staphylococcus aureus</em> ' +
-        'et <em>Kingella kingae</em> (céfazoline ou amoxicilline-acide clavulanique), relais oral dès l’apyrexie et la ' +
-        'baisse de la CRP, durée totale courte (2 à 3 semaines pour une arthrite, 3 semaines pour une ostéomyélite).</li>' +
-        '<li>Avis d’orthopédie pédiatrique : lavage articulaire d’une arthrite septique, drainage d’un abcès.</li></ul>',
+        '<p><strong>Avant le bloc</strong></p><ul>' +
+        '<li>Appel immédiat du chirurgien (pédiatrique ou urologue) et de l’anesthésiste ; l’heure du début de la ' +
+        'douleur est notée.</li>' +
+        '<li>Enfant à jeun, voie veineuse, antalgique adapté à l’évaluation de la douleur (morphine si besoin).</li>' +
+        '<li>Information des parents et de l’enfant : exploration, risque d’ablation du testicule ; accord des ' +
+        'titulaires de l’autorité parentale. Si aucun ne peut être joint, l’urgence permet d’opérer.</li>' +
+        '<li>Une détorsion manuelle, en tournant le testicule vers l’extérieur, peut soulager en attendant ; elle ne ' +
+        'remplace jamais l’intervention.</li></ul>' +
+        '<p><strong>Au bloc</strong>, par voie scrotale : détorsion, appréciation de la vitalité du testicule après ' +
+        'réchauffement ; fixation (orchidopexie) s’il est viable, ablation (orchidectomie) s’il est nécrosé ; fixation ' +
+        'du testicule controlatéral dans tous les cas.</p>' +
+        '<p><strong>Ensuite</strong> : surveillance du volume du testicule conservé (atrophie possible) ; après une ' +
+        'orchidectomie, la fertilité reste en règle conservée avec un seul testicule, et une prothèse peut être ' +
+        'proposée à la fin de la croissance.</p>',
       proposals: ['250031', '250032', '250033', '250034', '250035'],
     },
     {
       universalId: '5008',
       position: 8,
       tag: 'sk-prise-en-charge',
-      question: 'Quand évoquez-vous une maltraitance devant la boiterie ou la fracture d’un jeune enfant, et que faites-vous ?',
+      question: 'Torsion d’hydatide, orchi-épididymite : comment les prenez-vous en charge ?',
       answer:
-        '<p><strong>Éléments d’alerte</strong></p><ul>' +
-        '<li>Fracture chez un enfant qui ne marche pas encore ; mécanisme absent, changeant ou incompatible avec son ' +
-        'développement ; retard à consulter.</li>' +
-        '<li>Ecchymoses d’âges différents ou en zones peu exposées (oreilles, cou, tronc, fesses), brûlures, ' +
-        'morsures ; fractures multiples d’âges différents, fractures métaphysaires ou des côtes.</li>' +
-        '<li>Attitude de l’enfant ou de l’entourage inhabituelle.</li></ul>' +
-        '<p><strong>Conduite à tenir</strong></p><ul>' +
-        '<li>Hospitaliser l’enfant pour le protéger et compléter le bilan (radiographies du squelette entier avant ' +
-        '2 ans, bilan de coagulation, fond d’œil et imagerie cérébrale selon l’âge et la clinique).</li>' +
-        '<li>Consigner dans le dossier les dires exacts et les lésions constatées, sans accuser ni interroger ' +
-        'l’enfant de façon suggestive.</li>' +
-        '<li>Signalement au procureur de la République en cas de danger grave et immédiat, ou information ' +
-        'préoccupante à la cellule départementale (CRIP) ; en parler aux parents sans les mettre en cause.</li></ul>',
+        '<p><strong>Torsion d’hydatide</strong>, diagnostic certain seulement si la torsion du cordon est écartée avec ' +
+        'assurance (sinon exploration chirurgicale) :</p><ul>' +
+        '<li>traitement symptomatique : repos, slip serré ou suspensoir, froid local, paracétamol et ibuprofène ;</li>' +
+        '<li>guérison en une à deux semaines ; reconsulter si la douleur s’aggrave ou change.</li></ul>' +
+        '<p><strong>Orchi-épididymite de l’adolescent qui a des rapports</strong> (<em>Chlamydia trachomatis</em>, ' +
+        'gonocoque) :</p><ul>' +
+        '<li>après les prélèvements, ceftriaxone 1 g en une injection intramusculaire et doxycycline 100 mg matin et ' +
+        'soir pendant 10 jours ;</li>' +
+        '<li>repos, suspensoir, antalgiques ; préservatif jusqu’à la guérison, dépistage et traitement des ' +
+        'partenaires ;</li>' +
+        '<li>contrôle clinique ; reconsulter en cas de fièvre élevée ou d’abcès.</li></ul>' +
+        '<p><strong>Orchi-épididymite de l’enfant avant la puberté</strong> : ECBU, antibiotique adapté s’il est ' +
+        'positif, et recherche d’une malformation de l’appareil urinaire (échographie).</p>',
       proposals: ['250036', '250037', '250038', '250039', '250040'],
     },
   ],

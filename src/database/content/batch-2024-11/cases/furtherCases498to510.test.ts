@@ -95,9 +95,9 @@ const SETS: (SetFacts & FurtherCase)[] = [
       ['sk-interrogatoire', 12],
       ['sk-iconographie', 13],
       ['sk-prise-en-charge', 14],
-      ['sp-orthopedie', 100],
+      ['sp-urologie', 100],
       ['sp-pediatrie', 101],
-      ['is-68', 311],
+      ['is-100', 311],
     ],
     cards: [
       ['5001', 1, 'sk-interrogatoire', 250001],
