@@ -44,7 +44,80 @@ export interface CaseTable {
   nokIdentifier?: 'ok+1' | 'ok-1';
 }
 
-const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+/** The live scenario row of a case, as a sub-query on its case number. */
+export const LIVE_SCENARIO = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
+const scenarioOf = LIVE_SCENARIO;
+
+// Queries on the live version of one case, shared by the tables of both
+// batches (a case number stands for its live scenario row).
+
+/** Its tag links in writing order, with the time each link was written. */
+export function tagLinksOf(db: TestDatabase, universalId: string): { tag: string; priority: number; created: string }[] {
+  return db.rows(
+    `SELECT t.universalId AS tag, st.priority, st.created FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
+    [universalId],
+  );
+}
+
+/** Its scoring metrics in writing order. */
+export function metricsOf(db: TestDatabase, universalId: string): string[] {
+  return db
+    .rows<{ m: string }>(
+      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
+      [universalId],
+    )
+    .map((r) => r.m);
+}
+
+/** How many questions and proposals its grid holds, and the points it is worth. */
+export function gridSizeOf(db: TestDatabase, universalId: string): { questions: number; proposals: number; maxPoints: number } {
+  const [size] = db.rows<{ questions: number; proposals: number; maxPoints: number }>(
+    `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
+            (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
+            (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
+               WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
+     FROM scenarios s WHERE s.id = (${scenarioOf})`,
+    [universalId],
+  );
+  return size;
+}
+
+/** The rows of one of its questions, with its parent's identifier. */
+export function questionRowsOf(
+  db: TestDatabase,
+  universalId: string,
+  question: string,
+): { type: string; parent: string | null; position: number; created: string; updated: string }[] {
+  return db.rows(
+    `SELECT q.type, p.universalId AS parent, q.position, q.created, q.updated FROM questions q LEFT JOIN questions p ON p.id = q.parentId
+     WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
+    [universalId, question],
+  );
+}
+
+/** The rows of one proposal of one of its questions. */
+export function proposalRowsOf(
+  db: TestDatabase,
+  universalId: string,
+  question: string,
+  proposal: string,
+): { label: string; points: number; description: string; created: string }[] {
+  return db.rows(
+    `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId
+     WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
+    [universalId, question, proposal],
+  );
+}
+
+/** Some of its questions, in the order it writes them. */
+export function writingOrderOf(db: TestDatabase, universalId: string, questions: string[]): string[] {
+  return db
+    .rows<{ u: string }>(
+      `SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) AND universalId IN (${questions.map(() => '?').join(', ')}) ORDER BY id`,
+      [universalId, ...questions],
+    )
+    .map((r) => r.u);
+}
 
 /** Registers the checks of one table of acted cases, each against the first batch. */
 export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'ok+1' }: CaseTable): void {
@@ -90,16 +163,8 @@ export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'o
     const withLinks = cases.filter((c) => c.links);
     if (withLinks.length > 0) {
       it.each(withLinks)('case $universalId: its fixed tag links, metrics and annexes', (c) => {
-        const links = db.rows<{ tag: string; priority: number }>(
-          `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
-          [c.universalId],
-        );
-        expect(links.map((l) => [l.tag, l.priority])).toEqual(c.links);
-        const metrics = db.rows<{ m: string }>(
-          `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
-          [c.universalId],
-        );
-        expect(metrics.map((r) => r.m)).toEqual(c.metrics);
+        expect(tagLinksOf(db, c.universalId).map((l) => [l.tag, l.priority])).toEqual(c.links);
+        expect(metricsOf(db, c.universalId)).toEqual(c.metrics);
         const annexes = db.rows<{ a: string; label: string; name: string; contents: string; type: string; raw: number; inlined: number }>(
           `SELECT a.universalId AS a, a.label, m.name, m.contents, m.type, m.isRawContent AS raw, a.inlined FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,
           [c.universalId],
@@ -126,10 +191,7 @@ export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'o
     }
 
     it.each(nodes)('case %s: question %s is a %s under %s at position %s', (universalId, question, type, parent, position) => {
-      const rows = db.rows<{ type: string; parent: string | null; position: number; created: string }>(
-        `SELECT q.type, p.universalId AS parent, q.position, q.created FROM questions q LEFT JOIN questions p ON p.id = q.parentId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
-        [universalId, question],
-      );
+      const rows = questionRowsOf(db, universalId, question);
       expect(rows).toHaveLength(1);
       expect(rows[0].type).toBe(type);
       expect(rows[0].parent).toBe(parent);
@@ -138,10 +200,7 @@ export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'o
     });
 
     it.each(proposals)('case %s: question %s has proposal %s (%s) worth %s', (universalId, question, proposal, label, points) => {
-      const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
-        `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
-        [universalId, question, proposal],
-      );
+      const rows = proposalRowsOf(db, universalId, question, proposal);
       expect(rows).toHaveLength(1);
       const { label: storedLabel, ...rest } = rows[0];
       if (label !== null) expect(storedLabel).toBe(label);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gridSizeOf, writingOrderOf, metricsOf, tagLinksOf } from 'src/database/content/testing/caseFacts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPlaythroughHistoryQuery } from 'src/composables/useHistoryQueries';
 import { Playthrough } from 'src/database/entities/Playthrough';
@@ -190,27 +191,11 @@ describe('acted cases 156 to 385 in the second batch', () => {
 
   const whole = CASES.filter((c) => c.whole);
   it.each(whole)('case $universalId: its tag links, metrics, annexes and grid size', ({ universalId, whole }) => {
-    const links = db.rows<{ tag: string; priority: number }>(
-      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${live}) ORDER BY st.id`,
-      [universalId],
-    );
-    expect(links.map((l) => [l.tag, l.priority])).toEqual(whole?.links);
-    const metrics = db.rows<{ m: string }>(
-      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${live}) ORDER BY x.rowid`,
-      [universalId],
-    );
-    expect(metrics.map((r) => r.m)).toEqual(whole?.metrics);
+    expect(tagLinksOf(db, universalId).map((l) => [l.tag, l.priority])).toEqual(whole?.links);
+    expect(metricsOf(db, universalId)).toEqual(whole?.metrics);
     const annexes = db.rows<{ a: string }>(`SELECT universalId AS a FROM annexes WHERE scenarioId = (${live}) ORDER BY id`, [universalId]);
     expect(annexes.map((r) => r.a)).toEqual(whole?.annexes);
-    const [size] = db.rows(
-      `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
-              (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
-              (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
-                 WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
-       FROM scenarios s WHERE s.id = (${live})`,
-      [universalId],
-    );
-    expect(size).toEqual(whole?.totals);
+    expect(gridSizeOf(db, universalId)).toEqual(whole?.totals);
   });
 
   it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
@@ -239,11 +224,7 @@ describe('acted cases 156 to 385 in the second batch', () => {
   });
 
   it.each(WRITING_ORDER)('case %s: writes its questions in the order %j', (c, order) => {
-    const written = db.rows<{ u: string }>(
-      `SELECT universalId AS u FROM questions WHERE scenarioId = (${live}) AND universalId IN (${order.map(() => '?').join(', ')}) ORDER BY id`,
-      [c, ...order],
-    );
-    expect(written.map((r) => r.u)).toEqual(order);
+    expect(writingOrderOf(db, c, order)).toEqual(order);
   });
 
   it.each(EMPTY_PLACES)('case %s: question %s has no item at position %s', (c, parent, position) => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
+import { gridSizeOf, questionRowsOf, proposalRowsOf, writingOrderOf, metricsOf, tagLinksOf, type CaseFacts, type NodeFact, type ProposalFact } from 'src/database/content/testing/caseFacts';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 434 to 444 of the second batch, read back from a database
@@ -179,57 +179,29 @@ describe('acted cases 434 to 444 in the second batch', () => {
 
   const whole = CASES.filter((c) => c.links);
   it.each(whole)('case $universalId: its tag links, metrics, annexes and grid size', (c) => {
-    const links = db.rows<{ tag: string; priority: number }>(
-      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
-      [c.universalId],
-    );
-    expect(links.map((l) => [l.tag, l.priority])).toEqual(c.links);
-    const metrics = db.rows<{ m: string }>(
-      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
-      [c.universalId],
-    );
-    expect(metrics.map((r) => r.m)).toEqual(c.metrics);
+    expect(tagLinksOf(db, c.universalId).map((l) => [l.tag, l.priority])).toEqual(c.links);
+    expect(metricsOf(db, c.universalId)).toEqual(c.metrics);
     const annexes = db.rows<{ a: string }>(`SELECT universalId AS a FROM annexes WHERE scenarioId = (${scenarioOf})`, [c.universalId]);
     expect(annexes.map((r) => r.a)).toEqual((c.annexes ?? []).map(([a]) => a));
-    const [size] = db.rows<{ questions: number; proposals: number; maxPoints: number }>(
-      `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
-              (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
-              (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
-                 WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
-       FROM scenarios s WHERE s.id = (${scenarioOf})`,
-      [c.universalId],
-    );
-    expect(size).toEqual(c.totals);
+    expect(gridSizeOf(db, c.universalId)).toEqual(c.totals);
   });
 
   it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
-    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string; updated: string }>(
-      `SELECT q.type, p.universalId AS parent, q.position, q.created, q.updated FROM questions q LEFT JOIN questions p ON p.id = q.parentId
-       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
-      [c, question],
-    );
+    const rows = questionRowsOf(db, c, question);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ type, parent, created: timeOf(c), updated: timeOf(c) });
     if (position !== null) expect(rows[0].position).toBe(position);
   });
 
   it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (c, question, proposal, label, points) => {
-    const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
-      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId
-       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
-      [c, question, proposal],
-    );
+    const rows = proposalRowsOf(db, c, question, proposal);
     expect(rows).toHaveLength(1);
     if (label !== null) expect(rows[0].label).toBe(label);
     expect(rows[0]).toMatchObject({ points, description: '', created: timeOf(c) });
   });
 
   it.each(WRITING_ORDER)('case %s: writes its fixed questions in the order %j', (c, order) => {
-    const written = db.rows<{ u: string }>(
-      `SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) AND universalId IN (${order.map(() => '?').join(', ')}) ORDER BY id`,
-      [c, ...order],
-    );
-    expect(written.map((r) => r.u)).toEqual(order);
+    expect(writingOrderOf(db, c, order)).toEqual(order);
   });
 
   // The given proposals follow their items in the items' writing order (a proposal whose item comes earlier in

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import manifest from 'src/database/content/batch-2024-11/manifest';
-import { describeFlashcardSets, type NodeFact, type ProposalFact, type SetFacts } from 'src/database/content/testing/caseFacts';
+import { describeFlashcardSets, gridSizeOf, metricsOf, proposalRowsOf, questionRowsOf, tagLinksOf, type NodeFact, type ProposalFact, type SetFacts } from 'src/database/content/testing/caseFacts';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The further cases 498 and 509 (acted) and 500 and 510 (flashcard sets) of
@@ -182,16 +182,8 @@ describe('further acted cases of the second batch', () => {
   });
 
   it.each(ACTED)('case $universalId: its tag links, metrics, annexes and grid size', (c) => {
-    const links = db.rows<{ tag: string; priority: number }>(
-      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
-      [c.universalId],
-    );
-    expect(links.map((l) => [l.tag, l.priority])).toEqual(c.links);
-    const metrics = db.rows<{ m: string }>(
-      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
-      [c.universalId],
-    );
-    expect(metrics.map((r) => r.m)).toEqual(c.metrics);
+    expect(tagLinksOf(db, c.universalId).map((l) => [l.tag, l.priority])).toEqual(c.links);
+    expect(metricsOf(db, c.universalId)).toEqual(c.metrics);
     const annexes = db.rows<{ a: string; label: string; contents: string; type: string; created: string }>(
       `SELECT a.universalId AS a, a.label, m.contents, m.type, m.created FROM annexes a JOIN medias m ON m.id = a.mediaId WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,
       [c.universalId],
@@ -201,33 +193,17 @@ describe('further acted cases of the second batch', () => {
       expect([r.type, r.created]).toEqual(['image', c.time]);
       expect(existsSync(join(publicRoot, r.contents)), r.contents).toBe(true);
     }
-    const [size] = db.rows<{ questions: number; proposals: number; maxPoints: number }>(
-      `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
-              (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
-              (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
-                 WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
-       FROM scenarios s WHERE s.id = (${scenarioOf})`,
-      [c.universalId],
-    );
-    expect(size).toEqual(c.totals);
+    expect(gridSizeOf(db, c.universalId)).toEqual(c.totals);
   });
 
   it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
-    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string; updated: string }>(
-      `SELECT q.type, p.universalId AS parent, q.position, q.created, q.updated FROM questions q LEFT JOIN questions p ON p.id = q.parentId
-       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
-      [c, question],
-    );
+    const rows = questionRowsOf(db, c, question);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ type, parent, position, created: timeOf(c), updated: timeOf(c) });
   });
 
   it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (c, question, proposal, label, points) => {
-    const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
-      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId
-       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
-      [c, question, proposal],
-    );
+    const rows = proposalRowsOf(db, c, question, proposal);
     expect(rows).toHaveLength(1);
     if (label !== null) expect(rows[0].label).toBe(label);
     expect(rows[0]).toMatchObject({ points, description: '', created: timeOf(c) });

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import manifest from 'src/database/content/batch-2024-11/manifest';
-import { describeFlashcardSets, type SetFacts } from 'src/database/content/testing/caseFacts';
+import { describeFlashcardSets, metricsOf, tagLinksOf, type SetFacts } from 'src/database/content/testing/caseFacts';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // Cases 511 (acted) and 512 (flashcard set) of the second batch, beyond its
@@ -62,16 +62,8 @@ describe('acted case 511 after the second batch', () => {
   });
 
   it('links its tags, its metrics and its image annex, whose file ships with the app', () => {
-    const links = db.rows<{ tag: string; priority: number }>(
-      `SELECT t.universalId AS tag, st.priority FROM scenario_tags st JOIN tags t ON t.id = st.tagId WHERE st.scenarioId = (${scenarioOf}) ORDER BY st.id`,
-      [ACTED.universalId],
-    );
-    expect(links.map((l) => [l.tag, l.priority])).toEqual(ACTED.links);
-    const metrics = db.rows<{ m: string }>(
-      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
-      [ACTED.universalId],
-    );
-    expect(metrics.map((r) => r.m)).toEqual(ACTED.metrics);
+    expect(tagLinksOf(db, ACTED.universalId).map((l) => [l.tag, l.priority])).toEqual(ACTED.links);
+    expect(metricsOf(db, ACTED.universalId)).toEqual(ACTED.metrics);
     const annexes = db.rows<{ a: string; label: string; type: string; raw: number; contents: string; created: string }>(
       `SELECT a.universalId AS a, a.label, m.type, m.isRawContent AS raw, m.contents, m.created FROM annexes a JOIN medias m ON m.id = a.mediaId
        WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,

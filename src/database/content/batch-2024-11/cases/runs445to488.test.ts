@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { describeFlashcardSets, type NodeFact, type ProposalFact, type SetFacts } from 'src/database/content/testing/caseFacts';
+import { describeFlashcardSets, gridSizeOf, metricsOf, proposalRowsOf, questionRowsOf, type NodeFact, type ProposalFact, type SetFacts, writingOrderOf } from 'src/database/content/testing/caseFacts';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
 
 // The acted cases 445, 446, 447, 464, 486 and 487 and the flashcard sets 478
@@ -219,11 +219,7 @@ describe('acted cases 445 to 487 in the second batch', () => {
     expect(links.map((l) => [l.tag, l.priority])).toEqual(c.links);
     // Tag links take the time of the run, not the case's time.
     expect(links.filter((l) => l.created === c.time)).toEqual([]);
-    const metrics = db.rows<{ m: string }>(
-      `SELECT m.universalId AS m FROM scenario_scoring_metrics x JOIN scoring_metrics m ON m.id = x.scoringMetricsId WHERE x.scenariosId = (${scenarioOf}) ORDER BY x.rowid`,
-      [c.universalId],
-    );
-    expect(metrics.map((r) => r.m)).toEqual(c.metrics);
+    expect(metricsOf(db, c.universalId)).toEqual(c.metrics);
     const annexes = db.rows<{ a: string; label: string; name: string; type: string; raw: number; inlined: number; created: string }>(
       `SELECT a.universalId AS a, a.label, m.name, m.type, m.isRawContent AS raw, a.inlined, m.created FROM annexes a JOIN medias m ON m.id = a.mediaId
        WHERE a.scenarioId = (${scenarioOf}) ORDER BY a.id`,
@@ -234,45 +230,25 @@ describe('acted cases 445 to 487 in the second batch', () => {
       expect(r.name).toBe(r.label);
       expect([r.raw, r.inlined, r.created]).toEqual([r.type === 'text' ? 1 : 0, 0, c.time]);
     }
-    const [size] = db.rows<{ questions: number; proposals: number; maxPoints: number }>(
-      `SELECT (SELECT COUNT(*) FROM questions WHERE scenarioId = s.id) AS questions,
-              (SELECT COUNT(*) FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = s.id) AS proposals,
-              (SELECT SUM(best) FROM (SELECT MAX(p.points) AS best FROM question_proposals p JOIN questions q ON q.id = p.questionId
-                 WHERE q.scenarioId = s.id GROUP BY q.id)) AS maxPoints
-       FROM scenarios s WHERE s.id = (${scenarioOf})`,
-      [c.universalId],
-    );
-    expect(size).toEqual(c.totals);
+    expect(gridSizeOf(db, c.universalId)).toEqual(c.totals);
   });
 
   it.each(NODES)('case %s: question %s is a %s under %s at position %s', (c, question, type, parent, position) => {
-    const rows = db.rows<{ type: string; parent: string | null; position: number; created: string; updated: string }>(
-      `SELECT q.type, p.universalId AS parent, q.position, q.created, q.updated FROM questions q LEFT JOIN questions p ON p.id = q.parentId
-       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ?`,
-      [c, question],
-    );
+    const rows = questionRowsOf(db, c, question);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ type, parent, created: timeOf(c), updated: timeOf(c) });
     if (position !== null) expect(rows[0].position).toBe(position);
   });
 
   it.each(PROPOSALS)('case %s: question %s has proposal %s (%s) worth %s', (c, question, proposal, label, points) => {
-    const rows = db.rows<{ label: string; points: number; description: string; created: string }>(
-      `SELECT p.label, p.points, p.description, p.created FROM question_proposals p JOIN questions q ON q.id = p.questionId
-       WHERE q.scenarioId = (${scenarioOf}) AND q.universalId = ? AND p.universalId = ?`,
-      [c, question, proposal],
-    );
+    const rows = proposalRowsOf(db, c, question, proposal);
     expect(rows).toHaveLength(1);
     if (label !== null) expect(rows[0].label).toBe(label);
     expect(rows[0]).toMatchObject({ points, description: '', created: timeOf(c) });
   });
 
   it.each(WRITING_ORDER)('case %s: writes its fixed questions in the order %j', (c, order) => {
-    const written = db.rows<{ u: string }>(
-      `SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) AND universalId IN (${order.map(() => '?').join(', ')}) ORDER BY id`,
-      [c, ...order],
-    );
-    expect(written.map((r) => r.u)).toEqual(order);
+    expect(writingOrderOf(db, c, order)).toEqual(order);
   });
 
   it.each(KEPT_CHARACTERS)('case %s: annex %s keeps %j %s times in its text', (c, annex, text, times) => {
