@@ -326,6 +326,21 @@ export const BANK_RULES: readonly BankRule[] = [
     },
   },
   {
+    id: 'tag-priorities',
+    rule: 'an acted case links its skills at 11 and 12 and its specialties at 101 and 102, a set at 10 to 14 and 100 to 103; both their initial situation at 311',
+    check: (bank) => {
+      const out: Finding[] = [];
+      for (const at of bank.cases) {
+        const acting = at.source.kind === 'acting';
+        const allowed = (p: number) => p === 311 || (acting ? [11, 12, 101, 102].includes(p) : (p >= 10 && p <= 14) || (p >= 100 && p <= 103));
+        for (const link of at.source.tags) {
+          if (!allowed(link.priority)) out.push({ at, reason: `${link.tag} is linked at ${link.priority}, which ${acting ? 'an acted case' : 'a flashcard set'} does not use` });
+        }
+      }
+      return out;
+    },
+  },
+  {
     id: 'typography',
     rule: 'no straight apostrophe and no “Mlle” in any text a case shows',
     check: (bank) => {
