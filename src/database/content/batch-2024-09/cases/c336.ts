@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:25.204Z',
   title: 'Des doigts qui blanchissent',
   preview:
-    'Une préparatrice de commandes de 44 ans consulte son médecin traitant car, depuis l’hiver dernier, ses doigts ' +
+    'Une employée de poissonnerie de 44 ans vient voir son médecin traitant : depuis l’hiver dernier, ses doigts ' +
     'deviennent blancs puis bleus au froid. Vous menez l’interrogatoire et vous lui dites la suite.',
   iv: 'MpnQVnF7Zyg8d/ib',
   instructions: {
@@ -22,9 +22,10 @@ const source: ActingCaseSource = {
       '<li>dire à la patiente ce que vous pensez et ce que vous lui proposez.</li></ul>' +
       '<p>Vous ne réalisez pas d’autre examen clinique et vous ne prescrivez pas de traitement médicamenteux.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Capucine Aubertel, 44 ans, préparatrice de commandes depuis quinze ans ' +
-      'dans un entrepôt frigorifique près de Besançon : vous passez vos journées entre la chambre froide (à 2 °C) et ' +
-      'les quais. Mariée, deux fils de 12 et 15 ans. Vous êtes active, directe, un peu inquiète.</p>' +
+      '<p><strong>Qui vous êtes.</strong> Capucine Aubertel, 44 ans, employée depuis quinze ans au rayon ' +
+      'poissonnerie d’un hypermarché près de Besançon : vous passez vos journées les mains dans la glace pilée et ' +
+      'l’eau froide, entre l’étal et la chambre froide (à 2 °C). Mariée, deux fils de 12 et 15 ans. Vous êtes ' +
+      'active, directe, un peu inquiète.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Depuis l’hiver dernier, au froid, mes doigts deviennent ' +
       'tout blancs, comme morts, puis bleus. Cet automne, ça recommence, et encore plus souvent. Au travail, ça ' +
       'devient pénible. »</p>' +
@@ -48,7 +49,7 @@ const source: ActingCaseSource = {
       'sécheresse des yeux ou de la bouche. Vous avez remarqué de petites taches rouges sur les joues.</li>' +
       '<li>Traitements : sumatriptan pour vos migraines, environ deux fois par mois ; pilule œstroprogestative. Pas ' +
       'd’autre médicament, pas de bêtabloquant. Pas d’allergie.</li>' +
-      '<li>Vous n’utilisez pas d’outils qui vibrent (transpalette manuel, scanner). Vous fumez dix cigarettes par ' +
+      '<li>Vous n’utilisez pas d’outils qui vibrent (pas de scie ni de machine électrique). Vous fumez dix cigarettes par ' +
       'jour depuis l’âge de 18 ans. Pas d’alcool.</li>' +
       '<li>Pas de maladie connue dans la famille.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Demandez : « C’est grave ? C’est la circulation ? » puis ' +
