@@ -61,7 +61,7 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La synthèse d’un bilan biologique en urgence et sa ' +
       'transmission structurée à un senior par téléphone. Le bilan d’une femme à 35 SA qui vomit, avec une douleur ' +
-      'épigastrique et un syndrome polyuro-polydipsique, montre une insuffisance hépatocellulaire (TP 38 % avec ' +
+      'épigastrique et une soif intense, montre une insuffisance hépatocellulaire (TP 38 % avec ' +
       'facteur V à 32 %, hypoglycémie, ictère), une cytolyse modérée, une insuffisance rénale, une ' +
       'hyperuricémie et une hyperleucocytose : c’est une stéatose hépatique aiguë gravidique, urgence ' +
       'materno-fœtale dont le seul traitement est la naissance. Le fibrinogène bas fait craindre une coagulation ' +

@@ -74,7 +74,8 @@ const source: ActingCaseSource = {
       'de l’état général avec fébricule, et une amaurose fugace dix jours plus tôt. C’est une urgence : sans ' +
       'traitement, l’autre œil est menacé dans les jours qui viennent.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>La description de la baisse de vision : heure de la dernière vision normale (22 h 30 la veille), ' +
+      '<ul><li>Un accueil qui laisse parler : le candidat se présente et ouvre par une question ouverte.</li>' +
+      '<li>La description de la baisse de vision : heure de la dernière vision normale (22 h 30 la veille), ' +
       'installation brutale, caractère monoculaire, profond et indolore, œil blanc ; absence d’éclairs, de corps ' +
       'flottants ou de rideau (décollement de rétine) ; épisode transitoire antérieur (amaurose fugace), absence de ' +
       'diplopie.</li>' +

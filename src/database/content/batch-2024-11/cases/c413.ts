@@ -66,7 +66,7 @@ const source: ActingCaseSource = {
       'quelques minutes à l’arrêt : un angor d’effort typique jusqu’à preuve du contraire. Le certificat ne peut ' +
       'pas être signé.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Préciser la pratique : ancienneté, volume et intensité de l’entraînement, compétition visée et ' +
+      '<ul><li>Se présenter, puis préciser la pratique : ancienneté, volume et intensité de l’entraînement, compétition visée et ' +
       'son délai.</li>' +
       '<li>Rechercher les symptômes à l’effort, que le patient ne cite pas de lui-même : douleur ou oppression ' +
       'thoracique, essoufflement inhabituel, palpitations, malaise ou syncope.</li>' +
