@@ -28,7 +28,7 @@ const source: ActingCaseSource = {
       '<p>Bilan sanguin de ce matin : créatinine 88 µmol/L, urée 5,2 mmol/L, albumine 39 g/L, C3 et C4 ' +
       'normaux, hémogramme normal, CRP 24 mg/L. Rapport protéinurie/créatininurie sur échantillon : ' +
       '95 mg/mmol.</p>' +
-      '<p>L’ECBU et le schéma du culot urinaire sont en annexe.</p>' +
+      '<p>L’ECBU et le schéma du sédiment urinaire (culot) sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> il n’y a pas de patient dans la station. Exposez à l’examinateur votre ' +
       'lecture des résultats, l’origine de l’hématurie que vous retenez et votre hypothèse, puis la conduite à ' +
       'tenir.</p>',

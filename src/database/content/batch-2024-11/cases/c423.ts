@@ -67,7 +67,8 @@ const source: ActingCaseSource = {
       'trois mois, liée à la défécation et à une modification de la fréquence et de l’aspect des selles, début ' +
       'depuis plus de six mois), sans aucun signe d’alarme.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>La description de la douleur (siège, type, fréquence, soulagement par les selles) et du transit ' +
+      '<ul><li>Un accueil qui laisse parler : le candidat se présente et ouvre par une question ouverte.</li>' +
+      '<li>La description de la douleur (siège, type, fréquence, soulagement par les selles) et du transit ' +
       '(alternance, consistance, urgences, glaires, ballonnements), avec l’ancienneté et la fréquence des ' +
       'symptômes.</li>' +
       '<li>Les facteurs déclenchants : stress, aliments fermentescibles, rythme de vie ; le lien avec le cycle ' +

@@ -16,7 +16,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes interne au centre de santé municipal de Valence. Mme Sabrina Tchakarian, 34 ans, vient pour le ' +
-      'dépistage du cancer du col de l’utérus. Son dernier prélèvement, il y a quatre ans, était normal. Elle porte ' +
+      'dépistage du cancer du col de l’utérus. Son dernier prélèvement, un examen cytologique fait il y a quatre ans, était normal. Elle porte ' +
       'un dispositif intra-utérin au cuivre depuis deux ans.</p>' +
       '<p>Sur la table : spéculums de trois tailles, brosse à col, spatule, flacon de milieu liquide, gants, ' +
       'étiquettes et bon de demande du laboratoire. La patiente est représentée par un mannequin ; l’examinateur ' +
@@ -36,7 +36,7 @@ const source: ActingCaseSource = {
       'de vaccination contre les papillomavirus. Elle accepte l’examen. Sur le mannequin, le col est d’aspect ' +
       'normal et les fils du dispositif sortent de l’orifice.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Avant le geste : vérification de l’indication (34 ans, dernier dépistage normal il y a quatre ans) ; ' +
+      '<ul><li>Avant le geste : vérification de l’indication (34 ans, dernier examen cytologique normal il y a quatre ans : le test HPV est dû trois ans après) ; ' +
       'recherche des conditions qui gênent la lecture (règles, rapport sexuel, traitement ou toilette vaginale dans ' +
       'les 48 heures) ; explication du geste et accord de la patiente, qui peut l’interrompre ; installation en ' +
       'position gynécologique, matériel prêt, gants.</li>' +
