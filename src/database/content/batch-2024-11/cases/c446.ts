@@ -11,7 +11,7 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:13.629Z',
   title: 'Céphalée brutale',
   preview:
-    'Une professeure d’éducation physique de 46 ans arrive aux urgences quinze heures après une ' +
+    'Une professeure d’éducation physique de 46 ans arrive aux urgences quatorze heures après une ' +
     'céphalée d’une violence inhabituelle survenue en pleine séance de musculation. Vous exposez au senior ' +
     'votre démarche, vous lisez le compte rendu de la ponction lombaire et vous proposez la ' +
     'prise en charge initiale.',
@@ -60,7 +60,7 @@ const source: ActingCaseSource = {
       '12 heures après le début pour que la xanthochromie soit présente.</li>' +
       '<li>Lire le liquide : hématies nombreuses qui ne diminuent pas du tube 1 au tube 3, surnageant jaune ' +
       'et bilirubine, signes d’un saignement datant de plusieurs heures et non d’une ponction traumatique ; ' +
-      'leucocytes proportionnés aux hématies, glucose et lactate normaux, Gram négatif : pas d’argument pour une ' +
+      'leucocytes proportionnés aux hématies, glucose et lactate normaux, examen direct sans germe : pas d’argument pour une ' +
       'méningite. Conclusion : hémorragie sous-arachnoïdienne.</li>' +
       '<li>Rechercher la cause : angioscanner cérébral en urgence (un anévrisme dans la grande majorité des ' +
       'cas), contact immédiat avec le neuroradiologue interventionnel et le neurochirurgien, transfert médicalisé ' +
@@ -105,7 +105,7 @@ const source: ActingCaseSource = {
       group('Lecture de la ponction lombaire', [
         single('Relève que les hématies ne diminuent pas du premier au troisième tube'),
         single('Relève le surnageant jaune et la bilirubine (saignement de plusieurs heures)'),
-        single('Écarte une méningite (Gram négatif, glucose normal, peu de leucocytes)'),
+        single('Écarte une méningite (examen direct sans germe, glucose normal, peu de leucocytes)'),
       ]),
       single('Conclut à une hémorragie sous-arachnoïdienne'),
     ]),

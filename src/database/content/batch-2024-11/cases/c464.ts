@@ -24,8 +24,8 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La pose d’une voie veineuse périphérique selon les règles ' +
       'd’hygiène en vigueur, sur un bras de simulation, gestes commentés. Il n’y a pas d’acteur.</p>' +
-      '<p><strong>Réponses aux questions du candidat.</strong> Le patient s’appelle Lucien, il est droitier, il ' +
-      'n’a ni fistule ni curage ganglionnaire, pas d’allergie connue (ni antiseptique, ni latex, ni pansement), ' +
+      '<p><strong>Réponses aux questions du candidat.</strong> Le patient donne ses nom, prénom et date de naissance, conformes à son ' +
+      'bracelet et à la prescription ; il est droitier, il n’a ni fistule ni curage ganglionnaire, pas d’allergie connue (ni antiseptique, ni latex, ni pansement), ' +
       'pas d’anticoagulant. Sa peau est propre.</p>' +
       '<p><strong>Ce qui est attendu, dans l’ordre.</strong></p>' +
       '<ul><li>Vérifier l’identité et la prescription ; expliquer le geste au patient et rechercher une allergie.</li>' +
