@@ -11,7 +11,7 @@ const source: ActingCaseSource = {
   title: 'Rechute après sevrage',
   preview:
     'Un conducteur de travaux de 49 ans revient à votre cabinet de médecine générale : il a repris le tabac ' +
-    'trois semaines après avoir tenté d’arrêter. Vous faites le point et préparez une nouvelle tentative.',
+    'après dix jours d’arrêt. Vous faites le point et préparez une nouvelle tentative.',
   iv: 'wEMNyMnsOk315s7m',
   instructions: {
     player:

@@ -10,7 +10,7 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:16.191Z',
   title: 'Cou et regard',
   preview:
-    'Une infirmière de 31 ans, amaigrie et essoufflée, vient en consultation d’endocrinologie pour un cou qui ' +
+    'Une infirmière de 31 ans, amaigrie et gênée par des palpitations, vient en consultation d’endocrinologie pour un cou qui ' +
     'a grossi et des yeux qui piquent. Examinez la thyroïde et cherchez les signes associés.',
   iv: 'ufwPBWnZZq7ov1k9',
   instructions: {
@@ -39,9 +39,9 @@ const source: ActingCaseSource = {
       'bras levés, pas de signe de compression.</li>' +
       '<li>Signes de thyrotoxicose : pouls régulier à 112/min, peau chaude et moite, tremblement fin et rapide ' +
       'des extrémités, réflexes vifs ; pas de myxœdème prétibial.</li></ul>' +
-      '<p><strong>Ce qui est attendu.</strong> Se présenter et demander l’accord ; découvrir le cou, patient ' +
-      'assis, tête légèrement en extension ; inspecter au repos puis en faisant boire une gorgée d’eau ; ' +
-      'regarder les yeux (exophtalmie, rétraction palpébrale, asynergie) ; palper debout derrière le patient, ' +
+      '<p><strong>Ce qui est attendu.</strong> Se présenter et demander l’accord ; découvrir le cou, patiente ' +
+      'assise, tête légèrement en extension ; inspecter au repos puis en faisant boire une gorgée d’eau ; ' +
+      'regarder les yeux (exophtalmie, rétraction palpébrale, asynergie) ; palper debout derrière la patiente, ' +
       'cou légèrement fléchi, avec les deux mains, en faisant déglutir ; décrire la taille, la consistance, la ' +
       'sensibilité, la mobilité et la limite inférieure ; chercher un nodule ; ausculter chaque lobe ; palper ' +
       'les aires ganglionnaires cervicales et sus-claviculaires ; chercher des signes de compression ; ' +
@@ -69,7 +69,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '8678', firstNok: '13801' }, [
     theme('Préalables et inspection', [
       single('Se présente, explique l’examen et demande l’accord'),
-      single('Fait découvrir le cou, patient assis, tête légèrement en extension'),
+      single('Fait découvrir le cou, patiente assise, tête légèrement en extension'),
       single('Inspecte le cou au repos puis pendant la déglutition d’une gorgée d’eau'),
       single('Recherche une exophtalmie, une rétraction palpébrale et une asynergie oculo-palpébrale'),
     ]),

@@ -76,7 +76,7 @@ const source: ActingCaseSource = {
       '<li>Toucher rectal : tonus anal diminué, contraction volontaire du sphincter très faible ; réflexe anal aboli.</li>' +
       '<li>Abdomen : globe vésical palpable, mat, indolore ; volume vésical mesuré à l’échographie (bladder scan) : 850 mL.</li>' +
       '</ul>' +
-      '<p><strong>Ce qui est attendu.</strong> Accueil : présentation, explication de l’examen, consentement avant ' +
+      '<p><strong>Ce qui est attendu.</strong> Accueil : présentation, vérification de l’identité, explication de l’examen, consentement avant ' +
       'l’examen du périnée et le toucher rectal, présence d’un soignant proposée. Interrogatoire : douleurs devenues ' +
       'bilatérales ; rétention sans besoin et fuites non senties ; constipation ou perte de la sensation du passage ' +
       'des selles ; anesthésie en selle ressentie à l’essuyage ; troubles sexuels ; fièvre, amaigrissement, cancer. ' +

@@ -32,7 +32,7 @@ const source: ActingCaseSource = {
       '<p><strong>Qui vous êtes.</strong> Titouan Keraudren, 22 ans, étudiant en licence de géographie à Brest, en ' +
       'colocation avec deux amis, sans enfant. Vous êtes grand et mince (1,88 m, 64 kg). Le week-end, vous êtes ' +
       'serveur dans une crêperie. Vous êtes assis au bord du brancard, un peu penché en avant, et vous respirez ' +
-      'vite, sans amplitude.</p>' +
+      'prudemment, sans inspirer à fond.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « J’ai eu comme un coup de couteau dans le côté droit ' +
       'cet après-midi, et depuis j’ai du mal à respirer à fond. » Si on vous laisse parler : « J’ai cru que ça ' +
       'allait passer, mais en montant l’escalier de l’appartement j’étais complètement essoufflé. »</p>' +
