@@ -54,7 +54,7 @@ const source: ActingCaseSource = {
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>réaliser l’examen clinique du genou droit sur l’examinateur, qui prête son genou sans simuler de ' +
       'signe, en annonçant à voix haute chaque temps et ce que vous recherchez ;</li>' +
-      '<li>lire ensuite les constatations de l’examen du patient, qui vous sont remises en annexe ;</li>' +
+      '<li>lire ensuite les constatations de l’examen du patient, remises en annexe « Examen du genou » ;</li>' +
       '<li>énoncer votre hypothèse diagnostique principale et ses arguments.</li></ul>' +
       '<p>Vous ne réalisez pas d’interrogatoire et vous ne prescrivez ni examen ni traitement.</p>',
     actor: null,
