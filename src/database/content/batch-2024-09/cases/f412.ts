@@ -32,9 +32,9 @@ const source: FlashcardSetSource = {
         'Il pesait 82 kg, il en pèse 75 pour 1,78 m. Cet amaigrissement est-il significatif, et ce patient ' +
         'est-il dénutri ?',
       answer:
-        '<p><strong>Un amaigrissement significatif</strong> : perte involontaire d’au moins 5 % du poids en un ' +
-        'mois ou de 10 % en six mois. Ici, 7 kg sur 82, soit 8,5 % en quatre mois : significatif, il faut en ' +
-        'chercher la cause.</p>' +
+        '<p><strong>Un amaigrissement significatif</strong> : perte involontaire d’au moins 5 % du poids habituel ' +
+        'en six à douze mois. Ici, 7 kg sur 82, soit 8,5 % en quatre mois : significatif, il faut en chercher la ' +
+        'cause.</p>' +
         '<p><strong>La dénutrition de l’adulte de moins de 70 ans</strong> (HAS 2019) associe au moins un critère ' +
         'phénotypique et un critère étiologique.</p><ul>' +
         '<li>Critères phénotypiques : perte de poids d’au moins 5 % en un mois ou 10 % en six mois ou par ' +
@@ -44,8 +44,9 @@ const source: FlashcardSetSource = {
         'plus de deux semaines), absorption réduite, maladie aiguë ou chronique évolutive.</li>' +
         '<li>Dénutrition sévère : IMC de 17 ou moins, perte de 10 % en un mois ou de 15 % en six mois, ' +
         'albuminémie de 30 g/L ou moins.</li></ul>' +
-        '<p>Son IMC est de 23,7 kg/m² : une dénutrition modérée est à retenir si un critère étiologique est ' +
-        'présent, ce que l’interrogatoire dira. Après 70 ans, les seuils changent : IMC inférieur à 22 kg/m², ' +
+        '<p>Son IMC est de 23,7 kg/m² et sa perte de 8,5 % en quatre mois n’atteint pas les seuils de poids : ' +
+        'la dénutrition ne sera retenue que si la force ou la masse musculaire est réduite, avec un critère ' +
+        'étiologique que l’interrogatoire cherchera. Après 70 ans, les seuils changent : IMC inférieur à 22 kg/m², ' +
         'dénutrition sévère sous 20 kg/m² ou avec une albuminémie inférieure à 30 g/L.</p>',
       proposals: ['9538', '9539', '9540', '9541', '9542'],
     },

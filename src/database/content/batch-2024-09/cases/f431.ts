@@ -164,8 +164,8 @@ const source: FlashcardSetSource = {
         ) +
         heading('Technique') +
         list(
-          'Suspicion de lymphome : <strong>exérèse chirurgicale d’un ganglion entier</strong> (ou biopsie au ' +
-            'trocart sous échographie si l’exérèse est difficile), la plus grosse et la plus accessible.',
+          'Suspicion de lymphome : <strong>exérèse chirurgicale d’un ganglion entier</strong>, le plus gros et le ' +
+            'plus accessible (ou biopsie au trocart sous échographie si l’exérèse est difficile).',
           'Le ganglion part <strong>frais</strong>, sans fixateur, en anatomopathologie (congélation, ' +
             'immunohistochimie, biologie moléculaire), avec une part pour la microbiologie (mycobactéries, ' +
             'bactéries).',

@@ -156,7 +156,7 @@ const source: FlashcardSetSource = {
         '<li>À gauche : testicule ascensionné et horizontalisé, augmenté de volume ; cordon raccourci, enroulé sur ' +
         'lui-même ; mauvaise fixation du testicule dans sa vaginale, « en battant de cloche », qui permet la ' +
         'rotation.</li></ul>' +
-        '<p><strong>Conclusion</strong> : torsion du cordon spermatique gauche, datant d’environ une heure, chez un ' +
+        '<p><strong>Conclusion</strong> : torsion du cordon spermatique gauche, de début brutal au réveil, chez un ' +
         'adolescent à l’âge du pic de fréquence.</p>' +
         '<p><strong>Conduite</strong> : exploration chirurgicale en urgence, sans attendre d’échographie ; appel du ' +
         'chirurgien pédiatre et de l’anesthésiste, jeûne, antalgique intraveineux, accord des parents. La mauvaise ' +

@@ -108,7 +108,7 @@ const source: FlashcardSetSource = {
         ) +
         heading('Jambe B : ulcère artériel') +
         list(
-          'Petits ulcères creusants, « à l’emporte-pièce », à fond nécrotique noir, sur le dos du pied et la jambe ; ' +
+          'Petits ulcères creusants, « à l’emporte-pièce », à fond atone ou nécrotique noir, sur le dos du pied et la jambe ; ' +
             'orteil noirâtre à son extrémité.',
           'Peau pâle, fine, luisante, dépilée ; pas de varices.',
           'Un ulcère artériel impose de rechercher une ischémie critique : urgence vasculaire.',
@@ -152,7 +152,7 @@ const source: FlashcardSetSource = {
         list(
           'Bandes de compression multicouches ou multitypes, posées le matin, pour une pression d’environ 30 à 40 ' +
             'mmHg à la cheville, gardées jour et nuit ou dans la journée selon le système.',
-          'Si l’IPS est entre 0,6 et 0,8 : compression allégée, sous surveillance spécialisée ; au-dessous de 0,6 : ' +
+          'Si l’IPS est entre 0,6 et 0,9 : compression allégée, sous surveillance spécialisée ; au-dessous de 0,6 : ' +
             'compression forte contre-indiquée.',
         ) +
         heading('Les soins locaux') +
