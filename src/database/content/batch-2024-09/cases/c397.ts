@@ -20,7 +20,7 @@ const source: ActingCaseSource = {
       'l’admission ; aucune antibiothérapie n’a encore été administrée et aucune imagerie n’a été faite.</p>' +
       '<p>Au lit : température 39,6 °C, pression artérielle 82/44 mmHg, fréquence cardiaque 124/min, fréquence ' +
       'respiratoire 26/min, SpO2 93 % en air ambiant, marbrures des genoux, patiente somnolente et désorientée. Elle ' +
-      'n’a pas uriné depuis 20 heures. Les résultats du bilan prélevé à minuit sont en annexe.</p>' +
+      'n’a pas uriné depuis 20 heures, il y a six heures. Les résultats du bilan prélevé à minuit sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur ce que vous concluez et ce que vous faites dans la ' +
       'première heure, puis la suite. Cette station n’a pas d’acteur.</p>',
     actor: null,

@@ -42,7 +42,7 @@ const source: ActingCaseSource = {
       '60 à 75 g de protéines.</li>' +
       '<li>Alimentation : enrichie (poudre de lait, fromage, œufs, crème), fractionnée, avec une collation ' +
       'l’après-midi et le soir ; plats qu’elle aime ; repas en salle à manger avec aide si besoin ; texture adaptée le ' +
-      'temps de reprendre la prothèse.</li>' +
+      'temps de faire reprendre la prothèse.</li>' +
       '<li>Compléments nutritionnels oraux : deux par jour, entre les repas, aux goûts variés, en plus et non à la ' +
       'place des repas.</li>' +
       '<li>Traiter les causes : lever le régime sans sel ; avis dentaire pour la prothèse et traitement antifongique ' +

@@ -16,7 +16,7 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne en psychiatrie au centre médico-psychologique (CMP) de Lorient. M. Maël Guennoc, 34 ans, ' +
       'suivi pour une schizophrénie, vient pour sa consultation trimestrielle. Il n’a plus de symptôme délirant ' +
-      'depuis qu’il prend de l’olanzapine, 15 mg le soir, en remplacement de la rispéridone depuis 18 mois.</p>' +
+      'depuis qu’il prend de l’olanzapine, 15 mg le soir, qui a remplacé la rispéridone il y a 18 mois.</p>' +
       '<p>L’infirmière l’a pesé : 89 kg pour 1,76 m (78 kg il y a 18 mois), tour de taille 104 cm, pression ' +
       'artérielle 136/86 mmHg. Bilan du mois dernier : glycémie à jeun 1,16 g/L, triglycérides 2,4 g/L, ' +
       'HDL-cholestérol 0,36 g/L, LDL-cholestérol 1,42 g/L.</p>' +

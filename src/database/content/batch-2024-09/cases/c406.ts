@@ -83,7 +83,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Transmissions de l’infirmière de nuit',
       html:
-        '<p><strong>Mme Ginette Le Goarnig, 87 ans, chambre 12. Transmissions du 23 h 30.</strong></p>' +
+        '<p><strong>Mme Ginette Le Goarnig, 87 ans, chambre 12. Transmissions de 23 h 30.</strong></p>' +
         '<p>Entrée il y a trois jours pour une pneumopathie de la base droite, sous amoxicilline-acide ' +
         'clavulanique intraveineux et oxygène 2 L/min aux lunettes. Antécédents : hypertension artérielle, ' +
         'troubles de la mémoire signalés par sa fille, non explorés ; surdité appareillée.</p>' +

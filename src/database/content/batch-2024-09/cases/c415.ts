@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       'complexe prothrombinique et vitamine K intraveineuse.</li>' +
       '<li>Vérifier l’indication et l’INR cible inscrits au carnet : valve aortique mécanique, cible 2 à 3.</li>' +
       '<li>Rechercher la cause : l’amoxicilline-acide clavulanique, le paracétamol à 3 g par jour depuis ' +
-      'plusieurs jours, la fièvre et l’alimentation réduite (moins de vitamine K) ; une erreur de prise est ' +
+      'plusieurs jours, l’infection en cours et l’alimentation réduite (moins de vitamine K) ; une erreur de prise est ' +
       'écartée.</li>' +
       '<li>Vérifier la dose, l’heure de la dernière prise et les INR précédents, stables dans la cible.</li>' +
       '<li>Ce soir, pour un INR entre 6 et 10 sans saignement : ne pas prendre la warfarine, et prendre 1 à ' +
