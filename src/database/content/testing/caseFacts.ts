@@ -42,6 +42,11 @@ export interface CaseTable {
    * identifier plus one (the default), or on the "ok" identifier minus one.
    */
   nokIdentifier?: 'ok+1' | 'ok-1';
+  /**
+   * Whether the fixed nodes with a position, and the fixed proposals, are
+   * each case's last statements, in the order the table lists them.
+   */
+  endsWithFixedFacts?: boolean;
 }
 
 /** The live scenario row of a case, as a sub-query on its case number. */
@@ -120,7 +125,7 @@ export function writingOrderOf(db: TestDatabase, universalId: string, questions:
 }
 
 /** Registers the checks of one table of acted cases, each against the first batch. */
-export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'ok+1' }: CaseTable): void {
+export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'ok+1', endsWithFixedFacts = false }: CaseTable): void {
   const nokOffset = nokIdentifier === 'ok+1' ? 1 : -1;
   const first = cases[0].universalId;
   const last = cases[cases.length - 1].universalId;
@@ -206,6 +211,25 @@ export function describeActedCases({ cases, nodes, proposals, nokIdentifier = 'o
       if (label !== null) expect(storedLabel).toBe(label);
       expect(rest).toEqual({ points, description: '', created: timeOf(universalId) });
     });
+
+    if (endsWithFixedFacts) {
+      it.each(cases.map((c) => c.universalId))('case %s: ends with its fixed grid statements, in their order', (universalId) => {
+        const tail = <T,>(rows: T[], n: number) => rows.slice(Math.max(rows.length - n, 0));
+        const fixedNodes = nodes.filter(([id, , , , position]) => id === universalId && position !== null).map(([, q]) => q);
+        const questions = db
+          .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [universalId])
+          .map((r) => r.u);
+        expect(tail(questions, fixedNodes.length)).toEqual(fixedNodes);
+        const fixedProposals = proposals.filter(([id]) => id === universalId).map(([, , p]) => p);
+        const written = db
+          .rows<{ u: string }>(
+            `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
+            [universalId],
+          )
+          .map((r) => r.u);
+        expect(tail(written, fixedProposals.length)).toEqual(fixedProposals);
+      });
+    }
 
     const withLastQuestion = cases.filter((c) => c.lastQuestion);
     if (withLastQuestion.length > 0) {

@@ -210,7 +210,11 @@ const PROPOSALS: ProposalFact[] = [
   ...introduction('181', '8138'),
 ];
 
-describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+// The fixed nodes with a position, and the fixed proposals, are the last
+// statements of each case, in this order: case 172 ends with the "ok" 3939
+// of single 3142 and writes 3138 after its siblings 3139 and 3140; case 181
+// writes its theme 8137 after theme 8139.
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1', endsWithFixedFacts: true });
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 
@@ -223,27 +227,6 @@ describe('statements of cases 172 to 181', () => {
 
   afterAll(async () => {
     await db.close();
-  });
-
-  // The fixed nodes with a position, and the fixed proposals, are the last
-  // statements of each case, in this order: case 172 ends with the "ok" 3939
-  // of single 3142 and writes 3138 after its siblings 3139 and 3140; case 181
-  // writes its theme 8137 after theme 8139.
-  it.each(CASES.map((c) => c.universalId))('case %s: ends with its fixed grid statements, in their order', (universalId) => {
-    const given = <T,>(rows: T[], n: number) => rows.slice(rows.length - n);
-    const nodes = NODES.filter(([id, , , , position]) => id === universalId && position !== null).map(([, q]) => q);
-    const questions = db
-      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [universalId])
-      .map((r) => r.u);
-    expect(given(questions, nodes.length)).toEqual(nodes);
-    const proposals = PROPOSALS.filter(([id]) => id === universalId).map(([, , p]) => p);
-    const written = db
-      .rows<{ u: string }>(
-        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
-        [universalId],
-      )
-      .map((r) => r.u);
-    expect(given(written, proposals.length)).toEqual(proposals);
   });
 
   it('case 175: links its skill, specialty and situation, one metric, and annex 3 on its lab sheet', () => {

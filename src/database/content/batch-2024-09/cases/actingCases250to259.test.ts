@@ -154,7 +154,9 @@ const CHILDREN: [string, string | null, string[]][] = [
 
 const SKIN_TESTS = '6UmTwZyamxCmAsFAd1nSQpGllPKbc9keqrHVaUzf.jpg';
 
-describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+// The fixed nodes with a position and the fixed proposals are the last
+// statements of each case, in this order (case 252 ends with proposal 13996).
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1', endsWithFixedFacts: true });
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 
@@ -167,25 +169,6 @@ describe('statements of cases 250 to 259', () => {
 
   afterAll(async () => {
     await db.close();
-  });
-
-  // The fixed nodes with a position and the fixed proposals are the last
-  // statements of each case, in this order (case 252 ends with proposal 13996).
-  it.each(CASES.map((c) => c.universalId))('case %s: ends with its fixed grid statements, in their order', (universalId) => {
-    const last = <T,>(rows: T[], n: number) => rows.slice(rows.length - n);
-    const nodes = NODES.filter(([id, , , , position]) => id === universalId && position !== null).map(([, q]) => q);
-    const questions = db
-      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [universalId])
-      .map((r) => r.u);
-    expect(last(questions, nodes.length)).toEqual(nodes);
-    const proposals = PROPOSALS.filter(([id]) => id === universalId).map(([, , p]) => p);
-    const written = db
-      .rows<{ u: string }>(
-        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
-        [universalId],
-      )
-      .map((r) => r.u);
-    expect(last(written, proposals.length)).toEqual(proposals);
   });
 
   it.each(CHILDREN)('case %s: node %s has exactly the children %j', (universalId, parent, children) => {

@@ -205,7 +205,10 @@ const PROPOSALS: ProposalFact[] = [
   ...pairs('288', 9207, 9209, 14601),
 ];
 
-describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+// The fixed nodes with a position, and the fixed proposals, are the last
+// statements of each case, in this order: case 280 writes its group 9054
+// with its two singles before its theme 5079.
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1', endsWithFixedFacts: true });
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 
@@ -218,26 +221,6 @@ describe('statements of cases 278 to 288', () => {
 
   afterAll(async () => {
     await db.close();
-  });
-
-  // The fixed nodes with a position, and the fixed proposals, are the last
-  // statements of each case, in this order: case 280 writes its group 9054
-  // with its two singles before its theme 5079.
-  it.each(CASES.map((c) => c.universalId))('case %s: ends with its fixed grid statements, in their order', (universalId) => {
-    const last = <T,>(rows: T[], n: number) => rows.slice(rows.length - n);
-    const nodes = NODES.filter(([id, , , , position]) => id === universalId && position !== null).map(([, q]) => q);
-    const questions = db
-      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [universalId])
-      .map((r) => r.u);
-    expect(last(questions, nodes.length)).toEqual(nodes);
-    const proposals = PROPOSALS.filter(([id]) => id === universalId).map(([, , p]) => p);
-    const written = db
-      .rows<{ u: string }>(
-        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
-        [universalId],
-      )
-      .map((r) => r.u);
-    expect(last(written, proposals.length)).toEqual(proposals);
   });
 
   it('case 281: links its skills, specialty and situation, two metrics, and annex 36 on the backend picture of the groin', () => {

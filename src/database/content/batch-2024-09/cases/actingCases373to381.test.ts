@@ -108,7 +108,11 @@ const PROPOSALS: ProposalFact[] = [
   ['381', '9821', '15500', 'ok', 1],
 ];
 
-describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1' });
+// The fixed nodes with a position, and the fixed proposals, are the last
+// statements of each case, in the order listed: case 380 writes its theme
+// 9825 last although its earlier themes carry higher identifiers, and case
+// 381 ends on proposal 15500.
+describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS, nokIdentifier: 'ok-1', endsWithFixedFacts: true });
 
 /** Image files the app ships for these cases. */
 const SHIPPED_IMAGES: [string, string][] = [
@@ -139,27 +143,6 @@ describe('statements of cases 373 to 381', () => {
 
   afterAll(async () => {
     await db.close();
-  });
-
-  // The fixed nodes with a position, and the fixed proposals, are the last
-  // statements of each case, in the order listed: case 380 writes its theme
-  // 9825 last although its earlier themes carry higher identifiers, and case
-  // 381 ends on proposal 15500.
-  it.each(CASES.map((c) => c.universalId))('case %s: ends with its fixed grid statements, in their order', (universalId) => {
-    const tail = <T,>(rows: T[], n: number) => rows.slice(rows.length - n);
-    const questions = db
-      .rows<{ u: string }>(`SELECT universalId AS u FROM questions WHERE scenarioId = (${scenarioOf}) ORDER BY id`, [universalId])
-      .map((r) => r.u);
-    const writtenNodes = NODES.filter(([id, , , , position]) => id === universalId && position !== null).map(([, q]) => q);
-    expect(tail(questions, writtenNodes.length)).toEqual(writtenNodes);
-    const proposals = db
-      .rows<{ u: string }>(
-        `SELECT p.universalId AS u FROM question_proposals p JOIN questions q ON q.id = p.questionId WHERE q.scenarioId = (${scenarioOf}) ORDER BY p.id`,
-        [universalId],
-      )
-      .map((r) => r.u);
-    const fixed = PROPOSALS.filter(([id]) => id === universalId).map(([, , p]) => p);
-    expect(tail(proposals, fixed.length)).toEqual(fixed);
   });
 
   it('case 373: its vignette holds one line feed, inside a sentence', () => {
