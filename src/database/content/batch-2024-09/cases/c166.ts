@@ -9,13 +9,13 @@ const source: ActingCaseSource = {
   title: 'Des taches rouges sur les mains et les coudes',
   preview:
     'Une libraire de 24 ans consulte son médecin généraliste à Clermont-Ferrand pour des taches rouges apparues ' +
-    'depuis deux jours sur les mains, les coudes et les genoux. Vous l’interrogez, vous posez le diagnostic et vous ' +
+    'il y a deux jours sur les mains, les coudes et les genoux. Vous l’interrogez, vous posez le diagnostic et vous ' +
     'lui proposez un traitement.',
   iv: 'aYo9qF8Wmxmxi71k',
   instructions: {
     player:
       '<p>Vous êtes interne chez un médecin généraliste à Clermont-Ferrand. Mme Maëlys Ravelonjato, 24 ans, ' +
-      'libraire, consulte pour des taches rouges apparues depuis deux jours.</p>' +
+      'libraire, consulte pour des taches rouges apparues il y a deux jours.</p>' +
       '<p>Votre examen, déjà fait : une trentaine de lésions arrondies de 1 à 2 cm, bien limitées, en cocarde ' +
       '(trois zones concentriques, centre sombre un peu croûteux), symétriques, sur le dos des mains, les paumes, ' +
       'les faces d’extension des coudes et des genoux ; deux érosions de la face interne de la joue ; une croûte ' +
@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
       'coudes depuis deux jours, on dirait des cibles. Ça m’est déjà arrivé l’an dernier. J’ai peur que ce soit une ' +
       'allergie. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Le début : un bouton de fièvre sur la lèvre il y a six jours, qui sèche maintenant ; les taches sont ' +
+      '<ul><li>Le début : un bouton de fièvre sur la lèvre il y a cinq jours, qui sèche maintenant ; les taches sont ' +
       'apparues trois jours plus tard sur le dos des mains, puis sur les coudes et les genoux.</li>' +
       '<li>Les taches : elles brûlent un peu et grattent à peine ; chacune reste au même endroit depuis deux ' +
       'jours, elles ne disparaissent pas en quelques heures. Vous avez mal dans la bouche, à l’intérieur de la ' +
@@ -66,7 +66,7 @@ const source: ActingCaseSource = {
       '<li>Les médicaments des semaines précédentes et les allergies : aucun médicament nouveau.</li>' +
       '<li>Les épisodes antérieurs (un épisode identique l’an dernier) et la fréquence des récurrences d’herpès ' +
       '(trois ou quatre par an, favorisées par le soleil).</li>' +
-      '<li>Le diagnostic d’érythème polymorphe mineur post-herpétique, expliqué simplement : une réaction de la ' +
+      '<li>Le diagnostic d’érythème polymorphe mineur post-herpétique, clinique (ni biopsie ni prise de sang), expliqué simplement : une réaction de la ' +
       'peau au virus de l’herpès, ni une allergie à la pilule, ni contagieuse. Le distinguer d’une urticaire ' +
       '(plaques mobiles qui disparaissent en moins de 24 heures) et d’une toxidermie grave de type syndrome de ' +
       'Stevens-Johnson (médicament introduit dans les semaines précédentes, fièvre, atteinte muqueuse étendue, ' +

@@ -36,7 +36,7 @@ const source: ActingCaseSource = {
       '<li>Cela arrive au froid (chambre froide, eau froide, sortie le matin) et parfois quand vous êtes stressée. ' +
       'Une crise dure vingt à trente minutes ; en ce moment, deux ou trois fois par jour.</li>' +
       '<li>Pendant les crises, les doigts sont engourdis et douloureux, vous lâchez des objets.</li>' +
-      '<li>Avant l’an dernier, jamais rien, même enfant, même en ski.</li>' +
+      '<li>Avant l’an dernier, jamais rien, même enfant, même au ski.</li>' +
       '<li>Le mois dernier, une petite plaie très douloureuse au bout de l’index droit, qui a mis trois semaines ' +
       'à cicatriser ; il reste un petit creux.</li>' +
       '<li>Le matin, les doigts sont gonflés, vos bagues ne passent plus depuis quelques mois ; la peau des doigts ' +

@@ -63,7 +63,7 @@ const source: ActingCaseSource = {
       'facteur de gravité à repérer est l’asthme, mal contrôlé (sifflements fréquents l’hiver et à l’effort, ' +
       'aucun traitement de fond) : un asthme non contrôlé expose à une anaphylaxie plus grave.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un interrogatoire chronologique : aliment et quantité, délai, signes cutanés, digestifs, ' +
+      '<ul><li>Une présentation, puis un interrogatoire chronologique : aliment et quantité, délai, signes cutanés, digestifs, ' +
       'respiratoires et généraux, traitement reçu ; consommations antérieures d’arachide et de fruits à coque ; ' +
       'eczéma, asthme et son traitement.</li>' +
       '<li>Des explications : réaction allergique généralisée grave à l’arachide ; une nouvelle ingestion peut ' +

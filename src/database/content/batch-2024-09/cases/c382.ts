@@ -81,7 +81,7 @@ const source: ActingCaseSource = {
       'altérée et les voies aériennes non protégées ; sondage vésical. Hospitalisation en réanimation sous ' +
       'surveillance continue de l’ECG, avis du centre antipoison.</li>' +
       '<li>Le geste suicidaire (mot d’adieu, moyen létal) : évaluation psychiatrique systématique avant toute ' +
-      'sortie, une fois le patient apte à l’entretien ; surveillance adaptée pendant le séjour ; recontact après ' +
+      'sortie, une fois le patient apte à l’entretien ; surveillance adaptée pendant le séjour (risque de fugue ou de récidive) ; recontact après ' +
       'la sortie par le dispositif VigilanS et information d’un proche avec son accord ; revoir à terme ' +
       'l’indication et la quantité délivrée de l’amitriptyline.</li></ul>' +
       '<p><strong>Pièges.</strong> Juger l’intoxication peu grave parce que le patient répond encore ; passer à ' +
