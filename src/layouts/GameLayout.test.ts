@@ -11,7 +11,13 @@ import { quitSessionGuard } from 'src/router/quitSessions';
 import GameLayout from './GameLayout.vue';
 
 // The layout's scenario query, as the test sets it: found unless a test says otherwise.
-const lookup = vi.hoisted(() => ({ row: { id: 1, universalId: '053', gameMode: 'acting-osce' } as object | null, status: 'ready', where: [] as unknown[] }));
+const lookup = vi.hoisted(() => ({
+  row: { id: 1, universalId: '053', gameMode: 'acting-osce' } as object | null,
+  status: 'ready',
+  where: [] as unknown[],
+  /** Ends the look-ups under way. */
+  finish: [] as (() => void)[],
+}));
 vi.mock('src/composables/useQuery', async () => {
   const { computed, ref } = await import('vue');
   return {
@@ -20,11 +26,11 @@ vi.mock('src/composables/useQuery', async () => {
       lookup.where.push(options.value.where);
       const row = ref<object | null>(null);
       const status = ref('pending');
-      // The look-up ends a moment after the layout opens.
-      setTimeout(() => {
+      // The look-up ends when the test says so.
+      lookup.finish.push(() => {
         row.value = lookup.row;
         status.value = lookup.status;
-      }, 20);
+      });
       return { data: computed(() => row.value), ready: computed(() => ({ status: status.value })), refresh: async () => undefined };
     },
   };
@@ -45,6 +51,7 @@ afterEach(() => {
   lookup.row = { id: 1, universalId: '053', gameMode: 'acting-osce' };
   lookup.status = 'ready';
   lookup.where.length = 0;
+  lookup.finish.length = 0;
 });
 
 async function openLayout(session = 'k3j9x2', path = `/game/acting-osce/${session}/053/`) {
@@ -87,6 +94,7 @@ async function openLayout(session = 'k3j9x2', path = `/game/acting-osce/${sessio
   );
   await flushPromises();
   const spinnerFirst = document.querySelector('[data-test=game-scenario-loading]') !== null;
+  for (const finish of lookup.finish.splice(0)) finish();
   await vi.waitFor(() => expect(document.querySelector('[data-test=game-scenario-loading]')).toBeNull());
   return { router, wrapper, spinnerFirst };
 }
