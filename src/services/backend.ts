@@ -72,7 +72,8 @@ async function readBodyUpTo(response: Response, limit: number): Promise<string |
 }
 
 async function failureText(response: Response): Promise<string> {
-  const text = await readBodyUpTo(response, FAILURE_BODY_LIMIT);
+  // A body too long, or cut off while it is read, holds no message.
+  const text = await readBodyUpTo(response, FAILURE_BODY_LIMIT).catch(() => null);
   if (text === null) return 'request failed';
   try {
     const body: unknown = JSON.parse(text);
