@@ -26,24 +26,24 @@ describe('message catalogue', () => {
     expect(reported).toEqual([]);
   });
 
-  it('holds 227 texts in 13 namespaces with the expected counts', () => {
+  it('holds 233 texts in 13 namespaces with the expected counts', () => {
     const counts = Object.fromEntries(Object.entries(frFR).map(([ns, tree]) => [ns, leaves(tree as Tree).length]));
     expect(counts).toEqual({
       boot: 13,
       menu: 5,
       home: 7,
       button: 4,
-      common: 19,
+      common: 24,
       game: 87,
       presentationCarousel: 10,
       cases: 8,
       filter: 7,
       play: 12,
       progress: 17,
-      profile: 23,
+      profile: 24,
       flashcard: 15,
     });
-    expect(all).toHaveLength(227);
+    expect(all).toHaveLength(233);
   });
 
   it('compiles every text without error and renders it exactly as written', () => {

@@ -61,6 +61,13 @@ const frFR = {
     copy: 'Copier',
     close: 'Fermer',
     retry: 'Réessayer',
+    notFound: {
+      case: 'Ce cas est introuvable.',
+      set: 'Ce FlashPRAXO est introuvable.',
+      session: 'Cette session est introuvable.',
+      result: 'Ce résultat est introuvable.',
+      home: 'Retour à l’accueil',
+    },
   },
   game: {
     finalScore: 'Score final',
@@ -261,6 +268,7 @@ const frFR = {
     newsletter: 'Recevoir la newsletter',
     cgu: 'CGU-CGV',
     confidentiality: 'Confidentialité',
+    nameTooLong: 'Veuillez entrer au plus 100 caractères.',
   },
   flashcard: {
     headerTitle: 'FlashPRAXO',

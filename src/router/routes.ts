@@ -1,7 +1,7 @@
 import type { RouteLocationNormalizedLoaded, RouteRecordRaw } from 'vue-router';
 import { GameMode } from 'src/database/types';
 import type { GameRouteLook } from 'src/composables/useGameLayout';
-import { queryText, rowId } from './routeParams';
+import { firstParam, gameModeParam, queryText, rowId } from './routeParams';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -18,6 +18,12 @@ type Route = RouteLocationNormalizedLoaded;
 
 /** The player mode's text as the route's query carries it (pages copy it on). */
 const playerModeProps = (route: Route) => ({ playerMode: queryText(route.query.playerMode) });
+
+/** A game route's result page: the playthrough id of the path, and the case the game route names. */
+const gameResultProps = (idParam: 'casePlaythroughId' | 'playthroughId') => (route: Route) => ({
+  [idParam]: rowId(route.params[idParam]),
+  caseUniversalId: firstParam(route.params.caseUniversalId),
+});
 
 /** A `gameMode` parameter that admits one stored game mode only. */
 const acting = `:gameMode(${GameMode.PraxoActing})`;
@@ -81,13 +87,13 @@ const routes: RouteRecordRaw[] = [
                 path: 'result/:casePlaythroughId',
                 name: 'CasePlaythrough',
                 meta: { topMenuName: 'Profile' },
-                props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId) }),
+                props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId), gameMode: gameModeParam(route.params.gameMode) }),
                 component: () => import('src/pages/history/CasePlaythroughPage.vue'),
               },
               {
                 path: 'flashcard-result/:playthroughId',
                 name: 'FlashcardResultView',
-                props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId) }),
+                props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId), gameMode: gameModeParam(route.params.gameMode) }),
                 component: () => import('src/pages/history/FlashcardPlaythroughPage.vue'),
               },
             ],
@@ -189,7 +195,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: 'evaluation/:casePlaythroughId',
             name: 'DoctorEvaluationView',
-            props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId) }),
+            props: gameResultProps('casePlaythroughId'),
             component: () => import('src/pages/game/DoctorEvaluationViewPage.vue'),
           },
         ],
@@ -244,7 +250,7 @@ const routes: RouteRecordRaw[] = [
         path: 'evaluation/:playthroughId',
         name: 'FlashcardEvaluationView',
         meta: { gameLayout: { primary: false, titleKey: 'flashcard.resultTitle', backButton: false, backdropUsesHeader: true } },
-        props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId) }),
+        props: gameResultProps('playthroughId'),
         component: () => import('src/pages/flashcards/FlashcardEvaluationViewPage.vue'),
       },
     ],
