@@ -4,8 +4,10 @@ import { BANK_RULES, checkBank, type BankInventory, type BankView } from './bank
 import { parseRegisters } from './registers.ts';
 import { actingCase, flashcardSet, typographic } from './testing/fixtures.ts';
 
-const TOPICS = 'case\ttopic\ttask\n900\tentorse de cheville\texamen clinique\n901\tcolique néphrétique\tinterrogatoire\n950\tsémiologie articulaire\trévision\n';
-const PEOPLE = 'case\tname\tline\n900\tJeanne Adam\t34 ans, fleuriste, mariée, un fils\n901\tPaul Brunet\t61 ans, maçon retraité, veuf\n';
+const TOPICS =
+  'case\tdiagnosis\tkind\ttask\n900\tentorse de la cheville\texamen\texamen clinique\n901\tcolique néphrétique\tinterrogatoire\tinterrogatoire\n950\tsémiologie articulaire\trévision\trévision\n';
+const PEOPLE =
+  'case\tname\tage\tjob\tactivity\thousehold\tline\n900\tJeanne Adam\t34\tfleuriste\ten activité\ten couple, enfants au foyer\t34 ans, fleuriste, mariée, un fils\n901\tPaul Brunet\t61\tmaçon\tretraité(e)\tveuf/veuve, seul(e)\t61 ans, maçon retraité, veuf\n';
 
 const ankle = (overrides: Partial<ActingCaseSource> = {}): ActingCaseSource =>
   actingCase({
@@ -58,14 +60,20 @@ describe('rules over the whole bank', () => {
 
   type Row = [rule: string, what: string, bank: () => Bank, caseId: string | undefined, reason: string];
   const broken: Row[] = [
-    ['register-rows', 'a row without its third cell', () => ({ ...sound(), topics: `${TOPICS}960\tfièvre\n` }), undefined, 'needs 3 non-empty cells'],
-    ['register-rows', 'a row of a case no batch has', () => ({ ...sound(), topics: `${TOPICS}999\tfièvre\tinterrogatoire\n` }), undefined, 'no batch has this case'],
-    ['register-rows', 'a person written twice', () => ({ ...sound(), people: `${PEOPLE}900\tJeanne Adam\t34 ans, fleuriste, mariée, un fils\n` }), '900', 'Jeanne Adam of case 900 has two rows'],
+    ['register-rows', 'a row without its task', () => ({ ...sound(), topics: `${TOPICS}960\tfièvre\tinterrogatoire\n` }), undefined, 'needs 4 non-empty cells'],
+    ['register-rows', 'a row of a case no batch has', () => ({ ...sound(), topics: `${TOPICS}999\tfièvre\tinterrogatoire\tinterrogatoire\n` }), undefined, 'no batch has this case'],
+    ['register-rows', 'a task kind of no list', () => ({ ...sound(), topics: TOPICS.replace('\texamen\texamen clinique', '\texamen clinique\texamen clinique') }), undefined, 'line 2: task kind "examen clinique" is not one of'],
+    ['register-rows', 'a flashcard set with the task kind of a station', () => ({ ...sound(), topics: TOPICS.replace('\trévision\trévision', '\tinterrogatoire\trévision') }), '950', 'a flashcard set takes “révision”'],
+    ['register-rows', 'a station with the task kind of a set', () => ({ ...sound(), topics: TOPICS.replace('\tinterrogatoire\tinterrogatoire', '\trévision\tinterrogatoire') }), '901', 'gives the task kind “révision”'],
+    ['register-rows', 'an age in words', () => ({ ...sound(), people: PEOPLE.replace('\t61\t', '\t61 ans\t') }), undefined, 'line 3: age must be a whole number of years, got "61 ans"'],
+    ['register-rows', 'a household of no list', () => ({ ...sound(), people: PEOPLE.replace('veuf/veuve, seul(e)', 'veuf') }), undefined, 'household "veuf" is not one of'],
+    ['register-rows', 'an activity of no list', () => ({ ...sound(), people: PEOPLE.replace('retraité(e)', 'retraité') }), undefined, 'activity "retraité" is not one of'],
+    ['register-rows', 'a person written twice', () => ({ ...sound(), people: `${PEOPLE}900\tJeanne Adam\t34\tfleuriste\ten activité\ten couple\t34 ans, fleuriste\n` }), '900', 'Jeanne Adam of case 900 has two rows'],
     ['register-rows', 'a missing register file', () => ({ ...sound(), people: null as unknown as string }), undefined, 'registers/people.tsv is missing'],
     ['topic-claimed', 'a case without a topic row', () => ({ ...sound(), topics: TOPICS.replace(/901\t[^\n]*\n/, '') }), '901', 'no row in registers/topics.tsv'],
-    ['topic-unique', 'two cases on the same topic and task', () => ({ ...sound(), topics: TOPICS.replace('colique néphrétique\tinterrogatoire', 'Entorse de la cheville\tExamen clinique').replace('entorse de cheville', 'entorse de la cheville') }), '901', 'is already case 900’s'],
+    ['topic-unique', 'two cases on the same topic and task', () => ({ ...sound(), topics: TOPICS.replace('colique néphrétique\tinterrogatoire\tinterrogatoire', 'Entorse de la cheville\texamen\tExamen clinique') }), '901', 'is already case 900’s'],
     ['person-claimed', 'an acted case with an actor and nobody registered', () => ({ ...sound(), people: PEOPLE.replace(/901\t[^\n]*\n/, '') }), '901', 'no row in registers/people.tsv'],
-    ['person-unique', 'one name in two cases', () => ({ ...sound(), people: `${PEOPLE}960\tJeanne Adam\t70 ans, retraitée\n` }), undefined, 'patient “Jeanne Adam” is already case 900’s'],
+    ['person-unique', 'one name in two cases', () => ({ ...sound(), people: `${PEOPLE}960\tJeanne Adam\t70\tnon précisé\tretraité(e)\tnon précisé\t70 ans, retraitée\n` }), undefined, 'patient “Jeanne Adam” is already case 900’s'],
     ['person-unique', 'one surname in two cases', () => ({ ...sound(), people: PEOPLE.replace('Paul Brunet', 'Paul Adam') }), '901', 'surname of “Paul Adam” is already that of “Jeanne Adam”'],
     ['person-unique', 'one age–job–family line in two cases', () => ({ ...sound(), people: PEOPLE.replace('61 ans, maçon retraité, veuf', '34 ans, fleuriste, mariée, un fils') }), '901', 'line “34 ans, fleuriste, mariée, un fils” is already that of Jeanne Adam'],
     ['person-named', 'a registered patient the case never names', () => ({ ...sound(), people: PEOPLE.replace('Paul Brunet', 'Paul Marchal') }), '901', 'does not name its registered patient “Paul Marchal”'],

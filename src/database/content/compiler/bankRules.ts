@@ -7,7 +7,7 @@
 import type { CaseSource, QuestionSource } from '../types.ts';
 import type { ContentProblem } from './errors.ts';
 import { caseImagePath } from './mediaRow.ts';
-import { fold, type Registers } from './registers.ts';
+import { fold, REVISION, type Registers } from './registers.ts';
 
 export interface WrittenCase {
   batch: string;
@@ -191,7 +191,7 @@ const PLACEHOLDER = /\b(?:todo|tbd|fixme|xxx+|lorem|ipsum)\b|à compléter|a com
 export const BANK_RULES: readonly BankRule[] = [
   {
     id: 'register-rows',
-    rule: 'the registers are readable, name cases of the batches, and hold one topic row per case',
+    rule: 'the registers are readable, name cases of the batches, hold one topic row per case, and a flashcard set’s task kind is “révision”',
     check: (bank) => {
       const out: Finding[] = bank.inventory.registers.errors.map((reason) => ({ at: null, reason }));
       const { topics, people } = bank.inventory.registers;
@@ -202,6 +202,11 @@ export const BANK_RULES: readonly BankRule[] = [
       for (const row of topics) {
         if (seen.has(row.case)) out.push({ at: caseOf(bank, row.case), reason: `case ${row.case} has two topic rows (line ${row.line})` });
         seen.add(row.case);
+        const at = caseOf(bank, row.case);
+        if (at && (row.kind === REVISION) !== (at.source.kind === 'flashcards')) {
+          const wanted = at.source.kind === 'flashcards' ? `“${REVISION}”` : 'the kind of what the student does at the station';
+          out.push({ at, reason: `topic row (line ${row.line}) gives the task kind “${row.kind}”; a ${at.source.kind === 'flashcards' ? 'flashcard set' : 'station'} takes ${wanted}` });
+        }
       }
       const persons = new Set<string>();
       for (const row of people) {
@@ -224,7 +229,7 @@ export const BANK_RULES: readonly BankRule[] = [
     id: 'topic-unique',
     rule: 'no two cases share a topic and a task',
     check: (bank) =>
-      sharedValues(bank, bank.inventory.registers.topics, (t) => `${fold(t.topic)} / ${fold(t.task)}`, (t, o) => `topic “${t.topic}” with task “${t.task}” is already case ${o.case}’s`),
+      sharedValues(bank, bank.inventory.registers.topics, (t) => `${fold(t.diagnosis)} / ${fold(t.task)}`, (t, o) => `topic “${t.diagnosis}” with task “${t.task}” is already case ${o.case}’s`),
   },
   {
     id: 'person-claimed',
