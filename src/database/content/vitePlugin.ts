@@ -12,6 +12,7 @@ import type { Settings } from '../../config/settings.ts';
 import { importColumnKey } from '../subscribers/columnCipher.ts';
 import { compileBank, coverageLine, SCORING_METRIC_IDS, type BatchInput, type CompiledBatch, type CompileOptions } from './compiler/index.ts';
 import { referenceTagIds } from './compiler/referenceKeys.ts';
+import { KNOWN_SAMENESS } from './compiler/knownSameness.ts';
 import { loadBank, loadInventory, publicFileExists, type ModuleImporter } from './loadBank.ts';
 
 export const CONTENT_MODULE_PREFIX = 'virtual:praxovel-content/';
@@ -63,6 +64,7 @@ export async function loadContent(options: ContentPluginOptions & { root: string
     knownMetrics: new Set(SCORING_METRIC_IDS),
     imageExists: (path) => publicFileExists(publicDir, path),
     inventory: loadInventory(contentDir, publicDir),
+    knownSameness: KNOWN_SAMENESS,
   };
   return { inputs, files, compileOptions };
 }

@@ -7,6 +7,8 @@
  * ambiant", "température 36,8 °C", "T 38,5 °C").
  */
 
+import { plainText } from './caseTexts.ts';
+
 export interface VitalSigns {
   /** Beats per minute. */
   pulse: number;
@@ -130,10 +132,9 @@ export const SET_SIZE = 2;
  * all five on its own (a second round of measures later in the same text).
  */
 export function vitalSignSets(html: string): Partial<VitalSigns>[] {
-  const plainOf = (part: string) => part.replace(/<[^>]*>/g, ' ').replace(/&nbsp;/gi, ' ');
-  const whole = readSomeVitalSigns(plainOf(html));
+  const whole = readSomeVitalSigns(plainText(html));
   const blocks = html.split(/<\/(?:p|li|tr|div|h\d|table|ul|ol)>|<br\s*\/?>|\n/i);
-  const sets = [...(signCount(whole) >= SET_SIZE ? [whole] : []), ...(blocks.length > 1 ? blocks.map((b) => readSomeVitalSigns(plainOf(b))).filter((b) => signCount(b) === 5) : [])];
+  const sets = [...(signCount(whole) >= SET_SIZE ? [whole] : []), ...(blocks.length > 1 ? blocks.map((b) => readSomeVitalSigns(plainText(b))).filter((b) => signCount(b) === 5) : [])];
   const out = new Map<string, Partial<VitalSigns>>();
   for (const set of sets) out.set(vitalSignsKey(set), set);
   return [...out.values()];
