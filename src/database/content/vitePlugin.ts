@@ -72,8 +72,10 @@ export async function loadContent(options: ContentPluginOptions & { root: string
 /** Compiles the whole bank from the files under `root`. */
 export async function buildContent(options: ContentPluginOptions & { root: string }): Promise<{ batches: CompiledBatch[]; files: string[] }> {
   const { inputs, files, compileOptions } = await loadContent(options);
-  const batches = await compileBank(inputs, compileOptions);
   const log = options.log ?? ((line: string) => console.info(line));
+  const onWarnings = (warnings: readonly unknown[]) =>
+    log(`${warnings.length} known sameness warning(s) (compiler/knownSameness.ts): npm run content:check lists them`);
+  const batches = await compileBank(inputs, { ...compileOptions, onWarnings });
   for (const b of batches) log(coverageLine(b.coverage));
   return { batches, files };
 }
