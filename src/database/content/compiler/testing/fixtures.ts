@@ -163,5 +163,5 @@ export function shippableCase(overrides: Partial<ActingCaseSource> = {}): Acting
     }),
   );
 }
-export const SHIPPABLE_TOPICS = 'case\ttopic\ttask\n900\tentorse de cheville\texamen clinique\n';
-export const SHIPPABLE_PEOPLE = 'case\tname\tline\n900\tJeanne Adam\t34 ans, fleuriste, mariée, un fils\n';
+export const SHIPPABLE_TOPICS = 'case\tdiagnosis\tkind\ttask\n900\tentorse de la cheville\texamen\texamen clinique\n';
+export const SHIPPABLE_PEOPLE = 'case\tname\tage\tjob\tactivity\thousehold\tline\n900\tJeanne Adam\t34\tfleuriste\ten activité\ten couple, enfants au foyer\t34 ans, fleuriste, mariée, un fils\n';
