@@ -112,6 +112,7 @@ describe('start-up captions', () => {
       spinnerColor: 'primary',
       backgroundColor: 'secondary',
       messageColor: 'grey-6',
+      customClass: 'boot-overlay',
     });
   });
 
