@@ -61,7 +61,9 @@ describe('message catalogue', () => {
   });
 
   it.each([
-    ['boot.createUser', "Création de l`'utilisateur"],
+    ['boot.createUser', "Création de l’utilisateur"],
+    ['boot.dbOk', 'Base de données vérifiée'],
+    ['presentationCarousel.learningSlide.description', 'Des centaines de PRAXO et de FlashPRAXO pour être prêt le jour J'],
     ['game.doctor.warning', "Le médecin n'a qu'<strong>1 minute</strong> pour se préparer."],
     ['game.evaluator.scanEvaluation', 'Présentez ce QR code au <span class="inverted highlighted-primary-text">médecin</span>'],
     ['game.showThisQRCodePatient', 'Présentez ce QR Code à <span class="highlighted-primary-text">l\'acteur</span>'],

@@ -1,0 +1,54 @@
+import type { Router } from 'vue-router';
+
+/**
+ * What the back action (the phone's back button, the browser's back) closes
+ * before it goes anywhere: the overlays open over the page (a dialog, a
+ * bottom sheet, the full-screen picture), the last opened first. While one is
+ * open, back closes it and the page stays; only with none open does back
+ * leave the page.
+ */
+const openOverlays: (() => void)[] = [];
+
+/** Registers an open overlay with the way to close it; the returned call forgets it (once closed or gone). */
+export function trackOpenOverlay(close: () => void): () => void {
+  const entry = () => close();
+  openOverlays.push(entry);
+  return () => {
+    const index = openOverlays.indexOf(entry);
+    if (index !== -1) openOverlays.splice(index, 1);
+  };
+}
+
+/**
+ * Asks the overlay opened last to close; false when none is open. It stays
+ * tracked until it has closed: one whose owner keeps it open (a dialog that
+ * must be answered) is asked again on the next back.
+ */
+export function closeLastOverlay(): boolean {
+  const close = openOverlays.at(-1);
+  if (!close) return false;
+  try {
+    close();
+  } catch (error) {
+    console.error('[router] an overlay could not be closed', error);
+  }
+  return true;
+}
+
+/**
+ * Turns a back (or forward) move through the history into the closing of the
+ * last overlay while one is open: the navigation is cancelled, so the
+ * router puts the page's own entry back and the page stays as it was.
+ */
+export function installBackCloses(router: Router): void {
+  // Set by the history, just before the router starts the navigation it asks for.
+  let fromHistory = false;
+  router.options.history.listen((_to, _from, information) => {
+    fromHistory = information.type === 'pop';
+  });
+  router.beforeEach(() => {
+    const moved = fromHistory;
+    fromHistory = false;
+    return !(moved && closeLastOverlay());
+  });
+}
