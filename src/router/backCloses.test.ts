@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h, ref, type Ref } from 'vue';
+import { defineComponent, h, onBeforeUnmount, ref, type Ref } from 'vue';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { Quasar } from 'quasar';
 import GenericDialog from 'src/components/layout/GenericDialog.vue';
 import SliderBottomDialog from 'src/components/layout/SliderBottomDialog.vue';
 import { KivActionButton } from 'src/components/kiv';
 import { useBackCloses } from 'src/composables/useBackCloses';
-import { installBackCloses } from './backCloses';
+import { installBackCloses, setBackStop } from './backCloses';
 
 enableAutoUnmount(afterEach);
 
@@ -25,12 +25,12 @@ function overlayPage(first: Ref<boolean>, second: Ref<boolean>, keep = false) {
   });
 }
 
-async function openGame(page: ReturnType<typeof defineComponent>) {
+async function openGame(page: ReturnType<typeof defineComponent>, running = false) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/', name: 'Countdown', component: { render: () => h('div', 'countdown') } },
-      { path: '/game', name: 'Game', component: page },
+      { path: '/game', name: 'Game', component: page, meta: running ? { allowedToGoBack: false } : {} },
       { path: '/result', name: 'Result', component: { render: () => h('div', 'result') } },
     ],
   });
@@ -102,5 +102,39 @@ describe('the back action over a page', () => {
     expect([open.value, router.currentRoute.value.name]).toEqual([false, 'Game']);
     await back(router);
     expect(router.currentRoute.value.name).toBe('Countdown');
+  });
+
+  it('asks whether to quit a running session instead of leaving it, and a second back closes the question', async () => {
+    const asking = ref(false);
+    const page = defineComponent({
+      setup() {
+        const forget = setBackStop(() => (asking.value = true));
+        onBeforeUnmount(forget);
+        return () =>
+          h(GenericDialog as never, {
+            icon: 'app:close',
+            confirmButton: { text: 'Quitter' },
+            modelValue: asking.value,
+            'onUpdate:modelValue': (value: boolean) => (asking.value = value),
+          });
+      },
+    });
+    const { router } = await openGame(page, true);
+    await back(router);
+    expect([asking.value, router.currentRoute.value.name]).toEqual([true, 'Game']);
+    await back(router);
+    expect([asking.value, router.currentRoute.value.name]).toEqual([false, 'Game']);
+  });
+
+  it('leaves a page that is not part of a running session, whatever stop is set', async () => {
+    let asked = 0;
+    const forget = setBackStop(() => asked++);
+    try {
+      const { router } = await openGame(overlayPage(ref(false), ref(false)));
+      await back(router);
+      expect([asked, router.currentRoute.value.name]).toEqual([0, 'Countdown']);
+    } finally {
+      forget();
+    }
   });
 });

@@ -35,20 +35,47 @@ export function closeLastOverlay(): boolean {
   return true;
 }
 
+let backStop: (() => void) | null = null;
+
+/**
+ * What the back action does, with nothing open, on a page of a running
+ * session (route meta `allowedToGoBack` false): the game layout asks whether
+ * to quit, so that a back gesture never drops the student out of a timed
+ * simulation. The returned call takes the handler away again.
+ */
+export function setBackStop(stop: () => void): () => void {
+  backStop = stop;
+  return () => {
+    if (backStop === stop) backStop = null;
+  };
+}
+
 /**
  * Turns a back (or forward) move through the history into the closing of the
- * last overlay while one is open: the navigation is cancelled, so the
- * router puts the page's own entry back and the page stays as it was.
+ * last overlay while one is open, or, on a page of a running session, into
+ * the question whether to quit: the navigation is cancelled, so the router
+ * puts the page's own entry back and the page stays as it was.
  */
 export function installBackCloses(router: Router): void {
   // Set by the history, just before the router starts the navigation it asks for.
   let fromHistory = false;
+  let stepBack = false;
   router.options.history.listen((_to, _from, information) => {
     fromHistory = information.type === 'pop';
+    // A step back through the history; an address typed over the page's own is no step at all.
+    stepBack = fromHistory && information.direction === 'back';
   });
-  router.beforeEach(() => {
+  router.beforeEach((_to, from) => {
     const moved = fromHistory;
+    const back = stepBack;
     fromHistory = false;
-    return !(moved && closeLastOverlay());
+    stepBack = false;
+    if (!moved) return true;
+    if (closeLastOverlay()) return false;
+    if (back && from.meta.allowedToGoBack === false && backStop) {
+      backStop();
+      return false;
+    }
+    return true;
   });
 }

@@ -457,6 +457,13 @@ describe('the back action on a game page closes what is open and stays on the pa
     await back(page, gameUrl);
     await quit.waitFor({ state: 'detached' });
     await page.locator('[data-page=DoctorGamePage]').waitFor();
+    // With nothing open, back on the running game asks whether to quit; a second back closes the question.
+    await back(page, gameUrl);
+    await quit.waitFor();
+    expect(await page.locator('[data-test=chrono-countdown]').count()).toBe(0);
+    await back(page, gameUrl);
+    await quit.waitFor({ state: 'detached' });
+    await page.locator('[data-page=DoctorGamePage]').waitFor();
 
     // The evaluator's sheet with an annex code.
     await page.goto(url('/game/acting-osce/back02/079/evaluator'));
@@ -468,6 +475,11 @@ describe('the back action on a game page closes what is open and stays on the pa
     await back(page, evaluatorUrl);
     await page.locator('[data-test=share-annex-dialog]').waitFor({ state: 'detached' });
     await page.locator('[data-page=EvaluatorGameMainPage]').waitFor();
+    // The grid being filled is not left either: back asks whether to quit.
+    await back(page, evaluatorUrl);
+    await quit.waitFor();
+    await back(page, evaluatorUrl);
+    await quit.waitFor({ state: 'detached' });
 
     // The clinical vignette of a flashcard run, a bottom sheet.
     await page.goto(url(`/cases-bank/flashcards-osce/${await rowId(page, '141')}`));
