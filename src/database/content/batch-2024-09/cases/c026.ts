@@ -83,10 +83,11 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’entretien aux urgences d’un jeune adulte qui présente un ' +
       'premier épisode psychotique, puis la décision d’orientation. Quentin a des idées délirantes de persécution et ' +
-      'de référence, à mécanismes hallucinatoire (voix qui commentent, insultent et menacent), interprétatif et ' +
-      'd’automatisme mental (pensées devinées et répétées), avec une adhésion totale. Elles sont apparues il y a ' +
-      'trois semaines, après quatre mois de repli, de troubles du sommeil et d’abandon des études. S’y ajoutent un ' +
-      'cannabis quotidien, un oncle probablement atteint d’un trouble psychotique et un risque de passage à l’acte ' +
+      'de référence, avec une adhésion totale ; leurs mécanismes sont hallucinatoire (des voix qui commentent, ' +
+      'insultent et menacent), interprétatif (allusions à la télévision, regards dans la rue) et un automatisme ' +
+      'mental (pensées devinées et répétées). Elles sont apparues il y a trois semaines, après quatre mois de repli, ' +
+      'de troubles du sommeil et d’abandon des études. S’y ajoutent une consommation quotidienne de cannabis, un ' +
+      'oncle probablement atteint d’un trouble psychotique et un risque de passage à l’acte ' +
       'contre ses « persécuteurs » désignés (il a voulu monter chez eux, une batte est près de son lit), avec des ' +
       'idées passives de mort.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
@@ -100,8 +101,8 @@ const source: ActingCaseSource = {
       '(thème, mécanismes, conviction), les signes négatifs et de désorganisation (perte d’intérêt, incurie, ' +
       'barrages que l’acteur montre pendant l’entretien).</li>' +
       '<li>Le risque de passage à l’acte, dans ses deux versants : les idées de suicide (ici passives, sans projet) ' +
-      'et le risque envers autrui (intention de confronter les voisins, batte à portée de main). Un patient persécuté ' +
-      'peut se défendre contre ceux qu’il désigne.</li>' +
+      'et le risque envers autrui (intention de confronter les voisins, batte à portée de main) : un patient qui se ' +
+      'sent persécuté peut s’en prendre à ceux qu’il désigne comme ses persécuteurs.</li>' +
       '<li>Les consommations : cannabis quotidien depuis un an et demi, majoré depuis trois semaines, dernier joint ' +
       'à 15 heures ; tabac ; alcool ; autres produits. Le cannabis est un facteur de risque et d’aggravation ; un ' +
       'trouble psychotique induit ne pourra se discuter qu’avec l’évolution après l’arrêt, pas aux urgences.</li>' +
