@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   universalId: '251',
   version: '0.3.0',
   time: '2024-09-17T07:46:04.561Z',
-  title: 'Appel au psychiatre de garde après un geste interrompu',
+  title: 'Appel à la psychiatre de garde après un geste interrompu',
   preview:
     'Un homme de 57 ans, hospitalisé en pneumologie, a été retrouvé assis sur le rebord de sa fenêtre ouverte le ' +
     'soir de l’annonce d’un cancer du poumon. Interne de garde, vous l’avez vu ; vous appelez la psychiatre de ' +
@@ -83,8 +83,8 @@ const source: ActingCaseSource = {
       'dépressif à la même époque, alcoolodépendance (abstinent depuis six ans), maladie grave et douloureuse, homme ' +
       'seul, divorcé, en arrêt de travail, père mort d’un cancer du poumon.</li>' +
       '<li>L’évaluation : l’état psychique (pleurs, désespoir, « plus rien devant lui », insomnie depuis lundi) ; ' +
-      'l’absence de confusion (vigilant, orienté, discours cohérent), première question d’un psychiatre appelé dans ' +
-      'un service de médecine, d’autant que les constantes sont stables sous 2 L/min d’oxygène ; l’urgence : idées ' +
+      'l’absence de confusion (vigilant, orienté, discours cohérent, sans fièvre, SpO2 à 92 % sous 2 L/min ' +
+      'd’oxygène), première question que se pose un psychiatre appelé dans un service de médecine ; l’urgence : idées ' +
       'de suicide reconnues depuis l’annonce, passage à l’acte interrompu, SMS d’adieu à son fils, gélules mises de côté, ' +
       'volonté de sortir demain « pour régler mes affaires » ; la dangerosité : défenestration du cinquième étage ' +
       '(bloqueur de fenêtre cassé) et opioïdes stockés, deux moyens très létaux et accessibles ; les facteurs de ' +
