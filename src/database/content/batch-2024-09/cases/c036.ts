@@ -68,8 +68,8 @@ const source: ActingCaseSource = {
       'angine due à une bactérie, que l’antibiotique raccourcit la maladie et la contagion et prévient les ' +
       'complications.</li>' +
       '<li>Les mentions de l’ordonnance : identification du prescripteur (nom du candidat, médecin généraliste, ' +
-      'adresse du cabinet, identifiant RPPS) et signature ; date ; nom, prénom, sexe et âge de l’enfant et son ' +
-      'poids, obligatoire chez l’enfant.</li>' +
+      'adresse du cabinet, identifiant RPPS) et signature ; date ; nom, prénom et âge de l’enfant et son poids, ' +
+      'obligatoire chez l’enfant ; le sexe est aussi une mention réglementaire, que l’item n’exige pas.</li>' +
       '<li>Amoxicilline, écrite en DCI : 50 mg/kg/j en deux prises pendant 6 jours, soit 1 000 mg par jour, ' +
       '500 mg matin et soir. En suspension buvable, le volume par prise dépend du dosage choisi : 10 mL de la ' +
       'suspension à 250 mg/5 mL, ou 5 mL de la suspension à 500 mg/5 mL. La quantité peut être écrite « quantité ' +
@@ -124,7 +124,7 @@ const source: ActingCaseSource = {
     theme('Mentions de l’ordonnance', [
       single('Identifie le prescripteur (nom, qualité, adresse, identifiant RPPS) et signe'),
       single('Date l’ordonnance'),
-      single('Identifie l’enfant : nom, prénom, sexe, âge et poids de 20 kg'),
+      single('Identifie l’enfant : nom, prénom, âge et poids de 20 kg'),
     ]),
     theme('Médicaments prescrits', [
       group('Amoxicilline', [
