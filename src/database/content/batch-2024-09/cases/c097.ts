@@ -153,7 +153,7 @@ const source: ActingCaseSource = {
       ]),
       single('Lui dit que ces violences sont inacceptables, qu’il n’en est pas responsable et que la loi le protège'),
       single('Propose un signalement au procureur de la République, en explique le but et recherche son accord'),
-      single('Explique que, faute de pouvoir se protéger seul, il peut être signalé sans son accord, en étant informé'),
+      single('Explique que le médecin peut signaler sans son accord une personne qui ne peut se protéger seule, en l’en informant'),
       single('Propose des relais et un suivi : 3977, service social, aide à domicile, soins pour son fils, nouvelle visite'),
     ]),
   ]),
