@@ -83,9 +83,9 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’entretien aux urgences d’un jeune adulte qui présente un ' +
       'premier épisode psychotique, puis la décision d’orientation. Quentin a des idées délirantes de persécution et ' +
-      'de référence, avec une adhésion totale ; leurs mécanismes sont hallucinatoire (des voix qui commentent, ' +
-      'insultent et menacent), interprétatif (allusions à la télévision, regards dans la rue) et un automatisme ' +
-      'mental (pensées devinées et répétées). Elles sont apparues il y a trois semaines, après quatre mois de repli, ' +
+      'de référence, avec une adhésion totale. Leurs mécanismes sont multiples : hallucinations acoustico-verbales ' +
+      '(des voix qui commentent, insultent et menacent), interprétations (allusions à la télévision, regards dans la ' +
+      'rue) et automatisme mental (pensées devinées et répétées). Elles sont apparues il y a trois semaines, après quatre mois de repli, ' +
       'de troubles du sommeil et d’abandon des études. S’y ajoutent une consommation quotidienne de cannabis, un ' +
       'oncle probablement atteint d’un trouble psychotique et un risque de passage à l’acte ' +
       'contre ses « persécuteurs » désignés (il a voulu monter chez eux, une batte est près de son lit), avec des ' +
