@@ -14,7 +14,7 @@ const source: ActingCaseSource = {
   iv: 'cGiAnGMLeRZAKuYD',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage chez une médecin généraliste d’Abbeville. Robin Lestoquoy, 16 ans, suivi au ' +
+      '<p>Vous êtes interne en stage chez une médecin généraliste de Dieppe. Robin Lestoquoy, 16 ans, suivi au ' +
       'cabinet depuis l’enfance, vient avec son père. Celui-ci a expliqué à la secrétaire qu’il avait trouvé dans ' +
       'la chambre de son fils un sachet d’herbe et du papier à rouler, que ses notes baissaient et que le lycée ' +
       'signalait des absences. Il voudrait « un test d’urine pour savoir ». Il attend dans la salle d’attente et ' +
@@ -26,7 +26,7 @@ const source: ActingCaseSource = {
       '<p>Vous ne réalisez pas l’examen clinique et vous ne prescrivez rien. Vous ne recevez pas le père pendant ' +
       'la station.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Robin Lestoquoy, 16 ans, en seconde dans un lycée d’Abbeville. Vous vivez ' +
+      '<p><strong>Qui vous êtes.</strong> Robin Lestoquoy, 16 ans, en seconde dans un lycée de Dieppe. Vous vivez ' +
       'avec votre père et votre grand-mère paternelle ; votre mère vit à Rouen avec son compagnon, vous y allez ' +
       'pendant les vacances. Vous êtes batteur dans un groupe avec trois copains ; vous répétez le samedi dans le ' +
       'garage de l’un d’eux. Vous arrivez les bras croisés, affalé sur la chaise, et vous répondez d’abord en ' +
@@ -84,8 +84,8 @@ const source: ActingCaseSource = {
       'signes de sevrage), problèmes liés à l’usage (disputes, résultats scolaires). Chacun des six items est coté ' +
       'de 0 à 4 ; un score de 7 ou plus signale un risque élevé d’usage problématique. Le candidat peut utiliser le ' +
       'questionnaire ou poser ces questions librement : les deux se valent.</li>' +
-      '<li>Le risque aigu : la conduite du scooter après avoir fumé (risque d’accident ; c’est un délit dès que le ' +
-      'dépistage est positif, quelle que soit la dose).</li>' +
+      '<li>Le risque aigu : la conduite du scooter après avoir fumé (risque d’accident ; c’est un délit dès que ' +
+      'l’analyse confirme l’usage, quelle que soit la quantité).</li>' +
       '<li>Les autres consommations : tabac quotidien, alcool avec des ivresses, pas d’autre produit.</li>' +
       '<li>La santé psychique : humeur, anxiété (usage « pour décompresser »), sommeil, idées de suicide (absentes) ; ' +
       'symptômes psychotiques : un épisode de méfiance transitoire sous l’effet d’un produit fort, à surveiller.</li>' +
