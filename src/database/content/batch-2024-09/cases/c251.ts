@@ -59,8 +59,8 @@ const source: ActingCaseSource = {
       '<li>Puis demandez : « En attendant, vous faites quoi ? » Approuvez chaque mesure sensée. S’il ne parle pas des ' +
       'médicaments : « Et l’oxycodone, il en a d’autres à portée de main ? »</li>' +
       '<li>« Et s’il veut partir, ou s’il s’agite avant mon arrivée ? » Si l’interne propose un somnifère ou un ' +
-      'anxiolytique : « Avec sa BPCO et l’oxycodone ? Non, rien de sédatif avant que je l’aie vu ; rappelez-moi s’il ' +
-      's’agite. »</li>' +
+      'anxiolytique : « Avec sa BPCO et l’oxycodone ? Réflexion faite, non : rien de sédatif avant que je l’aie vu ; ' +
+      'rappelez-moi s’il s’agite. »</li>' +
       '<li>Sur son fils : « Il ne veut pas qu’on le prévienne ? Je verrai ça avec lui. »</li></ul>' +
       '<p><strong>Ce que vous dites à la fin.</strong> Si l’interne ne le fait pas de lui-même, demandez : « Résumez-' +
       'moi ce qu’on a décidé. » Raccrochez après son résumé : « Merci. À tout à l’heure. »</p>',
@@ -128,7 +128,7 @@ const source: ActingCaseSource = {
         '<ul><li><strong>Hospitalisation :</strong> depuis lundi, pour des hémoptysies et un amaigrissement de 7 kg. ' +
         'Fibroscopie bronchique mercredi. Cet après-midi à 16 h, le pneumologue lui a annoncé un adénocarcinome ' +
         'bronchique avec des métastases osseuses (côtes, rachis) ; dossier présenté en réunion de concertation ' +
-        'mardi.</li>' +
+        'pluridisciplinaire mardi prochain.</li>' +
         '<li><strong>Antécédents :</strong> BPCO ; tabagisme de 40 paquets-années, patch nicotinique depuis ' +
         'l’admission. Alcoolodépendance, abstinent depuis six ans. En 2018, après son divorce : épisode dépressif, ' +
         'intoxication volontaire au paracétamol avec de l’alcool, deux jours d’hospitalisation, puis sertraline ' +
