@@ -40,9 +40,10 @@ const source: ActingCaseSource = {
       'et vous pose des questions simples sans accuser votre fils, vous vous confiez peu à peu, une chose par ' +
       'question. Sinon, vous minimisez : « Ça va, ça va. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Les bleus ne viennent pas d’une chute. Jeudi dernier, Christophe voulait votre carte bancaire ; ' +
-      'vous avez refusé ; il vous a attrapé par les deux bras et poussé dans le fauteuil. Deux autres fois ce ' +
-      'mois-ci, quand il avait bu, il vous a bousculé ; une fois, vous êtes vraiment tombé dans le couloir. Il ne ' +
+      '<ul><li>Les bleus ne viennent pas d’une chute. Jeudi dernier, Christophe voulait que vous signiez un ' +
+      'retrait de 500 euros sur votre livret d’épargne ; vous avez refusé ; il vous a attrapé par les deux bras ' +
+      'et poussé dans le fauteuil. Deux autres fois ce mois-ci, quand il avait bu, il vous a bousculé ; une fois, ' +
+      'vous êtes vraiment tombé dans le couloir. Il ne ' +
       'vous a jamais frappé à coups de poing.</li>' +
       '<li>Les mots : il vous traite de « vieux débris », il crie la nuit quand il rentre. Il vous a dit : « Si tu ' +
       'parles, je te mets en maison de retraite. » Il a pris le téléphone sans fil dans sa chambre, « pour que tu ' +
@@ -83,8 +84,9 @@ const source: ActingCaseSource = {
       'partir de l’inquiétude de l’infirmière par une question ouverte, sans accuser son fils, et le croire.</li>' +
       '<li>Les formes de maltraitance, recherchées une à une : physique (bleus des deux bras par empoignade, ' +
       'bousculades : une chute n’explique pas des bleus sur les deux bras) ; psychologique (insultes, menace de ' +
-      'maison de retraite, téléphone confisqué, qui l’isole) ; financière (carte bancaire, retraite, découvert) ; ' +
-      'négligence (aide à domicile renvoyée, repas sautés, 6 kg perdus en six mois) ; le retentissement : peur, ' +
+      'maison de retraite, téléphone confisqué, qui l’isole) ; financière (carte bancaire prise, retraite, ' +
+      'découvert, retrait exigé sur son livret) ; négligence (aide à domicile renvoyée, repas sautés, 6 kg perdus ' +
+      'en six mois) ; le retentissement : peur, ' +
       'tristesse, sommeil, idées de mort sans projet, à rechercher explicitement.</li>' +
       '<li>Le danger : escalade ce mois-ci, alcoolisation du fils, fusil et cartouches au domicile, dépendance physique ' +
       'et isolement ; ses souhaits (rester chez lui, que son fils se soigne, pas de prison) ; ses ressources : sa ' +
