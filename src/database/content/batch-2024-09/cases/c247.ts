@@ -34,7 +34,8 @@ const source: ActingCaseSource = {
       '<ul><li>Vous fumez du tabac à rouler depuis l’âge de 14 ans : une blague de 30 g tous les deux jours, ' +
       'à peu près 20 cigarettes par jour. Vous vous levez à 6 h 15 ; la première, vous la roulez dans la camionnette, ' +
       'vers 6 h 45.</li>' +
-      '<li>Vous avez arrêté une seule fois, à 35 ans, cinq jours, « à la volonté », après une bronchite : vous étiez ' +
+      '<li>Si on vous demande si vous pensez arrêter : « Pas pour l’instant. Un jour, peut-être. » Vous avez ' +
+      'arrêté une seule fois, à 35 ans, cinq jours, « à la volonté », après une bronchite : vous étiez ' +
       'à cran, vous dormiez mal, et vous avez repris à un barbecue. Jamais de patch ni de gomme : « C’est pour ceux ' +
       'qui veulent vraiment arrêter. »</li>' +
       '<li>Une ou deux bières le samedi, jamais en semaine. Plus de cannabis depuis vos vingt ans.</li>' +
@@ -67,15 +68,16 @@ const source: ActingCaseSource = {
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Ouvrir le sujet en demandant la permission (« Accepteriez-vous qu’on parle de la cigarette ? »), puis ' +
       'par des questions ouvertes sur ce qu’elle lui apporte : la pause, le lien avec l’équipe, le calme.</li>' +
-      '<li>Évaluer : environ 20 cigarettes roulées par jour depuis 33 ans, soit environ 33 paquets-années ; ' +
-      'première cigarette une demi-heure après le réveil, soit une dépendance moyenne ; alcool faible, pas de ' +
-      'cannabis ; essoufflement d’effort, toux et crachats du matin, qui font suspecter une bronchopneumopathie ' +
-      'chronique obstructive débutante et justifient de proposer une spirométrie ; importance d’arrêter 4 sur 10, ' +
-      'confiance 2 sur 10.</li>' +
+      '<li>Évaluer sans en faire un questionnaire : environ 20 cigarettes roulées par jour depuis 33 ans, soit ' +
+      'environ 33 paquets-années, la première une demi-heure après le lever (dépendance moyenne) ; où il en est : ' +
+      'il n’envisage pas d’arrêter, une seule tentative de cinq jours à 35 ans, sans aide ; essoufflement ' +
+      'd’effort, toux et crachats du matin, qui font suspecter une bronchopneumopathie chronique obstructive ' +
+      'débutante et justifient de proposer une spirométrie ; ce qui l’inquiète : la fin de vie de son père, Enzo ' +
+      'qui s’est mis à fumer, Lou ; importance d’arrêter 4 sur 10, confiance 2 sur 10, et « pourquoi 4 et pas ' +
+      '0 ? », qui lui fait dire ses propres raisons.</li>' +
       '<li>Mener l’entretien motivationnel : faire dire les avantages et les inconvénients du tabac pour lui ' +
-      '(balance décisionnelle), demander « pourquoi 4 et pas 0 ? » pour qu’il formule ses propres raisons ; ' +
-      'reformuler et résumer son ambivalence (« Fumer, c’est votre pause, et en même temps le souffle et Enzo vous ' +
-      'travaillent ») ; demander la permission avant d’informer et partir de ce qu’il sait ; relier ' +
+      '(balance décisionnelle) ; reformuler et résumer son ambivalence (« Fumer, c’est votre pause, et en même ' +
+      'temps le souffle et Enzo vous travaillent ») ; demander la permission avant d’informer et partir de ce qu’il sait ; relier ' +
       'l’information à ses motivations (le souffle sur les toits, le reflux aggravé par le tabac, l’exemple pour ' +
       'ses enfants, l’argent, le souvenir de son père) ; ne pas argumenter contre lui, ne pas faire peur, lui ' +
       'laisser le choix.</li>' +
@@ -116,11 +118,11 @@ const source: ActingCaseSource = {
       single('Fait dire par des questions ouvertes ce que la cigarette lui apporte'),
     ]),
     theme('Interrogatoire sur le tabagisme', [
-      single('Quantifie la consommation de tabac à rouler (cigarettes par jour, âge de début, paquets-années)'),
-      single('Évalue la dépendance : délai de la première cigarette après le réveil'),
-      single('Recherche les autres consommations : alcool, cannabis'),
+      single('Chiffre brièvement son tabagisme (roulées par jour, depuis quand) et l’heure de la première cigarette'),
+      single('Demande s’il envisage d’arrêter et s’il a déjà essayé'),
       single('Recherche un essoufflement, une toux ou des crachats et propose une spirométrie'),
-      single('Évalue l’importance qu’il accorde à l’arrêt et sa confiance, par exemple de 0 à 10'),
+      single('Explore ce qui l’inquiète : le souvenir de son père, l’exemple donné à ses enfants'),
+      single('Fait coter de 0 à 10 l’importance de l’arrêt et sa confiance, puis demande pourquoi pas moins'),
     ]),
     theme('Entretien motivationnel', [
       single('Fait exprimer les avantages et les inconvénients du tabac pour lui'),
