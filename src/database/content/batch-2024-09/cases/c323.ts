@@ -8,16 +8,16 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:22.221Z',
   title: 'Projet de bébé',
   preview:
-    'En consultation préconceptionnelle, une femme de 31 ans qui fume des cigarettes roulées compte arrêter « le ' +
-    'jour où le test sera positif ». Vous lui expliquez les risques du tabac.',
+    'En consultation préconceptionnelle, une femme de 31 ans qui a réduit à dix cigarettes par jour compte ' +
+    'arrêter « le jour où le test sera positif ». Vous lui expliquez les risques du tabac.',
   iv: 'oZhc9gRv/u9tkvWR',
   instructions: {
     player:
       '<p>Vous êtes interne en gynécologie-obstétrique, en consultation à la maternité du Havre. Mme Justine ' +
       'Lecanu, 31 ans, vient pour une consultation préconceptionnelle : elle et son compagnon souhaitent un premier ' +
       'enfant, et son implant contraceptif a été retiré il y a quinze jours. Votre chef a déjà fait le point sur ' +
-      'ses antécédents (aucun), ses vaccinations et ses sérologies, et lui a prescrit de l’acide folique. Il vous ' +
-      'demande de reprendre avec elle la question du tabac : elle fume.</p>' +
+      'ses antécédents (aucun), ses vaccinations et ses sérologies, et vérifié qu’elle prend de l’acide folique. ' +
+      'Il vous demande de reprendre avec elle la question du tabac : elle fume.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>faire le point avec elle sur son tabagisme ;</li>' +
       '<li>lui expliquer les risques du tabac pour sa fertilité, la grossesse et l’enfant, et ce que l’arrêt lui ' +
@@ -31,15 +31,15 @@ const source: ActingCaseSource = {
       'd’enfant et vous en voulez un : vous êtes heureuse, bavarde, un peu sur la défensive dès qu’on parle du ' +
       'tabac, parce que vous avez l’impression d’avoir déjà fait beaucoup d’efforts.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Pour la cigarette, je sais, tout le monde me le dit. ' +
-      'Mais j’ai déjà bien diminué, et je ne fume plus que des roulées. Le jour où le test est positif, j’arrête, ' +
+      'Mais j’ai déjà diminué de moitié : je suis à dix par jour. Le jour où le test est positif, j’arrête, ' +
       'promis. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Vous fumez depuis l’âge de 15 ans. Pendant des années, un paquet par jour ; depuis trois mois, du ' +
-      'tabac à rouler, une blague de 30 g tous les trois jours, soit une dizaine de cigarettes par jour. La ' +
+      '<ul><li>Vous fumez depuis l’âge de 15 ans. Pendant des années, un paquet par jour ; il y a trois mois, ' +
+      'quand vous avez décidé d’avoir un bébé, vous êtes descendue à une dizaine de cigarettes par jour. La ' +
       'première, vingt minutes après le réveil, en attendant le bus. Vous fumez surtout aux pauses avec les ' +
       'collègues et le soir.</li>' +
-      '<li>Vous êtes passée aux roulées parce que « c’est plus naturel, il n’y a pas tous les additifs, et c’est ' +
-      'moins cher ». Quand vous fumez moins, vous tirez plus fort sur chaque cigarette.</li>' +
+      '<li>À dix par jour, vous trouvez que « ça ne compte presque plus ». Vous remarquez pourtant que vous fumez ' +
+      'maintenant chaque cigarette jusqu’au filtre, en tirant plus fort.</li>' +
       '<li>Thomas a arrêté de fumer il y a deux ans grâce à la cigarette électronique ; il vapote dans ' +
       'l’appartement. « Je ferai comme lui quand je serai enceinte. »</li>' +
       '<li>Vous n’avez jamais vraiment essayé d’arrêter. Vous avez peur de grossir et de ne pas tenir au travail, ' +
@@ -47,9 +47,10 @@ const source: ActingCaseSource = {
       '<li>Votre belle-mère vous a prévenue : « Surtout, n’arrête pas d’un coup quand tu seras enceinte, ça fait un ' +
       'choc au bébé. » Vous la croyez plutôt.</li>' +
       '<li>Un ou deux verres de vin le samedi soir, « j’arrêterai aussi » ; pas de cannabis. Aucun traitement en ' +
-      'dehors de l’acide folique, commencé la semaine dernière. Vos règles ne sont pas encore revenues depuis le ' +
-      'retrait de l’implant.</li>' +
-      '<li>Si on vous demande de noter de 0 à 10 votre envie d’arrêter : 7, « pour le bébé » ; votre confiance : 4.</li></ul>' +
+      'dehors de l’acide folique, que votre médecin traitant vous a prescrit la semaine dernière. Vos règles ne ' +
+      'sont pas encore revenues depuis le retrait de l’implant.</li>' +
+      '<li>Si on vous demande de noter de 0 à 10 votre envie d’arrêter : 8, « pour le bébé » ; votre ' +
+      'confiance : 3.</li></ul>' +
       '<p><strong>Vos questions</strong>, au fil de l’entretien :</p>' +
       '<ul><li>« Est-ce que la cigarette peut m’empêcher de tomber enceinte ? »</li>' +
       '<li>« Et si je fume les premières semaines sans savoir que je suis enceinte, c’est grave ? »</li>' +
@@ -66,10 +67,10 @@ const source: ActingCaseSource = {
       'fumer pendant les premières semaines. La station ne demande ni prescription ni évaluation détaillée de la ' +
       'dépendance : le candidat oriente vers l’aide à l’arrêt.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Accueillir le projet avec bienveillance et partir de ce qu’elle sait des effets du tabac ; préciser ' +
-      'la consommation : une dizaine de cigarettes roulées par jour, un paquet par jour auparavant, depuis 16 ans, ' +
-      'première cigarette vingt minutes après le réveil ; demander le tabagisme du compagnon : ancien fumeur qui ' +
-      'vapote dans l’appartement.</li>' +
+      '<ul><li>Accueillir le projet avec bienveillance et partir de ce qu’elle a entendu dire du tabac pendant la ' +
+      'grossesse ; préciser la consommation : une dizaine de cigarettes par jour depuis trois mois, un paquet ' +
+      'par jour auparavant, depuis 16 ans, première cigarette vingt minutes après le réveil ; demander le ' +
+      'tabagisme du compagnon : ancien fumeur qui vapote dans l’appartement.</li>' +
       '<li>Fertilité : le tabac allonge le délai pour concevoir et diminue les chances de succès d’une aide ' +
       'médicale à la procréation, chez la femme comme chez l’homme.</li>' +
       '<li>Grossesse : fausses couches et grossesses extra-utérines plus fréquentes ; hématome rétroplacentaire, ' +
@@ -77,9 +78,9 @@ const source: ActingCaseSource = {
       'intra-utérin, mort fœtale in utero.</li>' +
       '<li>Enfant : risque accru de mort inattendue du nourrisson, d’infections respiratoires, d’otites et ' +
       'd’asthme, entretenu après la naissance par le tabagisme passif.</li>' +
-      '<li>Idées reçues : le tabac à rouler n’est pas moins toxique, il apporte autant ou plus de goudrons et de ' +
-      'monoxyde de carbone ; réduire ne suffit pas, car la fumeuse compense en inhalant plus fort et il n’existe ' +
-      'pas de seuil sans risque ; arrêter d’un coup pendant la grossesse n’est jamais dangereux pour le bébé : il ' +
+      '<li>Idées reçues : réduire ne suffit pas, car en passant à dix cigarettes, la fumeuse compense en inhalant ' +
+      'plus fort et plus longtemps (elle fume jusqu’au filtre), et il n’existe pas de seuil sans risque pour la ' +
+      'grossesse ; arrêter d’un coup pendant la grossesse n’est jamais dangereux pour le bébé : il ' +
       'n’y a pas de « choc », l’arrêt est bénéfique à tout moment.</li>' +
       '<li>Bénéfices de l’arrêt : le mieux est d’arrêter dès maintenant, avant la conception ; les risques ' +
       'diminuent dès l’arrêt. À sa question sur les premières semaines : pas de raison de s’affoler, mais c’est ' +
@@ -113,8 +114,8 @@ const source: ActingCaseSource = {
   // pairs from 14629; the pairs are numbered "nok" first.
   grid: grid({ firstQuestion: '9210', firstNok: '14607' }, [
     theme('Accueil et état des lieux', [
-      single('Accueille le projet de grossesse et demande ce qu’elle sait des effets du tabac'),
-      single('Précise sa consommation : tabac à rouler, quantité, délai de la première cigarette'),
+      single('Accueille le projet de grossesse et lui demande ce qu’elle a entendu dire du tabac pendant la grossesse'),
+      single('Précise sa consommation : cigarettes par jour avant et depuis la réduction, première cigarette du matin'),
       single('Recherche le tabagisme ou le vapotage du compagnon'),
     ]),
     theme('Risques du tabac', [
@@ -123,7 +124,7 @@ const source: ActingCaseSource = {
       single('Cite les risques pour l’enfant : mort inattendue du nourrisson, infections respiratoires, asthme'),
     ]),
     theme('Idées reçues', [
-      single('Corrige l’idée que les roulées sont moins toxiques et que réduire suffit'),
+      single('Corrige l’idée que réduire suffit : elle compense en inhalant plus, et aucun seuil n’est sans risque'),
       single('Explique qu’arrêter pendant la grossesse n’est pas dangereux pour le bébé'),
     ]),
     theme('Arrêt et accompagnement', [
