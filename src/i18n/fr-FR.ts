@@ -19,7 +19,7 @@ const frFR = {
     migrationFail: 'Échec de la migration',
     unknownError: 'Erreur inconnue',
     failedTitle: 'Démarrage impossible',
-    failed: 'L’application n’a pas pu démarrer. Réessaie ; si rien ne change, recharge la page plus tard.',
+    failed: 'L’application n’a pas pu démarrer.',
   },
   // The web build's browser store: saves that did not reach it, and what start-up finds there.
   store: {
@@ -28,7 +28,7 @@ const frFR = {
     saveFailedOtherTab: 'l’application est ouverte dans un autre onglet ; rien n’est enregistré dans celui-ci.',
     scoreNotSaved: 'Score non enregistré sur cet appareil : il sera perdu si la page est rechargée.',
     otherTabTitle: 'Déjà ouverte dans un autre onglet',
-    otherTab: 'Praxovel est déjà ouverte dans un autre onglet de ce navigateur. Ferme cet onglet : l’application s’ouvrira ici.',
+    otherTab: 'L’application est déjà ouverte dans un autre onglet de ce navigateur. Ferme l’autre onglet : elle s’ouvrira ici.',
     fullTitle: 'Stockage plein',
     full: 'Le navigateur n’a plus de place pour enregistrer tes données. Libère de l’espace sur l’appareil, puis réessaie.',
     unreadableTitle: 'Données illisibles',

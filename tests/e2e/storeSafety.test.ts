@@ -110,6 +110,28 @@ describe('saves that cannot lose the stored database', () => {
     await context.close();
   });
 
+  it('a save that finds the protection off the store in use logs the fault and puts it back before saving', async () => {
+    const context = await phone();
+    const page = await openTab(context);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // The store library's own removal put back on its instance.
+    await page.evaluate(async () => {
+      type Store = { driver(): string; getDriver(name: string): Promise<{ removeItem: unknown }> };
+      const store = (document.querySelector('jeep-sqlite') as unknown as { store: Store }).store;
+      const driver = await store.getDriver(store.driver());
+      Object.defineProperty(store, 'removeItem', { value: driver.removeItem, configurable: true, writable: true, enumerable: true });
+    });
+    await playRun(page);
+    expect(await page.getByTestId('score-saved').count()).toBe(1);
+    expect(errors.filter((text) => text.includes('save protection was off'))).toHaveLength(1);
+    expect(await databaseRecordTraffic(page)).toMatchObject({ deletes: 0 });
+    expect((await stored(page)).runs).toHaveLength(1);
+    await context.close();
+  });
+
   it.each([
     ['throws (storage full)', 'throw', 'le stockage du navigateur est plein ; tes dernières données seront perdues si la page est rechargée.'],
     ['aborts its transaction', 'abort', 'l’enregistrement sur cet appareil a échoué ; tes dernières données seront perdues si la page est rechargée.'],
@@ -166,7 +188,7 @@ describe('one tab at a time', () => {
     expect(await startupScreen(second).getAttribute('data-reason')).toBe('otherTab');
     expect(await second.getByTestId('startup-screen-title').innerText()).toBe('Déjà ouverte dans un autre onglet');
     expect(await second.getByTestId('startup-screen-text').innerText()).toBe(
-      frenchSpacing('Praxovel est déjà ouverte dans un autre onglet de ce navigateur. Ferme cet onglet : l’application s’ouvrira ici.'),
+      frenchSpacing('L’application est déjà ouverte dans un autre onglet de ce navigateur. Ferme l’autre onglet : elle s’ouvrira ici.'),
     );
 
     await playRun(first);

@@ -69,8 +69,9 @@ describe('the web store as the app keeps it', () => {
     webStore.ensureProtected();
     expect(isWebStoreGuarded(memory.store)).toBe(true);
     expect(isWebStoreGuarded(other.store)).toBe(true);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(String(error.mock.calls[0][0])).toContain('save protection was off');
+    expect(error.mock.calls.map(([text]) => String(text))).toEqual([expect.stringContaining('save protection was off'), expect.stringContaining('save protection was off')]);
+    webStore.ensureProtected();
+    expect(error).toHaveBeenCalledTimes(2);
   });
 
   it('copies the shipped database into an empty store only, and reports the write that did not happen', async () => {

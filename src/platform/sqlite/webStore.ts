@@ -59,7 +59,7 @@ export class WebStore {
   /** Takes the initialised store element and puts the guard on its store. */
   attach(host: WebStoreHost): void {
     this.host = host;
-    this.ensureProtected();
+    guardWebStore(this.mainStore(), this.policy);
   }
 
   /** The stores the library uses now: the element's, and the one each open database keeps. */
@@ -86,9 +86,8 @@ export class WebStore {
     if (stores.length === 0) throw new WebStoreFailure('unprotected', 'the web store element has no browser store');
     for (const store of stores) {
       if (isWebStoreGuarded(store)) continue;
-      if (installedOnce.has(store)) console.error('[web store] the save protection was off the browser store in use; put back before this save');
+      console.error('[web store] the save protection was off the browser store in use; put back before this save');
       guardWebStore(store, this.policy);
-      installedOnce.add(store);
       if (!isWebStoreGuarded(store)) throw new WebStoreFailure('unprotected', 'the save protection cannot be put on the browser store');
     }
   }
@@ -130,6 +129,3 @@ export class WebStore {
     return true;
   }
 }
-
-/** Stores the guard was put on at least once: finding one of them unguarded is a fault. */
-const installedOnce = new WeakSet<object>();
