@@ -23,6 +23,9 @@ export const CONSISTENCY_CHECK_WAIT_MS = 3000;
 /** Settles when the store's consistency check has answered (or failed). */
 let consistencyCheck: Promise<void> = Promise.resolve();
 
+/** Loaded when needed: the screens' module holds components, which the start-up steps' own tests do not draw. */
+const showOtherTabScreen = () => import('./startupScreen').then(({ showStartupScreen, otherTabContent }) => showStartupScreen(otherTabContent()));
+
 /**
  * The web store, once this tab owns the database: another tab of the app
  * that owns it holds this one on a screen that says so until it is closed;
@@ -31,12 +34,11 @@ let consistencyCheck: Promise<void> = Promise.resolve();
  * starts as a fresh install.
  */
 async function prepareWebStore(): Promise<void> {
-  let waiting: Promise<ShownScreen> | null = null;
-  const showWaiting = () => import('./startupScreen').then(({ showStartupScreen, otherTabContent }) => showStartupScreen(otherTabContent()));
+  const waiting: Promise<ShownScreen>[] = [];
   try {
-    await webStore.claim({ onWait: () => (waiting = showWaiting()) });
+    await webStore.claim({ onWait: () => waiting.push(showOtherTabScreen()) });
   } finally {
-    void (waiting as Promise<ShownScreen> | null)?.then((screen) => screen.close(), (error: unknown) => console.error(error));
+    for (const screen of waiting) void screen.then((shown) => shown.close(), (error: unknown) => console.error(error));
   }
   const element = await mountWebStoreElement();
   await sqliteService.initWebStore();
