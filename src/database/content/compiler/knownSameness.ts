@@ -7,7 +7,6 @@
  */
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 006 277',
-  'same-diagnosis-task 024 269',
   'same-diagnosis-task 027 282',
   'same-diagnosis-task 060 311',
   'same-diagnosis-task 064 442',
