@@ -8,7 +8,6 @@
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 006 277',
   'same-diagnosis-task 027 282',
-  'same-diagnosis-task 064 442',
   'same-diagnosis-task 085 280',
   'same-diagnosis-task 094 271',
   'same-diagnosis-task 096 377',
