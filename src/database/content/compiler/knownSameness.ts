@@ -10,7 +10,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 027 282',
   'same-diagnosis-task 085 280',
   'same-diagnosis-task 094 271',
-  'same-diagnosis-task 096 377',
   'same-diagnosis-task 115 175',
   'same-diagnosis-task 115 338',
   'same-diagnosis-task 121 348',
