@@ -7,17 +7,11 @@
  */
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 006 277',
-  'same-diagnosis-task 024 269',
   'same-diagnosis-task 027 282',
-  'same-diagnosis-task 060 311',
-  'same-diagnosis-task 064 442',
   'same-diagnosis-task 085 280',
   'same-diagnosis-task 094 271',
-  'same-diagnosis-task 096 377',
   'same-diagnosis-task 115 175',
-  'same-diagnosis-task 115 338',
   'same-diagnosis-task 121 348',
-  'same-diagnosis-task 175 338',
   'same-diagnosis-task 179 241',
   'same-diagnosis-task 189 248',
   'same-diagnosis-task 260 335',
