@@ -280,6 +280,16 @@ export async function importFirstBatchOver(
   }
 }
 
+/** Hands `check` the database that the migration list builds through the first batch. */
+export async function withFirstBatch(check: (db: TestDatabase) => void): Promise<void> {
+  const db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+  try {
+    check(db);
+  } finally {
+    await db.close();
+  }
+}
+
 /** Writes an older acted version of a case, as a device holds it before the batch. */
 export function seedVersion(device: TestDatabase, universalId: string, version: string): void {
   device.rows(
