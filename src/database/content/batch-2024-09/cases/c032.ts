@@ -35,8 +35,8 @@ const source: ActingCaseSource = {
       'voisine du dessus est descendue les garder cette nuit. Vous êtes assise au bord du brancard, penchée en ' +
       'avant, les mains sur les genoux, un masque d’oxygène au visage. <strong>Vous êtes essoufflée : vous dites ' +
       'trois ou quatre mots, puis vous reprenez votre souffle.</strong> Ne faites jamais de longue phrase.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « J’arrive pas… à respirer… Mon spray bleu… marche ' +
-      'plus. » Puis, après l’aérosol : « Ça va un peu mieux… Je pourrai rentrer ? »</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « J’arrivais plus… à respirer… Mon spray bleu… ' +
+      'marchait plus. L’aérosol… ça va un peu mieux… Je pourrai rentrer ? »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>La crise : réveillée à 2 h, vous ne pouviez plus rester allongée. Vous avez pris votre ' +
       'salbutamol (le spray bleu), deux bouffées, quatre fois jusqu’à 5 h, « dix ou douze bouffées en tout », sans effet. Vous ' +
@@ -62,7 +62,7 @@ const source: ActingCaseSource = {
       'semaine. Pas d’alcool en semaine.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous avez peur, mais vous minimisez : « C’est juste le ' +
       'rhume… qui est tombé sur les bronches. » Votre souci, ce sont les enfants : « Il faut que… je les emmène… à ' +
-      'l’école… à 8 h 20. » Demandez : « Je pourrai rentrer… après l’aérosol ? » ; si on parle de cortisone : « Je ' +
+      'l’école… à 8 h 20. » Demandez : « Je pourrai rentrer… après le prochain aérosol ? » ; si on parle de cortisone : « Je ' +
       'n’en veux pas… ça fait grossir » ; et, si on parle de rester : « Je vais finir… en réanimation… comme la ' +
       'dernière fois ? » Si le médecin vous explique calmement pourquoi vous devez rester et vous aide à trouver ' +
       'qui peut s’occuper des enfants (votre voisine peut les emmener à l’école, votre sœur habite Tourcoing et ' +
