@@ -41,8 +41,8 @@ const { migrationsBoot } = await import('./migrations');
 const { currentUserBoot } = await import('./currentUser');
 
 const names = migrationList.map((Migration) => new Migration().name);
-const STORE_CAPTIONS = ['Initialisation de la base de donnée', 'Base donnée initialisée', 'Base de donnée vérifiée'];
-const USER_CREATED = ["Création de l`'utilisateur", 'Utilisateur créé'];
+const STORE_CAPTIONS = ['Initialisation de la base de donnée', 'Base donnée initialisée', 'Base de données vérifiée'];
+const USER_CREATED = ["Création de l’utilisateur", 'Utilisateur créé'];
 
 let shipped: Uint8Array;
 let olderWithUser: Uint8Array;
@@ -160,7 +160,7 @@ describe('the consistency check', () => {
     const migrating = migrationsBoot().then(() => (migrated = true));
     await vi.advanceTimersByTimeAsync(CONSISTENCY_CHECK_WAIT_MS - 1);
     expect(migrated).toBe(false);
-    expect(captions.at(-1)).toBe('Base de donnée vérifiée');
+    expect(captions.at(-1)).toBe('Base de données vérifiée');
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
     await migrating;

@@ -13,7 +13,7 @@ import { translate } from 'src/i18n';
 import { updateMessage, updateMessageWithError } from 'src/boot/loading';
 import { currentUserBoot, userBoot } from 'src/boot/currentUser';
 import { readOptionsDeep } from './useQuery';
-import { CANNOT_CHANGE_EMAIL, provideCurrentUser, useCurrentUser, type CurrentUser, type CurrentUserHandle } from './useCurrentUser';
+import { CANNOT_CHANGE_EMAIL, NAME_TOO_LONG, provideCurrentUser, useCurrentUser, type CurrentUser, type CurrentUserHandle } from './useCurrentUser';
 
 vi.mock('src/database/dataSource', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.dataSourceModule(original)));
 vi.mock('src/boot/sqliteService', (original) => import('src/database/testing/appDatabaseDouble').then((m) => m.sqliteServiceModule(original)));
@@ -121,6 +121,15 @@ const cases: SyncCase[] = [
   { name: 'creation answered 500, update answered 400', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ status: 500 }, { status: 400 }], status: UserStatus.Offline, requests: [post(), put()], registered: 0 },
   { name: 'creation answered 400 stays offline', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ status: 400 }], status: UserStatus.Offline, requests: [post()], registered: 0 },
   { name: 'creation answered 400, the next reload tries again', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ status: 400 }, { status: 200 }], steps: ['visit'], status: UserStatus.OnlineSynced, requests: [post(), post()], registered: 1 },
+  {
+    name: 'creation answered with a redirect: refused and not followed, tried again at the next reload',
+    user: { ...anne, status: UserStatus.Offline },
+    replies: () => [{ status: 307, headers: { Location: `${backend.root}/v1/elsewhere` } }, { status: 302, headers: { Location: `${backend.root}/v1/elsewhere` } }],
+    steps: ['visit', 'visit'],
+    status: UserStatus.OnlineSynced,
+    requests: [post(), post(), post()],
+    registered: 1,
+  },
   { name: 'no answer while online: the attempt fails', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ drop: true }], status: UserStatus.Offline, requests: [post()], registered: 0 },
   { name: 'a creation that hangs is given up', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ hang: true }], status: UserStatus.Offline, requests: [post()], registered: 0 },
   { name: 'offline at launch: nothing is sent before the "online" event', user: { ...anne, status: UserStatus.Offline }, online: false, status: UserStatus.Offline, requests: [], registered: 0, waiting: true },
@@ -187,6 +196,23 @@ describe('identity and visits', () => {
     expect(ctx.user()).toMatchObject({ firstName: 'Anne', lastName: 'Martin', email: 'anne@example.fr', newsletter: true, status: UserStatus.OnlineSynced });
     expect(logged).toHaveBeenCalledTimes(2);
     expect(backend.requests).toEqual([]);
+  });
+
+  it('stores and sends names without invisible characters; refuses a name over 100 characters', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ctx = await start({ status: UserStatus.Offline, isCurrent: true, newsletter: true });
+    await ctx.user().updateIdentity('\u202eAn\u200bne\u2069', '\ufeffMar\u200dtin\u0007', 'anne@example.fr\u200b', true);
+    await ctx.settle();
+    expect(database.rows('SELECT firstName, lastName, email FROM users WHERE isCurrent = 1')).toEqual([{ firstName: 'Anne', lastName: 'Martin', email: 'anne@example.fr' }]);
+    expect(JSON.parse(backend.requests[0].body)).toMatchObject({ email: 'anne@example.fr', firstName: 'Anne', lastName: 'Martin' });
+
+    const before = database.rows('SELECT * FROM users WHERE isCurrent = 1');
+    await expect(ctx.user().updateIdentity('A'.repeat(120_000))).rejects.toThrow(NAME_TOO_LONG);
+    await expect(ctx.user().updateIdentity(undefined, 'M'.repeat(101))).rejects.toThrow(NAME_TOO_LONG);
+    await ctx.settle();
+    expect(database.rows('SELECT * FROM users WHERE isCurrent = 1')).toEqual(before);
+    expect(backend.requests).toHaveLength(1);
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 
   it('empty values are kept aside; a new user who types only a first name keeps no e-mail', async () => {

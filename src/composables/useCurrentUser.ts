@@ -6,14 +6,17 @@ import { useAnalytics, type Analytics } from 'src/services/analytics';
 import { deviceNetwork, type NetworkState } from 'src/services/network';
 import { useQueryOneMutable, useSave, type ReadyState } from './useQuery';
 import { createAccountSync, type AccountSync } from './accountSync';
+import { isNameWithinBounds, withoutInvisibles } from 'src/lib/profileText';
 
 export type UserFields = Pick<User, 'id' | 'firstName' | 'lastName' | 'email' | 'lastSeen' | 'isCurrent' | 'created' | 'updated' | 'deleted' | 'status' | 'lastSynced' | 'newsletter'>;
 
 export interface CurrentUserOperations {
   /**
    * Changes the identity (a value left out or empty is kept), saves the row
-   * and reloads it. Rejects with "cannot change email" when an e-mail other
-   * than the stored one is given; nothing changes then.
+   * and reloads it. Invisible control and direction characters are dropped.
+   * Rejects with "cannot change email" when an e-mail other than the stored
+   * one is given, and with "name too long" for a name over the bound;
+   * nothing changes then.
    */
   updateIdentity: (firstName?: string | null, lastName?: string | null, email?: string | null, newsletter?: boolean | null) => Promise<void>;
   /** Sets the last visit to now, saves the row and reloads it. */
@@ -26,6 +29,7 @@ export type CurrentUser = Partial<UserFields> & CurrentUserOperations;
 export const currentUserKey: InjectionKey<ComputedRef<CurrentUser>> = Symbol('currentUser');
 
 export const CANNOT_CHANGE_EMAIL = 'cannot change email';
+export const NAME_TOO_LONG = 'name too long';
 
 export interface CurrentUserDependencies {
   backend: Pick<BackendClient, 'createUser' | 'updateUser'>;
@@ -44,6 +48,10 @@ export interface CurrentUserHandle {
 
 function filled(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';
+}
+
+function cleaned(text: string | null | undefined): string | null | undefined {
+  return typeof text === 'string' ? withoutInvisibles(text) : text;
 }
 
 /**
@@ -77,9 +85,14 @@ export function provideCurrentUser(app: App, dependencies: Partial<CurrentUserDe
       return next;
     }
 
-    async function changeIdentity(firstName?: string | null, lastName?: string | null, email?: string | null, newsletter?: boolean | null): Promise<void> {
+    async function changeIdentity(givenFirstName?: string | null, givenLastName?: string | null, givenEmail?: string | null, newsletter?: boolean | null): Promise<void> {
       const row = user.value;
       if (!row) return;
+      // Invisible control and direction characters are never stored.
+      const firstName = cleaned(givenFirstName);
+      const lastName = cleaned(givenLastName);
+      const email = cleaned(givenEmail);
+      if ((filled(firstName) && !isNameWithinBounds(firstName)) || (filled(lastName) && !isNameWithinBounds(lastName))) throw new Error(NAME_TOO_LONG);
       if (filled(email) && filled(row.email) && email !== row.email) throw new Error(CANNOT_CHANGE_EMAIL);
       let changed = false;
       if (filled(firstName) && firstName !== row.firstName) {

@@ -20,6 +20,7 @@ import { translate } from 'src/i18n';
 import { firstParam } from 'src/router/routeParams';
 import { useGameSessionStore, type GameLayoutFlag, type GameLayoutLook, type GameSessionStore } from 'src/stores/gameSession';
 import { useQueryOne } from './useQuery';
+import { useRouteRow, type RouteRowState } from './useRouteRow';
 
 export type { GameLayoutLook } from 'src/stores/gameSession';
 
@@ -74,28 +75,30 @@ export function resolveRouteLook(look: GameRouteLook, playerMode: unknown): Game
  * Opens the game session's layout, once, at the set-up of `GameLayout`: the
  * layout state starts afresh, the live scenario named by the route is loaded
  * once for every page of the game, and each route's look from its meta is
- * written when the route is entered.
+ * written when the route is entered. Only a scenario of the route's game mode
+ * is loaded; `scenarioState` tells the layout whether the route names one.
  */
-export function provideGameLayout() {
+export function provideGameLayout(): { session: GameSessionStore; scenarioState: ComputedRef<RouteRowState> } {
   const session = useGameSessionStore();
   const route = useRoute();
   const gameMode = computed(() => firstParam(route.params.gameMode));
   const caseUniversalId = computed(() => firstParam(route.params.caseUniversalId));
   const sessionUID = computed(() => firstParam(route.params.sessionUID));
-  const { data } = useQueryOne(
+  const scenarioQuery = useQueryOne(
     Scenario,
     computed(() => ({
-      where: { universalId: caseUniversalId.value },
+      where: { universalId: caseUniversalId.value, gameMode: gameMode.value },
       relations: scenarioRelations(gameMode.value),
       relationLoadStrategy: 'query' as const,
       ...(gameMode.value === GameMode.PraxoFlashCards ? { order: { flashcards: { position: 'ASC' as const } } } : {}),
     })),
     'Scenario',
   );
-  const close = session.openLayout({ scenario: data, sessionUID, caseUniversalId });
+  const { row, state } = useRouteRow(scenarioQuery);
+  const close = session.openLayout({ scenario: row, sessionUID, caseUniversalId });
   onUnmounted(close);
   followRouteLooks(session);
-  return session;
+  return { session, scenarioState: state };
 }
 
 /**

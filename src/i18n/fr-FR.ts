@@ -6,12 +6,12 @@
 const frFR = {
   boot: {
     splashscreenMessage: 'Nous préparons ton espace. Prêt à réussir tes PRAXO ?',
-    createUser: "Création de l`'utilisateur",
+    createUser: 'Création de l’utilisateur',
     userCreated: 'Utilisateur créé',
     getUser: "Récupération de l'utilisateur",
     initDb: 'Initialisation de la base de donnée',
     dbInitialized: 'Base donnée initialisée',
-    dbOk: 'Base de donnée vérifiée',
+    dbOk: 'Base de données vérifiée',
     dbInitFail: "Echec de l'initialisation de la base de donnée",
     dbConsistencyFail: 'Echec de vérification de la base donnée',
     dbUpdate: 'Mise à jour de la base de donnée',
@@ -61,6 +61,13 @@ const frFR = {
     copy: 'Copier',
     close: 'Fermer',
     retry: 'Réessayer',
+    notFound: {
+      case: 'Ce cas est introuvable.',
+      set: 'Ce FlashPRAXO est introuvable.',
+      session: 'Cette session est introuvable.',
+      result: 'Ce résultat est introuvable.',
+      home: 'Retour à l’accueil',
+    },
   },
   game: {
     finalScore: 'Score final',
@@ -166,7 +173,7 @@ const frFR = {
     start: "C'est parti !",
     learningSlide: {
       title: 'Apprends, entraîne-toi, suis ta progression',
-      description: "Des centaines d'PRAXO et de FlashPRAXO pour être prêt le jour J",
+      description: 'Des centaines de PRAXO et de FlashPRAXO pour être prêt le jour J',
     },
     simulationSlide: {
       title: "S'entraîner aux PRAXO n'a jamais été aussi facile",
@@ -261,6 +268,7 @@ const frFR = {
     newsletter: 'Recevoir la newsletter',
     cgu: 'CGU-CGV',
     confidentiality: 'Confidentialité',
+    nameTooLong: 'Veuillez entrer au plus 100 caractères.',
   },
   flashcard: {
     headerTitle: 'FlashPRAXO',

@@ -10,10 +10,30 @@ import { useGameLayout, useHideHeader, useNoBackground } from 'src/composables/u
 import { quitSessionGuard } from 'src/router/quitSessions';
 import GameLayout from './GameLayout.vue';
 
-// The layout's scenario query is not what these tests look at.
+// The layout's scenario query, as the test sets it: found unless a test says otherwise.
+const lookup = vi.hoisted(() => ({
+  row: { id: 1, universalId: '053', gameMode: 'acting-osce' } as object | null,
+  status: 'ready',
+  where: [] as unknown[],
+  /** Ends the look-ups under way. */
+  finish: [] as (() => void)[],
+}));
 vi.mock('src/composables/useQuery', async () => {
-  const { computed } = await import('vue');
-  return { useQueryOne: () => ({ data: computed(() => null), ready: computed(() => ({ status: 'ready' })), refresh: async () => undefined }) };
+  const { computed, ref } = await import('vue');
+  return {
+    isPending: (state: { status: string }) => state.status === 'pending',
+    useQueryOne: (_entity: unknown, options: { value: { where: unknown } }) => {
+      lookup.where.push(options.value.where);
+      const row = ref<object | null>(null);
+      const status = ref('pending');
+      // The look-up ends when the test says so.
+      lookup.finish.push(() => {
+        row.value = lookup.row;
+        status.value = lookup.status;
+      });
+      return { data: computed(() => row.value), ready: computed(() => ({ status: status.value })), refresh: async () => undefined };
+    },
+  };
 });
 
 enableAutoUnmount(afterEach);
@@ -27,7 +47,14 @@ const Scanner = defineComponent({
   },
 });
 
-async function openLayout(session = 'k3j9x2') {
+afterEach(() => {
+  lookup.row = { id: 1, universalId: '053', gameMode: 'acting-osce' };
+  lookup.status = 'ready';
+  lookup.where.length = 0;
+  lookup.finish.length = 0;
+});
+
+async function openLayout(session = 'k3j9x2', path = `/game/acting-osce/${session}/053/`) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -60,13 +87,16 @@ async function openLayout(session = 'k3j9x2') {
   });
   router.beforeEach(quitSessionGuard);
   await router.push('/');
-  await router.push(`/game/acting-osce/${session}/053/`);
+  await router.push(path);
   const wrapper = mount(
     { render: () => h(RouterView) },
     { attachTo: document.body, global: { plugins: [Quasar, router, createPinia()], components: { KivActionButton } } },
   );
   await flushPromises();
-  return { router, wrapper };
+  const spinnerFirst = document.querySelector('[data-test=game-scenario-loading]') !== null;
+  for (const finish of lookup.finish.splice(0)) finish();
+  await vi.waitFor(() => expect(document.querySelector('[data-test=game-scenario-loading]')).toBeNull());
+  return { router, wrapper, spinnerFirst };
 }
 
 const title = () => document.querySelector('[data-test=header-title]')?.textContent?.trim();
@@ -154,5 +184,31 @@ describe('the game layout', () => {
     await router.push('/game/acting-osce/z1x2c3/053/countdown');
     await flushPromises();
     expect(router.currentRoute.value.name).toBe('Countdown');
+  });
+
+  it('opens no page of a case that is not there: a spinner while it is looked up, then the case or the set named as missing', async () => {
+    lookup.row = null;
+    lookup.status = 'failed';
+    for (const [path, missing] of [
+      ['/game/acting-osce/m4n5b6/999/countdown', 'case'],
+      ['/game/flashcards-osce/m4n5b6/086/', 'set'],
+    ] as const) {
+      const opened = await openLayout('m4n5b6', path);
+      expect(opened.spinnerFirst).toBe(true);
+      const answer = document.querySelector('[data-test=route-not-found]');
+      expect(answer?.getAttribute('data-missing'), path).toBe(missing);
+      expect(answer?.textContent).toContain(missing === 'case' ? 'Ce cas est introuvable.' : 'Ce FlashPRAXO est introuvable.');
+      // The header stays, with its quit; the page itself never opened.
+      expect(document.querySelector('[data-test=header-close]')).not.toBeNull();
+      expect(document.body.textContent).not.toContain('page');
+      (answer?.querySelector('[data-test=route-not-found-home]') as HTMLElement).click();
+      await vi.waitFor(() => expect(opened.router.currentRoute.value.fullPath).toBe('/'));
+      opened.wrapper.unmount();
+    }
+    // The look-up asks for a case of the route's game mode only.
+    expect(lookup.where).toEqual([
+      { universalId: '999', gameMode: 'acting-osce' },
+      { universalId: '086', gameMode: 'flashcards-osce' },
+    ]);
   });
 });

@@ -4,6 +4,7 @@
  * route by hand.
  */
 import type { LocationQueryValue, RouteParamValue } from 'vue-router';
+import { GameMode } from 'src/database/types';
 
 type ParamValue = RouteParamValue | RouteParamValue[] | undefined | null;
 type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined;
@@ -24,4 +25,10 @@ export function rowId(value: ParamValue | number): number | null {
   const text = Array.isArray(value) ? value[0] : value;
   const id = typeof text === 'number' ? text : typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** A stored game mode, or null for any other text. */
+export function gameModeParam(value: ParamValue): GameMode | null {
+  const text = firstParam(value);
+  return text === GameMode.PraxoActing || text === GameMode.PraxoFlashCards ? text : null;
 }

@@ -1,13 +1,17 @@
 import type { RouteLocationNormalizedLoaded, RouteRecordRaw } from 'vue-router';
 import { GameMode } from 'src/database/types';
 import type { GameRouteLook } from 'src/composables/useGameLayout';
-import { queryText, rowId } from './routeParams';
+import { firstParam, gameModeParam, queryText, rowId } from './routeParams';
 
 declare module 'vue-router' {
   interface RouteMeta {
     /** Route name of the bottom-bar entry highlighted while this route is shown. */
     topMenuName?: string;
-    /** False on the doctor's pages once the simulation has started. Metadata only. */
+    /**
+     * False on the pages of a running session (the doctor's pages once the
+     * simulation has started, the evaluator's grid, the actor's page): there
+     * the back action, with nothing open, asks whether to quit.
+     */
     allowedToGoBack?: boolean;
     /** The game layout's header look on this page; without one the page keeps the look of the page before it. */
     gameLayout?: GameRouteLook;
@@ -18,6 +22,12 @@ type Route = RouteLocationNormalizedLoaded;
 
 /** The player mode's text as the route's query carries it (pages copy it on). */
 const playerModeProps = (route: Route) => ({ playerMode: queryText(route.query.playerMode) });
+
+/** A game route's result page: the playthrough id of the path, and the case the game route names. */
+const gameResultProps = (idParam: 'casePlaythroughId' | 'playthroughId') => (route: Route) => ({
+  [idParam]: rowId(route.params[idParam]),
+  caseUniversalId: firstParam(route.params.caseUniversalId),
+});
 
 /** A `gameMode` parameter that admits one stored game mode only. */
 const acting = `:gameMode(${GameMode.PraxoActing})`;
@@ -81,13 +91,13 @@ const routes: RouteRecordRaw[] = [
                 path: 'result/:casePlaythroughId',
                 name: 'CasePlaythrough',
                 meta: { topMenuName: 'Profile' },
-                props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId) }),
+                props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId), gameMode: gameModeParam(route.params.gameMode) }),
                 component: () => import('src/pages/history/CasePlaythroughPage.vue'),
               },
               {
                 path: 'flashcard-result/:playthroughId',
                 name: 'FlashcardResultView',
-                props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId) }),
+                props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId), gameMode: gameModeParam(route.params.gameMode) }),
                 component: () => import('src/pages/history/FlashcardPlaythroughPage.vue'),
               },
             ],
@@ -189,7 +199,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: 'evaluation/:casePlaythroughId',
             name: 'DoctorEvaluationView',
-            props: (route: Route) => ({ casePlaythroughId: rowId(route.params.casePlaythroughId) }),
+            props: gameResultProps('casePlaythroughId'),
             component: () => import('src/pages/game/DoctorEvaluationViewPage.vue'),
           },
         ],
@@ -206,7 +216,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: 'play',
             name: 'EvaluatorGameMain',
-            meta: { gameLayout: { primary: false, titleKey: 'game.evaluator.evaluator', backdropUsesHeader: true } },
+            meta: { allowedToGoBack: false, gameLayout: { primary: false, titleKey: 'game.evaluator.evaluator', backdropUsesHeader: true } },
             component: () => import('src/pages/game/EvaluatorGameMainPage.vue'),
           },
           {
@@ -223,7 +233,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: '',
             name: 'PatientIndex',
-            meta: { gameLayout: { primary: false, titleKey: 'game.patient.patientStage', backButton: false } },
+            meta: { allowedToGoBack: false, gameLayout: { primary: false, titleKey: 'game.patient.patientStage', backButton: false } },
             component: () => import('src/pages/game/PatientIndexPage.vue'),
           },
         ],
@@ -244,7 +254,7 @@ const routes: RouteRecordRaw[] = [
         path: 'evaluation/:playthroughId',
         name: 'FlashcardEvaluationView',
         meta: { gameLayout: { primary: false, titleKey: 'flashcard.resultTitle', backButton: false, backdropUsesHeader: true } },
-        props: (route: Route) => ({ playthroughId: rowId(route.params.playthroughId) }),
+        props: gameResultProps('playthroughId'),
         component: () => import('src/pages/flashcards/FlashcardEvaluationViewPage.vue'),
       },
     ],

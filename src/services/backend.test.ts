@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { APIException, createBackendClient, type BackendClient } from './backend';
+import { APIException, FAILURE_BODY_LIMIT, REDIRECT_REFUSED, createBackendClient, type BackendClient } from './backend';
 import { startFakeBackend, type FakeBackend } from './testing/fakeBackend';
 
 let backend: FakeBackend;
@@ -77,5 +77,56 @@ describe('failures', () => {
     expect((failure as Error).name).toBe('TimeoutError');
     expect(failure).not.toBeInstanceOf(APIException);
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+});
+
+describe('answers that misbehave', () => {
+  let elsewhere: FakeBackend;
+
+  beforeEach(async () => {
+    elsewhere = await startFakeBackend();
+  });
+
+  afterEach(async () => {
+    await elsewhere.close();
+  });
+
+  it.each([301, 302, 303, 307, 308])('a %s to another origin is refused: nothing reaches it, the body is not sent again', async (status) => {
+    backend.replies.push({ status, headers: { Location: `${elsewhere.root}/v1/users` }, body: '{"message":"moved"}' });
+    const failure = await client.createUser(user).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(APIException);
+    expect((failure as APIException).message).toBe(REDIRECT_REFUSED);
+    expect((failure as APIException).response.status).toBe(status);
+    expect(backend.requests).toHaveLength(1);
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it('a redirect within the backend is refused too; the next request is sent as usual', async () => {
+    backend.replies.push({ status: 307, headers: { Location: `${backend.root}/v1/users/again` } });
+    await expect(client.updateUser(user)).rejects.toThrow(REDIRECT_REFUSED);
+    expect((await client.updateUser(user)).status).toBe(200);
+    expect(backend.requests.map((request) => request.path)).toEqual(['/v1/users/jean%2Bpraxo%40example.fr', '/v1/users/jean%2Bpraxo%40example.fr']);
+  });
+
+  it('of a 30 MB failing body only the first kilobytes are read, and the failure text stays short', async () => {
+    const chunk = 'x'.repeat(64 * 1024);
+    const repeat = 480; // about 30 MB
+    backend.replies.push({ status: 500, streamed: { chunk: `{"message":"${chunk.slice(13)}`, repeat } });
+    const started = Date.now();
+    const failure = await client.createUser(user).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(APIException);
+    expect((failure as APIException).message).toBe('request failed');
+    expect((failure as APIException).response.status).toBe(500);
+    await backend.streamsEnded();
+    // The client went away long before the end: socket buffers aside, the rest was never sent.
+    expect(backend.streamedBytes).toBeLessThan((chunk.length * repeat) / 2);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('a message that fits within the limit is read whole', async () => {
+    const message = 'é'.repeat((FAILURE_BODY_LIMIT - 20) / 2);
+    backend.replies.push({ status: 422, body: JSON.stringify({ message }) });
+    const failure = await client.createUser(user).catch((error: unknown) => error);
+    expect((failure as APIException).message).toBe(`request failed: ${message}`);
   });
 });

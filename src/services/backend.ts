@@ -36,9 +36,47 @@ export interface BackendClient {
   updateUser: (user: AccountFields) => Promise<Response>;
 }
 
-async function failureText(response: Response): Promise<string> {
+/** The most bytes of a failed answer's body that are read (its message is logged). */
+export const FAILURE_BODY_LIMIT = 4096;
+
+/** The failure text of an answer that was redirected: the client never follows one. */
+export const REDIRECT_REFUSED = 'request failed: redirect refused';
+
+/**
+ * The body's text when it is no longer than `limit` bytes; null when it is
+ * longer (reading stops there and the rest is never fetched).
+ */
+async function readBodyUpTo(response: Response, limit: number): Promise<string | null> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
   try {
-    const body: unknown = await response.json();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) return null;
+      chunks.push(value);
+    }
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
+async function failureText(response: Response): Promise<string> {
+  // A body too long, or cut off while it is read, holds no message.
+  const text = await readBodyUpTo(response, FAILURE_BODY_LIMIT).catch(() => null);
+  if (text === null) return 'request failed';
+  try {
+    const body: unknown = JSON.parse(text);
     if (body !== null && typeof body === 'object' && 'message' in body) {
       const message = (body as { message: unknown }).message;
       if (typeof message === 'string' && message !== '') return `request failed: ${message}`;
@@ -49,10 +87,18 @@ async function failureText(response: Response): Promise<string> {
   return 'request failed';
 }
 
+/** An answer that points elsewhere (as the browser shows it when it does not follow it, or as the status tells). */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+}
+
 /**
  * The backend client. Only status 200 is success; any other answer throws
- * APIException. A failure to get an answer at all (network down, time-out)
- * passes on as the HTTP client reports it. Nothing is retried here.
+ * APIException. A redirect is never followed (the account fields would go to
+ * whatever origin it names): it is an APIException too. Of a failed answer's
+ * body only the first few kilobytes are read. A failure to get an answer at
+ * all (network down, time-out) passes on as the HTTP client reports it.
+ * Nothing is retried here.
  */
 export function createBackendClient(options: BackendClientOptions = {}): BackendClient {
   const root = () => (options.root ?? settings.backendApiRoot).replace(/\/+$/, '');
@@ -62,12 +108,16 @@ export function createBackendClient(options: BackendClientOptions = {}): Backend
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new DOMException(`request timed out after ${timeoutMs} ms`, 'TimeoutError')), timeoutMs);
     try {
-      const init: RequestInit = { method, signal: controller.signal };
+      const init: RequestInit = { method, signal: controller.signal, redirect: 'manual' };
       if (body !== undefined) {
         init.headers = { 'Content-Type': 'application/json' };
         init.body = JSON.stringify(body);
       }
       const response = await fetch(`${root()}/v1/${path}`, init);
+      if (isRedirect(response)) {
+        response.body?.cancel().catch(() => undefined);
+        throw new APIException(REDIRECT_REFUSED, response);
+      }
       if (response.status !== 200) throw new APIException(await failureText(response), response);
       return method === 'GET' ? await response.json() : response;
     } finally {

@@ -54,8 +54,8 @@ afterAll(async () => {
   await server?.close();
 });
 
-const storeCaptions = ['', 'Initialisation de la base de donnée', 'Base donnée initialisée', 'Base de donnée vérifiée'];
-const userCaptions = ["Création de l`'utilisateur", 'Utilisateur créé', "Récupération de l'utilisateur"];
+const storeCaptions = ['', 'Initialisation de la base de donnée', 'Base donnée initialisée', 'Base de données vérifiée'];
+const userCaptions = ["Création de l’utilisateur", 'Utilisateur créé', "Récupération de l'utilisateur"];
 
 /**
  * A fresh phone that counts what it fetches and every write of the app's

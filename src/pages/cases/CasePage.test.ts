@@ -82,12 +82,17 @@ describe('case page and case card after a new version', () => {
     await vi.waitFor(() => expect(labelText(card)).toBe('05/03/2024 - (85/100)'));
   });
 
-  it.each(['abc', '0', '-1', '1.5'])('an id of %s matches no case and keeps the spinner', async (id) => {
-    await replacedCase();
-    const { wrapper: page } = await mountAt(`/cases-bank/acting-osce/${id}`, CasePage);
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(page.find('[data-test="case-loading"]').exists()).toBe(true);
+  it.each(['abc', '0', '-1', '1.5', '1e3', '99999', '<b>1</b>', 'retired', 'flashcard set'])('an id of %s names no case: the page says so, without a spinner or a start button', async (id) => {
+    const { old } = await replacedCase();
+    const set = await database.dataSource.getRepository(Scenario).save({ universalId: '322', version: '1.0', publicLabel: 'Série', gameMode: GameMode.PraxoFlashCards, playerInstructions: '', iv: 'skip' });
+    const routeId = id === 'retired' ? String(old.id) : id === 'flashcard set' ? String(set.id) : id;
+    const { wrapper: page } = await mountAt(`/cases-bank/acting-osce/${encodeURIComponent(routeId)}`, CasePage);
+    await vi.waitFor(() => expect(page.find('[data-test="route-not-found"]').exists()).toBe(true));
+    expect(page.find('[data-test="route-not-found"]').attributes('data-missing')).toBe('case');
+    expect(page.text()).toContain('Ce cas est introuvable.');
+    expect(page.find('[data-test="case-loading"]').exists()).toBe(false);
+    expect(page.find('[data-test="case-start-session"]').exists()).toBe(false);
+    expect(page.text()).not.toContain('Série');
   });
 
   it('starts a session on the case with a fresh identifier each time', async () => {

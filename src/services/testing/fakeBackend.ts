@@ -11,7 +11,9 @@ export interface RecordedRequest {
 
 /** How the fake answers one request. */
 export type Reply =
-  | { status: number; body?: string; before?: () => unknown }
+  | { status: number; body?: string; headers?: Record<string, string>; before?: () => unknown }
+  /** A body of `repeat` times `chunk`, written as the client reads it; `sent` counts the bytes written. */
+  | { status: number; streamed: { chunk: string; repeat: number }; headers?: Record<string, string> }
   /** Closes the connection without an answer. */
   | { drop: true; before?: () => unknown }
   /** Never answers. */
@@ -25,18 +27,25 @@ export interface FakeBackend {
   maxConcurrent: number;
   /** Answers for the next requests, in order; once used up, 200 with "{}". */
   replies: Reply[];
+  /** Bytes of streamed bodies written so far (the client may stop reading early). */
+  streamedBytes: number;
+  /** Settles once every streamed body has ended, written whole or cut off by the client. */
+  streamsEnded: () => Promise<void>;
   close: () => Promise<void>;
 }
 
 /** A small backend on 127.0.0.1 and a random port, for tests. */
 export async function startFakeBackend(): Promise<FakeBackend> {
   const hanging = new Set<ServerResponse>();
+  const streams: Promise<void>[] = [];
   let underWay = 0;
   const fake: FakeBackend = {
     root: '',
     requests: [],
     maxConcurrent: 0,
     replies: [],
+    streamedBytes: 0,
+    streamsEnded: async () => void (await Promise.all(streams)),
     close: async () => {
       for (const response of hanging) response.destroy();
       server.closeAllConnections();
@@ -62,17 +71,40 @@ export async function startFakeBackend(): Promise<FakeBackend> {
           response.on('close', () => underWay--);
           return;
         }
+        if ('streamed' in reply) {
+          underWay--;
+          response.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
+          streams.push(stream(response, reply.streamed.chunk, reply.streamed.repeat));
+          return;
+        }
         await reply.before?.();
         underWay--;
         if ('drop' in reply) {
           request.socket.destroy();
           return;
         }
-        response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        response.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
         response.end(reply.body ?? '{}');
       })();
     });
   });
+  /** Writes the chunks as fast as the client takes them, until the last or until the client goes. */
+  async function stream(response: ServerResponse, chunk: string, repeat: number): Promise<void> {
+    const bytes = Buffer.from(chunk, 'utf8');
+    let closed = false;
+    response.on('close', () => (closed = true));
+    for (let i = 0; i < repeat && !closed; i++) {
+      fake.streamedBytes += bytes.length;
+      if (!response.write(bytes)) {
+        await new Promise<void>((resolve) => {
+          response.once('drain', resolve);
+          response.once('close', resolve);
+        });
+      }
+    }
+    if (!closed) response.end();
+  }
+
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const { port } = server.address() as AddressInfo;
   fake.root = `http://127.0.0.1:${port}/api`;

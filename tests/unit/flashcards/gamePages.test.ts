@@ -10,7 +10,7 @@ import { appDatabase } from 'src/database/testing/appDatabaseDouble';
 import { currentUserKey } from 'src/composables/useCurrentUser';
 import { Scenario } from 'src/database/entities/Scenario';
 import { User } from 'src/database/entities/User';
-import { UserStatus } from 'src/database/types';
+import { GameMode, UserStatus } from 'src/database/types';
 import FlashcardGamePage from 'src/pages/flashcards/FlashcardGamePage.vue';
 import FlashcardPage from 'src/pages/flashcards/FlashcardPage.vue';
 import { useGameSessionStore } from 'src/stores/gameSession';
@@ -133,7 +133,7 @@ describe('flashcard set page', () => {
     });
     await vi.waitFor(async () => {
       await settle();
-      expect(wrapper.find('[data-test="flashcard-set-title"]').exists() || id === 999999).toBe(true);
+      expect(wrapper.find('[data-test="flashcard-set-title"]').exists() || wrapper.find('[data-test="route-not-found"]').exists()).toBe(true);
     }, { timeout: 15_000 });
     return { wrapper, router };
   }
@@ -160,11 +160,18 @@ describe('flashcard set page', () => {
     wrapper.unmount();
   });
 
-  it('an unknown id keeps the spinner', async () => {
-    const { wrapper } = await mountSetPage(999999);
-    await settle();
+  it.each(['an unknown id', 'an acting case'])('%s names no set: the page says so, without a spinner', async (what) => {
+    const acting = await database.dataSource.getRepository(Scenario).findOneOrFail({ where: { gameMode: GameMode.PraxoActing } });
+    const { wrapper } = await mountSetPage(what === 'an acting case' ? acting.id : 999999);
+    await vi.waitFor(async () => {
+      await settle();
+      expect(wrapper.find('[data-test="route-not-found"]').exists()).toBe(true);
+    });
+    expect(wrapper.get('[data-test="route-not-found"]').attributes('data-missing')).toBe('set');
+    expect(wrapper.text()).toContain('Ce FlashPRAXO est introuvable.');
     expect(wrapper.find('[data-test="flashcard-set-title"]').exists()).toBe(false);
-    expect(wrapper.find('.q-spinner').exists()).toBe(true);
+    expect(wrapper.find('[data-test="start-training"]').exists()).toBe(false);
+    expect(wrapper.find('.q-spinner').exists()).toBe(false);
     wrapper.unmount();
   });
 });

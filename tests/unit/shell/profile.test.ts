@@ -104,6 +104,49 @@ describe('profile update form', () => {
     expect(saveDisabled()).toBe(disabled);
   });
 
+  it.each([
+    ['a markup e-mail', '<b>jeanne</b>@exemple.fr'],
+    ['an e-mail of 255 characters', `${'j'.repeat(64)}@${'e'.repeat(187)}.fr`],
+  ])('refuses %s with the e-mail message', async (_what, email) => {
+    await open('/profile/update', fakeCurrentUser({ id: 1, firstName: 'Jeanne' }));
+    await type('profile-email', email);
+    expect(saveDisabled()).toBe(true);
+    expect(document.body.textContent).toContain('Veuillez entrer une adresse e-mail valide.');
+  });
+
+  it('refuses a first or last name over 100 characters, invisible ones left uncounted', async () => {
+    const user = fakeCurrentUser({ id: 1, firstName: 'Jeanne', lastName: 'Martin', email: 'jeanne@exemple.fr' });
+    await open('/profile/update', user);
+    const tooLong = 'Veuillez entrer au plus 100 caractères.';
+    // 120,000 characters with a right-to-left override and zero-width characters
+    await type('profile-first-name', `\u202e${'Jeanne\u200b'.repeat(20_000)}`);
+    expect(saveDisabled()).toBe(true);
+    expect(document.body.textContent).toContain(tooLong);
+    await type('profile-first-name', 'Jeanne');
+    await type('profile-last-name', 'M'.repeat(101));
+    expect(saveDisabled()).toBe(true);
+    expect(document.body.textContent).toContain(tooLong);
+    // 100 visible characters pass, whatever invisible ones stand among them
+    await type('profile-last-name', `\u202e${'M'.repeat(50)}\u200d\u2066${'m'.repeat(50)}\ufeff`);
+    expect(document.body.textContent).not.toContain(tooLong);
+    expect(saveDisabled()).toBe(false);
+    await click('[data-test="profile-save"]');
+    await click('[data-test="dialog-confirm"]');
+    expect(user.calls.identities).toEqual([['Jeanne', `${'M'.repeat(50)}${'m'.repeat(50)}`, 'jeanne@exemple.fr', false]]);
+  });
+
+  it('sends names and e-mail without their invisible characters, and counts them as unchanged', async () => {
+    const user = fakeCurrentUser({ id: 1, firstName: 'Jeanne', email: 'jeanne@exemple.fr' });
+    await open('/profile/update', user);
+    await type('profile-first-name', '\u202eJea\u200bnne\u2069');
+    expect(saveDisabled()).toBe(true);
+    await type('profile-first-name', '\u202eJean\u200b\u0000ne\u061c');
+    await type('profile-last-name', '\u2067Martin\u200e');
+    await click('[data-test="profile-save"]');
+    await click('[data-test="dialog-confirm"]');
+    expect(user.calls.identities).toEqual([['Jeanne', 'Martin', 'jeanne@exemple.fr', false]]);
+  });
+
   it('refuses an empty e-mail field once it has lost the focus', async () => {
     await open('/profile/update', fakeCurrentUser({ id: 1, firstName: 'Jeanne' }));
     await type('profile-first-name', 'Jeannette');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActingCaseSource, CaseSource } from '../types.ts';
-import { BANK_RULES, checkBank, type BankInventory, type BankView } from './bankRules.ts';
+import { BANK_RULES, checkBank, checkBankReport, type BankInventory, type BankView } from './bankRules.ts';
 import { parseRegisters } from './registers.ts';
 import { actingCase, flashcardSet, typographic } from './testing/fixtures.ts';
 
@@ -8,6 +8,13 @@ const TOPICS =
   'case\tdiagnosis\tkind\ttask\n900\tentorse de la cheville\texamen\texamen clinique\n901\tcolique néphrétique\tinterrogatoire\tinterrogatoire\n950\tsémiologie articulaire\trévision\trévision\n';
 const PEOPLE =
   'case\tname\tage\tjob\tactivity\thousehold\tline\n900\tJeanne Adam\t34\tfleuriste\ten activité\ten couple, enfants au foyer\t34 ans, fleuriste, mariée, un fils\n901\tPaul Brunet\t61\tmaçon\tretraité(e)\tveuf/veuve, seul(e)\t61 ans, maçon retraité, veuf\n';
+
+/** Three more people called Jeanne, in cases not written yet. */
+const FOUR_JEANNES = [
+  '950\tJeanne Dufour\t70\tnon précisé\tnon précisé\tnon précisé\t70 ans',
+  '960\tJeanne Bastide\t40\tnon précisé\tnon précisé\tnon précisé\t40 ans',
+  '960\tJeanne Cotte\t12\tnon précisé\tnon précisé\tnon précisé\t12 ans',
+].join('\n').concat('\n');
 
 const ankle = (overrides: Partial<ActingCaseSource> = {}): ActingCaseSource =>
   actingCase({
@@ -71,11 +78,16 @@ describe('rules over the whole bank', () => {
     ['register-rows', 'a person written twice', () => ({ ...sound(), people: `${PEOPLE}900\tJeanne Adam\t34\tfleuriste\ten activité\ten couple\t34 ans, fleuriste\n` }), '900', 'Jeanne Adam of case 900 has two rows'],
     ['register-rows', 'a missing register file', () => ({ ...sound(), people: null as unknown as string }), undefined, 'registers/people.tsv is missing'],
     ['topic-claimed', 'a case without a topic row', () => ({ ...sound(), topics: TOPICS.replace(/901\t[^\n]*\n/, '') }), '901', 'no row in registers/topics.tsv'],
-    ['topic-unique', 'two cases on the same topic and task', () => ({ ...sound(), topics: TOPICS.replace('colique néphrétique\tinterrogatoire\tinterrogatoire', 'Entorse de la cheville\texamen\tExamen clinique') }), '901', 'is already case 900’s'],
+    ['same-diagnosis-task', 'two stations on one diagnosis and one task kind, their tasks worded apart', () => ({ ...sound(), topics: TOPICS.replace('colique néphrétique\tinterrogatoire\tinterrogatoire', 'Entorse de la Cheville\texamen\tmanœuvres ligamentaires') }), '901', 'case 901 has the diagnosis “Entorse de la Cheville” and the task kind “examen” of case 900'],
+    ['same-set-diagnosis', 'two flashcard sets on one diagnosis', () => ({ ...sound(), topics: `${TOPICS}960\tSémiologie articulaire\trévision\trévision : examen\n` }), undefined, 'set 960 is on “Sémiologie articulaire”, as set 950 is'],
     ['person-claimed', 'an acted case with an actor and nobody registered', () => ({ ...sound(), people: PEOPLE.replace(/901\t[^\n]*\n/, '') }), '901', 'no row in registers/people.tsv'],
     ['person-unique', 'one name in two cases', () => ({ ...sound(), people: `${PEOPLE}960\tJeanne Adam\t70\tnon précisé\tretraité(e)\tnon précisé\t70 ans, retraitée\n` }), undefined, 'patient “Jeanne Adam” is already case 900’s'],
     ['person-unique', 'one surname in two cases', () => ({ ...sound(), people: PEOPLE.replace('Paul Brunet', 'Paul Adam') }), '901', 'surname of “Paul Adam” is already that of “Jeanne Adam”'],
     ['person-unique', 'one age–job–family line in two cases', () => ({ ...sound(), people: PEOPLE.replace('61 ans, maçon retraité, veuf', '34 ans, fleuriste, mariée, un fils') }), '901', 'line “34 ans, fleuriste, mariée, un fils” is already that of Jeanne Adam'],
+    ['same-life', 'two patients with one job and one household within five years, the job written for each sex', () => ({ ...sound(), people: `${PEOPLE}960\tLucie Marchal\t57\tmaçonne\tretraité(e)\tveuf/veuve, seul(e)\t57 ans, ancienne maçonne, veuve\n` }), undefined, 'Lucie Marchal (57 ans, maçonne, veuf/veuve, seul(e)) lives the life of Paul Brunet of case 901'],
+    ['first-name', 'a first name for a fourth person', () => ({ ...sound(), people: `${PEOPLE}${FOUR_JEANNES}` }), '900', 'the first name “Jeanne” of Jeanne Adam serves 4 people (cases 900, 950, 960, 960), more than 3'],
+    ['near-surname', 'a surname one letter and an accent from another', () => ({ ...sound(), people: `${PEOPLE}960\tLéon Adâme\t20\tnon précisé\tnon précisé\tnon précisé\t20 ans\n` }), undefined, 'the surname “Adâme” of Léon Adâme is one letter from “Adam”, Jeanne Adam’s in case 900'],
+    ['same-vital-signs', 'two stations giving one set of vital signs, worded apart', () => ({ ...sound(), cases: [ankle({ instructions: { ...ankle().instructions, evaluator: '<p>Constantes : FC 88/min, PA 124/76 mmHg, T 37,1 °C.</p>' } }), colic({ instructions: { ...colic().instructions, player: '<p>M. Paul Brunet consulte. Pouls à 88, tension artérielle à 124/76 mmHg, température 37,1 °C.</p>' } })] }), '901', 'the vital signs of its player instructions (FC 88/min, PA 124/76 mmHg, T 37,1 °C) are those of the evaluator instructions of case 900'],
     ['person-named', 'a registered patient the case never names', () => ({ ...sound(), people: PEOPLE.replace('Paul Brunet', 'Paul Marchal') }), '901', 'does not name its registered patient “Paul Marchal”'],
     ['person-named', 'the patient of another case named', () => ({ ...sound(), cases: [ankle(), colic({ instructions: { player: '<p>M. Paul Brunet, voisin de Jeanne Adam.</p>', actor: '<p>Paul Brunet</p>', evaluator: '<p>x</p>' } })] }), '901', 'names “Jeanne Adam”, the patient of case 900'],
     ['brief-documents', 'a brief that names an annex when the case has none', () => ({ ...sound(), cases: [ankle(), colic({ instructions: { ...colic().instructions, player: '<p>M. Paul Brunet consulte. Son bilan est en annexe.</p>' } })] }), '901', 'the case has no annex'],
@@ -102,6 +114,32 @@ describe('rules over the whole bank', () => {
 
   it('every rule has a bank that breaks it', () => {
     expect(new Set(broken.map(([rule]) => rule))).toEqual(new Set(BANK_RULES.map((r) => r.id)));
+  });
+
+  it('lets pass what is alike but no sameness: ages six years apart, lives the case does not give, infants, a third Jeanne, one sign in common', () => {
+    const people = [
+      PEOPLE,
+      '960\tLucie Marchal\t67\tmaçonne\tretraité(e)\tveuf/veuve, seul(e)\t67 ans, maçonne\n',
+      '960\tRose Fabre\t34\tfleuriste\ten activité\tnon précisé\t34 ans, fleuriste\n',
+      '960\tLina Faure\t0\tnourrisson\tpetite enfance\tchez ses parents\t3 mois\n',
+      '960\tNoé Giraud\t1\tnourrisson\tpetite enfance\tchez ses parents\t14 mois\n',
+      FOUR_JEANNES.split('\n').slice(1).join('\n'),
+    ].join('');
+    const cases = [ankle({ instructions: { ...ankle().instructions, evaluator: '<p>FC 88/min, T 37,1 °C.</p>' } }), colic({ instructions: { ...colic().instructions, player: '<p>M. Paul Brunet consulte. FC 88/min, T 37,4 °C.</p>' } }), sound().cases[2]];
+    expect(checkBank(view({ ...sound(), people, cases }))).toEqual([]);
+  });
+
+  it('warns of a listed sameness, and refuses a listed one the bank no longer holds', () => {
+    const alike = { ...sound(), people: `${PEOPLE}960\tLucie Marchal\t57\tmaçonne\tretraité(e)\tveuf/veuve, seul(e)\t57 ans, ancienne maçonne\n` };
+    const key = 'same-life 901 Paul Brunet / 960 Lucie Marchal';
+    const known = checkBankReport(view(alike), BANK_RULES, [key]);
+    expect(known.problems).toEqual([]);
+    expect(known.warnings.map((w) => w.reason)).toEqual([expect.stringMatching(/^\[same-life\] Lucie Marchal .* \(known, listed in compiler\/knownSameness\.ts\)$/)]);
+    // Mended: the line must go. A line about cases this bank does not have is left alone.
+    const mended = checkBankReport(view(sound()), BANK_RULES, [key, 'same-diagnosis-task 027 282']);
+    expect(mended.warnings).toEqual([]);
+    expect(mended.problems.map((p) => p.reason)).toEqual([`[known-sameness] “${key}” is listed in compiler/knownSameness.ts but the bank no longer holds it: delete the line`]);
+    expect(checkBank(view(sound()), BANK_RULES, ['topic-unique 900 901']).map((p) => p.reason)).toEqual(['[known-sameness] “topic-unique 900 901” names no rule against sameness']);
   });
 
   it('asks for no annex where the brief says the document is not given or is written on plain paper', () => {

@@ -1,107 +1,20 @@
 /**
  * Rules that hold over the whole case bank rather than over one row: the
  * registers of topics and people, the documents a brief names, the image
- * files and their drawings, and the last editing pass (typography,
- * placeholders). Each rule names the case and itself in what it reports.
+ * files and their drawings, the last editing pass (typography,
+ * placeholders), and sameness across cases (samenessRules.ts). Each rule
+ * names the case and itself in what it reports.
  */
-import type { CaseSource, QuestionSource } from '../types.ts';
+import type { CaseSource } from '../types.ts';
 import type { ContentProblem } from './errors.ts';
 import { caseImagePath } from './mediaRow.ts';
-import { fold, REVISION, type Registers } from './registers.ts';
+import { fold, REVISION } from './registers.ts';
+import { caseOf, type BankRule, type BankView, type Finding, type WrittenCase } from './bankView.ts';
+import { caseTexts, plainText } from './caseTexts.ts';
+import { SAMENESS_RULES } from './samenessRules.ts';
 
-export interface WrittenCase {
-  batch: string;
-  /** Module name, "c045". */
-  file: string;
-  source: CaseSource;
-}
-
-export interface BankInventory {
-  registers: Registers;
-  /** Public paths of every file under public/images/cases ("/images/cases/079/x.jpg"). */
-  images: readonly string[];
-  /** The image drawings, relative to their folder: "079/x.jpg.svg" draws /images/cases/079/x.jpg. */
-  drawings: readonly string[];
-}
-
-export interface BankView {
-  cases: readonly WrittenCase[];
-  /** Every case number that a batch has a run for, written or not. */
-  caseNumbers: ReadonlySet<string>;
-  inventory: BankInventory;
-}
-
-interface Finding {
-  /** The case the finding is about; null for a file or register row of no written case. */
-  at: WrittenCase | null;
-  reason: string;
-}
-
-export interface BankRule {
-  id: string;
-  /** What the rule asks, in one line. */
-  rule: string;
-  check(bank: BankView): Finding[];
-}
-
-// ------------------------------------------------------------------ texts
-
-/** One text of a case as the student or the evaluator reads it. */
-interface CaseText {
-  where: string;
-  /** Plain text: tags removed, the common entities decoded. */
-  plain: string;
-  html: string;
-}
-
-const ENTITIES: Record<string, string> = { nbsp: '\u00a0', amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", '#39': "'", '#x27': "'" };
-
-export function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, ' ').replace(/&(nbsp|amp|lt|gt|quot|apos|#39|#x27);/gi, (_, e: string) => ENTITIES[e.toLowerCase()]);
-}
-
-function gridTexts(nodes: readonly QuestionSource[], out: CaseText[]): void {
-  for (const node of nodes) {
-    out.push({ where: `grid label ${node.universalId}`, plain: node.label, html: node.label });
-    if (node.type === 'theme' || node.type === 'group') gridTexts(node.children, out);
-    else if (node.type === 'multiple-choice') {
-      for (const p of node.proposals) out.push({ where: `option ${p.universalId} of ${node.universalId}`, plain: p.label, html: p.label });
-    }
-  }
-}
-
-const cache = new WeakMap<CaseSource, CaseText[]>();
-
-/** Every text a case shows, in a fixed order. */
-export function caseTexts(source: CaseSource): CaseText[] {
-  const known = cache.get(source);
-  if (known) return known;
-  const out: CaseText[] = [];
-  const add = (where: string, html: string | null | undefined, isHtml = true) => {
-    if (typeof html === 'string') out.push({ where, html, plain: isHtml ? plainText(html) : html });
-  };
-  add('title', source.title, false);
-  add('preview', source.preview, false);
-  add('player instructions', source.instructions?.player);
-  if (source.kind === 'acting') {
-    add('actor instructions', source.instructions?.actor);
-    add('evaluator instructions', source.instructions?.evaluator);
-    for (const m of source.medias ?? []) {
-      add(`media ${m.key} name`, m.name, false);
-      if (m.kind === 'text') add(`media ${m.key}`, m.html);
-    }
-    for (const a of source.annexes ?? []) add(`annex ${a.universalId} label`, a.label, false);
-    gridTexts(source.grid ?? [], out);
-  } else {
-    add('evaluator instructions', source.instructions?.evaluator);
-    for (const c of source.cards ?? []) {
-      add(`card ${c.universalId} question`, c.question);
-      add(`card ${c.universalId} answer`, c.answer);
-    }
-  }
-  cache.set(source, out);
-  return out;
-}
+export type { BankInventory, BankRule, BankView, WrittenCase } from './bankView.ts';
+export { caseTexts, plainText } from './caseTexts.ts';
 
 /** Every text of a case folded into one, for looking names up. */
 const foldedCache = new WeakMap<CaseSource, string>();
@@ -149,10 +62,6 @@ function sharedValues<R extends { case: string; line: number }>(
   return out;
 }
 
-function caseOf(bank: BankView, universalId: string): WrittenCase | null {
-  return bank.cases.find((c) => c.source.universalId === universalId) ?? null;
-}
-
 /** The written cases, one per case number (the last version written stands for the case). */
 function casesByNumber(bank: BankView): Map<string, WrittenCase[]> {
   const out = new Map<string, WrittenCase[]>();
@@ -188,7 +97,7 @@ const PLACEHOLDER = /\b(?:todo|tbd|fixme|xxx+|lorem|ipsum)\b|à compléter|a com
 
 // ------------------------------------------------------------------ the rules
 
-export const BANK_RULES: readonly BankRule[] = [
+const LOCAL_RULES: readonly BankRule[] = [
   {
     id: 'register-rows',
     rule: 'the registers are readable, name cases of the batches, hold one topic row per case, and a flashcard set’s task kind is “révision”',
@@ -224,12 +133,6 @@ export const BANK_RULES: readonly BankRule[] = [
       const claimed = new Set(bank.inventory.registers.topics.map((t) => t.case));
       return bank.cases.filter((c) => !claimed.has(c.source.universalId)).map((at) => ({ at, reason: 'has no row in registers/topics.tsv' }));
     },
-  },
-  {
-    id: 'topic-unique',
-    rule: 'no two cases share a topic and a task',
-    check: (bank) =>
-      sharedValues(bank, bank.inventory.registers.topics, (t) => `${fold(t.diagnosis)} / ${fold(t.task)}`, (t, o) => `topic “${t.diagnosis}” with task “${t.task}” is already case ${o.case}’s`),
   },
   {
     id: 'person-claimed',
@@ -377,17 +280,60 @@ export const BANK_RULES: readonly BankRule[] = [
   },
 ];
 
-/** Applies every bank rule; each problem names its rule in brackets. */
-export function checkBank(bank: BankView, rules: readonly BankRule[] = BANK_RULES): ContentProblem[] {
-  const out: ContentProblem[] = [];
+/** Every rule over the whole bank, those against sameness after the others. */
+export const BANK_RULES: readonly BankRule[] = [...LOCAL_RULES, ...SAMENESS_RULES];
+
+export interface BankReport {
+  /** What the bank must mend before it builds. */
+  problems: ContentProblem[];
+  /** Sameness the list of known sameness still allows, to be mended. */
+  warnings: ContentProblem[];
+}
+
+/** The rule of a key of the list of known sameness, and the case numbers it names. */
+function knownEntry(key: string): { rule: string; cases: string[] } {
+  return { rule: key.split(' ')[0], cases: key.match(/\b\d{3}\b/g) ?? [] };
+}
+
+const KNOWN_LIST = 'compiler/knownSameness.ts';
+
+/**
+ * Applies every bank rule; each problem names its rule in brackets. A
+ * finding whose key `known` lists is a warning rather than a problem; a
+ * listed key that no finding gives any more is a problem, so that the list
+ * only shrinks (a key naming a case the bank does not have is not checked).
+ */
+export function checkBankReport(bank: BankView, rules: readonly BankRule[] = BANK_RULES, known: readonly string[] = []): BankReport {
+  const report: BankReport = { problems: [], warnings: [] };
+  const listed = new Set(known);
+  const found = new Set<string>();
+  const problem = (rule: string, f: Finding): ContentProblem =>
+    f.at
+      ? { batch: f.at.batch, file: f.at.file, universalId: f.at.source.universalId, reason: `[${rule}] ${f.reason}` }
+      : { batch: 'bank', file: 'files', reason: `[${rule}] ${f.reason}` };
   for (const rule of rules) {
     for (const f of rule.check(bank)) {
-      out.push(
-        f.at
-          ? { batch: f.at.batch, file: f.at.file, universalId: f.at.source.universalId, reason: `[${rule.id}] ${f.reason}` }
-          : { batch: 'bank', file: 'files', reason: `[${rule.id}] ${f.reason}` },
-      );
+      if (f.key !== undefined) found.add(f.key);
+      if (f.key !== undefined && listed.has(f.key)) report.warnings.push(problem(rule.id, { ...f, reason: `${f.reason} (known, listed in ${KNOWN_LIST})` }));
+      else report.problems.push(problem(rule.id, f));
     }
   }
-  return out;
+  const checked = new Set(rules.map((r) => r.id));
+  const sameness = new Set(SAMENESS_RULES.map((r) => r.id));
+  for (const key of listed) {
+    const { rule, cases } = knownEntry(key);
+    if (!sameness.has(rule)) {
+      report.problems.push({ batch: 'bank', file: KNOWN_LIST, reason: `[known-sameness] “${key}” names no rule against sameness` });
+    } else if (checked.has(rule) && !found.has(key) && cases.every((c) => bank.caseNumbers.has(c))) {
+      const at = caseOf(bank, cases[cases.length - 1]);
+      const reason = `[known-sameness] “${key}” is listed in ${KNOWN_LIST} but the bank no longer holds it: delete the line`;
+      report.problems.push(at ? { batch: at.batch, file: at.file, universalId: at.source.universalId, reason } : { batch: 'bank', file: KNOWN_LIST, reason });
+    }
+  }
+  return report;
+}
+
+/** The problems of checkBankReport. */
+export function checkBank(bank: BankView, rules: readonly BankRule[] = BANK_RULES, known: readonly string[] = []): ContentProblem[] {
+  return checkBankReport(bank, rules, known).problems;
 }

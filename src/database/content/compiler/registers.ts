@@ -150,3 +150,44 @@ export function fold(text: string): string {
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
 }
+
+/** Feminine endings of job words and their masculine forms: "couturière" and "couturier" are one job. */
+const FEMININE_ENDINGS: readonly [string, string][] = [
+  ['ieres', 'iers'],
+  ['iere', 'ier'],
+  ['euses', 'eurs'],
+  ['euse', 'eur'],
+  ['trices', 'teurs'],
+  ['trice', 'teur'],
+  ['iennes', 'iens'],
+  ['ienne', 'ien'],
+  ['ennes', 'ens'],
+  ['enne', 'en'],
+  ['onnes', 'ons'],
+  ['onne', 'on'],
+  ['eure', 'eur'],
+  ['antes', 'ants'],
+  ['ante', 'ant'],
+  ['ente', 'ent'],
+  ['ere', 'er'],
+  ['ee', 'e'],
+];
+
+/** A job folded for comparison, across sexes: "Couturière retraitée" and "couturier retraité" fold alike. */
+export function jobKey(job: string): string {
+  return fold(job)
+    .split(' ')
+    .map((word) => {
+      for (const [feminine, masculine] of FEMININE_ENDINGS) {
+        if (word.endsWith(feminine) && word.length >= feminine.length + 2) return word.slice(0, -feminine.length) + masculine;
+      }
+      return word === 'cheffe' ? 'chef' : word;
+    })
+    .join(' ');
+}
+
+/** A person's first name (the first word of "Prénom Nom") and surname (the rest). */
+export function nameParts(name: string): { first: string; surname: string } {
+  const [first = '', ...rest] = name.trim().split(/\s+/);
+  return { first, surname: rest.join(' ') };
+}
