@@ -110,7 +110,8 @@ const source: ActingCaseSource = {
       'fibrillation atriale et son anticoagulation ; proposer une cardioversion immédiate à un patient qui n’est ' +
       'pas en choc ; poursuivre la metformine.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item s’il est dit clairement, à quelque moment que ce ' +
-      'soit. La question « Conclusion et décision » vaut 0, 2 ou 4 points : 4 exigent le diagnostic, son ' +
+      'soit. Comme la consigne le demande, les items de furosémide, de dérivé nitré et de ralentissement exigent ' +
+      'la molécule, la voie et la dose. La question « Conclusion et décision » vaut 0, 2 ou 4 points : 4 exigent le diagnostic, son ' +
       'déclencheur et une conduite complète (ventilation non invasive, furosémide et dérivé nitré IV, ' +
       'ralentissement de la fréquence, anticoagulation, soins intensifs) ; 2 si l’œdème pulmonaire est reconnu mais ' +
       'que son déclencheur ou l’un de ces traitements manque. Les critères de notation jugent la synthèse des données et la ' +
@@ -148,8 +149,8 @@ const source: ActingCaseSource = {
     ]),
     theme('Traitement des premières heures', [
       single('Installe le patient assis, sous scope, et débute une ventilation non invasive en pression positive'),
-      single('Prescrit du furosémide IV et un dérivé nitré IV tant que la pression systolique dépasse 110 mmHg'),
-      single('Prévoit le ralentissement de la fibrillation atriale (digoxine ou amiodarone IV) et une anticoagulation par héparine'),
+      single('Prescrit furosémide IV 40 à 80 mg et dinitrate d’isosorbide IV en bolus puis perfusion, tant que la systolique dépasse 110 mmHg'),
+      single('Ralentit la fibrillation atriale (digoxine 0,25 mg IV ou amiodarone IV) et anticoagule par héparine à dose curative'),
     ]),
     theme('Synthèse', [
       choice(
