@@ -7,10 +7,10 @@ const source: ActingCaseSource = {
   version: '3.2',
   time: '2024-09-17T07:45:34.809Z',
   retires: '1.0',
-  title: 'Somnolence après une chute',
+  title: 'Une main droite maladroite',
   preview:
-    'Un homme de 84 ans sous clopidogrel est amené aux urgences, confus et maladroit de la main droite, cinq ' +
-    'semaines après une chute. Vous analysez son dossier et décidez.',
+    'Un homme de 84 ans, sous clopidogrel, est amené aux urgences parce qu’il est confus, somnolent et lâche les ' +
+    'objets. Vous recueillez les données, lisez ses examens et décidez.',
   iv: 'N0NjetUvaAyt6wFo',
   instructions: {
     player:
