@@ -39,10 +39,10 @@ const source: ActingCaseSource = {
       'marchait plus. L’aérosol… ça va un peu mieux… Je pourrai rentrer ? »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>La crise : réveillée à 2 h, vous ne pouviez plus rester allongée. Vous avez pris votre ' +
-      'salbutamol (le spray bleu), deux bouffées, quatre fois jusqu’à 5 h, « dix ou douze bouffées en tout », sans effet. Vous ' +
+      'salbutamol (le spray bleu), deux ou trois bouffées à chaque fois, quatre fois entre 2 h et 5 h, « dix ou douze bouffées en tout », sans effet. Vous ' +
       'avez appelé le 15 à 5 h 30.</li>' +
-      '<li>Avant : depuis samedi (quatre jours), un rhume attrapé par votre fils, le nez qui coule, la gorge, ' +
-      'la toux, 38 °C lundi. Depuis hier, vous sifflez la nuit et vous avez pris le salbutamol six à huit fois ' +
+      '<li>Avant : depuis vendredi (quatre jours), un rhume attrapé par votre fils, le nez qui coule, la gorge, ' +
+      'la toux, 38 °C dimanche. Depuis hier, vous sifflez la nuit et vous avez pris le salbutamol six à huit fois ' +
       'dans la journée.</li>' +
       '<li>Votre meilleur souffle sur le petit appareil qu’on vous a donné en mars : « 420 ». Vous ne le mesurez ' +
       'plus depuis l’été.</li>' +
@@ -76,7 +76,7 @@ const source: ActingCaseSource = {
       '(pas de trouble de la conscience, pas de silence auscultatoire, pas de bradycardie ni d’hypotension). La ' +
       'patiente cumule les facteurs de risque d’asthme aigu grave : intubation à 22 ans, passage aux urgences et ' +
       'corticothérapie orale dans l’année, consommation excessive de salbutamol, arrêt du traitement de fond, ' +
-      'tabac, difficultés pratiques à rester.</p>' +
+      'absence de plan d’action écrit, tabac.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Un entretien adapté : questions courtes, le plus souvent fermées, une à la fois, sans faire ' +
       'parler longuement la patiente, les traitements en cours n’étant pas interrompus.</li>' +
@@ -93,9 +93,9 @@ const source: ActingCaseSource = {
       'rester plusieurs heures, probablement une hospitalisation ; la prise en compte de ses enfants, avec une ' +
       'solution concrète (voisine, sœur), sans la culpabiliser d’avoir arrêté son traitement.</li>' +
       '<li>La prescription : nébulisations de salbutamol 5 mg toutes les 20 minutes pendant la première heure, ' +
-      'associées au bromure d’ipratropium 0,5 mg, sous oxygène à 6 à 8 L/min, avec un objectif de SpO2 de 94 à ' +
-      '98 % ; corticothérapie systémique dès maintenant, prednisolone 1 mg/kg, soit 60 mg par la bouche (ou ' +
-      'méthylprednisolone IV si elle ne peut pas avaler) ; gaz du sang artériels (une PaCO2 normale ou élevée ' +
+      'associées au bromure d’ipratropium 0,5 mg, sous oxygène à 6 à 8 L/min, avec un objectif de SpO2 de 93 à ' +
+      '95 % chez l’adulte ; corticothérapie systémique dès maintenant, prednisolone environ 1 mg/kg, soit 50 à 60 mg par la bouche ' +
+      '(ou méthylprednisolone IV si elle ne peut pas avaler), pendant cinq à sept jours ; gaz du sang artériels (une PaCO2 normale ou élevée ' +
       'serait un signe d’épuisement) ; réévaluation à une heure (DEP, fréquences, SpO2, parole) ; sulfate de ' +
       'magnésium 2 g IV en 20 minutes si la réponse est insuffisante ; appel du réanimateur en cas ' +
       'd’aggravation. Radiographie thoracique seulement si l’on suspecte une complication ou si la réponse est ' +
@@ -147,8 +147,8 @@ const source: ActingCaseSource = {
         single('Prend en compte son inquiétude pour ses enfants et cherche avec elle qui peut les garder'),
       ]),
       group('Prise en charge', [
-        single('Poursuit salbutamol et ipratropium nébulisés toutes les 20 minutes sous oxygène (SpO2 94 à 98 %)'),
-        single('Prescrit d’emblée une corticothérapie : prednisolone 1 mg/kg, soit 60 mg'),
+        single('Poursuit salbutamol et ipratropium nébulisés toutes les 20 minutes sous oxygène (SpO2 93 à 95 %)'),
+        single('Prescrit d’emblée une corticothérapie : prednisolone environ 1 mg/kg, soit 50 à 60 mg'),
         single('Prévoit des gaz du sang, une réévaluation à une heure et du sulfate de magnésium IV en cas d’échec'),
       ]),
     ]),
