@@ -24,7 +24,7 @@ const source: ActingCaseSource = {
       '<p>L’échographie cardiaque de ce jour, faite par votre senior, montre une fraction d’éjection du ' +
       'ventricule gauche à 35 %, une paroi antérieure et une pointe qui ne se contractent plus, sans caillot dans ' +
       'le ventricule. Votre senior a décidé de remplacer le ramipril par l’association sacubitril-valsartan ' +
-      '49/51 mg matin et soir, à commencer 36 heures après la dernière prise de ramipril, et de refaire ' +
+      '24/26 mg matin et soir, à commencer 36 heures après la dernière prise de ramipril, et de refaire ' +
       'l’échographie dans trois mois.</p>' +
       '<p><strong>Votre tâche :</strong> annoncer à la patiente le résultat de l’échographie, lui expliquer le ' +
       'traitement de son insuffisance cardiaque et ce qu’elle doit surveiller, et organiser la suite. Vous ne ' +
@@ -71,8 +71,9 @@ const source: ActingCaseSource = {
       'sacubitril-valsartan, éplérénone, dapagliflozine), dont les doses montent par paliers ; le ' +
       'sacubitril-valsartan remplace le ramipril parce qu’il protège mieux encore, à condition de ne jamais ' +
       'prendre les deux ensemble : dernière prise de ramipril, puis 36 heures sans, avant le premier comprimé ' +
-      '(risque d’œdème du visage ou de la gorge) ; des vertiges en se levant sont possibles, à signaler sans ' +
-      'arrêter seule ; bilan sanguin (potassium, créatinine) une à deux semaines après le changement.</li>' +
+      '(risque d’œdème du visage ou de la gorge) ; la première dose est faible (24/26 mg matin et soir), la ' +
+      'pression étant à 112 mmHg avec déjà des vertiges au lever, et montera toutes les deux à quatre semaines ; ' +
+      'des vertiges en se levant sont possibles, à signaler sans arrêter seule ; bilan sanguin (potassium, créatinine) une à deux semaines après le changement.</li>' +
       '<li>L’autosurveillance : pesée chaque matin, au lever, notée ; sel limité à environ 6 g par jour, sans ' +
       'régime sans sel strict, moins de plats préparés ; signes qui doivent faire appeler : prise de plus de ' +
       '2 kg en trois jours, essoufflement inhabituel ou la nuit, jambes qui gonflent (appeler le médecin ou le ' +
