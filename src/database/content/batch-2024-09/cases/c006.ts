@@ -20,8 +20,8 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Fièvre et lombalgie droite',
   preview:
-    'Une gérante d’auto-école de 50 ans, diabétique, est adressée aux urgences pour une fièvre et une douleur ' +
-    'lombaire droite qui dure depuis trois semaines. Vous exposez votre stratégie diagnostique.',
+    'Une gérante d’auto-école de 50 ans, diabétique, est adressée aux urgences pour une douleur lombaire droite ' +
+    'qui dure depuis trois semaines, fébrile depuis cinq jours. Vous exposez votre stratégie diagnostique.',
   iv: 'H9tOltmvIhlh0Ll/',
   instructions: {
     player:
@@ -56,8 +56,8 @@ const source: ActingCaseSource = {
       'flexion, extension douloureuse). Porte d’entrée probable : le furoncle ; terrain : le diabète. À discuter : ' +
       'pyélonéphrite ou abcès rénal, endocardite avec localisation secondaire, tuberculose vertébrale (évolution ' +
       'plus lente), tumeur.</li>' +
-      '<li>Gravité : pas de sepsis (fréquence respiratoire inférieure à 22, pression artérielle systolique ' +
-      'au-dessus de 100 mmHg, conscience normale) et pas de déficit neurologique ni de syndrome de la queue de ' +
+      '<li>Gravité : pas de signe de sepsis (score qSOFA à 0 : fréquence respiratoire inférieure à 22/min, ' +
+      'pression artérielle systolique au-dessus de 100 mmHg, conscience normale) et pas de déficit neurologique ni de syndrome de la queue de ' +
       'cheval. L’antibiothérapie peut donc attendre les prélèvements ; un sepsis ou un signe neurologique ' +
       'imposeraient l’antibiotique dès les hémocultures, l’IRM en urgence et l’avis du neurochirurgien.</li>' +
       '<li>Bandelette : leucocytes et nitrites négatifs. Chez une femme, une bandelette négative rend une infection ' +
@@ -142,7 +142,7 @@ const source: ActingCaseSource = {
             single('13800', 2, 'Précise ce qui est recherché : atteinte discovertébrale, épidurite, abcès du psoas', 22285, 1),
           ],
         },
-        single('13801', 1, 'Prévoit une échographie cardiaque si une hémoculture pousse à staphylocoque, streptocoque ou entérocoque', 22287, 2),
+        single('13801', 1, 'Prévoit une échographie cardiaque si une hémoculture pousse à staphylocoque doré, streptocoque ou entérocoque', 22287, 2),
       ],
     },
     {
