@@ -80,11 +80,13 @@ const source: ActingCaseSource = {
       'anti-inflammatoire, ni injection intramusculaire ; paracétamol seul, sans dépasser 3 g par jour vu la ' +
       'cytolyse. Bilan complémentaire : groupe sanguin et recherche d’agglutinines irrégulières, TP et fibrinogène, ' +
       'ionogramme, hémocultures. Pas de transfusion de plaquettes en l’absence de saignement grave.</li>' +
-      '<li>La confirmation et la santé publique : RT-PCR de la dengue sur le sang, positive jusqu’au septième jour ' +
-      'environ, ou antigène NS1, la sérologie venant ensuite. La dengue est une maladie à déclaration obligatoire : ' +
-      'signalement sans délai à l’agence régionale de santé. Le moustique tigre étant installé en Île-de-France et ' +
+      '<li>La confirmation et la santé publique : au sixième jour, RT-PCR de la dengue sur le sang (positive ' +
+      'jusqu’au septième jour environ) et, en même temps, sérologie IgM et IgG ; l’antigène NS1, moins sensible ' +
+      'dans une seconde dengue comme ici, ne suffit pas à l’écarter. La dengue est une maladie à déclaration ' +
+      'obligatoire : dès que le cas est confirmé ou probable, signalement sans délai à l’agence régionale de santé, ' +
+      'puis fiche de notification. Le moustique tigre étant installé en Île-de-France et ' +
       'actif en septembre, l’agence fait mener une enquête et une lutte antivectorielle autour du domicile. La patiente est protégée des ' +
-      'piqûres (moustiquaire, répulsif) tant qu’elle peut infecter un moustique, environ sept jours après le début ' +
+      'piqûres (moustiquaire, répulsif) sans attendre la confirmation, tant qu’elle peut infecter un moustique, environ sept jours après le début ' +
       'des signes.</li></ul>' +
       '<p><strong>Pièges.</strong> Conclure à un paludisme ou s’arrêter au frottis négatif sans chercher la ' +
       'dengue ; se rassurer parce que la fièvre est tombée ; prendre la pression pincée pour une pression normale ' +
@@ -123,7 +125,7 @@ const source: ActingCaseSource = {
       ]),
     ]),
     theme('Confirmation et mesures autour du cas', [
-      single('Confirme la dengue par RT-PCR sur le sang ou par l’antigène NS1', pair(4083)),
+      single('Confirme la dengue par RT-PCR sur le sang, avec une sérologie IgM et IgG au sixième jour', pair(4083)),
       single('Signale le cas à l’ARS et protège la patiente des piqûres de moustique', pair(4085)),
     ]),
   ]),
