@@ -63,11 +63,14 @@ const source: ActingCaseSource = {
       'ictère, absence de convulsion et de saignement ; antécédents, traitements et allergies.</li>' +
       '<li>La lecture du bilan : frottis positif à Plasmodium falciparum, parasitémie à 7 % ; bilirubine à ' +
       '71 µmol/L, thrombopénie à 34 G/L (fréquente, elle n’est pas à elle seule un critère de gravité) ; ' +
-      'glycémie normale, hémoglobine au-dessus de 7 g/dL, bicarbonates au-dessus de 15 mmol/L, lactates ' +
-      'au-dessous de 5 mmol/L, créatinine au-dessous de 265 µmol/L : ces critères-là sont absents.</li>' +
-      '<li>La conclusion : paludisme grave à Plasmodium falciparum, sur trois critères : troubles de la ' +
+      'lactates à 3,8 mmol/L, une hyperlactatémie, qui suffit comme critère dans la définition française du ' +
+      'paludisme grave d’importation (le seuil de 5 mmol/L est celui de l’OMS) ; glycémie normale, hémoglobine ' +
+      'au-dessus de 7 g/dL, bicarbonates au-dessus de 15 mmol/L (à 17, une surveillance rapprochée), créatinine ' +
+      'au-dessous de 265 µmol/L et urée au-dessous de 17 mmol/L : ces critères-là sont absents. Les urines foncées ' +
+      'peuvent venir de l’ictère ; une hémoglobinurie macroscopique, autre critère, se cherche à la bandelette.</li>' +
+      '<li>La conclusion : paludisme grave à Plasmodium falciparum, sur quatre critères : troubles de la ' +
       'conscience (confusion, prostration), ictère avec bilirubine au-delà de 50 µmol/L, parasitémie au-delà de ' +
-      '4 %.</li>' +
+      '4 %, hyperlactatémie.</li>' +
       '<li>Le traitement : artésunate IV, 2,4 mg/kg (192 mg pour 80 kg) à H0, H12 et H24, puis une fois par jour, ' +
       'avec un relais oral dès que possible après au moins 24 heures ; admission en réanimation ; parasitémie ' +
       'et glycémie surveillées ; hémogramme de contrôle les semaines suivantes, car une hémolyse retardée peut ' +
@@ -76,7 +79,7 @@ const source: ActingCaseSource = {
       'la réanimation ; pas de transmission d’une personne à l’autre ; consulter sans délai si le fils a de la ' +
       'fièvre dans les mois qui viennent ; une prévention à chaque voyage, car l’immunité se perd.</li></ul>' +
       '<p><strong>Pièges.</strong> Interroger le patient confus au lieu de son épouse ; retenir la thrombopénie ' +
-      'comme critère de gravité ou oublier la confusion ; proposer un traitement par voie orale ou un retour à ' +
+      'comme critère de gravité, oublier la confusion ou écarter les lactates sur le seuil de l’OMS ; proposer un traitement par voie orale ou un retour à ' +
       'domicile ; parler de « neuropaludisme » sans expliquer ; laisser l’épouse sans réponse sur la contagion ' +
       'et sur son fils.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de critères de gravité est acquis si les deux éléments ' +
@@ -108,7 +111,7 @@ const source: ActingCaseSource = {
       group('Lit le bilan', [
         single('Lit un frottis positif à Plasmodium falciparum avec une parasitémie à 7 %'),
         single('Relève la bilirubine à 71 µmol/L et la thrombopénie à 34 G/L'),
-        single('Vérifie glycémie, hémoglobine, bicarbonates, lactates et créatinine'),
+        single('Relève l’hyperlactatémie et vérifie glycémie, hémoglobine, bicarbonates et créatinine'),
       ]),
       single('Conclut à un paludisme grave à Plasmodium falciparum'),
       group('Cite les critères de gravité présents', [
