@@ -6,16 +6,10 @@
  * are mended, and delete this list once it is empty. Never add a line.
  */
 export const KNOWN_SAMENESS: readonly string[] = [
-  'same-diagnosis-task 006 277',
-  'same-diagnosis-task 027 282',
-  'same-diagnosis-task 085 280',
   'same-diagnosis-task 094 271',
-  'same-diagnosis-task 115 175',
-  'same-diagnosis-task 121 348',
   'same-diagnosis-task 179 241',
   'same-diagnosis-task 189 248',
   'same-diagnosis-task 260 335',
-  'same-diagnosis-task 285 286',
   'same-diagnosis-task 357 365',
   'same-set-diagnosis 135 235',
   'same-set-diagnosis 192 531',
@@ -49,7 +43,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Hervé 381',
   'first-name Hervé 441',
   'first-name Inès 022',
-  'first-name Inès 085',
   'first-name Inès 241',
   'first-name Inès 262',
   'first-name Inès 374',
