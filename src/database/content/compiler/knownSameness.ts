@@ -32,7 +32,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 115 338',
   'same-diagnosis-task 121 348',
   'same-diagnosis-task 175 338',
-  'same-diagnosis-task 179 241',
   'same-diagnosis-task 189 248',
   'same-diagnosis-task 247 323',
   'same-diagnosis-task 247 486',
@@ -95,6 +94,5 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
-  'same-vital-signs 179 374',
   'same-vital-signs 260 335',
 ];
