@@ -32,7 +32,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 115 338',
   'same-diagnosis-task 121 348',
   'same-diagnosis-task 175 338',
-  'same-diagnosis-task 189 248',
   'same-diagnosis-task 247 323',
   'same-diagnosis-task 247 486',
   'same-diagnosis-task 260 335',
