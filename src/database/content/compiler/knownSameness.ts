@@ -37,7 +37,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 260 335',
   'same-diagnosis-task 285 286',
   'same-diagnosis-task 323 486',
-  'same-set-diagnosis 135 235',
   'same-set-diagnosis 192 531',
   'same-set-diagnosis 201 535',
   'same-set-diagnosis 209 215',
