@@ -12,7 +12,7 @@ const source: FlashcardSetSource = {
   iv: 'eAtIrvdCtL+J6kou',
   instructions: {
     player: '',
-    evaluator: 'Nouveau-né, de la naissance à la sortie : comparez-vous à la correction ; gestes d’urgence et surveillance attendus.',
+    evaluator: 'Nouveau-né : comparez-vous à la correction ; gestes d’urgence, surveillance et conseils aux parents.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },
