@@ -48,9 +48,9 @@ describe('start-up captions', () => {
         { caption: '', error: false },
         { caption: 'Initialisation de la base de donnée', error: false },
         { caption: 'Base donnée initialisée', error: false },
-        { caption: 'Base de donnée vérifiée', error: false },
+        { caption: 'Base de données vérifiée', error: false },
         { caption: 'Migration: Init1700000000000', error: false },
-        { caption: "Création de l`'utilisateur", error: false },
+        { caption: "Création de l’utilisateur", error: false },
         { caption: 'Utilisateur créé', error: false },
         { caption: "Récupération de l'utilisateur", error: false },
       ],
@@ -112,6 +112,7 @@ describe('start-up captions', () => {
       spinnerColor: 'primary',
       backgroundColor: 'secondary',
       messageColor: 'grey-6',
+      customClass: 'boot-overlay',
     });
   });
 
@@ -140,11 +141,11 @@ describe('start-up captions', () => {
     vi.advanceTimersByTime(99);
     expect(loading.shows).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(loading.shows.map((s) => s.message)).toEqual([caption('Base de donnée vérifiée')]);
+    expect(loading.shows.map((s) => s.message)).toEqual([caption('Base de données vérifiée')]);
 
     // Shown: each caption now replaces the message at once, and hiding takes it down.
     overlay.updateMessage('boot.getUser');
-    expect(loading.shows.map((s) => s.message)).toEqual([caption('Base de donnée vérifiée'), caption("Récupération de l'utilisateur")]);
+    expect(loading.shows.map((s) => s.message)).toEqual([caption('Base de données vérifiée'), caption("Récupération de l'utilisateur")]);
     overlay.hide();
     expect(loading.hides()).toBe(1);
   });

@@ -28,6 +28,12 @@ export interface BootOverlay {
 }
 
 export const OVERLAY_DELAY_MS = 400;
+/**
+ * The overlay's own class: it goes at once when start-up ends, rather than
+ * fading out over the first page (the styles of the app make its leave
+ * instant).
+ */
+export const BOOT_OVERLAY_CLASS = 'boot-overlay';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -83,6 +89,7 @@ export function createBootOverlay(loading: LoadingPlugin, options: BootOverlayOp
       spinnerColor: 'primary',
       backgroundColor: 'secondary',
       messageColor: 'grey-6',
+      customClass: BOOT_OVERLAY_CLASS,
     });
   }
 

@@ -82,7 +82,8 @@ export function useActingEvaluation() {
     user: () => currentUser.value,
     save: (row) => savePlaythroughWithAnswers(row),
     notifyError: notifyNegative,
-    notifyAlreadySaved: () => notifyInfo(translate('game.sessionAlreadySaved')),
+    // Told on the result page that opens right after: it stays when the screen changes.
+    notifyAlreadySaved: () => notifyInfo(translate('game.sessionAlreadySaved'), { outlivesScreen: true }),
     savedSessions: session.savedSessions,
     savesUnderWay: session.savesUnderWay,
     onSaved: async (playthroughId) => {

@@ -26,10 +26,11 @@ describe('message catalogue', () => {
     expect(reported).toEqual([]);
   });
 
-  it('holds 233 texts in 13 namespaces with the expected counts', () => {
+  it('holds 245 texts in 14 namespaces with the expected counts', () => {
     const counts = Object.fromEntries(Object.entries(frFR).map(([ns, tree]) => [ns, leaves(tree as Tree).length]));
     expect(counts).toEqual({
-      boot: 13,
+      boot: 15,
+      store: 10,
       menu: 5,
       home: 7,
       button: 4,
@@ -43,7 +44,7 @@ describe('message catalogue', () => {
       profile: 24,
       flashcard: 15,
     });
-    expect(all).toHaveLength(233);
+    expect(all).toHaveLength(245);
   });
 
   it('compiles every text without error and renders it exactly as written', () => {
@@ -61,7 +62,9 @@ describe('message catalogue', () => {
   });
 
   it.each([
-    ['boot.createUser', "Création de l`'utilisateur"],
+    ['boot.createUser', "Création de l’utilisateur"],
+    ['boot.dbOk', 'Base de données vérifiée'],
+    ['presentationCarousel.learningSlide.description', 'Des centaines de PRAXO et de FlashPRAXO pour être prêt le jour J'],
     ['game.doctor.warning', "Le médecin n'a qu'<strong>1 minute</strong> pour se préparer."],
     ['game.evaluator.scanEvaluation', 'Présentez ce QR code au <span class="inverted highlighted-primary-text">médecin</span>'],
     ['game.showThisQRCodePatient', 'Présentez ce QR Code à <span class="highlighted-primary-text">l\'acteur</span>'],

@@ -6,18 +6,33 @@
 const frFR = {
   boot: {
     splashscreenMessage: 'Nous préparons ton espace. Prêt à réussir tes PRAXO ?',
-    createUser: "Création de l`'utilisateur",
+    createUser: 'Création de l’utilisateur',
     userCreated: 'Utilisateur créé',
     getUser: "Récupération de l'utilisateur",
     initDb: 'Initialisation de la base de donnée',
     dbInitialized: 'Base donnée initialisée',
-    dbOk: 'Base de donnée vérifiée',
+    dbOk: 'Base de données vérifiée',
     dbInitFail: "Echec de l'initialisation de la base de donnée",
     dbConsistencyFail: 'Echec de vérification de la base donnée',
     dbUpdate: 'Mise à jour de la base de donnée',
     migration: 'Migration',
     migrationFail: 'Échec de la migration',
     unknownError: 'Erreur inconnue',
+    failedTitle: 'Démarrage impossible',
+    failed: 'L’application n’a pas pu démarrer.',
+  },
+  // The web build's browser store: saves that did not reach it, and what start-up finds there.
+  store: {
+    saveFailed: 'l’enregistrement sur cet appareil a échoué ; tes dernières données seront perdues si la page est rechargée.',
+    saveFailedFull: 'le stockage du navigateur est plein ; tes dernières données seront perdues si la page est rechargée.',
+    saveFailedOtherTab: 'l’application est ouverte dans un autre onglet ; rien n’est enregistré dans celui-ci.',
+    scoreNotSaved: 'Score non enregistré sur cet appareil : il sera perdu si la page est rechargée.',
+    otherTabTitle: 'Déjà ouverte dans un autre onglet',
+    otherTab: 'L’application est déjà ouverte dans un autre onglet de ce navigateur. Ferme l’autre onglet : elle s’ouvrira ici.',
+    fullTitle: 'Stockage plein',
+    full: 'Le navigateur n’a plus de place pour enregistrer tes données. Libère de l’espace sur l’appareil, puis réessaie.',
+    unreadableTitle: 'Données illisibles',
+    unreadable: 'Tes données enregistrées n’ont pas pu être lues : l’application repart de zéro. Les données illisibles restent gardées à part sur cet appareil.',
   },
   menu: {
     home: 'Accueil',
@@ -173,7 +188,7 @@ const frFR = {
     start: "C'est parti !",
     learningSlide: {
       title: 'Apprends, entraîne-toi, suis ta progression',
-      description: "Des centaines d'PRAXO et de FlashPRAXO pour être prêt le jour J",
+      description: 'Des centaines de PRAXO et de FlashPRAXO pour être prêt le jour J',
     },
     simulationSlide: {
       title: "S'entraîner aux PRAXO n'a jamais été aussi facile",

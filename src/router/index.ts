@@ -9,6 +9,7 @@ import {
 import routes from './routes';
 import { showErrorNotice } from 'src/services/notice';
 import { quitSessionGuard } from './quitSessions';
+import { installBackCloses } from './backCloses';
 
 export type NavigationOutcome = NavigationFailure | Error | void | undefined;
 
@@ -55,6 +56,8 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   router.push = guarded(router.push.bind(router)) as Router['push'];
   router.replace = guarded(router.replace.bind(router)) as Router['replace'];
   router.onError((error) => console.error('Navigation failed:', error));
+  // Back closes what is open over the page before it leaves the page.
+  installBackCloses(router);
   // A quit session is never entered again: its history entries lead home.
   router.beforeEach(quitSessionGuard);
   return router;

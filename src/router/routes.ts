@@ -7,7 +7,11 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** Route name of the bottom-bar entry highlighted while this route is shown. */
     topMenuName?: string;
-    /** False on the doctor's pages once the simulation has started. Metadata only. */
+    /**
+     * False on the pages of a running session (the doctor's pages once the
+     * simulation has started, the evaluator's grid, the actor's page): there
+     * the back action, with nothing open, asks whether to quit.
+     */
     allowedToGoBack?: boolean;
     /** The game layout's header look on this page; without one the page keeps the look of the page before it. */
     gameLayout?: GameRouteLook;
@@ -212,7 +216,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: 'play',
             name: 'EvaluatorGameMain',
-            meta: { gameLayout: { primary: false, titleKey: 'game.evaluator.evaluator', backdropUsesHeader: true } },
+            meta: { allowedToGoBack: false, gameLayout: { primary: false, titleKey: 'game.evaluator.evaluator', backdropUsesHeader: true } },
             component: () => import('src/pages/game/EvaluatorGameMainPage.vue'),
           },
           {
@@ -229,7 +233,7 @@ const routes: RouteRecordRaw[] = [
           {
             path: '',
             name: 'PatientIndex',
-            meta: { gameLayout: { primary: false, titleKey: 'game.patient.patientStage', backButton: false } },
+            meta: { allowedToGoBack: false, gameLayout: { primary: false, titleKey: 'game.patient.patientStage', backButton: false } },
             component: () => import('src/pages/game/PatientIndexPage.vue'),
           },
         ],

@@ -58,7 +58,8 @@ function followScreen(id: string): void {
   }, PLACE_AGAIN_EVERY_MS);
 }
 
-function notify(type: 'negative' | 'info', message: string, options: NoticeOptions): void {
+/** Shows a notice; the returned call takes it down (it does nothing once the notice is gone). */
+function notify(type: 'negative' | 'info', message: string, options: NoticeOptions): () => void {
   try {
     const id = String(++noticeCount);
     const inPage = typeof window !== 'undefined';
@@ -78,8 +79,10 @@ function notify(type: 'negative' | 'info', message: string, options: NoticeOptio
         followScreen(id);
       }, 0);
     }
+    return dismiss;
   } catch (noticeError) {
     console.error('[notice] the notice could not be shown', noticeError);
+    return () => undefined;
   }
 }
 
@@ -89,13 +92,13 @@ function notify(type: 'negative' | 'info', message: string, options: NoticeOptio
  * while it shows (a page's footer may come after it). Its message is shown as
  * text, never as HTML.
  */
-export function notifyNegative(message: string, options: NoticeOptions = {}): void {
-  notify('negative', message, options);
+export function notifyNegative(message: string, options: NoticeOptions = {}): () => void {
+  return notify('negative', message, options);
 }
 
 /** A neutral notice, placed and kept as the negative ones. */
-export function notifyInfo(message: string, options: NoticeOptions = {}): void {
-  notify('info', message, options);
+export function notifyInfo(message: string, options: NoticeOptions = {}): () => void {
+  return notify('info', message, options);
 }
 
 /** Removes the notices of the screen being left, once another screen is shown. */

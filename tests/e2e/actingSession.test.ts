@@ -305,6 +305,10 @@ describe('an acting session on several phones', () => {
     doctorScan.next(evaluationCode);
     await expect.poll(() => doctorScan.asked()).toBe(3);
     await doctorGame.finalScore.waitFor();
+    // The student is told why nothing more is saved, on the result page that opens.
+    await expect.poll(() => notices(doctor).allInnerTexts()).toContainEqual(expect.stringContaining('Cette session est déjà enregistrée'));
+    await doctor.waitForTimeout(1_500);
+    expect(await notices(doctor).allInnerTexts()).toContainEqual(expect.stringContaining('Cette session est déjà enregistrée'));
     const again = await readSavedDatabase(doctor);
     expect(rows(again, 'SELECT id FROM playthroughs')).toEqual([{ id: row.id }]);
   });

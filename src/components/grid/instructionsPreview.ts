@@ -1,4 +1,5 @@
 import truncate from 'truncate-html';
+import { caseHtmlForDisplay } from 'src/lib/caseHtml';
 import { subtleCrypto } from 'src/database/subscribers/columnCipher';
 
 export const PREVIEW_LENGTH = 25;
@@ -13,5 +14,5 @@ export function previewInstructions(
   byWords: boolean = subtleCrypto() !== undefined,
 ): string {
   if (!html) return '';
-  return truncate(html, PREVIEW_LENGTH, { byWords, stripTags: true });
+  return truncate(caseHtmlForDisplay(html), PREVIEW_LENGTH, { byWords, stripTags: true });
 }

@@ -17,8 +17,19 @@ import { KivActionButton } from 'src/components/kiv';
 import type { Scenario } from 'src/database/entities/Scenario';
 import { useGameSessionStore } from 'src/stores/gameSession';
 
+/** Every notice told, and the ones still on screen. */
 const notices = vi.hoisted(() => [] as string[]);
-vi.mock('src/services/notice', () => ({ notifyNegative: (message: string) => notices.push(message) }));
+const onScreen = vi.hoisted(() => [] as string[]);
+vi.mock('src/services/notice', () => ({
+  notifyNegative: (message: string) => {
+    notices.push(message);
+    onScreen.push(message);
+    return () => {
+      const index = onScreen.indexOf(message);
+      if (index !== -1) onScreen.splice(index, 1);
+    };
+  },
+}));
 
 /** A camera that the test drives: it delivers codes and records what it was asked. */
 class FakeScanner implements QrScanner {
@@ -70,6 +81,7 @@ beforeEach(async () => {
   camera = new FakeScanner();
   previousScanner = setQrScanner(camera);
   notices.length = 0;
+  onScreen.length = 0;
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   router = createRouter({
     history: createMemoryHistory(),
@@ -222,15 +234,30 @@ describe('QrcodeScanner', () => {
   });
 
   it.each([
-    ['a cancelled prompt on the web build', true, [null]],
-    ['a camera failure on a phone', false, []],
-  ])('shows the camera failure after %s', async (_label, web, prompts) => {
+    // The web build has no camera by nature: no failure told, only where the code goes.
+    { name: 'a cancelled prompt on the web build', web: true, prompts: [null], told: [], left: [], hint: true },
+    // The refusal is told alone, and goes once the student gives up typing.
+    { name: 'a refused code, then a cancelled prompt, on the web build', web: true, prompts: ['refused', null], told: ["Le QRCode n'est pas valide"], left: [], hint: true },
+    { name: 'a camera failure on a phone', web: false, prompts: [], told: ['Une erreur est survenue : no camera'], left: ['Une erreur est survenue : no camera'], hint: false },
+  ])('offers another try after $name', async ({ web, prompts, told, left, hint }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     camera.web = web;
     camera.startError = new Error('no camera');
     camera.prompts = [...prompts];
-    const wrapper = mount(QrcodeScanner, { global: { plugins: [Quasar], components: { KivActionButton } } });
+    const wrapper = mount(QrcodeScanner, {
+      props: { validateCallback: (text: string) => text === 'accepted' },
+      global: { plugins: [Quasar], components: { KivActionButton } },
+    });
+    try {
+      await flushPromises();
+      await vi.advanceTimersByTimeAsync(1500);
+    } finally {
+      vi.useRealTimers();
+    }
     await flushPromises();
-    expect(notices).toEqual(['Une erreur est survenue : no camera']);
+    expect(notices).toEqual(told);
+    expect(onScreen).toEqual(left);
+    expect(wrapper.find('[data-test="scanner-typed-hint"]').exists()).toBe(hint);
     expect(wrapper.emitted('scan')).toBeUndefined();
     expect(camera.calls.includes('prompt')).toBe(web);
 

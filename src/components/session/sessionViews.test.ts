@@ -41,6 +41,14 @@ describe('instructions', () => {
   });
 
   it.each([
+    ['the doctor instructions', DoctorInstructions],
+    ['the actor instructions', PatientInstructions],
+  ] as const)('%s draw a line separator as a line break', (_name, component) => {
+    const wrapper = mount(component, { props: { title: 'Cas', content: '<p>Depuis hier\u2028Boit 2 litres</p>' }, global });
+    expect(wrapper.find('[data-test="instructions-content"]').html()).toContain('Depuis hier<br>Boit 2 litres');
+  });
+
+  it.each([
     { content: '', card: false, noActor: true },
     { content: '<p>Vous avez mal</p>', card: true, noActor: false },
   ])('the actor instructions with content "$content"', ({ content, card, noActor }) => {
@@ -94,6 +102,16 @@ describe('annex card', () => {
     (document.querySelector('[data-test="annex-zoom-close"]') as HTMLElement).click();
     await flushPromises();
     expect((wrapper.vm as unknown as { isZoomedIn: boolean }).isZoomedIn).toBe(false);
+  });
+
+  it('a line separator in a text annex is drawn as a line break in the zoom and a space in the preview', async () => {
+    const note = 'Céphalées plus fortes depuis hier\u2028Boit environ 2 litres<br>';
+    const wrapper = mount(AnnexCard, { props: { annex: textAnnex('18', note) }, global, attachTo: document.body });
+    expect(wrapper.find('[data-test="annex-preview"]').text()).toBe('Céphalées plus fortes depuis hier Boit environ 2 litres');
+    await wrapper.find('[data-test="annex-card"]').trigger('click');
+    await flushPromises();
+    expect(document.querySelector('[data-test="annex-zoom-html"]')?.innerHTML).toBe('Céphalées plus fortes depuis hier<br>Boit environ 2 litres<br>');
+    expect(textAnnex('18', note).media?.contents).toBe(note);
   });
 
   it('a long text annex is cut to its first 15 words', () => {

@@ -1,4 +1,5 @@
 import type { ActingCaseSource } from '../../types';
+import { grid, group, single, theme } from '../../authoring';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -6,310 +7,153 @@ const source: ActingCaseSource = {
   version: '3.0',
   time: '2024-09-17T07:44:56.814Z',
   retires: '1.0',
-  title: 'Insomnie et idées noires chez un homme de 47 ans',
+  title: 'Un lycéen dont le père a trouvé du cannabis',
   preview:
-    'Un homme de 47 ans, licencié et séparé depuis peu, consulte au cabinet de médecine générale pour des ' +
-    'insomnies. Vous menez l’entretien et décidez de la suite.',
+    'Un lycéen de 16 ans vient au cabinet avec son père, qui a trouvé de l’herbe dans sa chambre. Vous recevez ' +
+    'l’adolescent seul, évaluez sa consommation et lui proposez une aide.',
   iv: 'cGiAnGMLeRZAKuYD',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage de médecine générale et vous consultez seul au cabinet. M. Laurent ' +
-      'Delorme, 47 ans, patient du cabinet, vient pour des insomnies. Il y a deux mois, son médecin traitant ' +
-      'lui a prescrit de la zopiclone.</p>' +
+      '<p>Vous êtes interne en stage chez une médecin généraliste de Dieppe. Robin Lestoquoy, 16 ans, suivi au ' +
+      'cabinet depuis l’enfance, vient avec son père. Celui-ci a expliqué à la secrétaire qu’il avait trouvé dans ' +
+      'la chambre de son fils un sachet d’herbe et du papier à rouler, que ses notes baissaient et que le lycée ' +
+      'signalait des absences. Il voudrait « un test d’urine pour savoir ». Il attend dans la salle d’attente et ' +
+      'souhaite vous parler après.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>mener l’entretien et évaluer la situation ;</li>' +
-      '<li>expliquer au patient ce que vous en concluez ;</li>' +
-      '<li>lui proposer une prise en charge et l’organiser.</li></ul>' +
-      '<p>Vous ne réalisez pas l’examen clinique et vous ne rédigez pas de prescription.</p>',
+      '<ul><li>mener l’entretien avec Robin, seul ;</li>' +
+      '<li>évaluer sa consommation et ses conséquences ;</li>' +
+      '<li>lui proposer une aide adaptée et convenir avec lui de ce qui sera dit à son père.</li></ul>' +
+      '<p>Vous ne réalisez pas l’examen clinique et vous ne prescrivez rien. Vous ne recevez pas le père pendant ' +
+      'la station.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Laurent Delorme, 47 ans, ancien responsable commercial, licencié il y ' +
-      'a trois mois lors d’un plan social. Divorcé depuis six mois, vous vivez seul dans un appartement ; vos ' +
-      'deux enfants, 12 et 15 ans, viennent un week-end sur deux. Votre sœur Isabelle habite à vingt minutes. ' +
-      'Vous parlez lentement, à voix basse, vous regardez souvent vos mains.</p>' +
-      '<p><strong>Ce qui vous amène (à dire spontanément).</strong> « Je ne dors plus. Je voudrais d’autres ' +
-      'somnifères, ceux-là ne marchent pas. »</p>' +
-      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Vous vous endormez tard et vous vous réveillez à 4 h du matin, « avec des idées qui tournent ». ' +
-      'Depuis deux mois vous êtes triste presque tous les jours ; vous avez arrêté le foot du dimanche, vous ne ' +
-      'voyez plus vos amis. Vous avez perdu six kilos, vous êtes épuisé, vous n’arrivez plus à lire une page. ' +
-      '« Je suis un raté, ils sont mieux sans moi. »</li>' +
-      '<li>Alcool : quatre ou cinq bières ou deux whiskys chaque soir depuis le divorce.</li>' +
-      '<li>Si l’on vous demande directement si vous pensez au suicide : un silence, puis « Oui. J’y pense tous ' +
-      'les jours. » Vous êtes soulagé qu’on vous pose la question.</li>' +
-      '<li>Si l’on vous demande comment : vous avez mis de côté une trentaine de comprimés de somnifère ; vous ' +
-      'les prendriez avec du whisky, chez vous. Les comprimés sont dans le tiroir de la cuisine.</li>' +
-      '<li>Si l’on vous demande quand : « Dimanche soir, après avoir ramené les enfants chez leur mère. Je ' +
-      'voulais les voir une dernière fois. » Vous avez déjà écrit une lettre à chacun.</li>' +
-      '<li>À 19 ans, après une rupture, vous avez avalé « quelques comprimés » et passé une nuit à l’hôpital. ' +
-      'Le frère de votre père s’est suicidé.</li>' +
-      '<li>Ce qui vous retient : vos enfants, « mais je me dis qu’ils s’en remettront ».</li>' +
-      '<li>Aucun traitement en dehors de la zopiclone, aucune allergie, pas de drogue.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous avez honte et vous ne voulez pas « déranger ». ' +
-      'Si le médecin propose l’hôpital, vous résistez d’abord : « Je ne veux pas être enfermé chez les fous. Et ' +
-      'mes enfants ce week-end ? » Si le médecin vous explique calmement pourquoi, vous rassure sur les soins ' +
-      'et propose d’appeler votre sœur, vous finissez par accepter. S’il se montre autoritaire ou pressé, vous ' +
-      'refusez et dites que vous voulez rentrer chez vous.</p>',
+      '<p><strong>Qui vous êtes.</strong> Robin Lestoquoy, 16 ans, en seconde dans un lycée de Dieppe. Vous vivez ' +
+      'avec votre père et votre grand-mère paternelle ; votre mère vit à Rouen avec son compagnon, vous y allez ' +
+      'pendant les vacances. Vous êtes batteur dans un groupe avec trois copains ; vous répétez le samedi dans le ' +
+      'garage de l’un d’eux. Vous arrivez les bras croisés, affalé sur la chaise, et vous répondez d’abord en ' +
+      'quelques mots.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « C’est mon père qui m’a traîné ici. Il a fouillé ma ' +
+      'chambre. C’est juste un peu de beuh, tout le monde fume au lycée. » Puis, tant que le médecin ne vous a pas ' +
+      'dit que ce que vous dites reste entre vous : « De toute façon, vous allez tout lui répéter. »</p>' +
+      '<p><strong>Ce que vous répondez seulement si on vous le demande</strong> (plus volontiers si le médecin vous a ' +
+      'parlé du secret et ne vous fait pas la morale) :</p>' +
+      '<ul><li>Votre premier joint, vous l’avez fumé à 14 ans, en troisième, à une fête. Jusqu’à l’été dernier, ' +
+      'c’était le week-end avec les copains. Depuis la rentrée, vous fumez tous les soirs un ou deux joints, seul ' +
+      'dans votre chambre, « pour décompresser et m’endormir » ; le samedi, trois ou quatre avec le groupe. Deux ou ' +
+      'trois fois, vous avez fumé le matin avant un contrôle, « pour être moins stressé ». Vous mélangez l’herbe ' +
+      'avec du tabac, et vous fumez aussi cinq cigarettes par jour.</li>' +
+      '<li>En février, vous avez voulu arrêter « pour montrer que je peux » : vous dormiez mal, vous étiez sur les ' +
+      'nerfs, vous avez repris au bout de quatre jours. Votre copine, Lilou, trouve que vous fumez trop.</li>' +
+      '<li>Vous achetez à un élève de terminale, environ 30 euros par semaine, avec votre argent de poche et ce que ' +
+      'vous donne votre grand-mère.</li>' +
+      '<li>Le lycée : vos notes ont baissé depuis la rentrée, surtout en maths ; vous oubliez des choses, vous avez ' +
+      'du mal à suivre. Vous avez manqué des cours du matin parce que vous n’arriviez pas à vous lever. Le dernier ' +
+      'conseil de classe vous a donné un avertissement. Avec votre père, vous vous disputez souvent.</li>' +
+      '<li>Vous avez un scooter de 50 cm³. Oui, il vous arrive de rentrer en scooter après avoir fumé chez un ' +
+      'copain, « mais je roule doucement ».</li>' +
+      '<li>L’alcool : quatre ou cinq bières à certaines soirées, environ une fois par mois ; une fois, vous avez ' +
+      'vomi. Jamais d’autres drogues : on vous a proposé de l’ecstasy, vous avez refusé.</li>' +
+      '<li>Le moral : « ça va ». Vous en avez marre des disputes et du lycée, mais vous n’êtes pas triste tout le ' +
+      'temps et vous aimez toujours la musique. Jamais d’idées de suicide. Une fois, à une soirée, après un joint ' +
+      '« très fort », vous avez eu l’impression pendant une heure que tout le monde se moquait de vous et vous ' +
+      'surveillait ; ça vous a fait peur, c’est passé et ce n’est jamais revenu.</li>' +
+      '<li>Votre santé : pas de maladie, pas de traitement, pas d’allergie.</li>' +
+      '<li>Ce qui compte pour vous : le groupe (un concert est prévu en juin pour la fête de la musique), passer en ' +
+      'première, garder votre scooter : votre père menace de le vendre.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes sur la défensive au début. Si le médecin vous fait ' +
+      'la morale ou vous menace (la police, le test d’urine), fermez-vous et répondez « je sais pas ». S’il vous ' +
+      'écoute et vous demande ce que vous, vous en pensez, reconnaissez : « C’est vrai que ça me coûte cher, et que ' +
+      'j’oublie tout. » Demandez : « Le cannabis, c’est moins grave que l’alcool, non ? C’est naturel », puis « Je ' +
+      'vais devenir fou, comme ils disent à la télé ? » et « Vous pouvez pas me donner un truc pour arrêter ? » Si on ' +
+      'vous propose de choisir un objectif, choisissez de ne plus fumer le matin ni avant de prendre le scooter, et ' +
+      'de « diminuer le soir ». Vous acceptez de rencontrer quelqu’un d’une consultation pour les jeunes si c’est ' +
+      'gratuit et si votre père n’assiste pas à l’entretien. Vous voulez bien que le médecin dise à votre père que ' +
+      'vous fumez et que vous allez vous faire aider, « mais pas les détails ».</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> Derrière une demande de somnifères, repérer un épisode ' +
-      'dépressif caractérisé, oser poser la question du suicide, évaluer la crise suicidaire (risque, urgence ' +
-      'et dangerosité) et organiser une prise en charge adaptée à une urgence élevée, en préservant l’alliance ' +
-      'avec le patient.</p>' +
+      '<p><strong>Ce que teste la station.</strong> La consultation d’un adolescent qui consomme du cannabis et que ' +
+      'son père amène contre son gré : poser un cadre de confidentialité, évaluer la consommation et ses risques sans ' +
+      'juger, mener une intervention brève de style motivationnel et l’orienter vers une consultation jeunes ' +
+      'consommateurs, en ménageant la place du père.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Une attitude d’écoute, sans jugement, avec des reformulations.</li>' +
-      '<li>Les critères de l’épisode dépressif caractérisé : humeur triste, perte d’intérêt et de plaisir, ' +
-      'insomnie, amaigrissement, fatigue, troubles de la concentration, dévalorisation, depuis plus de deux ' +
-      'semaines.</li>' +
-      '<li>La question directe sur les idées de suicide : la poser ne pousse pas au passage à l’acte.</li>' +
-      '<li>L’urgence : scénario précis, date prévue (dimanche), moyen accessible (comprimés mis de côté), ' +
-      'lettres écrites. La dangerosité : intoxication médicamenteuse associée à l’alcool.</li>' +
-      '<li>Les facteurs de risque : tentative de suicide à 19 ans, suicide dans la famille, sexe masculin, ' +
-      'isolement, séparation et perte d’emploi récentes, consommation d’alcool. Les facteurs de protection : ' +
-      'les enfants, la sœur.</li>' +
-      '<li>La conclusion : urgence suicidaire élevée, qui impose une hospitalisation en psychiatrie le jour ' +
-      'même, présentée comme une protection et un soin, en recherchant l’adhésion du patient.</li>' +
-      '<li>La sécurité immédiate : le patient ne repart pas seul ; appel de sa sœur avec son accord ; ' +
-      'transport accompagné vers les urgences psychiatriques ; mise à l’écart des comprimés ; arrêt de la ' +
-      'prescription de somnifères.</li>' +
-      '<li>En cas de refus persistant : soins psychiatriques sans consentement, à la demande d’un tiers ou, à ' +
-      'défaut, en cas de péril imminent. Le numéro national de prévention du suicide, le 3114, peut être ' +
-      'donné en complément, jamais à la place de l’hospitalisation.</li></ul>' +
-      '<p><strong>Pièges.</strong> Renouveler la zopiclone sans explorer l’humeur ; ne jamais prononcer le mot ' +
-      'suicide ; se contenter d’un « vous ne ferez pas de bêtise ? » ; prescrire un antidépresseur et revoir le ' +
-      'patient dans quinze jours ; le laisser rentrer seul chez lui.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les items de l’épisode dépressif valent un demi-point chacun. La ' +
-      'question directe sur le suicide vaut 2 points : ne la cochez que si elle est posée clairement. Les ' +
-      'items de synthèse et d’hospitalisation valent 2 points chacun. Les critères de communication se notent ' +
-      'sur l’écoute, le ton, le regard et la capacité du candidat à obtenir l’accord du patient.</p>',
+      '<ul><li>Le cadre : recevoir Robin seul, se présenter, lui demander ce qu’il pense de sa venue ; lui expliquer ' +
+      'tôt que le secret médical s’applique aussi à un mineur : ce qu’il dit ne sera pas répété à son père sans son ' +
+      'accord, sauf danger grave pour lui ou pour autrui ; rester neutre et bienveillant, sans morale ni menace.</li>' +
+      '<li>L’usage : début à 14 ans, quotidien depuis la rentrée (un ou deux joints le soir, trois ou quatre le ' +
+      'samedi), mélangé au tabac ; 30 euros par semaine.</li>' +
+      '<li>Les signes d’usage problématique, qui sont ceux du questionnaire CAST : usage avant midi, usage solitaire, ' +
+      'troubles de la mémoire, remarques de l’entourage, échec d’une tentative d’arrêt (insomnie et irritabilité, ' +
+      'signes de sevrage), problèmes liés à l’usage (disputes, résultats scolaires). Chacun des six items est coté ' +
+      'de 0 à 4 ; un score de 7 ou plus signale un risque élevé d’usage problématique. Le candidat peut utiliser le ' +
+      'questionnaire ou poser ces questions librement : les deux se valent.</li>' +
+      '<li>Le risque aigu : la conduite du scooter après avoir fumé (risque d’accident ; c’est un délit dès que ' +
+      'l’analyse confirme l’usage, quelle que soit la quantité).</li>' +
+      '<li>Les autres consommations : tabac quotidien, alcool avec des ivresses, pas d’autre produit.</li>' +
+      '<li>La santé psychique : humeur, anxiété (usage « pour décompresser »), sommeil, idées de suicide (absentes) ; ' +
+      'symptômes psychotiques : un épisode de méfiance transitoire sous l’effet d’un produit fort, à surveiller.</li>' +
+      '<li>Les ressources : la musique et le groupe, sa copine, son projet de passer en première ; ses relations avec ' +
+      'son père et sa grand-mère.</li>' +
+      '<li>La restitution, sans dramatiser : un usage régulier avec des signes de dépendance débutante, qui pèse sur ' +
+      'la mémoire et la scolarité ; une réponse honnête à ses questions : un produit « naturel » n’est pas anodin ; ' +
+      'chez un adolescent, un usage précoce et régulier augmente le risque de dépendance et de troubles ' +
+      'psychotiques, surtout avec les produits très dosés ; il n’existe pas de médicament pour arrêter le ' +
+      'cannabis.</li>' +
+      '<li>L’intervention brève : lui faire dire ce qu’il gagne et ce qu’il perd à fumer, valoriser ce qu’il ' +
+      'reconnaît, lui laisser choisir un objectif réaliste (ici : plus de joint le matin ni avant le scooter, ' +
+      'diminuer le soir), sans imposer l’arrêt.</li>' +
+      '<li>La réduction des risques : jamais de deux-roues après avoir fumé, pas de mélange avec l’alcool, méfiance ' +
+      'envers les produits très forts.</li>' +
+      '<li>L’orientation : une consultation jeunes consommateurs (CJC), gratuite et confidentielle, qui reçoit les ' +
+      'jeunes seuls et, s’ils le souhaitent, leurs parents à part ; un nouveau rendez-vous au cabinet dans deux à ' +
+      'quatre semaines ; Drogues Info Service peut être cité.</li>' +
+      '<li>Le père : convenir avec Robin de ce qui sera dit (il consomme et accepte de se faire aider, sans les ' +
+      'détails) et proposer de les recevoir ensemble ; un test d’urine imposé n’apporterait rien à la prise en ' +
+      'charge et abîmerait la confiance.</li></ul>' +
+      '<p><strong>Pièges.</strong> Commencer par le test d’urine ou par la loi ; faire la morale ou dramatiser ; ' +
+      'promettre un secret absolu ; oublier le scooter ; s’en tenir au cannabis sans parler de l’alcool, du tabac et ' +
+      'du moral ; prescrire un médicament ; choisir l’objectif à la place de Robin ; tout répéter au père.</p>' +
+      '<p><strong>Utiliser la grille.</strong> L’item du secret médical vaut 2 points : cochez-le seulement si le ' +
+      'candidat en donne aussi la limite. Un item d’évaluation est coché quand la question est posée, avec le ' +
+      'questionnaire ou librement. Les critères de notation jugent l’écoute et l’absence de jugement, la qualité des ' +
+      'questions et une démarche centrée sur l’adolescent (objectif choisi avec lui, suite organisée).</p>',
   },
   tags: [
-    { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-interrogatoire', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-educationprevention', priority: 12 },
     { tag: 'sp-psychiatrie', priority: 101 },
-    { tag: 'is-309', priority: 311 },
+    { tag: 'sp-pediatrie', priority: 102 },
+    { tag: 'is-292', priority: 311 },
   ],
   medias: [],
   annexes: [],
-  metrics: ['aptitude-a-ecouter', 'aptitude-a-questionner', 'communication-non-verbale', 'aptitude-a-planifier-les-soins'],
-  grid: [
-    {
-      type: 'theme',
-      universalId: '12464',
-      position: 0,
-      label: 'Accueil et relation',
-      children: [
-        {
-          type: 'single',
-          universalId: '12465',
-          position: 0,
-          label: 'Adopte une attitude d’écoute, sans jugement, et laisse le patient s’exprimer',
-          proposals: [
-            { universalId: '20475', label: 'nok', points: 0 },
-            { universalId: '20474', label: 'ok', points: 1 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12466',
-          position: 1,
-          label: 'Reformule la souffrance exprimée par le patient',
-          proposals: [
-            { universalId: '20477', label: 'nok', points: 0 },
-            { universalId: '20476', label: 'ok', points: 1 },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12467',
-      position: 1,
-      label: 'Évaluation',
-      children: [
-        {
-          type: 'group',
-          universalId: '12468',
-          position: 0,
-          label: 'Recherche un épisode dépressif caractérisé',
-          children: [
-            {
-              type: 'single',
-              universalId: '12469',
-              position: 0,
-              label: 'Humeur triste et perte d’intérêt ou de plaisir',
-              proposals: [
-                { universalId: '20479', label: 'nok', points: 0 },
-                { universalId: '20478', label: 'ok', points: 0.5 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12470',
-              position: 1,
-              label: 'Sommeil, appétit et poids',
-              proposals: [
-                { universalId: '20481', label: 'nok', points: 0 },
-                { universalId: '20480', label: 'ok', points: 0.5 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12471',
-              position: 2,
-              label: 'Fatigue, troubles de la concentration, dévalorisation ou culpabilité',
-              proposals: [
-                { universalId: '20483', label: 'nok', points: 0 },
-                { universalId: '20482', label: 'ok', points: 0.5 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12472',
-              position: 3,
-              label: 'Durée des symptômes (au moins deux semaines)',
-              proposals: [
-                { universalId: '20485', label: 'nok', points: 0 },
-                { universalId: '20484', label: 'ok', points: 0.5 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12473',
-          position: 1,
-          label: 'Évalue l’urgence et la dangerosité',
-          children: [
-            {
-              type: 'single',
-              universalId: '12474',
-              position: 0,
-              label: 'Demande directement au patient s’il pense au suicide',
-              proposals: [
-                { universalId: '20487', label: 'nok', points: 0 },
-                { universalId: '20486', label: 'ok', points: 2 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12475',
-              position: 1,
-              label: 'Recherche un scénario précis (moyen, lieu)',
-              proposals: [
-                { universalId: '20489', label: 'nok', points: 0 },
-                { universalId: '20488', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12476',
-              position: 2,
-              label: 'Recherche une date ou un moment prévu et des préparatifs (lettres)',
-              proposals: [
-                { universalId: '20491', label: 'nok', points: 0 },
-                { universalId: '20490', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12477',
-              position: 3,
-              label: 'Recherche l’accès au moyen envisagé (comprimés mis de côté)',
-              proposals: [
-                { universalId: '20493', label: 'nok', points: 0 },
-                { universalId: '20492', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '12478',
-          position: 2,
-          label: 'Recherche les facteurs de risque et de protection',
-          children: [
-            {
-              type: 'single',
-              universalId: '12479',
-              position: 0,
-              label: 'Antécédent personnel de tentative de suicide et suicide dans la famille',
-              proposals: [
-                { universalId: '20495', label: 'nok', points: 0 },
-                { universalId: '20494', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12480',
-              position: 1,
-              label: 'Consommation d’alcool ou d’autres substances',
-              proposals: [
-                { universalId: '20497', label: 'nok', points: 0 },
-                { universalId: '20496', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '12481',
-              position: 2,
-              label: 'Isolement, événements de vie récents et facteurs de protection (enfants, proches)',
-              proposals: [
-                { universalId: '20499', label: 'nok', points: 0 },
-                { universalId: '20498', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-    {
-      type: 'theme',
-      universalId: '12482',
-      position: 2,
-      label: 'Synthèse et orientation',
-      children: [
-        {
-          type: 'single',
-          universalId: '12483',
-          position: 0,
-          label: 'Conclut à une urgence suicidaire élevée et l’explique au patient avec tact',
-          proposals: [
-            { universalId: '20501', label: 'nok', points: 0 },
-            { universalId: '20500', label: 'ok', points: 2 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12484',
-          position: 1,
-          label: 'Propose une hospitalisation en psychiatrie le jour même en recherchant l’adhésion du patient',
-          proposals: [
-            { universalId: '20503', label: 'nok', points: 0 },
-            { universalId: '20502', label: 'ok', points: 2 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12485',
-          position: 2,
-          label: 'Organise la sécurité immédiate : pas de retour seul, appel d’un proche, mise à l’écart des comprimés',
-          proposals: [
-            { universalId: '20505', label: 'nok', points: 0 },
-            { universalId: '20504', label: 'ok', points: 1 },
-          ],
-        },
-        {
-          type: 'single',
-          universalId: '12486',
-          position: 3,
-          label: 'Cite les soins sans consentement (à la demande d’un tiers ou pour péril imminent) en cas de refus',
-          proposals: [
-            { universalId: '20507', label: 'nok', points: 0 },
-            { universalId: '20506', label: 'ok', points: 1 },
-          ],
-        },
-      ],
-    },
-  ],
+  metrics: ['aptitude-a-ecouter', 'aptitude-a-questionner', 'aptitude-a-planifier-les-soins'],
+  grid: grid({ firstQuestion: '12464', firstOk: '20474' }, [
+    theme('Cadre de l’entretien', [
+      single('Reçoit Robin seul, se présente et lui demande ce qu’il pense de sa venue'),
+      single('Explique le secret médical et sa limite (danger grave) avant d’aborder la consommation', { points: 2 }),
+      single('Reste neutre et bienveillant, sans morale ni menace'),
+    ]),
+    theme('Évaluation', [
+      group('Usage de cannabis', [
+        single('Précise l’âge du début, la fréquence et la quantité actuelles'),
+        single('Recherche un usage le matin, seul ou pour décompresser'),
+        single('Recherche une perte de contrôle : tentative d’arrêt, signes de sevrage, remarques de l’entourage'),
+        single('Recherche les conséquences : mémoire, scolarité, conflits, argent dépensé'),
+        single('Demande s’il conduit son scooter après avoir fumé'),
+      ]),
+      group('Autres consommations et santé psychique', [
+        single('Recherche les consommations de tabac, d’alcool (ivresses) et d’autres produits'),
+        single('Recherche une souffrance psychique : humeur, anxiété, sommeil, idées de suicide'),
+        single('Recherche des symptômes psychotiques, sous l’effet du produit ou en dehors'),
+        single('Recherche ses ressources : activités, amis, projets, relations familiales'),
+      ]),
+    ]),
+    theme('Intervention brève et suite', [
+      single('Restitue l’évaluation sans dramatiser : usage régulier avec signes de dépendance, effets sur la mémoire et la scolarité'),
+      single('Explore son ambivalence et lui laisse choisir un objectif réaliste'),
+      single('Donne des conseils de réduction des risques : pas de scooter après avoir fumé, pas de mélange avec l’alcool'),
+      single('Propose une consultation jeunes consommateurs, gratuite et confidentielle, et un nouveau rendez-vous'),
+      single('Convient avec lui de ce qui sera dit à son père et propose de les recevoir ensemble'),
+    ]),
+  ]),
 };
 
 export default source;

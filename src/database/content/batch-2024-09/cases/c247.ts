@@ -6,129 +6,135 @@ const source: ActingCaseSource = {
   universalId: '247',
   version: '3.0.0',
   time: '2024-09-17T07:46:03.647Z',
-  title: 'Enceinte et fumeuse',
+  title: '« Je ne suis pas venu pour ça »',
   preview:
-    'Une vendeuse de 27 ans, enceinte de 9 semaines, vient voir son médecin traitant : elle fume encore dix ' +
-    'cigarettes par jour. Vous évaluez son tabagisme et vous l’aidez à préparer son arrêt.',
+    'Un couvreur de 47 ans, venu faire renouveler son traitement contre le reflux, fume une vingtaine de ' +
+    'cigarettes roulées par jour et ne demande rien. Vous abordez son tabagisme avec lui.',
   iv: 'MI3mdzdoxivD32RB',
   instructions: {
     player:
-      '<p>Vous êtes médecin généraliste à Valence. Mme Audrey Pellissier, 27 ans, vendeuse en jardinerie, ' +
-      'enceinte de 9 semaines d’une première grossesse désirée, vient vous voir pour parler de son tabagisme. La ' +
-      'sage-femme qui l’a reçue pour la déclaration de grossesse lui a conseillé d’arrêter de fumer et de vous en ' +
-      'parler.</p>' +
-      '<p>La grossesse se déroule normalement ; l’échographie de datation est prévue dans trois semaines. Elle ' +
-      'ne prend que de l’acide folique.</p>' +
-      '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>évaluer son tabagisme, sa dépendance et sa motivation ;</li>' +
-      '<li>l’informer et lui proposer une aide à l’arrêt adaptée à la grossesse.</li></ul>' +
-      '<p>Vous ne réalisez pas l’examen clinique. Vous ne rédigez pas d’ordonnance.</p>',
+      '<p>Vous êtes médecin généraliste à Lorient. Il est 18 h 30. M. Mickaël Pennanech, 47 ans, couvreur-zingueur, ' +
+      'que vous suivez depuis des années, est venu faire renouveler son traitement par lansoprazole 15 mg pour un ' +
+      'reflux gastro-œsophagien : c’est fait, le reflux est bien contrôlé. Son dossier indique seulement ' +
+      '« fumeur ». Il ne vous a rien demandé au sujet du tabac.</p>' +
+      '<p><strong>Votre tâche :</strong> dans les huit minutes qui restent, aborder son tabagisme avec lui, ' +
+      'évaluer où il en est et l’aider à avancer dans sa réflexion.</p>' +
+      '<p>Vous ne l’examinez pas et vous ne rédigez pas d’ordonnance.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Audrey Pellissier, 27 ans, vendeuse dans une jardinerie de Valence. ' +
-      'Vous vivez avec Kévin, 29 ans, chauffeur routier, depuis cinq ans. Vous êtes enceinte de 9 semaines de ' +
-      'votre premier enfant, que vous attendiez depuis un an. Vous êtes contente, un peu gênée de parler du ' +
-      'tabac, et vous avez peur d’être jugée.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « La sage-femme m’a dit de venir vous voir pour la ' +
-      'cigarette. J’ai déjà bien diminué, hein, je fume moitié moins depuis que je sais que je suis enceinte. »</p>' +
+      '<p><strong>Qui vous êtes.</strong> Mickaël Pennanech, 47 ans, couvreur-zingueur, chef d’équipe dans une ' +
+      'petite entreprise de Lorient. Vous êtes marié à Gaëlle, qui ne fume pas, et vous avez deux enfants : Enzo, ' +
+      '16 ans, en lycée professionnel, et Lou, 11 ans. Vous aimez bien votre médecin ; vous êtes jovial, un peu ' +
+      'blagueur, et vous vous méfiez dès qu’on parle de la cigarette.</p>' +
+      '<p><strong>Ce que vous dites spontanément</strong>, quand le médecin aborde le tabac : « Ah, la cigarette… ' +
+      'Je vous vois venir, docteur. J’aime fumer, moi, c’est mon petit plaisir. Je ne suis pas venu pour ça. »</p>' +
+      '<p><strong>Si le médecin vous demande ce que la cigarette vous apporte</strong> : « C’est ma pause. Sur un ' +
+      'toit, on s’arrête, on roule une cigarette, on souffle. C’est là qu’on discute avec les gars. Et quand un ' +
+      'chantier part de travers, ça me calme. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Vous avez commencé à 15 ans. Avant la grossesse, vous fumiez 15 à 20 cigarettes par jour ; ' +
-      'depuis trois semaines, une dizaine. La première, vous l’allumez cinq minutes après le réveil, avec le ' +
-      'café ; celle-là, vous ne pourriez pas vous en passer. Quand vous essayez de fumer moins, vous tirez plus ' +
-      'fort sur chaque cigarette.</li>' +
-      '<li>Vous avez arrêté une fois, à 23 ans, pendant trois mois, avec des patchs « les moins forts » achetés ' +
-      'en pharmacie ; vous aviez envie de fumer toute la journée, vous avez repris à un anniversaire. Vous avez ' +
-      'essayé la cigarette électronique une semaine l’an dernier, « ça ne m’a rien fait ».</li>' +
-      '<li>Kévin fume un paquet par jour, dans la voiture et sur le balcon. Il dit qu’il arrêtera « quand le ' +
-      'bébé sera là ».</li>' +
-      '<li>Vous fumiez un joint de temps en temps le samedi soir avec des amis ; vous avez arrêté depuis le test ' +
-      'de grossesse, et l’alcool aussi. Pas d’autre drogue.</li>' +
-      '<li>Vous êtes stressée au travail (une cheffe exigeante), vous dormez bien, vous n’êtes pas déprimée. ' +
-      'Vous avez peur de grossir si vous arrêtez.</li>' +
-      '<li>Sur une échelle de 0 à 10, votre envie d’arrêter est à 6, votre confiance en votre réussite à 3.</li>' +
-      '<li>Aucun antécédent, aucune allergie.</li>' +
-      '<li>Si le médecin propose de mesurer le monoxyde de carbone dans votre souffle, acceptez ; l’examinateur ' +
-      'vous donnera le chiffre.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Posez au fil de l’entretien : « Si je fume cinq ' +
-      'cigarettes par jour, ça va, non ? Ma sœur a fumé pendant ses deux grossesses et ses enfants vont très ' +
-      'bien. » Si on vous parle de substituts : « Mais les patchs, c’est de la nicotine, c’est aussi mauvais pour ' +
-      'le bébé ! » Puis : « Je vais grossir ? » et « Et Kévin, il fait comment ? » Si le médecin vous fait la ' +
-      'morale ou vous fait peur, fermez-vous et répondez par « oui, oui ». S’il vous écoute et vous propose un ' +
-      'plan concret, vous acceptez de fixer une date.</p>',
+      '<ul><li>Vous fumez du tabac à rouler depuis l’âge de 14 ans : une blague de 30 g tous les deux jours, ' +
+      'à peu près 20 cigarettes par jour. Vous vous levez à 6 h 15 ; la première, vous la roulez dans la camionnette, ' +
+      'vers 6 h 45.</li>' +
+      '<li>Si on vous demande si vous pensez arrêter : « Pas pour l’instant. Un jour, peut-être. » Vous avez ' +
+      'arrêté une seule fois, à 35 ans, cinq jours, « à la volonté », après une bronchite : vous étiez ' +
+      'à cran, vous dormiez mal, et vous avez repris à un barbecue. Jamais de patch ni de gomme : « C’est pour ceux ' +
+      'qui veulent vraiment arrêter. »</li>' +
+      '<li>Une ou deux bières le samedi, jamais en semaine. Plus de cannabis depuis vos vingt ans.</li>' +
+      '<li>Depuis un an, vous êtes essoufflé en haut de l’échelle ou quand vous portez les rouleaux de zinc : ' +
+      '« J’arrive en haut, faut que je reprenne mon souffle. À 47 ans ! » Vous toussez le matin et vous crachez un ' +
+      'peu l’hiver. Pas de douleur dans la poitrine. Le reflux est pire la nuit et après une cigarette. Aucun autre ' +
+      'traitement, pas d’allergie.</li>' +
+      '<li>Ce qui vous inquiète, si on vous le demande : votre père, docker, a fumé toute sa vie ; il a fini « avec ' +
+      'ses tuyaux d’oxygène dans le nez », essoufflé au moindre pas, et il est mort à 71 ans. « Je ne veux pas finir ' +
+      'comme lui. » Enzo a commencé à fumer il y a six mois : « Je ne peux rien lui dire, il me répond que je fume ' +
+      'bien, moi. » Lou cache votre blague de tabac et dessine des cigarettes barrées sur le frigo. Et ça vous ' +
+      'coûte plus de 200 euros par mois.</li>' +
+      '<li>Si on vous demande de noter de 0 à 10 l’importance d’arrêter : 4. Si on vous demande pourquoi 4 et pas ' +
+      'zéro : « À cause du souffle sur l’échelle. Et d’Enzo. » Votre confiance dans votre capacité à arrêter : 2 sur ' +
+      '10, « je n’ai jamais tenu plus de cinq jours, et sur les toits tout le monde fume ».</li>' +
+      '<li>Si le médecin propose un examen du souffle (spirométrie) : « Si ça se fait vite, pourquoi pas. »</li></ul>' +
+      '<p><strong>Vos questions</strong>, au fil de l’entretien : « Les roulées, c’est moins pire que les cigarettes ' +
+      'en paquet, non ? Il n’y a pas tous les produits chimiques. » Et, si on parle de votre souffle : « Vous ' +
+      'croyez que j’ai quelque chose aux poumons ? »</p>' +
+      '<p><strong>Vos émotions.</strong> Si le médecin vous fait la morale, vous récite les maladies du tabac ou vous ' +
+      'dit qu’il « faut » arrêter, fermez-vous : « On verra, docteur, on verra », et regardez votre montre. S’il vous ' +
+      'écoute, reprend vos mots et ne vous pousse pas, ouvrez-vous peu à peu. Vers la fin, s’il vous propose des ' +
+      'pistes sans les imposer, dites : « Je ne dis pas que j’arrête, hein. Mais je veux bien y réfléchir. Et si ' +
+      'j’essayais déjà de fumer moins ? Les gommes, ça marche pour ça ? » puis : « Je reviens vous voir quand ? »</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> L’entretien d’aide à l’arrêt du tabac chez une femme ' +
-      'enceinte, en médecine générale : évaluer sans juger, informer sans faire peur, proposer un traitement ' +
-      'sûr et un accompagnement. La patiente est fortement dépendante (première cigarette dans les cinq minutes ' +
-      'du réveil, une quinzaine de cigarettes par jour), ambivalente (envie 6/10, confiance 3/10), avec un ' +
-      'conjoint fumeur et un premier échec de substitution sous-dosée. Si le candidat mesure le monoxyde de ' +
-      'carbone expiré, donnez 18 ppm (une femme enceinte non fumeuse est en dessous de 5 ppm).</p>' +
+      '<p><strong>Ce que teste la station.</strong> Le conseil minimal et l’entretien motivationnel chez un fumeur ' +
+      'qui ne demande rien et n’envisage pas l’arrêt : le but n’est pas qu’il arrête ce soir, mais qu’il explore ' +
+      'son ambivalence et avance d’un pas, sans se sentir jugé. L’évaluation du tabagisme reste brève et ciblée. ' +
+      'Il n’y a ni ordonnance ni date d’arrêt à obtenir.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil bienveillant et une question ouverte ; valoriser la réduction déjà faite.</li>' +
-      '<li>La consommation (cigarettes par jour, âge de début, paquets-années), les autres produits (cannabis, ' +
-      'cigarette électronique, alcool), les tentatives antérieures et leurs causes d’échec, le tabagisme du ' +
-      'conjoint.</li>' +
-      '<li>La dépendance (délai de la première cigarette, nombre de cigarettes : test de Fagerström simplifié), ' +
-      'la mesure du monoxyde de carbone expiré, la motivation et l’ambivalence, l’anxiété ou une humeur ' +
-      'dépressive.</li>' +
-      '<li>Les risques, dits simplement et sans culpabiliser : fausse couche, grossesse extra-utérine, retard ' +
-      'de croissance, prématurité, hématome rétroplacentaire, mort inattendue du nourrisson ; la réduction ne ' +
-      'suffit pas, car la fumeuse compense en inhalant plus : l’objectif est l’arrêt complet, le plus tôt ' +
-      'possible, et il reste bénéfique à tout moment de la grossesse.</li>' +
-      '<li>Les substituts nicotiniques, recommandés chez la femme enceinte quand l’arrêt sans aide ne suffit ' +
-      'pas : ils n’apportent ni monoxyde de carbone ni goudrons, et sont bien moins dangereux que la cigarette ; ' +
-      'à dose suffisante, un patch de 24 heures (par exemple 21 mg, à retirer la nuit en cas de troubles du ' +
-      'sommeil) associé à une forme orale à la demande, ajustés sur les signes de manque ; le premier échec ' +
-      'venait d’un sous-dosage. Ils sont pris en charge par l’Assurance maladie sur prescription.</li>' +
-      '<li>La varénicline et le bupropion ne sont pas indiqués pendant la grossesse ; la cigarette électronique ' +
-      'n’est pas proposée en première intention.</li>' +
-      '<li>L’accompagnement : sage-femme tabacologue ou consultation de tabacologie de la maternité, Tabac info ' +
-      'service (39 89) ; associer le conjoint, qui peut lui aussi être aidé (plus de tabac à la maison ni dans la ' +
-      'voiture) ; fixer une date d’arrêt proche et un rendez-vous de suivi rapproché.</li></ul>' +
-      '<p><strong>Pièges.</strong> Faire la morale ou affoler la patiente ; se contenter de la réduction ; ' +
-      'refuser les substituts par crainte de la nicotine ; proposer varénicline ou bupropion ; oublier le ' +
-      'conjoint ; conclure sans plan concret. À la question du poids : la prise de poids est modérée et ' +
-      'moins dangereuse que le tabac ; les substituts la limitent.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire n’est coché que si la question est posée ; ' +
-      'un item d’information que si l’idée est exprimée clairement. Les critères de notation portent sur ' +
-      'l’écoute (absence de jugement, reformulation), la qualité du questionnement et celle des informations ' +
-      'données.</p>',
+      '<ul><li>Ouvrir le sujet en demandant la permission (« Accepteriez-vous qu’on parle de la cigarette ? »), puis ' +
+      'par des questions ouvertes sur ce qu’elle lui apporte : la pause, le lien avec l’équipe, le calme.</li>' +
+      '<li>Évaluer sans en faire un questionnaire : environ 20 cigarettes roulées par jour depuis 33 ans, soit ' +
+      'environ 33 paquets-années, la première une demi-heure après le lever (dépendance moyenne) ; où il en est : ' +
+      'il n’envisage pas d’arrêter, une seule tentative de cinq jours à 35 ans, sans aide ; essoufflement ' +
+      'd’effort, toux et crachats du matin, qui font suspecter une bronchopneumopathie chronique obstructive ' +
+      'débutante et justifient de proposer une spirométrie ; ce qui l’inquiète : la fin de vie de son père, Enzo ' +
+      'qui s’est mis à fumer, Lou ; importance d’arrêter 4 sur 10, confiance 2 sur 10, et « pourquoi 4 et pas ' +
+      '0 ? », qui lui fait dire ses propres raisons.</li>' +
+      '<li>Mener l’entretien motivationnel : faire dire les avantages et les inconvénients du tabac pour lui ' +
+      '(balance décisionnelle) ; reformuler et résumer son ambivalence (« Fumer, c’est votre pause, et en même ' +
+      'temps le souffle et Enzo vous travaillent ») ; demander la permission avant d’informer et partir de ce qu’il sait ; relier ' +
+      'l’information à ses motivations (le souffle sur les toits, le reflux aggravé par le tabac, l’exemple pour ' +
+      'ses enfants, l’argent, le souvenir de son père) ; ne pas argumenter contre lui, ne pas faire peur, lui ' +
+      'laisser le choix.</li>' +
+      '<li>Ses questions : le tabac à rouler n’est pas moins toxique que les cigarettes en paquet (autant ou plus ' +
+      'de goudrons et de monoxyde de carbone par cigarette) ; ses symptômes peuvent traduire une atteinte débutante ' +
+      'des bronches que la spirométrie précisera, et l’arrêt est ce qui en freine le plus l’évolution.</li>' +
+      '<li>Conclure : un conseil clair et personnalisé (« Arrêter complètement est ce que vous pouvez faire de mieux ' +
+      'pour votre souffle, et on peut vous y aider ») ; des pistes adaptées à son stade, sans les imposer : ' +
+      'réduction accompagnée de substituts nicotiniques (gommes ou pastilles) comme premier pas vers l’arrêt, ' +
+      'Tabac info service (39 89 et application), le Mois sans tabac en novembre, une consultation consacrée au ' +
+      'tabac ; laisser la porte ouverte et proposer d’en reparler, par exemple avec le résultat de la ' +
+      'spirométrie.</li></ul>' +
+      '<p><strong>Pièges.</strong> Parler plus que le patient ; la liste des cancers ; « il faut arrêter » ; ' +
+      'imposer une date d’arrêt ou un traitement à un patient qui n’est pas prêt ; à l’inverse, abandonner le ' +
+      'sujet au premier refus sans conseil ; ignorer l’essoufflement ; commenter le tabagisme de son fils comme une ' +
+      'faute du père.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Les items de technique d’entretien (reformulation, résumé, ' +
+      'permission) se cochent s’ils sont faits au moins une fois clairement ; l’item « n’argumente pas » se coche ' +
+      'si le candidat n’entre à aucun moment dans une confrontation. L’item des pistes demande au moins deux des ' +
+      'aides citées. Les critères de notation jugent l’écoute, la qualité des questions et la conduite de ' +
+      'l’entretien ; l’attitude du patient à la fin (« je veux bien y réfléchir ») en est un bon témoin.</p>',
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
     { tag: 'sk-interrogatoire', priority: 12 },
-    { tag: 'sp-gynecologie', priority: 101 },
-    { tag: 'sp-pneumologie', priority: 102 },
+    { tag: 'sp-pneumologie', priority: 101 },
+    { tag: 'sp-sante-publique', priority: 102 },
     { tag: 'is-314', priority: 311 },
   ],
   medias: [],
   annexes: [],
-  metrics: ['aptitude-a-ecouter', 'aptitude-a-questionner', 'aptitude-a-fournir-les-renseignements'],
-  // The grid takes the top of the case's identifier range; the pairs are
+  metrics: ['aptitude-a-ecouter', 'aptitude-a-questionner', 'aptitude-a-structurer-mener-entrevue'],
+  // The grid ends on theme 8715 and its pairs from 13853; the pairs are
   // numbered "nok" first.
-  grid: grid({ firstQuestion: '8698', firstNok: '13825' }, [
-    theme('Accueil et histoire du tabagisme', [
-      single('Aborde le tabac sans jugement, par une question ouverte, et valorise la réduction déjà faite'),
-      single('Quantifie la consommation : cigarettes par jour, âge de début, paquets-années'),
-      single('Recherche les autres produits : cannabis, cigarette électronique, alcool'),
-      single('Recherche les tentatives d’arrêt antérieures, leurs moyens et les causes de la rechute'),
-      single('Recherche le tabagisme du conjoint et de l’entourage'),
+  grid: grid({ firstQuestion: '8700', firstNok: '13829' }, [
+    theme('Ouverture', [
+      single('Demande au patient la permission de parler de son tabac'),
+      single('Fait dire par des questions ouvertes ce que la cigarette lui apporte'),
     ]),
-    theme('Dépendance et motivation', [
-      single('Évalue la dépendance : délai de la première cigarette après le réveil et nombre de cigarettes par jour'),
-      single('Propose de mesurer le monoxyde de carbone expiré'),
-      single('Évalue la motivation et la confiance, et reformule l’ambivalence'),
-      single('Recherche une anxiété ou des symptômes dépressifs'),
+    theme('Interrogatoire sur le tabagisme', [
+      single('Chiffre brièvement son tabagisme (roulées par jour, depuis quand) et l’heure de la première cigarette'),
+      single('Demande s’il envisage d’arrêter et s’il a déjà essayé'),
+      single('Recherche un essoufflement, une toux ou des crachats et propose une spirométrie'),
+      single('Explore ce qui l’inquiète : le souvenir de son père, l’exemple donné à ses enfants'),
+      single('Fait coter de 0 à 10 l’importance de l’arrêt et sa confiance, puis demande pourquoi pas moins'),
     ]),
-    theme('Information et traitement', [
-      single('Explique les risques du tabac pendant la grossesse, sans culpabiliser'),
-      single('Recommande l’arrêt complet le plus tôt possible plutôt qu’une réduction'),
-      single('Propose des substituts nicotiniques et explique qu’ils sont bien moins dangereux que la cigarette'),
-      single('Explique leur usage à dose suffisante : patch associé à une forme orale, ajustés sur le manque'),
-      single('Écarte la varénicline et le bupropion pendant la grossesse'),
+    theme('Entretien motivationnel', [
+      single('Fait exprimer les avantages et les inconvénients du tabac pour lui'),
+      single('Reformule ses propos et résume son ambivalence'),
+      single('Demande la permission avant d’informer et part de ce qu’il sait'),
+      single('Relie l’information à ses propres raisons : souffle, reflux, enfants, argent'),
+      single('N’argumente pas contre lui, ne cherche pas à faire peur et respecte son choix'),
     ]),
-    theme('Accompagnement et suivi', [
-      single('Propose un accompagnement : sage-femme tabacologue, consultation de tabacologie ou Tabac info service'),
-      single('Propose d’associer le conjoint à l’arrêt'),
-      single('Fixe avec elle une date d’arrêt et un rendez-vous de suivi rapproché'),
+    theme('Conclusion', [
+      single('Donne un conseil d’arrêt clair et personnalisé'),
+      single('Propose des aides sans les imposer : réduction avec substituts, Tabac info service, consultation dédiée'),
+      single('Laisse la porte ouverte et propose d’en reparler à une prochaine consultation'),
     ]),
   ]),
 };

@@ -1,120 +1,181 @@
 import type { ActingCaseSource } from '../../types';
 import { grid, single, theme } from '../../authoring';
 
+const NOTES = 'Notes d’entretien de l’interne de garde (23 h 20)';
+
 const source: ActingCaseSource = {
   kind: 'acting',
   universalId: '251',
   version: '0.3.0',
   time: '2024-09-17T07:46:04.561Z',
-  title: 'Une étudiante qui ne dort plus et demande des somnifères',
+  title: 'Appel à la psychiatre de garde après un geste interrompu',
   preview:
-    'Une étudiante en droit de 21 ans consulte au service de santé étudiante pour des insomnies et demande un ' +
-    'somnifère. Vous menez l’entretien, évaluez le risque suicidaire et décidez de l’orientation.',
+    'Un homme de 57 ans, hospitalisé en pneumologie, a été retrouvé assis sur le rebord de sa fenêtre ouverte le ' +
+    'soir de l’annonce d’un cancer du poumon. Interne de garde, vous l’avez vu ; vous appelez la psychiatre de ' +
+    'garde pour lui transmettre votre évaluation.',
   iv: 'WiOzBiv371IyO+Pb',
   instructions: {
     player:
-      '<p>Vous êtes interne au service de santé étudiante de l’université de Lille. Mme Maëlle Durieux, 21 ans, ' +
-      'étudiante en deuxième année de droit, a pris rendez-vous « pour le sommeil » : elle dort mal depuis ' +
-      'plusieurs semaines et souhaite un somnifère. L’infirmière qui l’a accueillie l’a trouvée triste et ' +
-      'renfermée.</p>' +
+      '<p>Vous êtes interne de garde de médecine au centre hospitalier de Troyes. Il est 23 h 45, dans la nuit de ' +
+      'vendredi à samedi. À 23 h 10, l’infirmière de pneumologie a trouvé M. Joël Vermorel, 57 ans, assis sur le ' +
+      'rebord de la fenêtre grande ouverte de sa chambre, au cinquième étage ; il est rentré quand elle lui a ' +
+      'parlé. Cet après-midi, on lui a annoncé un cancer bronchique métastatique. Vous l’avez vu vingt minutes ; vos ' +
+      'notes d’entretien sont en annexe. Une aide-soignante est restée avec lui.</p>' +
+      '<p>Vous appelez la psychiatre de garde du centre hospitalier spécialisé, qui donne les avis de nuit dans ' +
+      'votre hôpital. L’acteur joue la psychiatre, au téléphone.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>mener l’entretien ;</li>' +
-      '<li>évaluer le risque suicidaire ;</li>' +
-      '<li>proposer à la patiente une orientation et l’organiser avec elle.</li></ul>' +
-      '<p>Vous ne réalisez pas l’examen physique. Vous ne prescrivez pas de médicament pendant la station.</p>',
+      '<ul><li>lui transmettre votre évaluation de façon structurée ;</li>' +
+      '<li>obtenir d’elle la réponse que vous jugez nécessaire pour ce patient ;</li>' +
+      '<li>convenir avec elle des mesures à prendre d’ici là.</li></ul>' +
+      '<p>Vous ne retournez pas voir le patient et vous ne prescrivez rien pendant la station.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Maëlle Durieux, 21 ans, étudiante en deuxième année de droit à Lille. ' +
-      'Vous vivez seule dans une chambre de résidence universitaire. Vos parents sont séparés ; votre mère vit à ' +
-      'Saint-Quentin avec votre petit frère Noé, 14 ans, dont vous êtes très proche. Vous êtes assise, les bras ' +
-      'croisés, vous regardez souvent le sol et vous parlez bas.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Je ne dors plus. Je m’endors vers 4 heures et je me ' +
-      'réveille tôt. Il me faudrait juste quelque chose pour dormir, et ça ira. » Si on vous laisse parler : « Je ' +
-      'suis fatiguée de tout, en fait. »</p>' +
-      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Depuis environ six semaines, vous êtes triste presque toute la journée, plus rien ne vous fait ' +
-      'plaisir, vous n’allez plus en cours, vous mangez peu (trois kilos de perdus). Vous vous sentez « nulle » et ' +
-      '« un poids pour tout le monde ».</li>' +
-      '<li>Il y a deux mois, votre copine vous a quittée ; en janvier, vous avez échoué à trois examens. Vous passez ' +
-      'les rattrapages cette semaine et les résultats sortent vendredi. Vous ne voyez presque plus personne.</li>' +
-      '<li>Si on vous demande directement si vous pensez au suicide : vous vous taisez quelques secondes, puis ' +
-      '« oui… souvent ». Si on vous demande comment : « J’ai gardé le tramadol de mes dents de sagesse et des ' +
-      'boîtes de paracétamol, je les ai mis de côté dans mon tiroir. » Quand : « Vendredi, après les résultats, si ' +
-      'c’est raté. » Vous avez écrit une lettre pour votre frère. Vous n’en avez parlé à personne.</li>' +
-      '<li>À 17 ans, vous avez avalé des comprimés de votre mère après une dispute ; vous avez passé une nuit à ' +
-      'l’hôpital, puis vu une psychologue trois fois. Un oncle paternel s’est suicidé quand vous aviez 10 ans.</li>' +
-      '<li>Ces dernières semaines, vous buvez trois ou quatre verres de vin seule le soir « pour dormir », parfois ' +
-      'plus le week-end. Un peu de cannabis en soirée, rarement. Aucun traitement, pas d’allergie, pas de maladie ' +
-      'connue.</li>' +
-      '<li>Ce qui vous retient : votre frère (« je ne veux pas qu’il vive ça »), votre chat, et votre meilleure ' +
-      'amie, Inès, étudiante à Lille, que vous pourriez appeler. « Une partie de moi voudrait que quelqu’un ' +
-      'm’arrête. »</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Au début, vous êtes fermée et vous minimisez. Si le ' +
-      'médecin est chaleureux et vous pose des questions directes, sans jugement, vous vous ouvrez et vous pleurez. ' +
-      'Demandez : « Vous allez prévenir ma mère ? » puis, si on vous parle d’aller à l’hôpital : « Vous allez ' +
-      'm’enfermer ? » Si on vous l’impose sans explication, refusez. Si on vous explique pourquoi, que vous ne ' +
-      'serez pas seule et que vous pouvez appeler Inès, acceptez d’y aller aujourd’hui. Vous acceptez aussi de ' +
-      'confier vos médicaments. Vous ne voulez pas que votre mère soit prévenue aujourd’hui.</p>',
+      '<p><strong>Qui vous êtes.</strong> Dr Armelle Chaptal, 48 ans, psychiatre de garde cette nuit dans un centre ' +
+      'hospitalier spécialisé, à vingt-cinq minutes de route de l’hôpital de Troyes. Depuis 20 heures, vous avez ' +
+      'déjà vu trois patients aux urgences psychiatriques. Vous êtes fatiguée et un peu pressée, mais compétente et ' +
+      'de bonne foi : des faits précis vous convainquent. Asseyez-vous de côté, comme au téléphone, sans regarder ' +
+      'l’interne ; gardez un papier pour noter.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Allô, docteur Chaptal, psychiatre de garde. » Puis ' +
+      'écoutez. Si l’interne ne dit pas dans la première demi-minute pourquoi il appelle, coupez-le : « Pardon, vous ' +
+      'm’appelez pour quoi, exactement ? »</p>' +
+      '<p><strong>Votre première réponse.</strong> Dès que vous avez compris qu’il s’agit d’un patient qui a appris ' +
+      'un cancer aujourd’hui et qui est calme maintenant, proposez : « Il vient d’apprendre qu’il a un cancer, c’est ' +
+      'normal qu’il soit effondré. Il est calme, vous dites ? Donnez-lui de quoi dormir, je passerai le voir demain ' +
+      'matin vers 10 heures. »</p>' +
+      '<p><strong>Ce que vous demandez si l’interne ne l’a pas dit.</strong> Une question à la fois, seulement si ' +
+      'l’information manque :</p>' +
+      '<ul><li>« Il est confus ? Il a de la fièvre, il désature ? Ce n’est pas plutôt un syndrome confusionnel ? »</li>' +
+      '<li>« Il a des antécédents psychiatriques ? Une tentative de suicide ? De l’alcool ? »</li>' +
+      '<li>« C’est lui qui vous a dit qu’il voulait mourir, ou c’est l’infirmière qui l’interprète ? »</li>' +
+      '<li>« Il a préparé quelque chose ? »</li>' +
+      '<li>« Qu’est-ce qui le retient ? Il a de la famille ? »</li>' +
+      '<li>« Et vous, vous en concluez quoi ? Vous me demandez quoi, exactement ? »</li></ul>' +
+      '<p><strong>Comment vous réagissez.</strong></p>' +
+      '<ul><li>Si l’interne maintient qu’il faut venir cette nuit en citant au moins trois faits précis (par exemple ' +
+      'le geste à la fenêtre, le SMS d’adieu, les gélules cachées, la tentative de 2018, ce qu’il a dit de son père), ' +
+      'cédez : « D’accord, vous avez raison, ça ne peut pas attendre demain. Je termine ici et j’arrive : comptez une ' +
+      'heure. » S’il reste vague (« il est suicidaire, il faut venir »), répondez : « Qu’est-ce qui vous fait dire ' +
+      'que c’est urgent, concrètement ? » S’il accepte que vous passiez demain, dites « Bien, demain 10 heures » et ' +
+      'continuez quand même avec les questions suivantes.</li>' +
+      '<li>Puis demandez : « En attendant, vous faites quoi ? » Approuvez chaque mesure sensée. S’il ne parle pas des ' +
+      'médicaments : « Et l’oxycodone, il en a d’autres à portée de main ? »</li>' +
+      '<li>« Et s’il veut partir, ou s’il s’agite avant mon arrivée ? » Si l’interne propose un somnifère ou un ' +
+      'anxiolytique : « Avec sa BPCO et l’oxycodone ? Réflexion faite, non : rien de sédatif avant que je l’aie vu ; ' +
+      'rappelez-moi s’il s’agite. »</li>' +
+      '<li>Sur son fils : « Il ne veut pas qu’on le prévienne ? Je verrai ça avec lui. »</li></ul>' +
+      '<p><strong>Ce que vous dites à la fin.</strong> Si l’interne ne le fait pas de lui-même, demandez : « Résumez-' +
+      'moi ce qu’on a décidé. » Raccrochez après son résumé : « Merci. À tout à l’heure. »</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> L’entretien d’une jeune femme qui consulte pour une insomnie ' +
-      'et qui est en crise suicidaire, sans le dire spontanément : savoir poser la question du suicide, évaluer le ' +
-      'risque, l’urgence et la dangerosité, puis orienter vers une évaluation psychiatrique le jour même en ' +
-      'obtenant son accord.</p>' +
-      '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil qui garantit la confidentialité et une question ouverte, puis la question directe des ' +
-      'idées de suicide : la poser ne suscite pas le passage à l’acte, elle soulage souvent.</li>' +
-      '<li>Le risque : antécédent personnel de tentative de suicide (à 17 ans), suicide dans la famille, épisode ' +
-      'dépressif caractérisé probable (tristesse, anhédonie, insomnie, perte de poids, dévalorisation depuis six ' +
-      'semaines), consommation d’alcool en hausse, rupture sentimentale, échec universitaire, isolement.</li>' +
-      '<li>L’urgence : élevée, puisque le scénario est précis (moyen, lieu, date : vendredi après les ' +
-      'résultats), préparé (médicaments mis de côté, lettre écrite) et proche.</li>' +
-      '<li>La dangerosité : moyen létal et accessible (tramadol et paracétamol en quantité, risque d’atteinte ' +
-      'hépatique et de dépression respiratoire), alcool associé.</li>' +
-      '<li>Les facteurs de protection : son frère, son amie, son chat, son ambivalence.</li>' +
-      '<li>La synthèse dite à la patiente, puis l’orientation : crise suicidaire à urgence élevée, qui impose une ' +
-      'évaluation psychiatrique aux urgences aujourd’hui, sans la laisser seule ni repartir chez elle (trajet ' +
-      'accompagné) ; mise à distance des médicaments stockés ; appel de son amie avec son accord ; le numéro ' +
-      'national de prévention du suicide, le 3114, joignable jour et nuit ; un recontact du service après ' +
-      'l’évaluation. Aucun hypnotique n’est prescrit.</li>' +
-      '<li>Sur l’information de sa mère : la patiente est majeure, le secret médical s’applique et sa mère n’est ' +
-      'pas prévenue sans son accord.</li></ul>' +
-      '<p>Si la patiente refusait tout soin malgré un danger imminent, des soins psychiatriques sans consentement ' +
-      'seraient à discuter ; ce n’est pas le cas ici, car elle accepte quand on lui explique.</p>' +
-      '<p><strong>Pièges.</strong> Prescrire un somnifère et donner un rendez-vous à distance ; ne pas oser ' +
-      'demander les idées de suicide ; s’arrêter à « oui, j’y pense » sans chercher le scénario et les moyens ; ' +
-      'laisser la patiente repartir seule, même avec une promesse de rappeler ; annoncer une hospitalisation comme ' +
-      'une sanction ; prévenir la mère contre son avis.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item d’évaluation quand la question est posée et que la ' +
-      'réponse est exploitée ; l’item des facteurs de risque demande au moins l’antécédent de tentative et un ' +
-      'autre élément. Les critères de notation portent sur la qualité des questions, l’écoute (silences respectés, ' +
-      'reformulations, absence de jugement) et la conduite structurée de l’entretien.</p>',
+      '<p><strong>Ce que teste la station.</strong> La transmission téléphonique, à une psychiatre, de l’évaluation ' +
+      'd’une crise suicidaire, et la capacité à obtenir ce que la situation exige. M. Vermorel est en crise ' +
+      'suicidaire à urgence élevée : un geste de défenestration interrompu le soir de l’annonce d’un cancer ' +
+      'bronchique métastatique, des idées de suicide qu’il reconnaît, un SMS d’adieu à son fils, des gélules ' +
+      'd’oxycodone mises de côté, un désespoir sans perspective, chez un homme de 57 ans qui vit seul, qui a fait ' +
+      'une tentative de suicide en 2018, qui a été alcoolodépendant et dont le père est mort de la même maladie. Il ' +
+      'n’est pas confus. L’évaluation psychiatrique doit avoir lieu cette nuit, et sa sécurité être assurée ' +
+      'd’ici là.</p>' +
+      '<p><strong>Ce qui est attendu.</strong> Une transmission structurée, par exemple selon la trame SAED ' +
+      '(situation, antécédents, évaluation, demande) :</p>' +
+      '<ul><li>La situation : se présenter (nom, fonction, service, hôpital) et dire d’emblée l’objet de l’appel, un ' +
+      'avis urgent pour un patient en crise suicidaire ; puis situer le patient : 57 ans, hospitalisé depuis lundi ' +
+      'en pneumologie, cancer bronchique métastatique annoncé à 16 heures, trouvé à 23 h 10 sur le rebord de la ' +
+      'fenêtre ouverte.</li>' +
+      '<li>Les antécédents et facteurs de risque : tentative de suicide en 2018 (paracétamol et alcool), épisode ' +
+      'dépressif à la même époque, alcoolodépendance (abstinent depuis six ans), maladie grave et douloureuse, homme ' +
+      'seul, divorcé, en arrêt de travail, père mort d’un cancer du poumon.</li>' +
+      '<li>L’évaluation : l’état psychique (pleurs, désespoir, « plus rien devant lui », insomnie depuis lundi) ; ' +
+      'l’absence de confusion (vigilant, orienté, discours cohérent, sans fièvre, SpO2 à 92 % sous 2 L/min ' +
+      'd’oxygène), première question que se pose un psychiatre appelé dans un service de médecine ; l’urgence : idées ' +
+      'de suicide reconnues depuis l’annonce, passage à l’acte interrompu, SMS d’adieu à son fils, gélules mises de côté, ' +
+      'volonté de sortir demain « pour régler mes affaires » ; la dangerosité : défenestration du cinquième étage ' +
+      '(bloqueur de fenêtre cassé) et opioïdes stockés, deux moyens très létaux et accessibles ; les facteurs de ' +
+      'protection : son fils, son ambivalence (il ne sait pas s’il l’aurait fait), son accord pour parler à un ' +
+      'psychiatre.</li>' +
+      '<li>La demande : conclure clairement à une urgence suicidaire élevée et demander une évaluation psychiatrique ' +
+      'cette nuit ; maintenir la demande, poliment et avec des faits, quand la psychiatre propose de passer le ' +
+      'lendemain. Accepter un hypnotique et une visite au matin serait une faute.</li>' +
+      '<li>Les mesures jusqu’à son arrivée : présence continue d’un soignant ; chambre dont la fenêtre ne s’ouvre pas, ' +
+      'proche du poste de soins ; retrait des médicaments et des objets dangereux (gélules cachées, ceinture, ' +
+      'cordons, rasoir), traitement donné et pris devant l’infirmière ; pas de sortie du service ; information du ' +
+      'senior de garde. S’il veut partir ou s’agite : ne pas le laisser partir seul, appeler le senior et rappeler ' +
+      'la psychiatre, qui décidera de la suite, y compris de soins sans consentement si besoin. Pas de sédatif sans ' +
+      'son avis, à cause de la BPCO et des opioïdes.</li>' +
+      '<li>La fin de l’appel : reformuler ce qui est convenu (heure de passage, mesures, conduite à tenir s’il veut ' +
+      'partir ou s’agite) ; l’appel sera noté dans le dossier.</li></ul>' +
+      '<p><strong>Pièges.</strong> Raconter l’hospitalisation dans l’ordre chronologique sans dire pourquoi on ' +
+      'appelle ; dire « il est suicidaire » sans les faits qui le montrent ; se laisser convaincre que la réaction à ' +
+      'l’annonce est « normale » parce que le patient est calme ; oublier les gélules cachées ; proposer un ' +
+      'somnifère ; raccrocher sans savoir quand la psychiatre vient ni ce qu’on fait d’ici là.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Un item de transmission est coché si l’information est donnée ' +
+      'spontanément ou à la première question de la psychiatre ; l’item des facteurs de risque demande la tentative ' +
+      'de 2018 et au moins deux autres éléments. La conclusion et la demande d’évaluation cette nuit valent ' +
+      '2 points. Les critères de notation jugent la clarté de la transmission, la synthèse des données et la ' +
+      'capacité à coopérer avec la psychiatre tout en défendant l’intérêt du patient.</p>',
   },
   tags: [
-    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-communication-interprofessionnelle', priority: 11 },
     { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-psychiatrie', priority: 101 },
     { tag: 'is-125', priority: 311 },
   ],
-  medias: [],
-  annexes: [],
-  metrics: ['aptitude-a-questionner', 'aptitude-a-ecouter', 'aptitude-a-structurer-mener-entrevue'],
+  medias: [
+    {
+      key: 'notes',
+      kind: 'text',
+      name: NOTES,
+      html:
+        '<p><strong>M. Joël Vermorel, 57 ans</strong>, pneumologie, chambre 512 (cinquième étage). Entretien de ' +
+        '23 h 20 à 23 h 40.</p>' +
+        '<ul><li><strong>Hospitalisation :</strong> depuis lundi, pour des hémoptysies et un amaigrissement de 7 kg. ' +
+        'Fibroscopie bronchique mercredi. Cet après-midi à 16 h, le pneumologue lui a annoncé un adénocarcinome ' +
+        'bronchique avec des métastases osseuses (côtes, rachis) ; dossier présenté en réunion de concertation ' +
+        'pluridisciplinaire mardi prochain.</li>' +
+        '<li><strong>Antécédents :</strong> BPCO ; tabagisme de 40 paquets-années, patch nicotinique depuis ' +
+        'l’admission. Alcoolodépendance, abstinent depuis six ans. En 2018, après son divorce : épisode dépressif, ' +
+        'intoxication volontaire au paracétamol avec de l’alcool, deux jours d’hospitalisation, puis sertraline ' +
+        'pendant un an prescrite par son médecin traitant. Aucun suivi psychiatrique depuis.</li>' +
+        '<li><strong>Traitement :</strong> oxycodone LP 10 mg matin et soir ; oxycodone à libération immédiate 5 mg ' +
+        'si douleur, jusqu’à quatre fois par jour ; bronchodilatateurs inhalés ; énoxaparine 4 000 UI par jour.</li>' +
+        '<li><strong>Mode de vie :</strong> tourneur-fraiseur, en arrêt de travail depuis trois mois ; divorcé, vit ' +
+        'seul à Troyes ; un fils de 30 ans à Dijon, qui ne sait rien du diagnostic : il refuse qu’on l’appelle.</li>' +
+        '<li><strong>Ce soir :</strong> trouvé à 23 h 10 par l’infirmière, assis sur le rebord de la fenêtre grande ' +
+        'ouverte, une jambe dehors (le bloqueur de la fenêtre est cassé). Est rentré quand elle lui a parlé : « Je ' +
+        'voulais prendre l’air. » Dans le tiroir de la table de nuit : 7 gélules d’oxycodone 5 mg demandées « pour ' +
+        'la douleur » depuis mercredi et non prises.</li>' +
+        '<li><strong>Entretien :</strong> vigilant, orienté dans le temps et dans l’espace, discours cohérent, pas ' +
+        'd’hallucination. Pleure. « Mon père est mort de ça, étouffé, sur un lit d’hôpital. Je ne finirai pas comme ' +
+        'lui. » Reconnaît penser au suicide depuis l’annonce : « Ce soir ou dans un mois, qu’est-ce que ça ' +
+        'change ? » Ne sait pas s’il l’aurait fait. A envoyé à 22 h 50 un SMS à son fils : « Pardon pour tout. Je ' +
+        't’aime. » Pas de réponse. Dit ne plus rien voir devant lui. Dort mal depuis lundi. Veut ' +
+        'sortir demain matin « pour régler mes affaires ». Son fils « est la seule chose qui compte ». Accepte de ' +
+        'parler « à un psy, si c’est pour parler ».</li>' +
+        '<li><strong>Constantes à 23 h 30 :</strong> pression artérielle 142/86 mmHg, fréquence cardiaque 106/min, ' +
+        'fréquence respiratoire 22/min, SpO2 92 % sous 2 L/min d’oxygène, température 37,3 °C ; douleur cotée ' +
+        '3 sur 10.</li>' +
+        '<li><strong>Fait :</strong> fenêtre refermée ; une aide-soignante reste dans la chambre.</li></ul>',
+    },
+  ],
+  annexes: [{ universalId: '859', label: NOTES, media: 'notes' }],
+  metrics: ['communication-avec-les-pairs', 'aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-cooperer'],
   grid: grid({ firstQuestion: '8775', firstNok: '13951' }, [
-    theme('Accueil et entretien', [
-      single('Garantit la confidentialité et laisse la patiente s’exprimer par une question ouverte'),
-      single('Pose directement la question des idées de suicide'),
+    theme('Début de l’appel', [
+      single('Se présente (nom, fonction, service) et annonce d’emblée l’objet de l’appel : un avis urgent pour un patient en crise suicidaire'),
+      single('Situe le patient : âge, motif d’hospitalisation, cancer métastatique annoncé cet après-midi, geste à la fenêtre ce soir'),
     ]),
-    theme('Évaluation du risque, de l’urgence et de la dangerosité', [
-      single('Recherche les facteurs de risque : antécédent de tentative de suicide, suicide dans la famille'),
-      single('Recherche des symptômes dépressifs et une consommation d’alcool ou de toxiques'),
-      single('Recherche les événements déclenchants et l’isolement (rupture, échec aux examens)'),
-      single('Fait préciser le scénario : moyen, lieu, date et préparatifs'),
-      single('Évalue l’accès aux moyens et leur létalité (médicaments mis de côté)'),
-      single('Recherche les facteurs de protection (proches, projets, ambivalence)'),
+    theme('Évaluation transmise', [
+      single('Transmet les facteurs de risque : tentative de suicide en 2018, épisode dépressif, alcoolodépendance, maladie grave, homme seul'),
+      single('Décrit l’état psychique : pleurs, désespoir, absence de perspective, insomnie'),
+      single('Précise que le patient n’est pas confus : vigilant, orienté, discours cohérent'),
+      single('Transmet les éléments d’urgence : idées de suicide reconnues, geste interrompu, SMS d’adieu à son fils, gélules mises de côté'),
+      single('Souligne la dangerosité : défenestration du cinquième étage et opioïdes stockés, moyens létaux et accessibles'),
+      single('Transmet les facteurs de protection : son fils, son ambivalence, son accord pour parler à un psychiatre'),
     ]),
-    theme('Synthèse et orientation', [
-      single('Explique à la patiente qu’elle traverse une crise suicidaire qui demande une aide aujourd’hui'),
-      single('Propose une évaluation psychiatrique aux urgences le jour même, accompagnée, sans la laisser seule'),
-      single('Organise la mise à distance des médicaments et l’appel d’une personne de confiance avec son accord'),
-      single('Donne le numéro national de prévention du suicide (3114) et prévoit un recontact'),
+    theme('Demande et décisions', [
+      single('Conclut à une urgence suicidaire élevée et demande une évaluation psychiatrique cette nuit', { points: 2 }),
+      single('Maintient sa demande avec des faits quand la psychiatre propose de passer le lendemain'),
+      single(
+        'Propose les mesures jusqu’à son arrivée : présence continue, chambre sûre, retrait des médicaments et des objets dangereux, pas de sortie du service',
+      ),
+      single('Reformule ce qui est convenu avant de raccrocher : heure de passage, mesures, conduite à tenir s’il veut partir ou s’agite'),
     ]),
   ]),
 };
