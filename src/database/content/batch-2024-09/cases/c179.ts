@@ -30,7 +30,7 @@ const source: ActingCaseSource = {
       '<li>lui expliquer la suite de la prise en charge ;</li>' +
       '<li>exposer ensuite à l’examinateur, hors de la présence du père, votre démarche diagnostique et les mesures ' +
       'de protection.</li></ul>' +
-      '<p>Vous n’examinez pas l’enfant et vous ne détaillez pas les doses.</p>',
+      '<p>Vous n’examinez pas l’enfant et vous ne rédigez pas le signalement.</p>',
     actor:
       '<p><strong>Qui vous êtes.</strong> Jordan Lefranc, 27 ans, préparateur de commandes dans un entrepôt près ' +
       'de Poitiers ; vous travaillez du lundi au vendredi, de 5 heures à 13 heures. Vous vivez en couple avec ' +
@@ -60,7 +60,8 @@ const source: ActingCaseSource = {
       'médicament.</li>' +
       '<li>La famille : aucune maladie du sang connue, pas d’hémophilie ; Louane n’a jamais eu de bleus anormaux. ' +
       'Personne d’autre ne garde les enfants, sauf votre mère le mercredi.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous demandez : « C’est grave ? Des bleus comme ça, ça peut être une leucémie ? » ' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous demandez : « C’est grave ? Ma mère dit qu’il lui ' +
+      'manque peut-être une vitamine. Il faut lui donner quelque chose ? » ' +
       'Si on parle de le garder : « Pourquoi le garder ? Vous croyez que je l’ai frappé ? » Si le médecin vous ' +
       'accuse ou vous pousse à avouer, vous vous fâchez : « Je le reprends, on s’en va. » S’il reste calme et vous ' +
       'explique pourquoi il faut comprendre ces bleus et faire des examens, vous acceptez : « D’accord. Il faut que ' +
@@ -88,11 +89,13 @@ const source: ActingCaseSource = {
       'différentes, explications absentes puis changeantes, retard à consulter.</li>' +
       '<li>Le bilan : hémogramme avec plaquettes, TP, TCA et fibrinogène, complétés au besoin par les dosages du ' +
       'facteur Willebrand et des facteurs VIII et IX ; recherche de lésions occultes : radiographies du squelette ' +
-      'complet (avant 2 ans), imagerie cérébrale chez ce nourrisson de moins de 6 mois même sans signe neurologique, ' +
+      'complet (avant 2 ans), imagerie cérébrale, indiquée à cet âge même sans signe neurologique, ' +
       'fond d’œil, transaminases et lipase.</li>' +
       '<li>L’attitude : ni accusation ni recherche d’aveux (trouver l’auteur n’est pas le rôle du médecin) ; accueil ' +
       'de la fatigue du père ; réponse honnête : les bleus ne sont pas expliqués, il faut les comprendre et ' +
-      'protéger Evan pendant ce temps ; à la question de la police, sans mentir ni promettre le secret, expliquer que ' +
+      'protéger Evan pendant ce temps ; à l’idée d’une vitamine qui manquerait, la prise de sang vérifiera la ' +
+      'coagulation, sans rien donner d’ici là ; à la question de la police, sans mentir ni promettre le secret, ' +
+      'expliquer que ' +
       'l’équipe travaille avec les services chargés de protéger les enfants quand une lésion reste inexpliquée. ' +
       'Description précise des lésions sur un schéma daté, photographies, propos du ' +
       'père notés entre guillemets.</li>' +
