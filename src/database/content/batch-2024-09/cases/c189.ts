@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   universalId: '189',
   version: '0.7.0',
   time: '2024-09-17T07:45:52.164Z',
-  title: 'Il boit tout le temps et refait pipi au lit',
+  title: 'Il boit tout le temps et il maigrit',
   preview:
     'Une mère consulte pour son fils de 8 ans qui boit beaucoup et se relève la nuit depuis quelques semaines. Vous ' +
     'lisez les mesures faites par l’infirmière et la courbe de poids, vous complétez l’interrogatoire et vous ' +
@@ -32,8 +32,8 @@ const source: ActingCaseSource = {
     actor:
       '<p><strong>Qui vous êtes.</strong> Vanessa Ducloux, 38 ans, opticienne dans un magasin du centre de Bourges. ' +
       'Vous êtes séparée du père de Gabin depuis deux ans ; Gabin, 8 ans, en CE2, vit avec vous et va chez son père un ' +
-      'week-end sur deux. Votre mère le garde le mercredi. Vous avez pris votre après-midi et vous devez retourner au ' +
-      'magasin à 17 heures. Vous êtes inquiète, mais vous pensez à quelque chose de banal.</p>' +
+      'week-end sur deux. Votre mère le garde le mercredi. Vous avez quitté le magasin pour ce rendez-vous et vous devez ' +
+      'y être de retour à 17 heures. Vous êtes inquiète, mais vous pensez à quelque chose de banal.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Gabin boit tout le temps depuis quelques semaines. Il se ' +
       'relève la nuit pour boire et faire pipi, et il a refait pipi au lit, alors qu’il était propre depuis ses 3 ans. ' +
       'Ma mère dit que c’est le stress de l’école. »</p>' +
@@ -63,7 +63,8 @@ const source: ActingCaseSource = {
       'd’acidocétose, puis annoncer l’hypothèse et organiser une prise en charge hospitalière le jour même.</p>' +
       '<p><strong>Lecture attendue des annexes.</strong> Glycémie capillaire 386 mg/dL, soit 3,86 g/L ' +
       '(21,4 mmol/L) : avec des symptômes, une glycémie d’au moins 2 g/L (11,1 mmol/L) à n’importe quelle heure ' +
-      'suffit au diagnostic de diabète. Cétonémie capillaire 1,1 mmol/L (normale en dessous de 0,6 mmol/L) et ' +
+      'suffit au diagnostic de diabète ; mesurée au bout du doigt, elle le rend très probable, et la glycémie veineuse ' +
+      'faite à l’hôpital le confirmera sans retarder l’adressage. Cétonémie capillaire 1,1 mmol/L (normale en dessous de 0,6 mmol/L) et ' +
       'bandelette avec glucose ++++ et cétones ++ : une cétose, sans signe clinique d’acidocétose à ce stade. ' +
       'Courbe : poids régulier autour de +0,5 DS jusqu’à 8 ans 1 mois, puis perte de 2,6 kg (près de 10 %) en trois ' +
       'mois, la taille continuant de progresser.</p>' +
