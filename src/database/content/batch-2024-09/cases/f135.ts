@@ -7,8 +7,9 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:37.827Z',
   title: 'Le nouveau-né à terme, de la naissance à la sortie',
   preview:
-    'Lina naît à terme après une rupture prolongée de la poche des eaux : suivez-la de la salle de naissance à la ' +
-    'sortie de la maternité, de son adaptation à la vie extra-utérine aux conseils donnés à ses parents.',
+    'De la salle de naissance à la sortie de la maternité, le nouveau-né à terme : adaptation et réanimation, ' +
+    'surveillance de Lina, née après une rupture prolongée de la poche des eaux, détresse respiratoire, peau à peau, ' +
+    'allaitement et conseils aux parents.',
   iv: 'eAtIrvdCtL+J6kou',
   instructions: {
     player: '',
@@ -89,8 +90,8 @@ const source: FlashcardSetSource = {
         'geignement, signes de lutte, apnées ; teint gris, marbrures, temps de recoloration allongé ; ' +
         'hypotonie, somnolence, refus de téter.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Au moindre signe : examen par le pédiatre, hémoculture, puis antibiothérapie ' +
-        'intraveineuse probabiliste sans attendre (amoxicilline et gentamicine), ponction lombaire dès que ' +
-        'l’état le permet.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Informer les ' +
+        'intraveineuse probabiliste sans attendre (amoxicilline et gentamicine) ; ponction lombaire si l’état ' +
+        'le permet, devant des signes neurologiques, un sepsis ou une hémoculture positive.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Informer les ' +
         'parents de la surveillance et leur demander de signaler un bébé qui tète mal, geint ou change de ' +
         'couleur.</p></li></ul>',
       proposals: ['10287', '10288', '10289', '10290', '10291'],
@@ -188,9 +189,10 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">Un allaitement efficace se voit : déglutitions audibles, 5 à 6 couches ' +
         'mouillées par jour après le quatrième jour, selles jaunes, poids de naissance repris vers 10 à 14 jours.</p>' +
         '</li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vitamine K : 2 mg par voie orale à la ' +
-        'naissance, puis entre le deuxième et le quatrième jour, et à 1 mois chez l’enfant allaité.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vitamine D dès la naissance, quel que soit le ' +
-        'mode d’alimentation.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pesée par la ' +
+        'naissance, puis entre le quatrième et le septième jour, et à 1 mois chez l’enfant allaité ' +
+        'exclusivement.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vitamine D dès la naissance, 400 à 800 UI ' +
+        'par jour, quel que soit le mode d’alimentation.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pesée par la ' +
         'sage-femme ou le médecin dans la semaine qui suit la sortie, soutien de la mère (douleurs, crevasses, ' +
         'engorgement).</p></li></ul>',
       proposals: ['10317', '10318', '10319', '10320', '10321'],
@@ -205,11 +207,12 @@ const source: FlashcardSetSource = {
         'santé, avec les dépistages faits et ceux qui restent à venir.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Visite d’une sage-femme à domicile après la sortie, dans les 24 heures en ' +
         'cas de sortie précoce.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Examen ' +
-        'obligatoire dans les huit premiers jours, qui donne lieu au premier certificat de santé, puis consultation ' +
-        'vers 1 mois.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Contrôle de la ' +
+        'obligatoire dans les huit premiers jours, qui donne lieu au premier certificat de santé, puis examen ' +
+        'obligatoire au cours de la deuxième semaine.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Contrôle de la ' +
         'bilirubine si l’ictère progresse, pesée rapprochée si la perte de poids approche 10&nbsp;%.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Sérovaccination contre l’hépatite B dès la ' +
-        'naissance si la mère porte l’antigène HBs ; premiers vaccins du calendrier à 2 mois.</p></li></ul>',
+        'naissance si la mère porte l’antigène HBs ; pendant la saison du VRS, nirsévimab avant la sortie si la mère ' +
+        'n’a pas été vaccinée pendant la grossesse ; premiers vaccins du calendrier à 2 mois.</p></li></ul>',
       proposals: ['10322', '10323', '10324', '10325', '10326'],
     },
   ],
