@@ -7,11 +7,7 @@
  */
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 094 271',
-  'same-diagnosis-task 179 241',
-  'same-diagnosis-task 189 248',
   'same-diagnosis-task 260 335',
-  'same-diagnosis-task 357 365',
-  'same-set-diagnosis 135 235',
   'same-set-diagnosis 192 531',
   'same-set-diagnosis 201 535',
   'same-set-diagnosis 209 215',
@@ -63,6 +59,5 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
-  'same-vital-signs 179 374',
   'same-vital-signs 260 335',
 ];
