@@ -110,6 +110,7 @@ describe('rules over the whole bank', () => {
       'sk-iconographie is linked at 15, which a flashcard set does not use\n[tag-priorities] sp-pediatrie is linked at 104, which a flashcard set does not use',
     ],
     ['typography', 'a straight apostrophe in a title', () => ({ ...sound(), cases: [ankle({ title: "L'entorse" }), colic()] }), '900', "title has a straight apostrophe"],
+    ['typography', 'a straight apostrophe in a text other than the one given with it', () => ({ ...sound(), cases: [ankle({ title: "L'entorse", preview: "Vue à l'accueil.", givenStraightApostrophes: ['preview'] }), colic()] }), '900', "title has a straight apostrophe"],
     ['typography', 'a straight apostrophe written as an entity in a card', () => ({ ...sound(), cases: [ankle(), colic(), flashcardSet({ cards: [{ ...typographic(flashcardSet().cards[0]), answer: '<p>l&#39;épaule</p>' }] })] }), '950', 'card 206 answer has a straight apostrophe'],
     ['typography', '“Mlle” in an annex text', () => ({ ...sound(), cases: [ankle({ medias: [ankle().medias[0], { key: 'bilan', kind: 'text', name: 'Bilan', html: '<p>Mlle Adam : CRP 5 mg/L</p>' }] }), colic()] }), '900', 'media bilan says “Mlle”'],
     ['texts-present', 'an empty vignette', () => ({ ...sound(), cases: [ankle({ preview: ' ' }), colic()] }), '900', 'preview is empty'],
@@ -156,6 +157,11 @@ describe('rules over the whole bank', () => {
   it('asks for no annex where the brief says the document is not given or is written on plain paper', () => {
     const player = '<p>Mme Jeanne Adam. Vous ne rédigez pas d’ordonnance. Le compte rendu n’est pas encore arrivé. Rédigez le certificat sur papier libre.</p>';
     const bank = { ...sound(), cases: [ankle({ instructions: { ...ankle().instructions, player }, medias: [], annexes: [] }), colic()], images: [], drawings: [] };
+    expect(checkBank(view(bank))).toEqual([]);
+  });
+
+  it('lets a straight apostrophe through in a text given with it, and only there', () => {
+    const bank = { ...sound(), cases: [ankle({ preview: "Vue à l'accueil.", givenStraightApostrophes: ['preview'] }), colic()] };
     expect(checkBank(view(bank))).toEqual([]);
   });
 });
