@@ -16,10 +16,10 @@ const source: ActingCaseSource = {
   iv: 'ls9UpOWhc7cslXgG',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences du centre hospitalier d’Albi. Mme Josiane Coustalat, 81 ans, est arrivée à ' +
-      '13 h pour une grande fatigue et des jambes « en coton » depuis une semaine. L’infirmière qui s’occupe d’elle, ' +
-      'Mme Aurore Vindevogel, vient vous voir avec l’ECG qu’elle vient d’enregistrer (en annexe) et les premiers ' +
-      'résultats de biologie.</p>' +
+      '<p>Vous êtes interne aux urgences du centre hospitalier d’Albi. Mme Jacinthe Coustalat, 81 ans, est arrivée à ' +
+      '14 h pour une grande fatigue et des jambes « en coton » depuis une semaine. L’infirmière qui s’occupe d’elle, ' +
+      'Mme Aurore Vindevogel, vient vous voir avec l’ECG enregistré à son arrivée (en annexe) et les premiers ' +
+      'résultats de biologie, qui viennent de sortir.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>recueillir auprès de l’infirmière ce dont vous avez besoin ;</li>' +
       '<li>interpréter l’ECG et les résultats ;</li>' +
@@ -35,6 +35,8 @@ const source: ActingCaseSource = {
       '<ul><li>Constantes : pression artérielle 142/76 mmHg, pouls 80/min avec quelques ratés, saturation 97 % en air, ' +
       'température 36,8 °C. Elle est consciente et bien orientée. Elle n’est pas encore sous scope, mais un scope est ' +
       'libre.</li>' +
+      '<li>Sa vie : elle vit avec son mari, qui l’a amenée et attend en salle d’attente ; elle prépare elle-même ses ' +
+      'médicaments.</li>' +
       '<li>Ce qu’elle ressent : fatigue, jambes faibles, crampes dans les mollets, du mal à se lever de sa chaise ; ' +
       'elle a senti des palpitations ce matin. Pas de douleur dans la poitrine, pas de vomissements.</li>' +
       '<li>Ses traitements : vous avez trouvé son ordonnance dans son sac ; montrez-la si on vous la demande :</li></ul>' +

@@ -8,15 +8,16 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:38.503Z',
   title: 'Un ECG dans les dix minutes',
   preview:
-    'Dans une maison de santé rurale, un éleveur de 61 ans arrive avec une douleur dans la poitrine qui dure depuis ' +
-    'quarante minutes. Pendant que votre maître de stage appelle le centre 15, vous enregistrez l’ECG sur mannequin, ' +
+    'Dans une maison de santé rurale, un marchand de bestiaux de 61 ans arrive avec une douleur dans la poitrine ' +
+    'qui dure depuis quarante minutes. Pendant que votre maître de stage appelle le centre 15, vous enregistrez l’ECG sur mannequin, ' +
     'puis les dérivations complémentaires utiles.',
   iv: 'V6Rp/W+nwllFJXI/',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage dans une maison de santé de Château-Gontier, en Mayenne. M. Hervé Chauvigné, ' +
-      '61 ans, éleveur, fumeur, est arrivé il y a dix minutes pour une douleur dans la poitrine qui dure depuis ' +
-      'quarante minutes. Votre maître de stage appelle le centre 15 et vous demande d’enregistrer l’ECG.</p>' +
+      '<p>Vous êtes interne en stage dans une maison de santé de Château-Gontier, en Mayenne. M. Aymeric Chauvigné, ' +
+      '61 ans, marchand de bestiaux, marié, fumeur, est arrivé il y a deux minutes, conduit par sa femme, pour une ' +
+      'douleur dans la poitrine qui dure depuis quarante minutes. Votre maître de stage appelle le centre 15 et ' +
+      'vous demande d’enregistrer l’ECG.</p>' +
       '<p><strong>Votre tâche :</strong> réaliser l’ECG sur le mannequin en commentant chaque étape, puis les ' +
       'dérivations complémentaires que vous jugez utiles. L’examinateur vous dira ce que montre le premier tracé si ' +
       'vous le lui demandez.</p>' +

@@ -7,10 +7,10 @@ const labSheet =
   '<table>' +
   '<tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr>' +
   '<tr><td colspan="3"><strong>Gaz du sang artériel, en air ambiant</strong></td></tr>' +
-  '<tr><td>pH</td><td>7,29</td><td>7,38–7,42</td></tr>' +
+  '<tr><td>pH</td><td>7,25</td><td>7,38–7,42</td></tr>' +
   '<tr><td>PaCO2</td><td>49 mmHg</td><td>35–45</td></tr>' +
   '<tr><td>PaO2</td><td>78 mmHg</td><td>80–100</td></tr>' +
-  '<tr><td>Bicarbonates</td><td>20 mmol/L</td><td>22–26</td></tr>' +
+  '<tr><td>Bicarbonates</td><td>21 mmol/L</td><td>22–26</td></tr>' +
   '<tr><td>Lactate</td><td>2,6 mmol/L</td><td>0,5–2,2</td></tr>' +
   '<tr><td colspan="3"><strong>Biochimie</strong></td></tr>' +
   '<tr><td>Sodium</td><td>138 mmol/L</td><td>136–145</td></tr>' +

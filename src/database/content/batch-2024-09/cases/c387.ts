@@ -83,7 +83,7 @@ const source: ActingCaseSource = {
       'mois : c’est le cœur de la station, la patiente ne le détaille que si on compte avec elle.</li>' +
       '<li>Les traitements de fond déjà essayés (propranolol arrêté après un mois, durée trop courte pour juger), ' +
       'le café, le sommeil, le stress et les règles ; le retentissement et une recherche d’anxiété ou de dépression ' +
-      '(présentes à minima, sans idée suicidaire).</li>' +
+      '(ici tension et irritabilité, sans tristesse permanente ni idée suicidaire).</li>' +
       '<li>Une synthèse dite à la patiente, puis l’hypothèse : une migraine devenue chronique, entretenue par la ' +
       'prise trop fréquente d’antalgiques, avec une explication simple et sans reproche, et l’annonce qu’un sevrage ' +
       'accompagné et un traitement de fond seront organisés.</li></ul>' +
@@ -97,6 +97,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-neurologie', priority: 101 },
     { tag: 'is-118', priority: 311 },
   ],

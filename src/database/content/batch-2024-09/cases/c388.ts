@@ -34,7 +34,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:39.999Z',
   title: 'Polyarthrite récente d’une maraîchère',
   preview:
-    'Une maraîchère de 56 ans souffre depuis dix semaines de douleurs et de gonflements des doigts et des poignets. ' +
+    'Une maraîchère de 56 ans souffre depuis près de trois mois de douleurs et de gonflements des doigts et des ' +
+    'poignets. ' +
     'Elle revient avec son bilan biologique et ses radiographies : vous les interprétez devant l’examinateur et ' +
     'proposez la suite.',
   iv: 'FwTbADSKOA4QOV5e',

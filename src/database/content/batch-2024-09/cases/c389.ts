@@ -44,13 +44,14 @@ const source: ActingCaseSource = {
       '<li>Vos règles se sont arrêtées à 52 ans. Vous n’avez jamais pris de traitement hormonal de la ménopause, ' +
       'ni d’ovules ou de crème hormonale. Pas de médicament qui fluidifie le sang.</li>' +
       '<li>Vous pesez 88 kg pour 1,63 m. Diabète de type 2 depuis huit ans, sous metformine 1 000 mg matin et ' +
-      'soir ; hypertension sous amlodipine 5 mg. Une seule grossesse, votre fils, né à 28 ans. Règles ' +
+      'soir ; hypertension sous telmisartan 40 mg le matin. Une seule grossesse, votre fils, né à 28 ans. Règles ' +
       'apparues à 11 ans. Pas d’allergie. Vous ne fumez pas.</li>' +
       '<li>Votre dernier test de dépistage du col remonte à quatre ans, « normal » ; mammographie l’an dernier, ' +
       'normale. Votre frère a été opéré d’un cancer du côlon à 45 ans ; pas d’autre cancer connu dans la ' +
       'famille.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Quand le médecin parle de « vérifier l’intérieur de ' +
-      'l’utérus », inquiétez-vous : « Vous pensez à un cancer ? » S’il répond avec franchise et calme, vous ' +
+      'l’utérus », inquiétez-vous en pensant à votre frère : « Pour mon frère aussi, on avait dit qu’on allait ' +
+      'juste vérifier… C’est une tumeur que vous cherchez ? » S’il répond avec franchise et calme, vous ' +
       'l’écoutez. Demandez : « Ça va faire mal, ces examens ? » et « J’aurai les résultats quand ? » Si l’on ne ' +
       'vous explique rien, redites que « ce sont sûrement les hormones ».</p>',
     evaluator:

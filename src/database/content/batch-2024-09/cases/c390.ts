@@ -84,7 +84,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-endocrinologie', priority: 101 },
     { tag: 'is-281', priority: 311 },
   ],

@@ -36,7 +36,8 @@ const source: ActingCaseSource = {
       'brutal, pas de « rideau » noir.</li>' +
       '<li>Le flou est au centre : quand vous regardez un visage, le milieu est effacé. Les couleurs de l’œil ' +
       'droit sont « délavées » : le rouge des panneaux paraît orangé.</li>' +
-      '<li>Vous avez mal derrière l’œil droit quand vous bougez les yeux, depuis cinq jours. Pas de mal de tête ' +
+      '<li>Vous avez mal derrière l’œil droit quand vous bougez les yeux, depuis quatre jours aussi : la douleur ' +
+      'est venue en même temps que le flou. Pas de mal de tête ' +
       'en dehors de cela. L’œil n’est pas rouge, il ne coule pas.</li>' +
       '<li>Il y a un an et demi, pendant trois semaines, vous avez eu des fourmillements dans les deux jambes, ' +
       'et « une décharge électrique dans le dos » quand vous baissiez la tête. C’est passé tout seul, vous n’avez ' +
@@ -51,7 +52,7 @@ const source: ActingCaseSource = {
       'grosses lettres. Si on bouge les yeux avec vous, grimacez de douleur à droite. Pour le reste, laissez-vous ' +
       'examiner : l’examinateur donne les résultats.</p>' +
       '<p><strong>Vos émotions et vos questions.</strong> Demandez : « Je vais retrouver la vue ? » Si le médecin ' +
-      'parle du cerveau ou d’une IRM : « Vous pensez à une tumeur ? » S’il évoque la sclérose en plaques, prenez un ' +
+      'parle du cerveau ou d’une IRM : « Une IRM du cerveau, pour un œil ? Vous cherchez quoi ? » S’il évoque la sclérose en plaques, prenez un ' +
       'temps puis demandez : « Je vais finir en fauteuil ? » et « Je peux continuer à travailler ? » Vous vous ' +
       'calmez si on vous répond honnêtement, sans certitude affichée.</p>',
     evaluator:
@@ -92,8 +93,8 @@ const source: ActingCaseSource = {
       'notation portent sur les questions, l’examen clinique, la synthèse et l’information donnée.</p>',
   },
   tags: [
-    { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-examen-clinique', priority: 12 },
     { tag: 'sp-ophtalmologie', priority: 101 },
     { tag: 'sp-neurologie', priority: 102 },
     { tag: 'is-138', priority: 311 },

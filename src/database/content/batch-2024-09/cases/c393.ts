@@ -17,7 +17,7 @@ const source: ActingCaseSource = {
       '<p>Vous êtes interne en néphrologie au CHU de Limoges. Mme Colette Rabaté, 74 ans, diabétique de type 2 depuis ' +
       'vingt ans et hypertendue, vient en hôpital de jour pour le suivi annuel de sa maladie rénale chronique. Elle se ' +
       'dit « plus fatiguée depuis l’été ». Pression artérielle 146/84 mmHg, poids stable, pas d’œdème.</p>' +
-      '<p>Son traitement : metformine 850 mg matin et soir, gliclazide 60 mg le matin, ramipril 10 mg, amlodipine 5 mg, ' +
+      '<p>Son traitement : metformine 850 mg matin et soir, gliclazide 60 mg le matin, ramipril 10 mg, lercanidipine 10 mg, ' +
       'atorvastatine 20 mg ; elle prend aussi de l’ibuprofène 400 mg « quand le genou fait mal », deux à trois fois ' +
       'par semaine.</p>' +
       '<p>Le bilan du jour est en annexe.</p>' +

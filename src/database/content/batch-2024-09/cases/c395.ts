@@ -8,8 +8,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:42.802Z',
   title: 'Des vomissements après la noce',
   preview:
-    'Un dimanche matin dans le Cantal, le médecin de garde voit défiler des invités d’un même mariage qui vomissent ' +
-    'depuis la nuit. Vous exposez à l’examinateur ce que vous concluez et les mesures que vous prenez, pour les ' +
+    'Un dimanche matin dans le Cantal, vous êtes de garde et voyez défiler des invités d’un même mariage qui ' +
+    'vomissent depuis la nuit. Vous exposez à l’examinateur ce que vous concluez et les mesures que vous prenez, pour les ' +
     'malades et pour la collectivité.',
   iv: '3xNgIJibn9LeY0b0',
   instructions: {

@@ -46,7 +46,9 @@ const source: ActingCaseSource = {
       '<li>Antibiothérapie dans l’heure, par voie intraveineuse : céphalosporine de troisième génération (céfotaxime ' +
       'ou ceftriaxone) associée à l’amikacine (environ 30 mg/kg en une injection) ; un carbapénème remplacerait la ' +
       'céphalosporine en cas de risque de bactérie productrice de BLSE, absent ici. Adaptation secondaire à ' +
-      'l’antibiogramme des urines et des hémocultures.</li>' +
+      'l’antibiogramme des urines et des hémocultures. Huit heures sans antibiotique depuis l’admission sont un ' +
+      'retard de soins : le candidat qui le relève et prévoit de le déclarer comme événement indésirable montre une ' +
+      'bonne maturité (non noté).</li>' +
       '<li>Contrôle de la source : appel de l’urologue pour un drainage des urines en urgence (sonde urétérale double ' +
       'J ou néphrostomie percutanée) ; le calcul sera traité plus tard, jamais à la phase septique.</li>' +
       '<li>Orientation : appel du réanimateur pour une admission en réanimation.</li></ul>' +

@@ -31,7 +31,8 @@ const source: ActingCaseSource = {
       'vous ne l’aidez pas.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Calculs : perte de 7 kg en six mois, soit 12 % ; IMC à 20,4 kg/m² (51 kg pour 1,58 m).</li>' +
-      '<li>Diagnostic : dénutrition, puisqu’il y a un critère phénotypique (perte de poids d’au moins 10 % en six mois) ' +
+      '<li>Diagnostic : dénutrition, puisqu’il y a un critère phénotypique (perte de poids d’au moins 10 % en six mois, et IMC sous 22, ' +
+      'le seuil après 70 ans) ' +
       'et un critère étiologique (apports réduits de moitié depuis deux mois).</li>' +
       '<li>Sévérité : dénutrition sévère, du fait de l’albuminémie à 27 g/L, interprétable puisque la CRP est normale ; ' +
       'ni l’IMC (au-dessus de 20) ni la perte de poids (sous 15 % en six mois) ne suffiraient ici à la classer sévère.</li>' +

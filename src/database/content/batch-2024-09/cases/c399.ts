@@ -8,15 +8,15 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:44.066Z',
   title: 'Ça saigne après la naissance',
   preview:
-    'En salle de naissance, une femme de 31 ans saigne abondamment trente-cinq minutes après la naissance de son ' +
+    'En salle de naissance, une femme de 36 ans saigne abondamment trente-cinq minutes après la naissance de son ' +
     'deuxième enfant, le placenta n’étant pas sorti. Interne de garde, vous dites à l’examinateur, au fur et à ' +
     'mesure, ce que vous faites.',
   iv: 'sAGavSY6zaFA6gJu',
   instructions: {
     player:
       '<p>Vous êtes interne de garde en gynécologie-obstétrique dans la maternité de Montauban. La sage-femme vous ' +
-      'appelle en salle de naissance pour Mme Amandine Coquerel, 31 ans, qui a accouché il y a 35 minutes par voie ' +
-      'basse, sous analgésie péridurale, d’un garçon de 4 100 g, après un travail de douze heures sous oxytocine. Le ' +
+      'appelle en salle de naissance pour Mme Amandine Coquerel, 36 ans, apicultrice, mère d’une fille de quatre ' +
+      'ans, qui a accouché il y a 35 minutes par voie basse, sous analgésie péridurale, d’un garçon de 4 100 g, après un travail de douze heures sous oxytocine. Le ' +
       'placenta n’est pas sorti et elle saigne : le sac de recueil gradué indique 650 mL.</p>' +
       '<p>Pouls 104/min, pression artérielle 108/62 mmHg, patiente consciente, un peu pâle. Une voie veineuse est en ' +
       'place. Votre senior est en route, à vingt minutes.</p>' +

@@ -150,7 +150,8 @@ const source: FlashcardSetSource = {
       universalId: '280',
       position: 6,
       tag: 'sk-strategie-diagnostique',
-      question: 'Hématurie macroscopique d’allure urologique chez un fumeur de 62 ans : quels examens prescrivez-vous ?',
+      question:
+        'L’homme de 63 ans, ancien peintre en bâtiment et fumeur, a une hématurie macroscopique avec caillots, d’allure urologique : quels examens prescrivez-vous ?',
       answer:
         '<p dir="ltr"><strong>Avant tout</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">ECBU pour éliminer une infection, ' +
@@ -165,6 +166,8 @@ const source: FlashcardSetSource = {
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cytologie urinaire : repère les tumeurs de ' +
         'haut grade, y compris le carcinome in situ.</p></li>' +
         '</ul><p dir="ltr"><strong>À retenir</strong></p><ul>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tabac et peintures (amines aromatiques, ' +
+        'solvants) : son terrain est celui de la tumeur de vessie, qui doit être cherchée en premier.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une échographie seule ne suffit pas ; une ' +
         'hématurie qui cesse ne dispense pas du bilan.</p></li></ul>',
       proposals: ['11018', '11019', '11020', '11021', '11022'],

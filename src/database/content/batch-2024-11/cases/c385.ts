@@ -39,7 +39,8 @@ const source: ActingCaseSource = {
       'une oligurie : insuffisance rénale aiguë. L’ECG montre des signes d’hyperkaliémie (ondes T pointues). Il s’agit ' +
       'd’un syndrome de lyse tumorale biologique et clinique (critères de Cairo et Bishop : au moins deux anomalies ' +
       'biologiques, plus l’atteinte rénale), sur un terrain à haut risque (lymphome de Burkitt, masse volumineuse, LDH ' +
-      'élevées), pour lequel l’allopurinol seul était une prophylaxie insuffisante : la rasburicase était indiquée d’emblée.</p>' +
+      'élevées), pour lequel l’allopurinol seul était une prophylaxie insuffisante : la rasburicase était indiquée d’emblée, ' +
+      'avec une hydratation plus large que 2 litres par jour (de l’ordre de 3 L/m² par jour).</p>' +
       '<p><strong>La prise en charge attendue.</strong></p>' +
       '<ul><li>Hyperkaliémie avec signes ECG : gluconate de calcium 10 % IV lente (10 mL, à renouveler si l’ECG ne se ' +
       'corrige pas) pour protéger le cœur, justifié ici malgré l’hyperphosphatémie ; puis insuline rapide avec glucose IV ' +

@@ -10,15 +10,15 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:02.784Z',
   title: 'Un TP bas à 35 SA',
   preview:
-    'Une femme de 31 ans, enceinte de 35 semaines, est hospitalisée en maternité pour des vomissements et des ' +
+    'Une femme de 38 ans, enceinte de 35 semaines, est hospitalisée en maternité pour des vomissements et des ' +
     'douleurs épigastriques ; son bilan revient avec un TP à 38 %. Interne de garde, vous analysez le bilan puis ' +
     'vous appelez l’obstétricien d’astreinte pour lui transmettre votre synthèse.',
   iv: 'UxdYnRrY1aLF05Uz',
   instructions: {
     player:
       '<p>Vous êtes interne de garde à la maternité du centre hospitalier de Chalon-sur-Saône, à 23 h 30. ' +
-      'Mme Ophélie Tranchand, 31 ans, primigeste, enceinte de 35 semaines d’aménorrhée et 4 jours, grossesse ' +
-      'jusqu’ici sans particularité, a été hospitalisée à 21 h pour des nausées et des vomissements depuis quatre ' +
+      'Mme Hortense Tranchand, 38 ans, vétérinaire, en couple, primigeste, enceinte de 35 semaines d’aménorrhée et ' +
+      '4 jours, grossesse jusqu’ici sans particularité, a été hospitalisée à 21 h pour des nausées et des vomissements depuis quatre ' +
       'jours, une douleur épigastrique, une grande fatigue et une soif intense.</p>' +
       '<p>À l’entrée : pression artérielle 136/84 mmHg, fréquence cardiaque 96/min, température 37,4 °C. ' +
       'Bandelette urinaire : protéines traces (moins de 0,3 g/L). Subictère conjonctival. Enregistrement du rythme cardiaque fœtal ' +
