@@ -12,7 +12,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 060 311',
   'same-diagnosis-task 064 442',
   'same-diagnosis-task 085 280',
-  'same-diagnosis-task 094 271',
   'same-diagnosis-task 096 377',
   'same-diagnosis-task 115 175',
   'same-diagnosis-task 115 338',
