@@ -9,18 +9,18 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:17.047Z',
   title: 'Chutes à répétition',
   preview:
-    'Mme Germaine Lestrade, 86 ans, vit seule et est tombée trois fois en six mois ; la dernière fois, elle est ' +
+    'Mme Germaine Lestrade, 81 ans, vit seule et est tombée trois fois en six mois ; la dernière fois, elle est ' +
     'restée deux heures au sol. Elle a passé la matinée en hôpital de jour gériatrique. Vous analysez le compte ' +
     'rendu de son évaluation et son ordonnance, puis vous proposez à votre senior les mesures pour éviter de ' +
     'nouvelles chutes.',
   iv: 'h6sypB+ABUctapGH',
   instructions: {
     player:
-      '<p>Vous êtes interne en hôpital de jour de gériatrie, à Périgueux. Mme Germaine Lestrade, 86 ans, ' +
-      'couturière retraitée, veuve, vit seule dans une maison à étage. Son médecin traitant l’adresse pour des ' +
-      'chutes répétées : trois en six mois, sans fracture ; la dernière, il y a dix jours, la nuit en allant aux ' +
-      'toilettes, l’a laissée deux heures au sol. L’équipe a réalisé ce matin une évaluation gériatrique ; le ' +
-      'compte rendu et l’ordonnance en cours sont en annexe.</p>' +
+      '<p>Vous êtes interne en hôpital de jour de gériatrie, à Périgueux. Mme Germaine Lestrade, 81 ans, ' +
+      'ancienne bibliothécaire municipale, divorcée, vit seule dans une maison à étage ; son fils habite Bordeaux. ' +
+      'Son médecin traitant l’adresse pour des chutes répétées : trois en six mois, sans fracture ; la dernière, il ' +
+      'y a dix jours, la nuit en allant aux toilettes, l’a laissée deux heures au sol. L’équipe a réalisé ce matin ' +
+      'une évaluation gériatrique ; le compte rendu et l’ordonnance en cours sont en annexe.</p>' +
       '<p><strong>Votre tâche</strong>, face à votre senior joué par l’examinateur :</p>' +
       '<ul><li>dire les facteurs de risque de chute et les éléments de gravité que vous retenez ;</li>' +
       '<li>proposer les mesures de prévention des récidives, dont les modifications de l’ordonnance.</li></ul>' +
@@ -76,14 +76,15 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Compte rendu de l’évaluation gériatrique',
       html:
-        '<p><strong>Hôpital de jour de gériatrie — Mme Germaine Lestrade, 86 ans</strong></p>' +
+        '<p><strong>Hôpital de jour de gériatrie — Mme Germaine Lestrade, 81 ans</strong></p>' +
         '<p><strong>Chutes.</strong> Trois en six mois, toutes chez elle : deux en se levant du fauteuil, une la ' +
         'nuit en allant aux toilettes (deux heures au sol, incapable de se relever). Se lève deux à trois fois ' +
         'par nuit pour uriner. Dit avoir « peur de retomber » et ne sort plus seule depuis un mois. Fracture du ' +
         'poignet gauche à 72 ans après une chute de sa hauteur.</p>' +
         '<p><strong>Autonomie.</strong> Aide pour la toilette depuis peu (ADL 5/6) ; ne fait plus les courses ' +
         '(IADL 4/8). Pas de téléassistance. Chambre à l’étage, escalier sans rampe, tapis dans le séjour, pas ' +
-        'd’éclairage la nuit. Porte des chaussons ouverts.</p>' +
+        'd’éclairage la nuit. Porte des chaussons ouverts. A cessé de lire, son occupation favorite, faute de bien ' +
+        'voir.</p>' +
         '<table><thead><tr><th>Évaluation</th><th>Résultat</th></tr></thead><tbody>' +
         '<tr><td>Test « lever et marcher » chronométré</td><td>21 s, avec appui sur les meubles</td></tr>' +
         '<tr><td>Appui unipodal</td><td>impossible à droite comme à gauche</td></tr>' +
@@ -113,7 +114,7 @@ const source: ActingCaseSource = {
         '<ul><li>Amlodipine 5 mg : 1 comprimé le matin (depuis quatre ans, pour une hypertension artérielle).</li>' +
         '<li>Furosémide 20 mg : 1 comprimé le matin (ajouté il y a deux ans pour des œdèmes des chevilles).</li>' +
         '<li>Oxybutynine 5 mg : 1 comprimé matin et soir (envies pressantes d’uriner, depuis un an).</li>' +
-        '<li>Hydroxyzine 25 mg : 1 comprimé le soir (« pour les nerfs », depuis le décès de son mari).</li>' +
+        '<li>Hydroxyzine 25 mg : 1 comprimé le soir (« pour les nerfs », depuis le cambriolage de sa maison il y a deux ans).</li>' +
         '<li>Zopiclone 7,5 mg : 1 comprimé au coucher (depuis dix ans).</li>' +
         '<li>Paracétamol 1 g : jusqu’à trois fois par jour si douleurs.</li></ul>',
     },
