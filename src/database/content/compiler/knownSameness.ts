@@ -19,7 +19,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 175 338',
   'same-diagnosis-task 179 241',
   'same-diagnosis-task 189 248',
-  'same-diagnosis-task 260 335',
   'same-diagnosis-task 285 286',
   'same-diagnosis-task 357 365',
   'same-set-diagnosis 135 235',
@@ -75,5 +74,4 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
   'same-vital-signs 179 374',
-  'same-vital-signs 260 335',
 ];
