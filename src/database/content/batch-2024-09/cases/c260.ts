@@ -69,7 +69,7 @@ const source: ActingCaseSource = {
       'Ou plutôt Brigitte, elle est plus solide. » Vous choisissez Brigitte si on vous l’explique.</li>' +
       '<li>Ce qui vous fait peur : « De m’étouffer. Mon frère est mort comme ça, à l’hôpital, il cherchait son ' +
       'air. »</li>' +
-      '<li>Paulette : elle fait tout, vous aide à vous laver et à vous habiller, prépare les médicaments ; elle a ' +
+      '<li>Paulette : elle fait tout, vous aide à vous laver et à vous habiller, vous donne vos médicaments ; elle a ' +
       'mal au dos et ne dort plus, elle écoute votre respiration. Une infirmière passe chaque matin pour le pilulier ' +
       'et le poids. Pas d’aide pour la toilette, pas de lit médicalisé ; vous marchez trois mètres avec le ' +
       'déambulateur.</li>' +
@@ -77,7 +77,7 @@ const source: ActingCaseSource = {
       'ça me coupe l’appétit ». Pas d’allergie.</li></ul>' +
       '<p><strong>Vos questions.</strong> « Tous ces cachets, ça sert encore à quelque chose ? » Puis : « Si je ' +
       'm’étouffe la nuit, Paulette va appeler le 15 et ils vont m’emmener. Je ne veux pas. » Et, plus bas : « Si ça ' +
-      'devient insupportable, vous m’endormirez ? Je ne veux pas finir comme mon frère. » Si le médecin en parle : ' +
+      'devient insupportable, vous m’endormirez ? Je ne veux pas finir comme mon frère. » Vers la fin, s’il vous laisse la parole : ' +
       '« Combien de temps il me reste ? »</p>' +
       '<p><strong>Vos émotions.</strong> Calme, fatigué, lucide. Vous êtes ému quand vous parlez de Paulette. Vous ' +
       'êtes soulagé si le médecin vous parle franchement et vous promet qu’on ne vous laissera pas étouffer. Si le ' +
