@@ -6,22 +6,6 @@
  * are mended, and delete this list once it is empty. Never add a line.
  */
 export const KNOWN_SAMENESS: readonly string[] = [
-  'same-diagnosis-task 006 277',
-  'same-diagnosis-task 024 269',
-  'same-diagnosis-task 027 282',
-  'same-diagnosis-task 060 311',
-  'same-diagnosis-task 064 442',
-  'same-diagnosis-task 085 280',
-  'same-diagnosis-task 096 377',
-  'same-diagnosis-task 115 175',
-  'same-diagnosis-task 115 338',
-  'same-diagnosis-task 121 348',
-  'same-diagnosis-task 175 338',
-  'same-diagnosis-task 179 241',
-  'same-diagnosis-task 189 248',
-  'same-diagnosis-task 285 286',
-  'same-diagnosis-task 357 365',
-  'same-set-diagnosis 135 235',
   'same-set-diagnosis 192 531',
   'same-set-diagnosis 201 535',
   'same-set-diagnosis 209 215',
@@ -52,7 +36,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Hervé 381',
   'first-name Hervé 441',
   'first-name Inès 022',
-  'first-name Inès 085',
   'first-name Inès 241',
   'first-name Inès 262',
   'first-name Inès 374',
@@ -73,5 +56,4 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
-  'same-vital-signs 179 374',
 ];
