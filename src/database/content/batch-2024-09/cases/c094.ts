@@ -19,7 +19,7 @@ const notes =
   '<p><strong>14 mai 2024, 12 h 05, local médical du commissariat de Roubaix</strong>, porte fermée, hors de la ' +
   'présence des policiers. M. Jordan Vasseur, 31 ans, ascensoriste, vit avec sa compagne. Informé que vous ' +
   'intervenez sur réquisition, il accepte l’examen.</p>' +
-  '<p><strong>Ce qu’il dit.</strong> Interpellé chez lui à 6 h 10, avant son injection du matin. « Je n’ai ' +
+  '<p><strong>Ce qu’il dit.</strong> Interpellé chez lui à 6 h 20, avant son injection du matin. « Je n’ai ' +
   'rien fait, c’est mon beau-frère qui m’a mis dans cette histoire. » Ni coup ni douleur lors de ' +
   'l’interpellation. A bu un café sucré et mangé deux biscuits à 8 h. Soif depuis la fin de la matinée, pas de ' +
   'nausée.</p>' +
@@ -34,8 +34,8 @@ const notes =
   '<ul><li>Glycémie capillaire à 12 h 10 : 2,86 g/L ; cétonémie capillaire : 0,7 mmol/L.</li>' +
   '<li>12 h 20 : injection par M. Vasseur lui-même, en votre présence, de glargine 22 U et d’asparte 8 U ; ' +
   'stylos rendus à l’officier ; repas servi à 12 h 30.</li>' +
-  '<li>Prochaines injections nécessaires : asparte avant le dîner, puis avant le petit-déjeuner si la garde à ' +
-  'vue se prolonge ; glycémie à contrôler à chaque fois.</li></ul>';
+  '<li>À prévoir : glycémie et cétonémie de contrôle vers 15 h 30 ; asparte avant le dîner ; si la garde à vue ' +
+  'se prolonge, asparte avant le petit-déjeuner et glargine vers midi ; glycémie avant chaque injection.</li></ul>';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -70,7 +70,7 @@ const source: ActingCaseSource = {
       'les conditions qui protègent la santé de la personne. Ici, un homme ayant un diabète de type 1, interpellé ' +
       'avant son insuline du matin, est en hyperglycémie avec une cétose débutante, sans signe de gravité : ' +
       'l’insuline a été faite pendant l’examen, la garde à vue est compatible à condition qu’un médecin revienne ' +
-      'pour les injections suivantes. Il n’y a pas d’acteur : remettez les deux annexes au début, puis lisez le ' +
+      'pour contrôler la cétose et pour les injections suivantes. Il n’y a pas d’acteur : remettez les deux annexes au début, puis lisez le ' +
       'certificat et cochez la grille sur ce qui est écrit ; demandez à la fin ce que deviennent les notes.</p>' +
       '<p><strong>Ce qui est attendu sur le certificat.</strong></p>' +
       '<ul><li>Le cadre : le médecin requis (nom, qualité, service) ; la réquisition (officier, service, date, ' +
@@ -86,14 +86,16 @@ const source: ActingCaseSource = {
       'incompatible (la personne doit alors être conduite à l’hôpital). Ici : <em>compatible avec la garde à vue ' +
       'dans les locaux du commissariat, sous conditions</em>.</li>' +
       '<li>Des conditions précises, que les policiers peuvent appliquer sans connaître le diagnostic : un nouvel ' +
-      'examen médical à une heure fixée, avant le dîner (vers 19 h) ; des repas servis à heures régulières ; du ' +
+      'examen médical à une heure fixée, vers 15 h 30 (trois heures après l’insuline, le temps de vérifier que la ' +
+      'cétose régresse), puis avant le dîner (vers 19 h) ; des repas servis à heures régulières ; du ' +
       'sucre laissé à sa disposition ; un appel immédiat du 15 en cas de malaise, de vomissements ou de ' +
       'confusion ; un nouvel examen avant le petit-déjeuner si la garde à vue est prolongée au-delà de 24 heures ' +
       '(6 h 20 demain).</li>' +
       '<li>La date, l’heure, la signature, le certificat remis à l’officier requérant (et à lui seul), un double ' +
       'gardé au dossier.</li></ul>' +
       '<p><strong>Ce qui rendrait la garde à vue incompatible.</strong> Une cétonémie de 1,5 mmol/L ou plus, des ' +
-      'vomissements, des douleurs abdominales, une déshydratation, une hypoglycémie qui ne se corrige pas, ou ' +
+      'vomissements, des douleurs abdominales, une déshydratation, une cétonémie qui ne baisse pas au contrôle, une ' +
+      'hypoglycémie qui ne se corrige pas, ou ' +
       'l’impossibilité d’assurer les injections aux heures dites. Une personne gardée à vue ne garde pas ses ' +
       'aiguilles : l’injection se fait devant un médecin. Un plus, non noté : proposer des substituts nicotiniques ' +
       'à ce fumeur, sur une ordonnance remise à l’officier.</p>' +
