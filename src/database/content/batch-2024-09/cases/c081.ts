@@ -9,16 +9,16 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Annoncer un décès survenu dans la nuit',
   preview:
-    'Un homme de 81 ans, hospitalisé pour une pneumopathie qui guérissait, est mort subitement cette nuit malgré ' +
-    'la réanimation. À 5 h 15, vous recevez sa fille, que l’infirmière a fait venir, pour lui annoncer le décès et ' +
-    'répondre à ses questions.',
+    'Un homme de 81 ans, hospitalisé pour un érysipèle de jambe qui guérissait, est mort subitement cette nuit ' +
+    'malgré la réanimation. À 5 h 15, vous recevez sa fille, que l’infirmière a fait venir, pour lui annoncer le ' +
+    'décès et répondre à ses questions.',
   iv: '9cBUWD3YIfUMnabK',
   instructions: {
     player:
       '<p>Vous êtes interne de garde de médecine au centre hospitalier de Valence, dans la nuit de vendredi à ' +
       'samedi ; votre senior d’astreinte est joignable par téléphone.</p>' +
-      '<p>M. André Montbrun, 81 ans, est hospitalisé depuis mardi en médecine interne pour une pneumopathie qui ' +
-      's’améliorait sous antibiotique ; sa sortie était prévue lundi. Antécédents : infarctus en 2009, ' +
+      '<p>M. André Montbrun, 81 ans, est hospitalisé depuis mardi en médecine interne pour un érysipèle de la jambe ' +
+      'gauche qui s’améliorait sous antibiotique ; sa sortie était prévue lundi. Antécédents : infarctus en 2009, ' +
       'insuffisance cardiaque (fraction d’éjection à 35 %), diabète de type 2. À 3 h, il dormait calmement. À ' +
       '3 h 40, l’infirmière l’a trouvé inanimé dans son lit, en arrêt cardiaque. Vous avez mené la réanimation avec ' +
       'l’équipe : asystolie d’emblée, arrêt des manœuvres à 4 h 10. Vous avez constaté le décès et rempli le ' +
@@ -87,10 +87,12 @@ const source: ActingCaseSource = {
       'justifier longuement ni mettre en cause quiconque. La cause : probablement un trouble du rythme du cœur, ' +
       'fragile depuis son infarctus, sans certitude ; rien ne fait penser à une erreur, et le médecin du service ' +
       'la recevra dans les jours qui viennent pour reprendre le dossier avec elle.</li>' +
-      '<li>Le don : après un arrêt cardiaque survenu dans un service, le don d’organes n’est pas possible ; un don ' +
-      'de tissus, en particulier de cornées, peut l’être selon son dossier. La coordination hospitalière des ' +
+      '<li>Le don : le don d’organes n’est plus possible, car il suppose une mort encéphalique sous ' +
+      'réanimation ou un arrêt cardiaque pris en charge dans des conditions très encadrées, qui ne sont pas ' +
+      'réunies après cet arrêt inopiné de la nuit ; un don de tissus, en particulier de cornées, peut l’être ' +
+      'selon son dossier, en règle dans les 24 heures qui suivent le décès. La coordination hospitalière des ' +
       'prélèvements vérifie le registre national des refus et la rencontre si elle le souhaite : on recherche la ' +
-      'volonté du défunt, sa carte de donneur en témoigne. Ne rien promettre.</li>' +
+      'volonté du défunt, que sa carte de donneur, sans valeur légale à elle seule, atteste. Ne rien promettre.</li>' +
       '<li>L’autopsie médicale : proposée parce que la cause n’est pas connue ; possible si le défunt ne s’y était ' +
       'pas opposé de son vivant, les proches en sont informés et peuvent faire connaître cette opposition ; ' +
       'elle n’est pas obligatoire, le corps est restitué présentable, les résultats lui seront expliqués. Elle ' +
