@@ -4,12 +4,12 @@ import { grid, group, single, theme } from '../../authoring';
 const dischargeLetter =
   '<p><strong>Centre hospitalier de Lons-le-Saunier — service de cardiologie</strong></p>' +
   '<p>Cher confrère,</p>' +
-  '<p>M. Marcel Cuynet, 84 ans, a été hospitalisé du 3 au 11 octobre pour une insuffisance cardiaque globale, ' +
+  '<p>M. Marcel Cuynet, 86 ans, a été hospitalisé du 3 au 11 octobre pour une insuffisance cardiaque globale, ' +
   'sa troisième décompensation en six mois. Cardiopathie ischémique (infarctus en 2006, pontages en 2011), ' +
   'fraction d’éjection à 20 %, fibrillation atriale permanente, insuffisance rénale chronique.</p>' +
-  '<p>Le traitement est maximal ; aucune autre option n’est envisageable à son âge. M. Cuynet nous a dit ne ' +
-  'plus vouloir être réhospitalisé. Nous vous proposons une prise en charge palliative à domicile, en lien ' +
-  'avec vous.</p>' +
+  '<p>Le traitement est au maximum de ce qu’il tolère ; aucune autre option n’est envisageable à son âge. ' +
+  'M. Cuynet nous a dit ne plus vouloir être réhospitalisé. Nous vous proposons une prise en charge palliative ' +
+  'à domicile, en lien avec vous.</p>' +
   '<p><strong>Biologie de sortie :</strong> créatinine 182 µmol/L (DFG 27 mL/min/1,73 m²), potassium ' +
   '5,4 mmol/L, sodium 131 mmol/L, hémoglobine 10,8 g/dL, NT-proBNP 14 800 ng/L.</p>' +
   '<p><strong>Traitement de sortie :</strong></p>' +
@@ -31,14 +31,14 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:06.782Z',
   title: 'Je ne veux plus retourner à l’hôpital',
   preview:
-    'À domicile, dans le Jura, un homme de 84 ans en insuffisance cardiaque terminale ne quitte plus guère son fauteuil ' +
+    'À domicile, dans le Jura, un homme de 86 ans en insuffisance cardiaque terminale ne quitte plus guère son fauteuil ' +
     'et refuse une nouvelle hospitalisation. Vous recueillez ses besoins et ses volontés, puis vous lui proposez ' +
     'un projet de soins palliatifs à la maison.',
   iv: 'UFCZc4zVQXXDHLF5',
   instructions: {
     player:
       '<p>Vous êtes interne chez un médecin généraliste de Morez (Jura) et vous voyez à domicile M. Marcel Cuynet, ' +
-      '84 ans, en insuffisance cardiaque terminale. Il est rentré il y a dix jours de sa troisième hospitalisation ' +
+      '86 ans, en insuffisance cardiaque terminale. Il est rentré il y a dix jours de sa troisième hospitalisation ' +
       'en six mois ; le courrier de sortie du cardiologue est en annexe.</p>' +
       '<p>Ce matin : pression artérielle 94/58 mmHg, fréquence cardiaque 96/min irrégulière, fréquence ' +
       'respiratoire 26/min, SpO2 89 % en air ambiant ; œdèmes jusqu’aux genoux ; 2 kg de plus en une semaine.</p>' +
@@ -48,7 +48,7 @@ const source: ActingCaseSource = {
       'questions.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique et vous ne détaillez pas les doses.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Marcel Cuynet, 84 ans, ancien ouvrier lunetier : trente-huit ans dans une ' +
+      '<p><strong>Qui vous êtes.</strong> Marcel Cuynet, 86 ans, ancien ouvrier lunetier : trente-huit ans dans une ' +
       'fabrique de lunettes de Morez. Vous vivez avec Paulette, votre femme, 81 ans, dans votre maison ; votre ' +
       'fille Brigitte, 56 ans, habite Besançon et vient le week-end. Vous êtes assis dans votre fauteuil releveur, ' +
       'les jambes gonflées ; vous parlez par phrases courtes et vous reprenez votre souffle entre elles.</p>' +
@@ -103,11 +103,14 @@ const source: ActingCaseSource = {
       '(sacubitril/valsartan, spironolactone avec un potassium à 5,4 mmol/L, dapagliflozine) ; garder le ' +
       'diurétique, qui soulage l’essoufflement et les œdèmes, en prévoyant la voie sous-cutanée quand il ne pourra ' +
       'plus avaler ; discuter avec lui de l’apixaban ; traiter la constipation.</li>' +
-      '<li>Des prescriptions anticipées laissées au domicile, pour que l’infirmière agisse la nuit sans attendre : ' +
-      'morphine à faible dose contre l’essoufflement (par exemple 1 à 2 mg en sous-cutané, intervalle allongé ' +
-      'du fait de l’insuffisance rénale), furosémide en sous-cutané pour une poussée d’œdème, midazolam en cas de ' +
-      'détresse respiratoire asphyxique ou d’angoisse majeure, butylbromure de scopolamine contre les râles de fin ' +
-      'de vie ; l’oxygène peut soulager cet homme hypoxémique.</li>' +
+      '<li>Des prescriptions anticipées laissées au domicile, pour que l’infirmière agisse la nuit sans attendre ' +
+      '(les doses sont données ici pour l’évaluateur ; le candidat n’a pas à les détailler) : morphine à faible ' +
+      'dose contre l’essoufflement, 1 à 2 mg en sous-cutané, renouvelable au plus toutes les 6 heures du fait de ' +
+      'l’insuffisance rénale (l’oxycodone à faible dose est une autre option si le rein se dégrade) ; furosémide ' +
+      '40 mg en sous-cutané pour une poussée d’œdème ou d’essoufflement (hors AMM, usage courant en soins ' +
+      'palliatifs) ; midazolam 1 à 2,5 mg en sous-cutané, renouvelable, en cas de détresse respiratoire ' +
+      'asphyxique ou d’angoisse majeure ; butylbromure de scopolamine 20 mg en sous-cutané contre les râles de fin ' +
+      'de vie, renouvelable toutes les 4 à 6 heures ; l’oxygène peut soulager cet homme hypoxémique.</li>' +
       '<li>Les soins à domicile : une hospitalisation à domicile (ou l’équipe mobile ou le réseau de soins ' +
       'palliatifs avec les infirmières libérales), des soins quotidiens de toilette, un lit médicalisé, une ' +
       'infirmière joignable la nuit. Une fiche de liaison (fiche « Urgence Pallia ») transmise au SAMU et gardée au ' +
@@ -119,8 +122,9 @@ const source: ActingCaseSource = {
       'écrit, cosignée, qui l’accompagne et témoigne de ses volontés s’il ne peut plus s’exprimer.</li>' +
       '<li>La réponse à « vous m’endormirez ? » : on ne le laissera pas étouffer, les traitements de la crise sont ' +
       'prévus ; la loi de 2016 lui donne droit, à sa demande, à une sédation profonde et continue jusqu’au décès ' +
-      'si sa maladie grave et incurable engage son pronostic vital à court terme et que sa souffrance résiste aux ' +
-      'traitements ; elle est décidée après une procédure collégiale, associée à l’antalgie et à l’arrêt des ' +
+      'si sa maladie grave et incurable engage son pronostic vital à court terme (quelques heures à quelques jours) ' +
+      'et que sa souffrance résiste aux traitements ; elle est décidée après une procédure collégiale, associée à ' +
+      'l’antalgie et à l’arrêt des ' +
       'traitements qui le maintiennent en vie, et peut se faire à la maison (le midazolam est disponible en ville ' +
       'pour les soins palliatifs). Elle vise à soulager, non à provoquer la mort. Il peut écrire ce souhait dans ' +
       'ses directives anticipées.</li>' +
