@@ -52,7 +52,7 @@ const source: ActingCaseSource = {
       '<li>L’ordonnance : arrêt de l’hydroxyzine et de l’oxybutynine (une incontinence par urgenturie se prend en ' +
       'charge autrement : mictions programmées, rééducation) ; décroissance progressive de la zopiclone sur ' +
       'plusieurs semaines, jamais d’arrêt brutal, avec des conseils d’hygiène du sommeil ; vitamine D (la ' +
-      '25-OH vitamine D est à 14 ng/mL) ; révision de l’amlodipine, dont les œdèmes des chevilles ont conduit à ' +
+      '25-OH vitamine D est à 14 ng/mL) ; révision de la félodipine, dont les œdèmes des chevilles ont conduit à ' +
       'prescrire le furosémide, qui aggrave la nycturie : une cascade médicamenteuse à défaire avec le médecin ' +
       'traitant.</li></ul>' +
       '<p>Est un plus, non noté : une ostéodensitométrie et un traitement de l’ostéoporose après une fracture ' +
@@ -111,7 +111,7 @@ const source: ActingCaseSource = {
       name: 'Ordonnance en cours',
       html:
         '<p><strong>Ordonnance du médecin traitant, renouvelée le mois dernier</strong></p>' +
-        '<ul><li>Amlodipine 5 mg : 1 comprimé le matin (depuis quatre ans, pour une hypertension artérielle).</li>' +
+        '<ul><li>Félodipine LP 5 mg : 1 comprimé le matin (depuis quatre ans, pour une hypertension artérielle).</li>' +
         '<li>Furosémide 20 mg : 1 comprimé le matin (ajouté il y a deux ans pour des œdèmes des chevilles).</li>' +
         '<li>Oxybutynine 5 mg : 1 comprimé matin et soir (envies pressantes d’uriner, depuis un an).</li>' +
         '<li>Hydroxyzine 25 mg : 1 comprimé le soir (« pour les nerfs », depuis le cambriolage de sa maison il y a deux ans).</li>' +
@@ -141,7 +141,7 @@ const source: ActingCaseSource = {
       single('Arrête l’hydroxyzine et l’oxybutynine, anticholinergiques'),
       single('Propose une décroissance progressive de la zopiclone, sans arrêt brutal'),
       single('Prescrit de la vitamine D3'),
-      single('Révise l’amlodipine et le furosémide associé'),
+      single('Révise la félodipine et le furosémide associé'),
     ]),
   ]),
 };
