@@ -6,8 +6,6 @@
  * are mended, and delete this list once it is empty. Never add a line.
  */
 export const KNOWN_SAMENESS: readonly string[] = [
-  'same-diagnosis-task 094 271',
-  'same-diagnosis-task 260 335',
   'same-set-diagnosis 192 531',
   'same-set-diagnosis 201 535',
   'same-set-diagnosis 209 215',
@@ -20,7 +18,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-life 090 Chloé Andrianasolo / 341 Maëlle Rouxinol',
   'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
   'same-life 241 Inès Bouabdallah / 262 Inès Bouchareb',
-  'same-life 260 Yvette Capdeboscq / 301 Germaine Lestrade',
   'same-life 295 Frédéric Malaterre / 366 Gaëtan Pelleport',
   'same-life 298 Maïlys Tournadre / 341 Maëlle Rouxinol',
   'first-name Baptiste 113',
@@ -54,5 +51,4 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
-  'same-vital-signs 260 335',
 ];

@@ -7,120 +7,148 @@ const source: ActingCaseSource = {
   version: '3.1',
   time: '2024-09-17T07:45:21.206Z',
   retires: '1.0',
-  title: 'Chutes à répétition chez un homme de 83 ans',
+  title: 'Annoncer un décès survenu dans la nuit',
   preview:
-    'M. Lesueur, 83 ans, vit seul et il est tombé trois fois en six mois. Vous le recevez en consultation des ' +
-    'chutes pour l’interroger, l’examiner et lui proposer un plan de prévention.',
+    'Un homme de 81 ans, hospitalisé pour un érysipèle de jambe qui guérissait, est mort subitement cette nuit ' +
+    'malgré la réanimation. À 5 h 15, vous recevez sa fille, que l’infirmière a fait venir, pour lui annoncer le ' +
+    'décès et répondre à ses questions.',
   iv: '9cBUWD3YIfUMnabK',
   instructions: {
     player:
-      '<p>Vous êtes interne à l’hôpital de jour de gériatrie de Saint-Lô. M. Armand Lesueur, 83 ans, ébéniste ' +
-      'retraité, vous est adressé par son médecin traitant pour des chutes répétées. La dernière date de dix ' +
-      'jours ; aux urgences, la radiographie du bassin était normale.</p>' +
-      '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>mener l’interrogatoire des chutes ;</li>' +
-      '<li>réaliser l’examen clinique utile à l’évaluation du risque de chute, en annonçant chaque geste ;</li>' +
-      '<li>dire au patient ce que vous retenez et ce que vous lui proposez.</li></ul>' +
-      '<p>L’évaluateur vous donne les mesures que vous faites (pression artérielle, temps des tests). Vous ne ' +
-      'prescrivez pas d’examen complémentaire pendant la station.</p>',
+      '<p>Vous êtes interne de garde de médecine au centre hospitalier de Valence, dans la nuit de vendredi à ' +
+      'samedi ; votre senior d’astreinte est joignable par téléphone.</p>' +
+      '<p>M. André Montbrun, 81 ans, est hospitalisé depuis mardi en médecine interne pour un érysipèle de la jambe ' +
+      'gauche qui s’améliorait sous antibiotique ; sa sortie était prévue lundi. Antécédents : infarctus en 2009, ' +
+      'insuffisance cardiaque (fraction d’éjection à 35 %), diabète de type 2. À 3 h, il dormait calmement. À ' +
+      '3 h 40, l’infirmière l’a trouvé inanimé dans son lit, en arrêt cardiaque. Vous avez mené la réanimation avec ' +
+      'l’équipe : asystolie d’emblée, arrêt des manœuvres à 4 h 10. Vous avez constaté le décès et rempli le ' +
+      'certificat de décès, sans obstacle médico-légal.</p>' +
+      '<p>À 4 h 30, l’infirmière a appelé sa fille, Mme Sylvie Montbrun, en lui demandant de venir. Il est ' +
+      '5 h 15 : elle arrive dans le service.</p>' +
+      '<p><strong>Votre tâche :</strong> lui annoncer le décès de son père et répondre à ses questions. ' +
+      'L’infirmière de nuit peut vous accompagner.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Armand Lesueur, 83 ans, ébéniste retraité, veuf depuis quatre ans, vous ' +
-      'vivez seul dans votre maison, la chambre à l’étage. Votre fille habite à trente kilomètres et passe le ' +
-      'dimanche. Vous êtes courtois, un peu bougon : c’est votre fille qui a insisté pour que vous veniez.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Je suis tombé, oui, mais bon, à mon âge, ça arrive. ' +
-      'C’est ma fille qui s’inquiète. »</p>' +
-      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>La dernière chute, il y a dix jours, vers 3 heures du matin : vous vous êtes levé pour uriner, la tête ' +
-      'a tourné dans le couloir, « les jambes se sont dérobées ». Vous ne pensez pas avoir perdu connaissance : ' +
-      'vous vous souvenez de tout. Pas de douleur dans la poitrine, pas de palpitations.</li>' +
-      '<li>Vous n’avez pas pu vous relever : vous êtes resté deux heures par terre, jusqu’à ce que le voisin vous ' +
-      'entende appeler. Un gros bleu à la hanche gauche, rien de cassé.</li>' +
-      '<li>Trois chutes en six mois, et une autre l’an dernier. Les autres fois, en vous levant du fauteuil après ' +
-      'le déjeuner, avec le même tournis. Vous vous levez deux ou trois fois par nuit pour uriner.</li>' +
-      '<li>Vos médicaments (vous avez la liste dans votre portefeuille) : amlodipine 10 mg le matin, ramipril ' +
-      '5 mg le matin, hydrochlorothiazide 12,5 mg le matin pour la tension ; tamsulosine 0,4 mg le soir pour la ' +
-      'prostate, commencée par l’urologue il y a deux mois ; zopiclone 7,5 mg au coucher depuis dix ans. Pas ' +
-      'd’allergie.</li>' +
-      '<li>Depuis la dernière chute, vous avez peur de tomber : vous ne sortez plus au marché, vous restez dans ' +
-      'votre fauteuil. Un verre de cidre au déjeuner. Vous voyez moins bien le soir.</li>' +
-      '<li>À la maison : des tapis, une baignoire, pas de barre d’appui, pas de téléassistance. Vous portez des ' +
-      'pantoufles ouvertes à l’arrière.</li></ul>' +
-      '<p><strong>Pendant l’examen.</strong> Quand on vous fait lever pour reprendre la tension, dites « Oh, ça ' +
-      'tourne un peu ». Pour le test de marche (se lever d’une chaise, marcher trois mètres, faire demi-tour, ' +
-      'revenir s’asseoir) : levez-vous lentement en poussant sur les accoudoirs, marchez à petits pas, faites le ' +
-      'demi-tour en plusieurs petits pas et laissez-vous tomber dans la chaise. Sur un pied : vous tenez deux ' +
-      'secondes de chaque côté, puis vous reposez le pied.</p>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous craignez surtout d’être « mis en maison de ' +
-      'retraite » : « Vous n’allez pas me mettre en maison, hein ? » Si on vous parle de médicaments : « Ce sont ' +
-      'les spécialistes qui me les ont donnés, je peux les arrêter ? » Vous acceptez les propositions qui vous ' +
-      'permettent de rester chez vous.</p>',
+      '<p><strong>Qui vous êtes.</strong> Sylvie Montbrun, 54 ans, gestionnaire de paie dans une coopérative ' +
+      'fruitière de Romans-sur-Isère, divorcée ; vous vivez avec votre fils Hugo, 17 ans. Votre père, André, ' +
+      '81 ans, ancien chauffeur de car, veuf depuis trois ans, vivait seul à Valence ; vous le voyiez tous les ' +
+      'dimanches. Votre frère Patrick vit à Montréal. Hier à 19 h, vous étiez près de lui : il mangeait sa soupe, ' +
+      'plaisantait avec l’infirmière et vous a dit « je rentre lundi ». À 4 h 30, le téléphone a sonné : ' +
+      'l’infirmière vous a dit que votre père avait fait « un malaise grave » et qu’il fallait venir. Vous avez ' +
+      'demandé « Il est mort ? » ; elle a répondu que le médecin allait vous parler. Vous avez roulé vingt-cinq ' +
+      'minutes sans savoir.</p>' +
+      '<p><strong>Au début.</strong> Vous êtes debout, en manteau, le téléphone à la main. Vos premiers mots : ' +
+      '« Comment il va ? Je peux le voir ? » Si le médecin tourne autour du pot (« son état s’est dégradé », « on a ' +
+      'fait tout ce qu’on a pu »), coupez-le : « Il est vivant ou pas ? »</p>' +
+      '<p><strong>Quand il vous annonce le décès.</strong> Asseyez-vous ou laissez-vous tomber sur la chaise, ' +
+      'restez dix secondes sans rien dire, puis pleurez : « Non… Ce n’est pas possible… Hier soir il allait ' +
+      'bien. » Si le médecin enchaîne aussitôt sur des explications, dites : « Pardon, je n’entends rien de ce que ' +
+      'vous me dites. » S’il vous laisse ce temps, reprenez-vous peu à peu.</p>' +
+      '<p><strong>Vos questions</strong>, dans cet ordre si le médecin vous en laisse le temps :</p>' +
+      '<ul><li>« Qu’est-ce qui s’est passé ? Il mangeait sa soupe, il riait ! » (avec de la colère)</li>' +
+      '<li>« Il a souffert ? Il était tout seul ? »</li>' +
+      '<li>« Pourquoi on ne m’a pas appelée quand il a fait son malaise ? J’aurais voulu être là. »</li>' +
+      '<li>Si personne ne vous a parlé de la cause : « Vous êtes sûrs que personne n’a fait d’erreur ? » (calmement)</li>' +
+      '<li>« Il avait toujours dit qu’il voulait donner ses organes, il avait même une carte dans son ' +
+      'portefeuille. C’est encore possible ? »</li>' +
+      '<li>Si on vous parle d’autopsie : « Vous voulez l’ouvrir ? » Si on vous explique avec respect que ce n’est ' +
+      'pas obligatoire, que son corps vous sera rendu présentable et que cela aiderait à comprendre, dites que ' +
+      'vous voulez en parler à votre frère et que vous donnerez votre réponse dans la matinée. Si on insiste, ' +
+      'refusez.</li>' +
+      '<li>« Je peux le voir ? », si personne ne vous l’a proposé.</li>' +
+      '<li>« Et maintenant, qu’est-ce que je dois faire ? Je ne sais même pas par où commencer. Mon frère ne ' +
+      'pourra pas être là avant mardi. »</li></ul>' +
+      '<p><strong>Ce que vous dites seulement si on vous le demande.</strong> Votre père ne voulait « pas ' +
+      'd’acharnement », mais il n’avait rien écrit. Il voulait être enterré près de votre mère, au cimetière de ' +
+      'Chabeuil. Votre frère ne sait encore rien : vous voulez l’appeler vous-même. Le médecin traitant de votre ' +
+      'père est le Dr Arnaud, à Valence. Si on vous demande si quelqu’un peut venir vous chercher : votre fils n’a ' +
+      'pas le permis, mais votre amie Nadia habite à cinq minutes de l’hôpital.</p>' +
+      '<p><strong>Vos émotions.</strong> Le choc, les larmes, une colère brève, puis les questions pratiques. Si ' +
+      'le médecin s’assoit, parle avec des mots simples et vous laisse du temps, vous vous calmez et vous le ' +
+      'remerciez à la fin. S’il emploie des mots techniques (« asystolie », « massage cardiaque externe »), ' +
+      'demandez : « Ça veut dire quoi ? » S’il reste debout dans le couloir, restez crispée et répondez ' +
+      'sèchement.</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> L’évaluation d’un sujet âgé qui fait des chutes répétées : ' +
-      'caractériser les chutes, repérer les signes de gravité et les facteurs de risque, faire les tests ' +
-      'cliniques simples, puis relier les chutes à leur cause principale et proposer un plan de prévention. Ici, ' +
-      'les chutes surviennent au lever, avec des sensations vertigineuses, depuis l’ajout de la tamsulosine à trois ' +
-      'antihypertenseurs : une hypotension orthostatique d’origine médicamenteuse est au premier plan, aggravée par ' +
-      'l’hypnotique, la nycturie et les troubles de l’équilibre. Les signes de gravité sont le nombre de chutes, ' +
-      'l’incapacité à se relever avec un temps au sol de deux heures et la peur de tomber qui restreint les ' +
-      'activités.</p>' +
-      '<p><strong>Résultats à donner au moment du geste.</strong> Pression artérielle couchée après 5 minutes : ' +
-      '152/84 mmHg, pouls 72/min ; debout à 1 minute : 124/72 mmHg, pouls 78/min ; à 3 minutes : 126/74 mmHg. ' +
-      'Test « Timed Up and Go » : 19 secondes. Appui unipodal : 2 secondes de chaque côté. Pieds : cors, ' +
-      'pantoufles sans maintien du talon. Examen neurologique sommaire normal si le candidat le fait.</p>' +
+      '<p><strong>Ce que teste la station.</strong> L’annonce d’un décès inattendu à un proche : le cadre, les ' +
+      'mots, l’écoute, des réponses honnêtes aux questions de la famille, puis les suites (voir le corps, don, ' +
+      'autopsie, démarches). M. Montbrun est mort d’un arrêt cardiaque inopiné, probablement un trouble du rythme ' +
+      'sur une cardiopathie ischémique ; la cause exacte n’est pas connue. Sa fille arrive sans savoir, après un ' +
+      'appel qui l’a préparée au pire.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil qui explique le but de la consultation, malgré la réticence du patient.</li>' +
-      '<li>L’interrogatoire : circonstances de la dernière chute ; prodromes (malaise, perte de connaissance, ' +
-      'vertige, palpitations) ; nombre de chutes dans l’année ; temps passé au sol et capacité à se relever ; ' +
-      'liste complète des médicaments avec les changements récents ; peur de tomber et réduction des ' +
-      'activités.</li>' +
-      '<li>L’examen : pression artérielle couchée puis debout à 1 et 3 minutes (baisse de 28 mmHg de la ' +
-      'systolique : hypotension orthostatique), test « Timed Up and Go » (anormal au-delà de 14 secondes environ), ' +
-      'appui unipodal (anormal sous 5 secondes), pieds et chaussage.</li>' +
-      '<li>La synthèse (item à 3 points) : chutes répétées graves, liées surtout à une hypotension orthostatique ' +
-      'probablement médicamenteuse.</li>' +
-      '<li>Le plan : revoir l’ordonnance avec le médecin traitant et l’urologue (tamsulosine, nombre ' +
-      'd’antihypertenseurs, diurétique, réduction progressive de la zopiclone) ; rééducation de l’équilibre et de ' +
-      'la marche avec apprentissage du relever du sol ; aménagement du domicile (tapis, barres d’appui, ' +
-      'éclairage nocturne), chaussures fermées, téléassistance ; d’autres points peuvent être cités (vue, ' +
-      'vitamine D, ostéoporose).</li></ul>' +
-      '<p><strong>Pièges.</strong> Se contenter de « chute mécanique » ; oublier le temps passé au sol ; ' +
-      'prendre la tension seulement assis ; arrêter soi-même tous les médicaments sans concertation ; parler ' +
-      'd’institution au patient.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou le geste fait. Les ' +
-      'critères de notation portent sur la façon de questionner, la réalisation de l’examen et la pertinence du ' +
-      'plan proposé.</p>',
+      '<ul><li>Le cadre : un bureau ou une pièce au calme, pas le couloir ; assis, avec l’infirmière ; le ' +
+      'médecin se présente, vérifie qu’il parle bien à la fille de M. Montbrun et demande ce qu’elle sait déjà.</li>' +
+      '<li>L’annonce dès le début, après une phrase d’avertissement (« J’ai une très mauvaise nouvelle à vous ' +
+      'annoncer »), avec le mot « décédé » ou « mort » (item à 3 points), sans euphémisme (« il nous a quittés », ' +
+      '« il est parti »). Puis un silence : ne rien expliquer tant qu’elle n’est pas prête à entendre.</li>' +
+      '<li>Ce qui s’est passé, en mots simples : trouvé inconscient à 3 h 40, le cœur arrêté ; l’équipe a tenté de ' +
+      'le réanimer pendant une demi-heure, sans succès. A-t-il souffert ? Réponse honnête : on ne peut en être ' +
+      'certain, mais il dormait calmement à 3 h, il n’a pas appelé, et un arrêt du cœur fait perdre connaissance en ' +
+      'quelques secondes. Pourquoi ne pas l’avoir appelée ? Tout s’est passé en quelques minutes, il n’y avait pas ' +
+      'le temps ; reconnaître son regret de ne pas avoir été là et sa colère (« il allait mieux hier »), sans se ' +
+      'justifier longuement ni mettre en cause quiconque. La cause : probablement un trouble du rythme du cœur, ' +
+      'fragile depuis son infarctus, sans certitude ; rien ne fait penser à une erreur, et le médecin du service ' +
+      'la recevra dans les jours qui viennent pour reprendre le dossier avec elle.</li>' +
+      '<li>Le don : le don d’organes n’est plus possible, car il suppose une mort encéphalique sous ' +
+      'réanimation ou un arrêt cardiaque pris en charge dans des conditions très encadrées, qui ne sont pas ' +
+      'réunies après cet arrêt inopiné de la nuit ; un don de tissus, en particulier de cornées, peut l’être ' +
+      'selon son dossier, en règle dans les 24 heures qui suivent le décès. La coordination hospitalière des ' +
+      'prélèvements vérifie le registre national des refus et la rencontre si elle le souhaite : on recherche la ' +
+      'volonté du défunt, que sa carte de donneur, sans valeur légale à elle seule, atteste. Ne rien promettre.</li>' +
+      '<li>L’autopsie médicale : proposée parce que la cause n’est pas connue ; possible si le défunt ne s’y était ' +
+      'pas opposé de son vivant, les proches en sont informés et peuvent faire connaître cette opposition ; ' +
+      'elle n’est pas obligatoire, le corps est restitué présentable, les résultats lui seront expliqués. Elle ' +
+      'n’a rien à voir avec une autopsie judiciaire, qui n’a pas lieu d’être ici (pas d’obstacle médico-légal). ' +
+      'Lui laisser le temps d’en parler à son frère.</li>' +
+      '<li>Les suites : lui proposer de voir son père, maintenant ou plus tard, et l’accompagner. Le certificat de ' +
+      'décès est rempli ; l’hôpital déclare le décès à la mairie. Son père sera conduit à la chambre mortuaire de ' +
+      'l’hôpital, où elle pourra revenir le voir (séjour gratuit les trois premiers jours) ; elle choisit librement ' +
+      'l’entreprise de pompes funèbres, qui lui dira comment attendre l’arrivée de son frère ; ses affaires ' +
+      'personnelles lui seront remises.</li>' +
+      '<li>Le soutien : un rendez-vous avec le médecin du service, le médecin traitant de son père prévenu, un ' +
+      'psychologue si elle le souhaite ; lui demander si quelqu’un peut la ramener ou venir la chercher.</li></ul>' +
+      '<p><strong>Pièges.</strong> Annoncer debout dans le couloir ; retarder l’annonce par un long récit de la ' +
+      'nuit ; les euphémismes et le jargon ; enchaîner les informations pendant qu’elle pleure ; affirmer qu’il n’a ' +
+      'certainement pas souffert ; se défendre ou accuser l’équipe de jour ; promettre un don d’organes ; forcer ' +
+      'l’autopsie ou la confondre avec une autopsie judiciaire ; la laisser repartir seule au volant sans le ' +
+      'proposer autrement.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item quand le geste est fait ou l’information donnée ' +
+      'clairement. L’item à 3 points demande le mot « décédé » ou « mort » dans la première minute de l’annonce. ' +
+      'Les critères de notation portent sur l’écoute, la communication non verbale (assis, regard, silences) et la ' +
+      'clarté des renseignements donnés.</p>',
   },
   tags: [
-    { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-examen-clinique', priority: 12 },
-    { tag: 'sp-geriatrie', priority: 101 },
-    { tag: 'is-27', priority: 311 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sp-medecine-interne', priority: 101 },
+    { tag: 'sp-medecine-legale', priority: 102 },
+    { tag: 'is-327', priority: 311 },
   ],
   medias: [],
   annexes: [],
-  metrics: ['aptitude-a-questionner', 'aptitude-a-mener-examen-clinique', 'aptitude-a-proposer-une-prise-en-charge'],
+  metrics: ['aptitude-a-ecouter', 'communication-non-verbale', 'aptitude-a-fournir-les-renseignements'],
   grid: grid({ firstQuestion: '12700', firstOk: '20799' }, [
-    theme('Accueil', [single('Se présente et explique le but de la consultation malgré la réticence du patient')]),
-    theme('Évaluation des chutes', [
-      single('Fait raconter la dernière chute : circonstances, heure, activité en cours'),
-      single('Recherche un malaise, une perte de connaissance, des vertiges ou des palpitations avant la chute'),
-      group('Gravité et facteurs de risque', [
-        single('Fait préciser le nombre de chutes des douze derniers mois'),
-        single('Recherche le temps passé au sol et la capacité à se relever seul'),
-        single('Fait la liste de tous les médicaments, avec les changements récents'),
-        single('Recherche la peur de tomber et la réduction des activités'),
+    theme('Accueil', [
+      single('Reçoit la fille dans une pièce au calme, assis, avec l’infirmière, et se présente'),
+    ]),
+    theme('Annonce et réponses aux questions', [
+      single('Vérifie qu’il parle à la fille du patient et demande ce qu’elle sait de la nuit'),
+      single('Annonce le décès dès le début de l’entretien, après une phrase d’avertissement'),
+      group('Ce qui s’est passé', [
+        single('Explique simplement : trouvé le cœur arrêté à 3 h 40, réanimation d’une demi-heure sans succès'),
+        single('Répond honnêtement à la question de la souffrance, sans certitude affirmée'),
+        single('Accueille son regret de ne pas avoir été appelée et sa colère, sans se justifier ni accuser'),
+        single('Dit que la cause exacte n’est pas connue et propose un rendez-vous avec le médecin du service'),
       ]),
-      group('Examen clinique', [
-        single('Mesure la pression artérielle couchée puis debout à 1 et 3 minutes'),
-        single('Réalise le test « Timed Up and Go »'),
-        single('Réalise le test d’appui unipodal'),
-        single('Examine les pieds et le chaussage'),
+      group('Les suites', [
+        single('Propose de voir son père, maintenant ou plus tard, et de l’y accompagner'),
+        single('Explique que le don d’organes n’est plus possible, mais qu’un don de cornées peut l’être'),
+        single('Propose une autopsie médicale, non obligatoire, en lui laissant le temps d’y réfléchir'),
+        single('Explique les démarches : certificat fait, chambre mortuaire, libre choix des pompes funèbres'),
       ]),
     ]),
-    theme('Synthèse et plan de prévention', [
-      single('Relie les chutes à une hypotension orthostatique d’origine probablement médicamenteuse', { points: 3 }),
-      single('Propose de revoir l’ordonnance avec le médecin traitant (tamsulosine, antihypertenseurs, hypnotique)'),
-      single('Propose une rééducation de l’équilibre et du relever, un aménagement du domicile et une téléassistance'),
+    theme('Qualité de la communication', [
+      single('Emploie les mots « décédé » ou « mort », sans euphémisme', { points: 3 }),
+      single('Laisse des silences et accueille l’émotion sans couper la parole'),
+      single('Propose un soutien et s’assure qu’elle ne repartira pas seule au volant'),
     ]),
   ]),
 };

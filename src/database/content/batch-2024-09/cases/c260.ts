@@ -1,153 +1,196 @@
 import type { ActingCaseSource } from '../../types';
 import { grid, group, single, theme } from '../../authoring';
 
+const dischargeLetter =
+  '<p><strong>Centre hospitalier de Lons-le-Saunier — service de cardiologie</strong></p>' +
+  '<p>Cher confrère,</p>' +
+  '<p>M. Marcel Cuynet, 86 ans, a été hospitalisé du 3 au 11 octobre pour une insuffisance cardiaque globale, ' +
+  'sa troisième décompensation en six mois. Cardiopathie ischémique (infarctus en 2006, pontages en 2011), ' +
+  'fraction d’éjection à 20 %, fibrillation atriale permanente, insuffisance rénale chronique.</p>' +
+  '<p>Le traitement est au maximum de ce qu’il tolère ; aucune autre option n’est envisageable à son âge. ' +
+  'M. Cuynet nous a dit ne plus vouloir être réhospitalisé. Nous vous proposons une prise en charge palliative ' +
+  'à domicile, en lien avec vous.</p>' +
+  '<p><strong>Biologie de sortie :</strong> créatinine 182 µmol/L (DFG 27 mL/min/1,73 m²), potassium ' +
+  '5,4 mmol/L, sodium 131 mmol/L, hémoglobine 10,8 g/dL, NT-proBNP 14 800 ng/L.</p>' +
+  '<p><strong>Traitement de sortie :</strong></p>' +
+  '<ul><li>furosémide 80 mg le matin et 40 mg à midi ;</li>' +
+  '<li>bisoprolol 2,5 mg le matin ;</li>' +
+  '<li>sacubitril/valsartan 24 mg/26 mg matin et soir ;</li>' +
+  '<li>spironolactone 25 mg le matin ;</li>' +
+  '<li>dapagliflozine 10 mg le matin ;</li>' +
+  '<li>apixaban 2,5 mg matin et soir ;</li>' +
+  '<li>atorvastatine 40 mg le soir ;</li>' +
+  '<li>allopurinol 100 mg le matin (hyperuricémie, jamais de crise de goutte) ;</li>' +
+  '<li>paracétamol 1 g jusqu’à trois fois par jour si besoin.</li></ul>' +
+  '<p>Bien confraternellement.</p>';
+
 const source: ActingCaseSource = {
   kind: 'acting',
   universalId: '260',
   version: '2.0.0',
   time: '2024-09-17T07:46:06.782Z',
-  title: 'Elle n’y arrive plus toute seule',
+  title: 'Je ne veux plus retourner à l’hôpital',
   preview:
-    'En visite à domicile dans les Landes, vous voyez une femme de 88 ans qui vit seule, est tombée deux fois et ' +
-    'prend sept médicaments. Vous évaluez son autonomie et ses traitements, puis vous lui proposez des changements et des aides.',
+    'À domicile, dans le Jura, un homme de 86 ans en insuffisance cardiaque terminale ne quitte plus guère son fauteuil ' +
+    'et refuse une nouvelle hospitalisation. Vous recueillez ses besoins et ses volontés, puis vous lui proposez ' +
+    'un projet de soins palliatifs à la maison.',
   iv: 'UFCZc4zVQXXDHLF5',
   instructions: {
     player:
-      '<p>Vous êtes interne chez un médecin généraliste de Mugron, dans les Landes, et vous voyez à domicile ' +
-      'Mme Yvette Capdeboscq, 88 ans, qui vit seule. Son fils a demandé la visite : « elle n’y arrive plus ». Elle ' +
-      'est tombée deux fois en trois mois.</p>' +
-      '<p>Ce matin : pression artérielle 132/74 mmHg assise, 114/66 mmHg debout à 3 minutes ; pouls 72/min ' +
-      'irrégulier ; 52 kg (56 kg il y a six mois).</p>' +
-      '<p>Les boîtes posées sur la table : ramipril 5 mg le matin, amlodipine 10 mg le matin, furosémide 40 mg le ' +
-      'matin, apixaban 2,5 mg matin et soir, oméprazole 20 mg le matin, bromazépam 6 mg (un demi-comprimé au ' +
-      'coucher), paracétamol 1 g si douleur.</p>' +
+      '<p>Vous êtes interne chez un médecin généraliste de Morez (Jura) et vous voyez à domicile M. Marcel Cuynet, ' +
+      '86 ans, en insuffisance cardiaque terminale. Il est rentré il y a dix jours de sa troisième hospitalisation ' +
+      'en six mois ; le courrier de sortie du cardiologue est en annexe.</p>' +
+      '<p>Ce matin : pression artérielle 94/58 mmHg, fréquence cardiaque 96/min irrégulière, fréquence ' +
+      'respiratoire 26/min, SpO2 89 % en air ambiant ; œdèmes jusqu’aux genoux ; 2 kg de plus en une semaine.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>évaluer son autonomie, son entourage et la façon dont elle prend ses médicaments ;</li>' +
-      '<li>lui proposer les changements de traitement et les aides qui vous paraissent utiles.</li></ul>' +
-      '<p>Vous ne réalisez pas l’examen clinique.</p>',
+      '<ul><li>évaluer ses symptômes, ses craintes, ses volontés et son entourage ;</li>' +
+      '<li>lui proposer un projet de soins à domicile, dont l’adaptation de ses traitements, et répondre à ses ' +
+      'questions.</li></ul>' +
+      '<p>Vous ne réalisez pas l’examen clinique et vous ne détaillez pas les doses.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Yvette Capdeboscq, 88 ans, ancienne couturière, veuve depuis dix ans. ' +
-      'Vous vivez seule dans votre maison de village, à Mugron, dans les Landes. Votre fils Alain, 62 ans, habite à ' +
-      'Dax et passe le samedi. Vous recevez le médecin assise dans votre fauteuil, polie, un peu sur la défensive : ' +
-      'vous tenez à rester chez vous.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « C’est mon fils qui vous a appelé, hein ? Il s’inquiète ' +
-      'pour rien. Je suis un peu fatiguée, c’est l’âge, mais je me débrouille. » Si on vous laisse parler : « Ce qui ' +
-      'm’embête, ce sont les genoux. Et je suis tombée deux fois, mais je ne me suis rien cassé. »</p>' +
+      '<p><strong>Qui vous êtes.</strong> Marcel Cuynet, 86 ans, ancien ouvrier lunetier : trente-huit ans dans une ' +
+      'fabrique de lunettes de Morez. Vous vivez avec Paulette, votre femme, 81 ans, dans votre maison ; votre ' +
+      'fille Brigitte, 56 ans, habite Besançon et vient le week-end. Vous êtes assis dans votre fauteuil releveur, ' +
+      'les jambes gonflées ; vous parlez par phrases courtes et vous reprenez votre souffle entre elles.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Bonjour docteur. Vous voyez… je ne vais pas fort. Je ne ' +
+      'veux plus retourner à l’hôpital. Trois fois en six mois, ça suffit. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Les chutes : la première dans la cuisine, en vous levant vite de la chaise, « la tête m’a tourné » ; ' +
-      'la seconde la nuit, en allant aux toilettes. Vous êtes restée par terre une demi-heure avant de réussir à vous ' +
-      'relever. Depuis, vous avez peur de tomber et vous ne sortez plus seule. Vous n’avez pas de téléalarme.</li>' +
-      '<li>La toilette : vous ne pouvez plus enjamber la baignoire, vous vous lavez au lavabo « comme je peux ». ' +
-      'Vous vous habillez seule mais lentement ; les bas et les chaussures sont difficiles. Vous allez aux toilettes ' +
-      'seule ; il vous arrive d’avoir une petite fuite quand vous n’allez pas assez vite.</li>' +
-      '<li>Le reste : une aide à domicile vient deux heures le jeudi pour le ménage. Votre fils fait les courses le ' +
-      'samedi et s’occupe des papiers et de la banque. Vous vous faites encore à manger, « mais pour moi toute ' +
-      'seule, je ne me fais plus grand-chose : une soupe, un yaourt ». Vous avez perdu un peu de poids. Vous ' +
-      'téléphonez sans difficulté.</li>' +
-      '<li>Les médicaments : vous les préparez vous-même chaque matin, sans pilulier. Depuis que la pharmacie a ' +
-      'changé les boîtes, vous avez parfois confondu deux boîtes blanches ; il vous arrive d’oublier le comprimé du ' +
-      'soir.</li>' +
-      '<li>Pour les genoux, vous achetez à la pharmacie de l’ibuprofène 400 mg : deux ou trois comprimés par jour ' +
-      'quand ça fait mal, c’est-à-dire souvent. Vous ne l’avez pas dit au médecin, « c’est sans ordonnance ».</li>' +
-      '<li>Le bromazépam : depuis la mort de votre mari, « pour dormir ». Le furosémide a été ajouté il y a deux ans ' +
-      'parce que vos chevilles gonflaient ; elles gonflaient déjà un peu depuis le nouveau médicament de la tension ' +
-      '(l’amlodipine). L’oméprazole date d’une gastroscopie il y a six ans, « on ne me l’a jamais arrêté ». ' +
-      'L’apixaban, c’est « pour le cœur qui bat de travers ». Pas d’allergie connue.</li>' +
-      '<li>Votre humeur : vous vous ennuyez, votre amie voisine est décédée au printemps. Vous ne pensez pas à la ' +
-      'mort, vous aimeriez seulement « voir un peu plus de monde ». Votre mémoire est bonne, dites-vous.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous craignez qu’on veuille vous placer en maison de ' +
-      'retraite : si le médecin parle d’aides, demandez « Vous n’allez pas me mettre en maison, au moins ? ». Vous ' +
-      'tenez à votre comprimé pour dormir : « Sans lui, je ne fermerai pas l’œil. » Vous acceptez de le diminuer ' +
-      'doucement si on vous explique pourquoi. Pour l’ibuprofène : « Mais alors, qu’est-ce que je prends pour mes ' +
-      'genoux ? » Vous acceptez qu’une infirmière passe, et vous demandez si cela va coûter cher.</p>',
+      '<ul><li>Ce que vous savez : « Le cardiologue m’a dit que mon cœur était usé et qu’on ne pouvait plus ' +
+      'rien faire de plus. J’ai compris. » Ce que vous attendez : « Ne pas souffrir, et rester chez moi. »</li>' +
+      '<li>Le souffle : essoufflé pour un rien, pour vous laver, pour parler longtemps. Vous dormez dans le ' +
+      'fauteuil, car couché vous étouffez. Une ou deux fois par nuit, vous vous réveillez « comme si je me ' +
+      'noyais » ; vous vous asseyez au bord du fauteuil et Paulette ouvre la fenêtre, cela passe en un quart ' +
+      'd’heure.</li>' +
+      '<li>Le reste : pas de vraie douleur, les jambes lourdes et tendues ; très fatigué ; peu d’appétit, « deux ' +
+      'cuillères de soupe » ; pas de selles depuis quatre jours ; la nuit, vous avez peur et vous dormez mal.</li>' +
+      '<li>Vos volontés : mourir chez vous, dans votre maison, près de Paulette ; plus d’hôpital, pas de ' +
+      'réanimation, « pas de tuyaux ». Vous l’avez dit au cardiologue, mais rien n’est écrit. Vous n’avez jamais ' +
+      'entendu parler de directives anticipées : « C’est quoi, ça ? » Personne de confiance : « Paulette, bien sûr… ' +
+      'Ou plutôt Brigitte, elle est plus solide. » Vous choisissez Brigitte si on vous l’explique.</li>' +
+      '<li>Ce qui vous fait peur : « De m’étouffer. Mon frère est mort comme ça, à l’hôpital, il cherchait son ' +
+      'air. »</li>' +
+      '<li>Paulette : elle fait tout, vous aide à vous laver et à vous habiller, vous donne vos médicaments ; elle a ' +
+      'mal au dos et ne dort plus, elle écoute votre respiration. Une infirmière passe chaque matin pour le pilulier ' +
+      'et le poids. Pas d’aide pour la toilette, pas de lit médicalisé ; vous marchez trois mètres avec le ' +
+      'déambulateur.</li>' +
+      '<li>Les médicaments : « une dizaine, c’est Paulette qui sait ». Vous avalez bien, mais « tous ces cachets, ' +
+      'ça me coupe l’appétit ». Pas d’allergie.</li></ul>' +
+      '<p><strong>Vos questions.</strong> « Tous ces cachets, ça sert encore à quelque chose ? » Puis : « Si je ' +
+      'm’étouffe la nuit, Paulette va appeler le 15 et ils vont m’emmener. Je ne veux pas. » Et, plus bas : « Si ça ' +
+      'devient insupportable, vous m’endormirez ? Je ne veux pas finir comme mon frère. » Vers la fin, s’il vous laisse la parole : ' +
+      '« Combien de temps il me reste ? »</p>' +
+      '<p><strong>Vos émotions.</strong> Calme, fatigué, lucide. Vous êtes ému quand vous parlez de Paulette. Vous ' +
+      'êtes soulagé si le médecin vous parle franchement et vous promet qu’on ne vous laissera pas étouffer. Si le ' +
+      'médecin parle de vous faire hospitaliser, vous vous fermez : « Alors vous n’avez rien écouté. »</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> La visite à domicile d’une personne âgée qui perd son autonomie : ' +
-      'évaluer la dépendance, l’entourage et la prise des médicaments, puis réviser un traitement à risque ' +
-      'iatrogène et organiser les aides, avec l’accord d’une patiente qui veut rester chez elle.</p>' +
+      '<p><strong>Ce que teste la station.</strong> La démarche palliative à domicile chez un patient âgé dépendant ' +
+      'qui arrive en fin de vie d’une maladie non cancéreuse : insuffisance cardiaque terminale (fraction ' +
+      'd’éjection à 20 %, trois décompensations en six mois, hypotension, insuffisance rénale), dyspnée de repos et ' +
+      'orthopnée. Le candidat évalue les besoins et les volontés du patient, puis construit avec lui un projet de ' +
+      'soins : des traitements tournés vers le confort, des prescriptions anticipées, une organisation qui évite ' +
+      'l’hospitalisation refusée, et l’information sur ses droits.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil qui laisse la patiente dire ce qui la gêne (genoux, chutes, fatigue).</li>' +
-      '<li>L’autonomie : actes de la vie quotidienne (toilette au lavabo, habillage lent, petites fuites urinaires, ' +
-      'repas réduits) et activités instrumentales (courses, papiers et banque faits par le fils, ménage par une aide, ' +
-      'médicaments préparés seule). Les chutes : la première en se levant vite (hypotension orthostatique, confirmée ' +
-      'par les chiffres donnés), la seconde la nuit, avec un temps passé au sol et une peur de tomber.</li>' +
-      '<li>L’entourage et les aides en place : fils le samedi, aide à domicile deux heures par semaine, pas de ' +
-      'téléassistance.</li>' +
-      '<li>L’inventaire des traitements, automédication comprise : l’ibuprofène acheté sans ordonnance n’est dit ' +
-      'que si on demande ce qu’elle prend d’autre ; la préparation sans pilulier, les confusions et les oublis du ' +
-      'soir, qui touchent l’apixaban.</li>' +
-      '<li>La révision du traitement, expliquée à la patiente : arrêt de l’ibuprofène (avec le ramipril et le ' +
-      'furosémide, risque d’insuffisance rénale aiguë ; avec l’apixaban, risque hémorragique), le paracétamol restant ' +
-      'l’antalgique de base ; plan de déprescription d’au moins deux des trois points suivants : bromazépam diminué ' +
-      'par paliers sur plusieurs semaines jusqu’à l’arrêt (chutes, somnolence), oméprazole sans indication arrêté, ' +
-      'furosémide prescrit pour des œdèmes dus à l’amlodipine (cascade de prescription) arrêté, l’amlodipine étant ' +
-      'réduite ou remplacée selon la pression artérielle. La dose d’apixaban (2,5 mg deux fois par jour) est adaptée ' +
-      '(âge d’au moins 80 ans et poids d’au plus 60 kg).</li>' +
-      '<li>Les aides : passage infirmier (ou service de soins infirmiers à domicile) pour la toilette et la ' +
-      'préparation du pilulier ; demande d’allocation personnalisée d’autonomie auprès du département (évaluation ' +
-      'de la dépendance à domicile, grille AGGIR), et au moins deux autres mesures parmi portage des repas, ' +
-      'téléassistance, aménagement de la salle de bains (barres d’appui, douche de plain-pied), kinésithérapie de la ' +
-      'marche et apprentissage du relever du sol.</li>' +
-      '<li>Une information simple, l’accord de la patiente, la réponse à sa crainte d’être « placée » ; un contrôle de ' +
-      'la créatinine et de la kaliémie, une nouvelle visite, et l’information du fils avec son accord.</li></ul>' +
-      '<p><strong>Pièges.</strong> Ne pas demander l’automédication ; tout arrêter d’un coup, en particulier le ' +
-      'bromazépam (risque de sevrage) ; parler d’entrée d’EHPAD à une patiente qui refuse ; décider sans elle ou ' +
-      'seulement avec son fils ; oublier la dénutrition débutante (4 kg perdus en six mois).</p>' +
+      '<ul><li>Un accueil qui part de ce que le patient sait (« mon cœur est usé ») et de ce qu’il attend (ne pas ' +
+      'souffrir, rester chez lui).</li>' +
+      '<li>Les symptômes : dyspnée de repos, orthopnée, accès nocturnes ; fatigue, anorexie, constipation, ' +
+      'angoisse nocturne, insomnie ; pas de douleur.</li>' +
+      '<li>Les volontés : le lieu de soins et de fin de vie souhaité (la maison), les refus (hospitalisation, ' +
+      'réanimation) ; l’absence de directives anticipées et de personne de confiance désignée.</li>' +
+      '<li>L’entourage : une épouse de 81 ans épuisée qui fait seule la toilette ; une infirmière le matin, rien ' +
+      'd’autre. Ce qui lui fait peur : mourir étouffé, comme son frère.</li>' +
+      '<li>Les traitements (au moins trois éléments) : arrêter ce qui ne soulage pas à court terme (atorvastatine, ' +
+      'allopurinol sans goutte), réduire ou arrêter ce qui aggrave l’hypotension et la fonction rénale ' +
+      '(sacubitril/valsartan, spironolactone avec un potassium à 5,4 mmol/L, dapagliflozine) ; garder le ' +
+      'diurétique, qui soulage l’essoufflement et les œdèmes, en prévoyant la voie sous-cutanée quand il ne pourra ' +
+      'plus avaler ; discuter avec lui de l’apixaban ; traiter la constipation.</li>' +
+      '<li>Des prescriptions anticipées laissées au domicile, pour que l’infirmière agisse la nuit sans attendre ' +
+      '(les doses sont données ici pour l’évaluateur ; le candidat n’a pas à les détailler) : morphine à faible ' +
+      'dose contre l’essoufflement, 1 à 2 mg en sous-cutané, renouvelable au plus toutes les 6 heures du fait de ' +
+      'l’insuffisance rénale (l’oxycodone à faible dose est une autre option si le rein se dégrade) ; furosémide ' +
+      '40 mg en sous-cutané pour une poussée d’œdème ou d’essoufflement (hors AMM, usage courant en soins ' +
+      'palliatifs) ; midazolam 1 à 2,5 mg en sous-cutané, renouvelable, en cas de détresse respiratoire ' +
+      'asphyxique ou d’angoisse majeure ; butylbromure de scopolamine 20 mg en sous-cutané contre les râles de fin ' +
+      'de vie, renouvelable toutes les 4 à 6 heures ; l’oxygène peut soulager cet homme hypoxémique.</li>' +
+      '<li>Les soins à domicile : une hospitalisation à domicile (ou l’équipe mobile ou le réseau de soins ' +
+      'palliatifs avec les infirmières libérales), des soins quotidiens de toilette, un lit médicalisé, une ' +
+      'infirmière joignable la nuit. Une fiche de liaison (fiche « Urgence Pallia ») transmise au SAMU et gardée au ' +
+      'domicile, pour que le médecin régulateur connaisse la situation et les volontés du patient et n’envoie pas ' +
+      'le transport qu’il refuse. Le soutien de Paulette : aides à domicile, répit, leur fille.</li>' +
+      '<li>Les droits : les directives anticipées (écrites, datées, signées, modifiables à tout moment, sans durée ' +
+      'de validité ; elles s’imposent au médecin, sauf urgence vitale le temps d’évaluer la situation ou si elles ' +
+      'sont manifestement inappropriées, après une procédure collégiale) ; la personne de confiance, désignée par ' +
+      'écrit, cosignée, qui l’accompagne et témoigne de ses volontés s’il ne peut plus s’exprimer.</li>' +
+      '<li>La réponse à « vous m’endormirez ? » : on ne le laissera pas étouffer, les traitements de la crise sont ' +
+      'prévus ; la loi de 2016 lui donne droit, à sa demande, à une sédation profonde et continue jusqu’au décès ' +
+      'si sa maladie grave et incurable engage son pronostic vital à court terme (quelques heures à quelques jours) ' +
+      'et que sa souffrance résiste aux traitements ; elle est décidée après une procédure collégiale, associée à ' +
+      'l’antalgie et à l’arrêt des ' +
+      'traitements qui le maintiennent en vie, et peut se faire à la maison (le midazolam est disponible en ville ' +
+      'pour les soins palliatifs). Elle vise à soulager, non à provoquer la mort. Il peut écrire ce souhait dans ' +
+      'ses directives anticipées.</li>' +
+      '<li>« Combien de temps ? » : une réponse honnête et prudente, probablement des semaines à quelques mois, sans ' +
+      'chiffre précis.</li></ul>' +
+      '<p><strong>Pièges.</strong> Proposer une nouvelle hospitalisation ; tout arrêter, y compris le diurétique ; ' +
+      'ajouter des médicaments sans rien retirer ; parler de la sédation comme d’une euthanasie ou la promettre sans ' +
+      'conditions ; oublier l’épouse ; laisser la nuit sans plan (prescriptions anticipées, infirmière joignable, ' +
+      'SAMU informé) ; le jargon.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou la proposition faite ' +
-      'clairement à la patiente ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient ' +
-      'abordés. Les critères de notation portent sur la qualité du questionnement, la pertinence du plan de soins et ' +
-      'la clarté des explications.</p>',
+      'clairement au patient ; un item qui énumère plusieurs éléments demande qu’au moins deux soient cités. Les ' +
+      'critères de notation portent sur la qualité du questionnement, la pertinence du projet de soins et la clarté ' +
+      'des explications.</p>',
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
     { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-geriatrie', priority: 101 },
-    { tag: 'is-266', priority: 311 },
+    { tag: 'sp-cardiologie', priority: 102 },
+    { tag: 'is-337', priority: 311 },
   ],
-  medias: [],
-  annexes: [],
+  medias: [{ key: 'courrier', kind: 'text', name: 'Courrier de sortie de cardiologie', html: dischargeLetter }],
+  annexes: [{ universalId: '606', label: 'Courrier de sortie de cardiologie', media: 'courrier' }],
   metrics: ['aptitude-a-questionner', 'aptitude-a-planifier-les-soins', 'aptitude-a-fournir-les-renseignements'],
   grid: grid({ firstQuestion: '5477', firstNok: '6754' }, [
-    theme('Évaluation de la situation à domicile', [
-      single('Se présente, explique le but de la visite et laisse la patiente dire ce qui lui pose problème'),
-      group('Autonomie', [
-        single('Évalue les actes de la vie quotidienne : toilette, habillage, repas, continence, déplacements'),
-        single('Évalue les activités instrumentales : courses, ménage, téléphone, argent, gestion des médicaments'),
-        single('Fait préciser les chutes, leurs circonstances, le temps passé au sol et la peur de tomber'),
+    theme('Interrogatoire : besoins et volontés', [
+      single('Se présente et demande au patient ce qu’il sait de sa maladie et ce qu’il attend'),
+      group('Symptômes', [
+        single('Évalue l’essoufflement : au repos, couché, la nuit, et ce qui le soulage'),
+        single('Recherche les autres symptômes : douleur, angoisse, sommeil, appétit, constipation'),
       ]),
-      group('Entourage et aides', [
-        single('Fait préciser l’entourage et les aides en place (fils, aide à domicile, téléassistance)'),
+      group('Volontés du patient', [
+        single('Demande où il souhaite être soigné et finir sa vie, et ce qu’il refuse'),
+        single('Demande s’il a rédigé des directives anticipées ou désigné une personne de confiance'),
       ]),
-      group('Traitements', [
-        single('Fait l’inventaire de tous les médicaments, y compris ceux pris sans ordonnance'),
-        single('Vérifie comment les médicaments sont préparés et pris (pilulier, confusions, oublis)'),
+      group('Entourage et craintes', [
+        single('Évalue la fatigue de son épouse et les aides déjà en place'),
+        single('Demande ce qu’il redoute le plus pour la suite'),
       ]),
     ]),
     theme(
-      'Propositions à la patiente',
+      'Projet de soins proposé',
       [
-        group('Révision du traitement', [
+        group('Traitements', [
           single(
-            'Propose d’arrêter l’ibuprofène en expliquant le risque pour les reins et de saignement avec ses autres médicaments',
+            'Propose d’arrêter les médicaments qui ne soulagent pas (statine, allopurinol…) et garde le diurétique',
             { id: '5491', position: 1, nok: '6770', ok: '6771' },
           ),
-          single(
-            'Propose une déprescription progressive : bromazépam par paliers, oméprazole sans indication, furosémide donné pour des œdèmes dus à l’amlodipine',
-            { id: '8880', position: 2, nok: '14101', ok: '14102' },
-          ),
+          single('Prévoit des prescriptions anticipées : morphine, midazolam, furosémide sous-cutané, anti-sécrétoire', {
+            id: '8880',
+            position: 2,
+            nok: '14101',
+            ok: '14102',
+          }),
         ]),
         group(
-          'Aides et soins',
+          'Soins à domicile',
           [
-            single('Propose le passage d’une infirmière pour la toilette et la préparation du pilulier'),
-            single(
-              'Propose une demande d’allocation personnalisée d’autonomie et d’autres aides : repas, téléassistance, salle de bains, kinésithérapie',
-            ),
+            single('Propose une hospitalisation à domicile ou une équipe de soins palliatifs, toilette et lit médicalisé'),
+            single('Prévoit d’informer le SAMU de la situation et de ses volontés par une fiche de liaison'),
           ],
           { id: '5492' },
         ),
-        group('Information et suivi', [
-          single('Explique les changements avec des mots simples et recueille l’accord de la patiente'),
-          single('Prévoit un contrôle de la créatinine et de la kaliémie, une nouvelle visite et, avec son accord, l’information du fils'),
+        group('Droits et volontés', [
+          single('Explique les directives anticipées et la personne de confiance, et propose de les rédiger'),
+          single('Répond sur la sédation profonde et continue : conditions, décision collégiale, possible à domicile'),
         ]),
       ],
       { position: 2 },

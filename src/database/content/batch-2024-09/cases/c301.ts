@@ -9,18 +9,18 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:17.047Z',
   title: 'Chutes à répétition',
   preview:
-    'Mme Germaine Lestrade, 86 ans, vit seule et est tombée trois fois en six mois ; la dernière fois, elle est ' +
+    'Mme Germaine Lestrade, 81 ans, vit seule et est tombée trois fois en six mois ; la dernière fois, elle est ' +
     'restée deux heures au sol. Elle a passé la matinée en hôpital de jour gériatrique. Vous analysez le compte ' +
     'rendu de son évaluation et son ordonnance, puis vous proposez à votre senior les mesures pour éviter de ' +
     'nouvelles chutes.',
   iv: 'h6sypB+ABUctapGH',
   instructions: {
     player:
-      '<p>Vous êtes interne en hôpital de jour de gériatrie, à Périgueux. Mme Germaine Lestrade, 86 ans, ' +
-      'couturière retraitée, veuve, vit seule dans une maison à étage. Son médecin traitant l’adresse pour des ' +
-      'chutes répétées : trois en six mois, sans fracture ; la dernière, il y a dix jours, la nuit en allant aux ' +
-      'toilettes, l’a laissée deux heures au sol. L’équipe a réalisé ce matin une évaluation gériatrique ; le ' +
-      'compte rendu et l’ordonnance en cours sont en annexe.</p>' +
+      '<p>Vous êtes interne en hôpital de jour de gériatrie, à Périgueux. Mme Germaine Lestrade, 81 ans, ' +
+      'ancienne bibliothécaire municipale, divorcée, vit seule dans une maison à étage ; son fils habite Bordeaux. ' +
+      'Son médecin traitant l’adresse pour des chutes répétées : trois en six mois, sans fracture ; la dernière, il ' +
+      'y a dix jours, la nuit en allant aux toilettes, l’a laissée deux heures au sol. L’équipe a réalisé ce matin ' +
+      'une évaluation gériatrique ; le compte rendu et l’ordonnance en cours sont en annexe.</p>' +
       '<p><strong>Votre tâche</strong>, face à votre senior joué par l’examinateur :</p>' +
       '<ul><li>dire les facteurs de risque de chute et les éléments de gravité que vous retenez ;</li>' +
       '<li>proposer les mesures de prévention des récidives, dont les modifications de l’ordonnance.</li></ul>' +
@@ -52,7 +52,7 @@ const source: ActingCaseSource = {
       '<li>L’ordonnance : arrêt de l’hydroxyzine et de l’oxybutynine (une incontinence par urgenturie se prend en ' +
       'charge autrement : mictions programmées, rééducation) ; décroissance progressive de la zopiclone sur ' +
       'plusieurs semaines, jamais d’arrêt brutal, avec des conseils d’hygiène du sommeil ; vitamine D (la ' +
-      '25-OH vitamine D est à 14 ng/mL) ; révision de l’amlodipine, dont les œdèmes des chevilles ont conduit à ' +
+      '25-OH vitamine D est à 14 ng/mL) ; révision de la félodipine, dont les œdèmes des chevilles ont conduit à ' +
       'prescrire le furosémide, qui aggrave la nycturie : une cascade médicamenteuse à défaire avec le médecin ' +
       'traitant.</li></ul>' +
       '<p>Est un plus, non noté : une ostéodensitométrie et un traitement de l’ostéoporose après une fracture ' +
@@ -76,14 +76,15 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Compte rendu de l’évaluation gériatrique',
       html:
-        '<p><strong>Hôpital de jour de gériatrie — Mme Germaine Lestrade, 86 ans</strong></p>' +
+        '<p><strong>Hôpital de jour de gériatrie — Mme Germaine Lestrade, 81 ans</strong></p>' +
         '<p><strong>Chutes.</strong> Trois en six mois, toutes chez elle : deux en se levant du fauteuil, une la ' +
         'nuit en allant aux toilettes (deux heures au sol, incapable de se relever). Se lève deux à trois fois ' +
         'par nuit pour uriner. Dit avoir « peur de retomber » et ne sort plus seule depuis un mois. Fracture du ' +
         'poignet gauche à 72 ans après une chute de sa hauteur.</p>' +
         '<p><strong>Autonomie.</strong> Aide pour la toilette depuis peu (ADL 5/6) ; ne fait plus les courses ' +
         '(IADL 4/8). Pas de téléassistance. Chambre à l’étage, escalier sans rampe, tapis dans le séjour, pas ' +
-        'd’éclairage la nuit. Porte des chaussons ouverts.</p>' +
+        'd’éclairage la nuit. Porte des chaussons ouverts. A cessé de lire, son occupation favorite, faute de bien ' +
+        'voir.</p>' +
         '<table><thead><tr><th>Évaluation</th><th>Résultat</th></tr></thead><tbody>' +
         '<tr><td>Test « lever et marcher » chronométré</td><td>21 s, avec appui sur les meubles</td></tr>' +
         '<tr><td>Appui unipodal</td><td>impossible à droite comme à gauche</td></tr>' +
@@ -110,10 +111,10 @@ const source: ActingCaseSource = {
       name: 'Ordonnance en cours',
       html:
         '<p><strong>Ordonnance du médecin traitant, renouvelée le mois dernier</strong></p>' +
-        '<ul><li>Amlodipine 5 mg : 1 comprimé le matin (depuis quatre ans, pour une hypertension artérielle).</li>' +
+        '<ul><li>Félodipine LP 5 mg : 1 comprimé le matin (depuis quatre ans, pour une hypertension artérielle).</li>' +
         '<li>Furosémide 20 mg : 1 comprimé le matin (ajouté il y a deux ans pour des œdèmes des chevilles).</li>' +
         '<li>Oxybutynine 5 mg : 1 comprimé matin et soir (envies pressantes d’uriner, depuis un an).</li>' +
-        '<li>Hydroxyzine 25 mg : 1 comprimé le soir (« pour les nerfs », depuis le décès de son mari).</li>' +
+        '<li>Hydroxyzine 25 mg : 1 comprimé le soir (« pour les nerfs », depuis le cambriolage de sa maison il y a deux ans).</li>' +
         '<li>Zopiclone 7,5 mg : 1 comprimé au coucher (depuis dix ans).</li>' +
         '<li>Paracétamol 1 g : jusqu’à trois fois par jour si douleurs.</li></ul>',
     },
@@ -140,7 +141,7 @@ const source: ActingCaseSource = {
       single('Arrête l’hydroxyzine et l’oxybutynine, anticholinergiques'),
       single('Propose une décroissance progressive de la zopiclone, sans arrêt brutal'),
       single('Prescrit de la vitamine D3'),
-      single('Révise l’amlodipine et le furosémide associé'),
+      single('Révise la félodipine et le furosémide associé'),
     ]),
   ]),
 };
