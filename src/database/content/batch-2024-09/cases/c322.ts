@@ -73,6 +73,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'is-286', priority: 311 },
   ],
