@@ -54,7 +54,8 @@ const source: ActingCaseSource = {
       'dose suffisante (patch et forme orale lors des envies), proposer un suivi tabacologique ; pas de ' +
       '« cigarette de temps en temps ».</li>' +
       '<li>Réhabilitation respiratoire et activité physique quotidienne adaptée, qui améliorent l’essoufflement ' +
-      'et la qualité de vie ; vaccinations contre la grippe, la Covid-19 et le pneumocoque.</li>' +
+      'et la qualité de vie ; vaccinations contre la grippe, la Covid-19 et le pneumocoque (le vaccin contre le ' +
+      'virus respiratoire syncytial, recommandé depuis 2024 à 65 ans avec une BPCO, peut s’y ajouter).</li>' +
       '<li>Technique de l’inhalateur de poudre, montrée puis refaite par la patiente : expirer à fond hors de ' +
       'l’embout, inspirer vite et profondément, lèvres serrées, retenir sa respiration une dizaine de secondes, ' +
       'savoir lire le compteur de doses.</li>' +
@@ -72,6 +73,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'is-286', priority: 311 },
   ],

@@ -8,15 +8,15 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:22.485Z',
   title: 'Surveillance du plâtre',
   preview:
-    'Un étudiant de 23 ans rentre chez lui avec un plâtre cruro-pédieux pour une fracture du tibia. Vous ' +
+    'Un facteur de 29 ans rentre chez lui avec un plâtre cruro-pédieux pour une fracture du tibia. Vous ' +
     'exposez les consignes de sortie à l’examinateur.',
   iv: 'NAs++s5kwSjdbwoO',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences du centre hospitalier de Pau. M. Baptiste Oyharçabal, 23 ans, étudiant, ' +
+      '<p>Vous êtes interne aux urgences du centre hospitalier de Pau. M. Côme Oyharçabal, 29 ans, facteur, ' +
       'sans antécédent ni traitement, a une fracture spiroïde non déplacée de la diaphyse du tibia droit après ' +
       'une chute en randonnée. L’orthopédiste a posé un plâtre cruro-pédieux et le revoit dans dix jours ; il ' +
-      'sort ce soir avec des cannes anglaises, sans appui. Il vit en colocation au troisième étage.</p>' +
+      'sort ce soir avec des cannes anglaises, sans appui. Il vit seul au troisième étage sans ascenseur.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur, comme vous les donneriez au patient, les ' +
       'consignes de sortie : surveillance, soins du plâtre, traitements et suivi. Cette station n’a pas ' +
       'd’acteur.</p>',
@@ -24,7 +24,7 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> Les consignes de sortie d’un adulte sous plâtre cruro-pédieux, ' +
       'sans appui : prévenir et repérer le syndrome des loges, la thrombose veineuse et les lésions cutanées, ' +
-      'entretenir le plâtre, comprendre ses traitements et son suivi. Le candidat parle seul ; ne l’aidez pas.</p>' +
+      'entretenir le plâtre, comprendre ses traitements et son suivi, et organiser le retour chez lui. Le candidat parle seul ; ne l’aidez pas.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Jambe surélevée au repos les premiers jours, orteils mobilisés souvent, appui interdit et cannes ' +
       'anglaises jusqu’à l’avis de l’orthopédiste.</li>' +
@@ -42,7 +42,9 @@ const source: ActingCaseSource = {
       'l’immobilisation, avec un contrôle régulier des plaquettes.</li>' +
       '<li>Antalgique : paracétamol 1 g jusqu’à quatre fois par jour, palier supérieur si besoin.</li>' +
       '<li>Radiographie de contrôle à J8-J10 à la recherche d’un déplacement secondaire, puis consultation ' +
-      'd’orthopédie ; pas de conduite automobile ; certificat pour ses études si besoin.</li></ul>' +
+      'd’orthopédie ; pas de conduite automobile ; arrêt de travail, puisque sa tournée de facteur se fait à vélo et à pied ' +
+      'et qu’il ne peut pas poser le pied ; seul au troisième étage sans ascenseur, prévoir qui l’aidera pour les ' +
+      'courses et le quotidien les premiers jours.</li></ul>' +
       '<p><strong>Pièges.</strong> Oublier l’anticoagulant ou les signes de compression ; conseiller d’attendre ' +
       'le rendez-vous en cas de douleur croissante ; parler en termes techniques.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les quatre signes de compression valent un demi-point chacun. Les ' +
@@ -83,7 +85,7 @@ const source: ActingCaseSource = {
       single('Explique l’anticoagulant préventif quotidien et le contrôle des plaquettes'),
       single('Prévoit un antalgique adapté, le paracétamol en première intention'),
       single('Prévoit la radiographie de contrôle à J8-J10 et la consultation d’orthopédie'),
-      single('Déconseille la conduite et propose un certificat pour ses études'),
+      single('Déconseille la conduite, prévoit un arrêt de travail et une aide au quotidien'),
     ]),
   ]),
 };

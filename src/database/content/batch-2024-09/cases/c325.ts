@@ -14,7 +14,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes le médecin traitant, dans un cabinet rural de la Haute-Vienne. M. Aimé Chabrerie, 82 ans, ' +
-      'veuf, vit seul dans sa maison. Il est traité pour une hypertension artérielle (amlodipine 5 mg) et prend ' +
+      'veuf, vit seul dans sa maison. Il est traité pour une hypertension artérielle (lercanidipine 10 mg le matin) et prend ' +
       'depuis des années de l’oxazépam le soir. La consultation mémoire vient de conclure à une maladie ' +
       'd’Alzheimer au stade léger (MMSE à 23 sur 30, bilan biologique et IRM sans autre cause) et le lui a ' +
       'annoncé. Il vient seul.</p>' +
@@ -26,7 +26,8 @@ const source: ActingCaseSource = {
       'spécialiste dit que j’ai l’Alzheimer, mais je me débrouille très bien. »</p>' +
       '<p><strong>Seulement si on vous le demande.</strong> Vous oubliez parfois vos comprimés, ou vous les prenez ' +
       'deux fois. Le mois dernier, une casserole a brûlé sur la gazinière. Vous mangez « ce qu’il y a » et votre ' +
-      'pantalon est devenu large. Vous êtes tombé une fois dans le jardin, sans mal. Vous conduisez pour aller au ' +
+      'pantalon est devenu large. Les factures s’entassent sur le buffet et vous ne savez plus où vous en êtes avec ' +
+      'la banque. Vous êtes tombé une fois dans le jardin, sans mal. Vous conduisez pour aller au ' +
       'bourg, et vous vous êtes perdu une fois en revenant. Vous entendez mal ; vous faites répéter. Vous ne voyez ' +
       'plus vos amis de la belote. Votre fille ne sait rien de tout ça.</p>' +
       '<p><strong>Vos questions et vos réactions.</strong> « La voiture, c’est ma liberté ! » Si le médecin ' +

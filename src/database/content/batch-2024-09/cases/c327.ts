@@ -74,8 +74,8 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
-    { tag: 'sp-oncologie', priority: 101 },
+    { tag: 'sk-interrogatoire', priority: 12 },
+    { tag: 'sp-geriatrie', priority: 101 },
     { tag: 'is-330', priority: 311 },
   ],
   medias: [],

@@ -73,6 +73,8 @@ const source: ActingCaseSource = {
       'mobilisé doucement ; CK, ionogramme et créatininémie pour une rhabdomyolyse, hydratation ; lésions de la ' +
       'chute et points d’appui ; reprise de la lévothyroxine après avis ; bilan de la chute et de la situation ' +
       'sociale avant tout retour à domicile.</li></ul>' +
+      '<p><strong>Ses questions.</strong> Le retour chez lui se décidera après les soins et le bilan de la chute, ' +
+      'avec lui ; prévenir son fils se fait avec son accord, en lui expliquant l’intérêt d’associer un proche.</p>' +
       '<p><strong>Pièges.</strong> Se fier à la température des pompiers ; réchauffer sans scope ; oublier la ' +
       'thyroïde ou l’hypnotique ; promettre un retour à domicile le jour même.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est coché si le candidat le demande. Les ' +
@@ -80,7 +82,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-urgences', priority: 101 },
     { tag: 'sp-geriatrie', priority: 102 },
     { tag: 'is-45', priority: 311 },

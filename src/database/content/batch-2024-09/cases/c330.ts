@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:24.040Z',
   title: 'Éruption',
   preview:
-    'Un ostréiculteur retraité de 81 ans consulte au cabinet pour une éruption rouge qui le démange depuis la veille, ' +
+    'Un douanier retraité de 81 ans consulte au cabinet pour une éruption rouge qui le démange depuis la veille, ' +
     'huit jours après le début d’un antibiotique prescrit pour une prostatite. Vous menez l’interrogatoire puis vous ' +
     'lui dites ce que vous retenez.',
   iv: 'xyjtU7QgRLDFGxR4',
@@ -26,7 +26,7 @@ const source: ActingCaseSource = {
       'quand il doit reconsulter sans attendre.</li></ul>' +
       '<p>Vous ne rédigez pas d’ordonnance.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Honoré Lagardelle, 81 ans, ostréiculteur retraité à Marennes. Vous vivez avec ' +
+      '<p><strong>Qui vous êtes.</strong> Honoré Lagardelle, 81 ans, ancien douanier du port de La Rochelle, retraité à Marennes. Vous vivez avec ' +
       'votre femme, Josette, qui conduit ; vos deux filles habitent La Rochelle. Vous êtes autonome et vous jardinez. ' +
       'Vous êtes assis, en maillot de corps, et vous vous ' +
       'grattez les bras pendant la consultation.</p>' +
@@ -79,7 +79,8 @@ const source: ActingCaseSource = {
       'visage, malaise.</li></ul>' +
       '<p><strong>Pour information (non noté).</strong> Un antibiotique d’une autre famille, choisi sur ' +
       'l’antibiogramme, finira les quatorze jours de traitement ; hémogramme, bilan hépatique et créatininémie ' +
-      'écartent un DRESS débutant ; dermocorticoïde, émollient, antihistaminique non sédatif ; déclaration au centre ' +
+      'écartent un DRESS débutant ; kaliémie à contrôler (triméthoprime et ramipril) ; dermocorticoïde, émollient, ' +
+      'antihistaminique non sédatif ; déclaration au centre ' +
       'régional de pharmacovigilance ; « allergie aux sulfamides antibactériens » notée au dossier et remise par écrit ' +
       'au patient ; contrôle à 48 heures.</p>' +
       '<p><strong>Pièges.</strong> Se contenter des huîtres ; ne demander que les médicaments sur ordonnance, sans les ' +

@@ -27,7 +27,7 @@ const source: ActingCaseSource = {
   iv: '9/kduyUwdXQx/FwO',
   instructions: {
     player:
-      '<p>Vous êtes interne de garde au CHU de Limoges, en pleine canicule. Clément Rigaudière, infirmier de nuit ' +
+      '<p>Vous êtes interne de garde au CHU de Limoges, en pleine canicule. Clément Mauduit, infirmier de nuit ' +
       'en médecine gériatrique, vous a appelé pour Mme Yvonne Ducasteau, 95 ans, hospitalisée depuis quatre jours ' +
       'pour une pneumopathie traitée par amoxicilline et acide clavulanique. Elle a aussi une insuffisance ' +
       'cardiaque à fraction d’éjection préservée, traitée par furosémide 40 mg et ramipril 2,5 mg par jour.</p>' +
@@ -38,7 +38,7 @@ const source: ActingCaseSource = {
       '<p><strong>Votre tâche :</strong> donner à l’infirmier vos consignes pour la nuit (traitement, surveillance) ' +
       'et répondre à ses questions. Vous ne réexaminez pas la patiente.</p>',
     actor:
-      '<p>Vous êtes Clément Rigaudière, 31 ans, infirmier de nuit. D’emblée : « Elle dort tout le temps, elle est ' +
+      '<p>Vous êtes Clément Mauduit, 31 ans, infirmier de nuit. D’emblée : « Elle dort tout le temps, elle est ' +
       'moins bien que ce matin. Qu’est-ce que je fais ? » Si on vous le demande : deux verres d’eau et une demi-soupe ' +
       'depuis le matin, environ 300 mL d’urines depuis 8 heures, chambre à 30 °C ; furosémide et ramipril donnés ce ' +
       'matin. Posez vos questions une à une : « Je lui pose une sous-cutanée ? » ; « Quel soluté, combien, à quel ' +

@@ -66,6 +66,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-annonceinformation-au-patient', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-orl', priority: 101 },
     { tag: 'sp-oncologie', priority: 102 },
     { tag: 'is-343', priority: 311 },

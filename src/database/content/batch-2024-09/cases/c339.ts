@@ -8,8 +8,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:26.005Z',
   title: 'Taches rouges sur les jambes',
   preview:
-    'Un mareyeur de 52 ans consulte aux urgences pour des taches rouges sur les jambes, apparues deux semaines ' +
-    'après une angine. Vous menez l’interrogatoire et l’examen, puis vous lui dites ce que vous suspectez.',
+    'Un mareyeur de 52 ans consulte aux urgences pour des taches rouges sur les jambes, apparues une dizaine de ' +
+    'jours après une angine. Vous menez l’interrogatoire et l’examen, puis vous lui dites ce que vous suspectez.',
   iv: 'z2F62IFnzmtiF3XV',
   instructions: {
     player:

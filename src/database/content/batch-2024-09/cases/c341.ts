@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:26.529Z',
   title: 'Piqûre d’abeille en vacances',
   preview:
-    'Une enseignante de 29 ans en vacances dans les Landes consulte parce que son avant-bras droit a beaucoup ' +
+    'Une œnologue de 29 ans en vacances dans les Landes consulte parce que son avant-bras droit a beaucoup ' +
     'gonflé depuis une piqûre d’abeille, hier. Vous l’interrogez, l’examinez et lui proposez une prise en charge.',
   iv: 'cc0Vy8CpQ+HIzJnB',
   instructions: {
@@ -22,8 +22,8 @@ const source: ActingCaseSource = {
       '<li>proposer à la patiente une prise en charge et répondre à ses questions.</li></ul>' +
       '<p>Vous ne rédigez pas l’ordonnance.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Maëlle Rouxinol, 29 ans, professeure des écoles à Dijon, en vacances ' +
-      'au camping de Mimizan avec votre compagnon. Pacsée, sans enfant. Vous êtes ennuyée plus qu’inquiète, et ' +
+      '<p><strong>Qui vous êtes.</strong> Maëlle Rouxinol, 29 ans, œnologue dans un laboratoire d’analyses de Beaune, en ' +
+      'vacances au camping de Mimizan avec votre compagnon. Pacsée, sans enfant. Vous êtes ennuyée plus qu’inquiète, et ' +
       'vous vous grattez l’avant-bras.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Une abeille m’a piquée hier pendant le pique-nique, ' +
       'et regardez mon bras ce matin ! Je crois que c’est infecté. »</p>' +

@@ -80,6 +80,9 @@ const source: ActingCaseSource = {
       'moins de café ; un catalogue mictionnel sur trois jours, une bandelette urinaire et un examen pelvien à ' +
       'la prochaine consultation. La chirurgie (bandelette sous-urétrale) ne se discute qu’après l’échec d’une ' +
       'rééducation bien conduite, avec un spécialiste.</li></ul>' +
+      '<p><strong>Ses questions.</strong> La rééducation qu’elle a faite suivait ses deux premiers accouchements, ' +
+      'pas le troisième, le plus traumatisant ; bien conduite et prolongée par des exercices chez soi, elle améliore ' +
+      'nettement la plupart des femmes, et les protections ne sont pas une fatalité.</p>' +
       '<p><strong>Pièges.</strong> Oublier de rechercher les urgenturies ; ne pas demander les accouchements en ' +
       'détail ; culpabiliser la patiente sur son poids ou le tabac ; lui conseiller de moins boire ; proposer ' +
       'd’emblée une opération ou un médicament ; conclure que « c’est normal à son âge ».</p>' +

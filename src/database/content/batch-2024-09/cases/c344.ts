@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
       '<p>Vous ne réalisez pas l’examen vous-même.</p>',
     actor:
       '<p><strong>Qui vous êtes.</strong> Adrien Vergnaud, 31 ans, cariste dans une papeterie près de Limoges, en ' +
-      'couple. Jade Vergnaud, 5 semaines, est votre premier enfant. Votre compagne, qui a eu la grippe cette semaine, est ' +
+      'couple. Jade Vergnaud, 5 semaines, est votre premier enfant. Votre compagne, qui tousse depuis une dizaine de jours, est ' +
       'restée à la maison. Vous êtes encore sous le choc, vous tenez le siège-auto contre vous.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Je lui donnais son biberon et d’un coup elle s’est ' +
       'arrêtée de boire, elle est devenue toute blanche et toute molle, comme une poupée de chiffon. J’ai cru ' +
@@ -44,7 +44,11 @@ const source: ActingCaseSource = {
       'part la vitamine D. Pas encore de vaccin, le premier est prévu à 2 mois.</li>' +
       '<li>Dans la famille, aucun bébé mort subitement, pas de maladie du cœur ni d’épilepsie connue. Vous fumez, ' +
       'mais toujours dehors. Elle dort sur le dos, dans son lit, dans votre chambre.</li>' +
-      '<li>Elle n’est jamais tombée et n’est gardée que par vous deux.</li></ul>' +
+      '<li>Elle n’est jamais tombée et n’est gardée que par vous deux.</li>' +
+      '<li>Si l’on vous demande si quelqu’un tousse autour d’elle : votre compagne tousse depuis une dizaine de ' +
+      'jours, par quintes, surtout la nuit, au point d’avoir vomi une fois ; elle croit à une grippe qui traîne. ' +
+      'Vous ne savez pas si elle a été vaccinée contre la coqueluche pendant la grossesse ; vous, vous n’avez pas ' +
+      'eu de rappel depuis l’enfance.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous parlez vite, vous avez besoin d’être écouté. ' +
       'Demandez : « Elle a failli mourir ? C’est la mort subite du nourrisson ? » Puis, quand on vous parle de la ' +
       'suite : « On ne peut pas rentrer ? Elle va bien, maintenant. » Si l’on vous explique pourquoi il faut la ' +
@@ -60,16 +64,20 @@ const source: ActingCaseSource = {
       'normotendue, examen neurologique normal pour l’âge, auscultation normale, pas d’hépatomégalie, aucune ' +
       'ecchymose ni pétéchie, freins de la bouche intacts.</p>' +
       '<p><strong>Ce qui est attendu.</strong> Une description précise (circonstances, couleur, tonus, ' +
-      'réactivité, durée, gestes faits, récupération, état depuis) et les signes associés ; les signes de gravité de ' +
+      'réactivité, durée, gestes faits, récupération, état depuis) et les signes associés, dont une toux dans ' +
+      'l’entourage ; les signes de gravité de ' +
       'l’histoire (stimulation vigoureuse ou bouche-à-bouche, épisodes répétés, histoire incohérente ou ' +
       'traumatisme), du terrain (terme, antécédents familiaux de mort inattendue ou de trouble du rythme, ' +
       'traitements, tabac, âge inférieur à 2 mois) et de l’examen (constantes avec glycémie, examen ' +
       'neurologique, peau). La conclusion : épisode à risque malgré un examen normal, un reflux avec fausse ' +
-      'route étant l’hypothèse la plus probable. La suite : hospitalisation pour une surveillance sous scope ' +
+      'route étant l’hypothèse la plus probable ; mais la toux en quintes de la mère depuis dix jours, chez une ' +
+      'enfant de 5 semaines non vaccinée, fait rechercher une coqueluche, qui peut se révéler à cet âge par un ' +
+      'malaise avec cyanose avant toute toux. La suite : hospitalisation pour une surveillance sous scope ' +
       'cardiorespiratoire, ECG avec mesure du QT corrigé, glycémie, ionogramme avec calcémie, hémogramme et CRP, ' +
-      'les autres examens selon l’orientation. Une réponse calme aux questions du père.</p>' +
+      'PCR coqueluche sur aspiration nasopharyngée, les autres examens selon l’orientation ; si la PCR est positive, un macrolide pour l’enfant et la mère, ' +
+      'la prophylaxie et la mise à jour des rappels de l’entourage. Une réponse calme aux questions du père.</p>' +
       '<p><strong>Pièges.</strong> Laisser repartir l’enfant parce qu’elle va bien ; conclure à un reflux sans ' +
-      'surveillance ; oublier l’examen de la peau ou l’ECG.</p>' +
+      'surveillance ; oublier l’examen de la peau ou l’ECG ; ne pas demander qui tousse à la maison.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un élément d’examen s’il est demandé. L’item à choix ' +
       'porte sur la conclusion : 1 point si le candidat retient un épisode à risque et en donne la raison.</p>',
   },
@@ -88,7 +96,7 @@ const source: ActingCaseSource = {
     theme('Description du malaise', [
       single('Fait décrire le malaise : circonstances, couleur, tonus, réactivité'),
       single('Précise la durée, les gestes faits et le délai de retour à l’état habituel'),
-      single('Recherche des signes associés : mouvements anormaux, fièvre, toux, reflux ou fausse route'),
+      single('Recherche des signes associés (mouvements anormaux, fièvre, toux, fausse route) et une toux dans l’entourage'),
       single('Demande comment va l’enfant depuis : comportement et prise des biberons'),
     ]),
     theme('Signes de gravité', [

@@ -29,7 +29,7 @@ const source: ActingCaseSource = {
       'qui impose de chercher une cause. Il n’y a pas d’acteur : laissez le candidat exposer, puis donnez les ' +
       'éléments ci-dessous s’il les demande.</p>' +
       '<p><strong>Éléments à donner sur demande.</strong> Son frère de 3 ans a eu une photothérapie à la ' +
-      'naissance. Ictère cutané jusqu’à l’ombilic, sans pâleur ni hépatosplénomégalie ; enfant tonique, qui tète ' +
+      'naissance. Ictère cutané du visage et du thorax, sans pâleur ni hépatosplénomégalie ; enfant tonique, qui tète ' +
       'bien ; température 37,0 °C ; urines claires, méconium émis. Bilirubine transcutanée 165 µmol/L, au-dessus ' +
       'de la courbe de photothérapie du service pour son âge.</p>' +
       '<p><strong>Ce qui est attendu.</strong> Les signes d’alerte : début avant 24 heures ; bilirubine au-dessus ' +

@@ -71,7 +71,8 @@ const source: ActingCaseSource = {
       'fin tuyau passé par l’artère de l’aine ; plus c’est fait tôt, plus elle a de chances de récupérer, sans ' +
       'garantie ; le risque principal est un saignement dans le cerveau, rare mais grave ; la suite : transfert, ' +
       'surveillance en unité neurovasculaire, imagerie de contrôle le lendemain. Le candidat vérifie ce qu’il a ' +
-      'compris : il n’a rien à signer, son accord est recherché, et il a appelé au bon moment.</p>' +
+      'compris : il n’a rien à signer, son accord est recherché, et il a appelé au bon moment ; il ne monte pas dans ' +
+      'le transport médicalisé, mais il peut la rejoindre au CHU de Grenoble, dont l’équipe lui donnera des nouvelles.</p>' +
       '<p><strong>Pièges.</strong> Oublier l’heure de début ou les anticoagulants ; lire les images à l’envers ; ' +
       'attendre l’effet de la thrombolyse avant d’appeler Grenoble ; promettre une guérison.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item s’il est fait ou dit clairement.</p>',
