@@ -24,7 +24,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-diagnosis-task 285 286',
   'same-diagnosis-task 357 365',
   'same-set-diagnosis 135 235',
-  'same-set-diagnosis 212 220',
   'same-life 028 Maxime Lopez / 324 Baptiste Oyharçabal',
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
   'same-life 083 Lina Haddouche / 370 Kenza Belmokhtar',
