@@ -109,7 +109,7 @@ const source: FlashcardSetSource = {
         'role="presentation">Expliquer le bon pronostic : plus de huit patients sur dix récupèrent complètement, ' +
         'souvent en quelques semaines.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Revoir le patient à deux ou trois semaines puis chaque mois, en notant le grade ; ' +
-        'rééducation par un kinésithérapeute formé, sans électrostimulation, qui favorise les mouvements ' +
+        'rééducation par un kinésithérapeute formé, sans électrostimulation, car elle favorise les mouvements ' +
         'parasites.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Arrêt de travail selon ' +
         'le métier ; avis ORL et imagerie si la récupération ne s’amorce pas en trois mois.</p></li></ul>',
       proposals: ['11825', '11826', '11827', '11828', '11829'],
@@ -179,8 +179,8 @@ const source: FlashcardSetSource = {
         'role="presentation">Générales : sarcoïdose, syndrome de Guillain-Barré (atteinte des deux côtés, ' +
         'réflexes abolis) ; la paralysie a frigore elle-même est plus fréquente chez le diabétique et au ' +
         'troisième trimestre de la grossesse.</p></li></ul><p dir="ltr">Une paralysie faciale des deux côtés ' +
-        'n’est jamais a frigore : elle fait chercher une maladie de Lyme, un syndrome de Guillain-Barré, une ' +
-        'sarcoïdose ou une infection par le VIH.</p>',
+        'n’est presque jamais a frigore : elle fait chercher une maladie de Lyme, un syndrome de Guillain-Barré, ' +
+        'une sarcoïdose ou une infection par le VIH.</p>',
       proposals: ['11845', '11846', '11847', '11848', '11849'],
     },
   ],

@@ -150,9 +150,9 @@ const source: FlashcardSetSource = {
         'cardiovasculaire modéré. Comment débutez-vous le traitement ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mesures d’hygiène de vie pour tous, ' +
-        'dès maintenant ; médicament sans attendre ici, l’hypertension étant de grade 2 au cabinet (une ' +
-        'hypertension de grade 1 à risque faible se donne d’abord trois à six mois de mesures d’hygiène de ' +
-        'vie).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une classe de première ' +
+        'dès maintenant ; médicament sans attendre ici, l’hypertension étant de grade 2 au cabinet (pour une ' +
+        'hypertension de grade 1 à risque faible, on commence par trois à six mois de mesures d’hygiène de vie ' +
+        'seules).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une classe de première ' +
         'intention choisie selon le terrain : inhibiteur de l’enzyme de conversion (périndopril 4 mg), ' +
         'antagoniste des récepteurs de l’angiotensine II (candésartan 8 mg), inhibiteur calcique (lercanidipine ' +
         '10 mg) ou diurétique thiazidique (indapamide 1,5 mg), les bêtabloquants gardant leurs indications ' +
