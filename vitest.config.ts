@@ -6,6 +6,7 @@ export default defineConfig((env) =>
     test: {
       include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
+      globalSetup: ['tests/unit/support/globalSetup.ts'],
       setupFiles: ['tests/unit/support/setup.ts'],
       testTimeout: 60_000,
       hookTimeout: 60_000,

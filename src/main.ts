@@ -12,6 +12,7 @@ import App from './App.vue';
 import router from './router';
 import { bootSteps } from './boot';
 import { runBoot } from './boot/runner';
+import { showStartupScreen, startupFailureContent, tellStartupNotices } from './boot/startupScreen';
 import { keepFrenchSpacing } from './i18n/frenchSpacing';
 import { dismissNoticesWithTheirScreen, installErrorReporting } from './services/notice';
 
@@ -26,11 +27,15 @@ app.use(router);
 dismissNoticesWithTheirScreen(router);
 
 // The first page is drawn only once every start-up step has finished; a failing
-// step stops here and leaves the overlay with its caption on screen.
+// step stops here, leaves the overlay with its caption, and a screen in front
+// of it tells what failed, with a way to try again.
 void runBoot(app, bootSteps, {
   onFinished: (booted) => {
     booted.mount('#q-app');
     // Read by the end-to-end tests: start-up has finished and the app is drawn.
     (window as Window & { __praxovelStarted?: boolean }).__praxovelStarted = true;
+    tellStartupNotices();
   },
+}).then((result) => {
+  if (!result.finished) showStartupScreen(startupFailureContent(result.error, window.__praxovelBootCaptions ?? [], () => window.location.reload()));
 });

@@ -11,7 +11,7 @@ import {
   CASE_BANK_PAGE_SIZE,
   defaultCaseFilterInputs,
   type SearchTerm,
-} from 'src/composables/caseBankQuery';
+} from 'src/lib/caseBankQuery';
 import { FILTER_TAG_ALIAS, initialSituationOptionsQuery, skillOptionsQuery, subjectOptionsQuery } from 'src/components/cases/filterQueries';
 import { FULL_SIZE_COPIES } from './support/multipliedContent';
 import { openFullSizeDatabase } from './support/fullSizeDatabase';

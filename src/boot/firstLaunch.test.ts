@@ -32,8 +32,25 @@ vi.mock('./loading', () => ({
   updateMessage: (caption: string) => captions.push(caption),
   updateMessageWithError: (caption: string, error: unknown) => captions.push(`${caption}: ${String(error)}`),
 }));
-// The web store's page element needs a browser; the store itself is the sql.js stand-in.
-vi.mock('src/platform/sqlite/webStoreElement', () => ({ mountWebStoreElement: async () => ({}), protectWebStore: () => undefined }));
+// The web store's page element and its browser store need a browser (the end-to-end
+// tests cover them); the store itself is the sql.js stand-in, which copies the shipped file in.
+vi.mock('src/platform/sqlite/webStoreElement', () => ({ mountWebStoreElement: async () => ({}), fetchShippedDatabase: async () => new Uint8Array(), loadPageSqlJs: async () => null }));
+vi.mock('src/platform/sqlite/webStore', () => ({
+  WebStore: class {
+    async claim() {}
+    attach() {}
+    ensureProtected() {}
+    takeFailure() {
+      return null;
+    }
+    async setAsideUnreadable() {
+      return null;
+    }
+    installShipped() {
+      return (app.service as SQLiteService).installShippedDatabase('praxovel-app-db');
+    }
+  },
+}));
 vi.mock('quasar', () => ({ Notify: { create: vi.fn() } }));
 
 const { databaseBoot, consistencyCheckSettled, CONSISTENCY_CHECK_WAIT_MS } = await import('./database');

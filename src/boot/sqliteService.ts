@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
 import { RoutedConnectionManager } from 'src/platform/sqlite/routedConnection';
 import type { ConnectionManagerLike, DbConnectionLike } from 'src/platform/sqlite/types';
+import type { WebStore } from 'src/platform/sqlite/webStore';
+import { createStoreSaveState, storeSaveErrorOf, type StoreSaveState } from './storeSave';
 
 /** The app's only database, on every platform. */
 export const DATABASE_NAME = 'praxovel-app-db';
@@ -22,6 +24,10 @@ export class SQLiteService {
   readonly sqliteConnection: ConnectionManagerLike;
   /** The manager the data source talks to: routes statements, orders saves. */
   readonly connectionManager: RoutedConnectionManager;
+  /** Whether the browser store holds everything written (web build). */
+  readonly storeState: StoreSaveState = createStoreSaveState();
+  /** The web build's browser store as the app keeps it safe; set by the database step. */
+  private webStore: WebStore | null = null;
 
   constructor(
     readonly sqlitePlugin: NativeStore,
@@ -35,6 +41,11 @@ export class SQLiteService {
 
   getPlatform(): string {
     return this.platform;
+  }
+
+  /** The web build's browser store: each save is checked against it first. */
+  useWebStore(webStore: WebStore): void {
+    this.webStore = webStore;
   }
 
   async initWebStore(): Promise<void> {
@@ -73,9 +84,31 @@ export class SQLiteService {
     }
   }
 
-  /** Saves the in-memory database to the browser store (web build), never inside a transaction. */
+  /**
+   * Saves the in-memory database to the browser store (web build), never
+   * inside a transaction, and only once the save protection is checked on
+   * the store in use. A save that does not reach the store fails with a
+   * `StoreSaveError` (a French text) and marks the state unsaved until a
+   * later save succeeds.
+   */
   async saveToStore(database: string): Promise<void> {
-    await this.connectionManager.saveToStore(database);
+    const webStore = this.webStore;
+    let startedAt = Date.now();
+    try {
+      await this.connectionManager.saveToStore(database, () => {
+        startedAt = Date.now();
+        webStore?.ensureProtected();
+      });
+    } catch (error) {
+      const failure = storeSaveErrorOf(error, webStore?.takeFailure() ?? null);
+      console.error('[database] the save to the browser store did not happen', failure.cause, error);
+      this.storeState.unsaved = true;
+      this.storeState.failure = failure.kind;
+      throw failure;
+    }
+    this.storeState.unsaved = false;
+    this.storeState.failure = null;
+    this.storeState.storedUpTo = startedAt;
   }
 
   async saveToLocalDisk(database: string): Promise<void> {

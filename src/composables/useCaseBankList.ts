@@ -8,14 +8,14 @@ import {
   CASE_BANK_PAGE_SIZE,
   resetCaseFilterInputs,
   type CaseFilterInputs,
-} from './caseBankQuery';
+} from 'src/lib/caseBankQuery';
 import {
   caseBankRouteQuery,
   filtersFromRouteQuery,
   parseSavedPage,
   parseScrollPosition,
   searchFromRouteQuery,
-} from './caseBankRouteQuery';
+} from 'src/lib/caseBankRouteQuery';
 import { useGameMode } from './useGameMode';
 import { usePaginatedQuery, type InfiniteScrollHandle } from './usePaginatedQuery';
 import { isReady, readyError } from './useQuery';

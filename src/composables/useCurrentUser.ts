@@ -5,7 +5,7 @@ import { createBackendClient, type BackendClient } from 'src/services/backend';
 import { useAnalytics, type Analytics } from 'src/services/analytics';
 import { deviceNetwork, type NetworkState } from 'src/services/network';
 import { useQueryOneMutable, useSave, type ReadyState } from './useQuery';
-import { createAccountSync, type AccountSync } from './accountSync';
+import { createAccountSync, type AccountSync } from 'src/services/accountSync';
 import { isNameWithinBounds, withoutInvisibles } from 'src/lib/profileText';
 
 export type UserFields = Pick<User, 'id' | 'firstName' | 'lastName' | 'email' | 'lastSeen' | 'isCurrent' | 'created' | 'updated' | 'deleted' | 'status' | 'lastSynced' | 'newsletter'>;

@@ -212,6 +212,18 @@ describe('progress curve', () => {
     ]));
   });
 
+  it('starts the window from every older session when the user has played on more days than it holds', async () => {
+    // Five days of sessions in a window of three: the two oldest days only reach the curve through its first point.
+    ['2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15', '2025-03-16'].forEach((day, i) => play(KNEE, 0.2 * (i + 1), `${day} 10:00:00`));
+    const result = curve('%j', 3, '2025-03-16T12:00:00');
+    await settled(result.ready);
+    expect(result.data.value.map((p) => [localDay(p.start), p.count, p.cumulativeAverageScore, p.cumulativeCount])).toEqual([
+      ['2025-03-14', 1, 40, 3],
+      ['2025-03-15', 1, 50, 4],
+      ['2025-03-16', 1, 60, 5],
+    ]);
+  });
+
   it('splits the week of 1 January into two points', async () => {
     play(KNEE, 0.6, '2025-12-30 10:00:00');
     play(KNEE, 1, '2026-01-02 10:00:00');

@@ -26,10 +26,11 @@ describe('message catalogue', () => {
     expect(reported).toEqual([]);
   });
 
-  it('holds 233 texts in 13 namespaces with the expected counts', () => {
+  it('holds 245 texts in 14 namespaces with the expected counts', () => {
     const counts = Object.fromEntries(Object.entries(frFR).map(([ns, tree]) => [ns, leaves(tree as Tree).length]));
     expect(counts).toEqual({
-      boot: 13,
+      boot: 15,
+      store: 10,
       menu: 5,
       home: 7,
       button: 4,
@@ -43,7 +44,7 @@ describe('message catalogue', () => {
       profile: 24,
       flashcard: 15,
     });
-    expect(all).toHaveLength(233);
+    expect(all).toHaveLength(245);
   });
 
   it('compiles every text without error and renders it exactly as written', () => {

@@ -18,6 +18,21 @@ const frFR = {
     migration: 'Migration',
     migrationFail: 'Échec de la migration',
     unknownError: 'Erreur inconnue',
+    failedTitle: 'Démarrage impossible',
+    failed: 'L’application n’a pas pu démarrer.',
+  },
+  // The web build's browser store: saves that did not reach it, and what start-up finds there.
+  store: {
+    saveFailed: 'l’enregistrement sur cet appareil a échoué ; tes dernières données seront perdues si la page est rechargée.',
+    saveFailedFull: 'le stockage du navigateur est plein ; tes dernières données seront perdues si la page est rechargée.',
+    saveFailedOtherTab: 'l’application est ouverte dans un autre onglet ; rien n’est enregistré dans celui-ci.',
+    scoreNotSaved: 'Score non enregistré sur cet appareil : il sera perdu si la page est rechargée.',
+    otherTabTitle: 'Déjà ouverte dans un autre onglet',
+    otherTab: 'L’application est déjà ouverte dans un autre onglet de ce navigateur. Ferme l’autre onglet : elle s’ouvrira ici.',
+    fullTitle: 'Stockage plein',
+    full: 'Le navigateur n’a plus de place pour enregistrer tes données. Libère de l’espace sur l’appareil, puis réessaie.',
+    unreadableTitle: 'Données illisibles',
+    unreadable: 'Tes données enregistrées n’ont pas pu être lues : l’application repart de zéro. Les données illisibles restent gardées à part sur cet appareil.',
   },
   menu: {
     home: 'Accueil',

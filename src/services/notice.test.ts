@@ -62,6 +62,18 @@ describe('what no caller catches', () => {
   });
 });
 
+describe('the text of a notice', () => {
+  it('shows markup in its message as characters and makes no element of it', async () => {
+    startApp(defineComponent({ render: () => h('div') }));
+    // A scanned code's key can reach a message.
+    notifyNegative('Clé inconnue : <b id="x">gras</b><img src="x" onerror="alert(1)">');
+    await settle();
+    expect(notices()).toContainEqual(expect.stringContaining('Clé inconnue : <b id="x">gras</b><img src="x" onerror="alert(1)">'));
+    expect(document.getElementById('x')).toBeNull();
+    expect(document.querySelectorAll('.q-notification b, .q-notification img')).toHaveLength(0);
+  });
+});
+
 describe('the lifetime of a notice', () => {
   it('goes with the screen it belongs to, unless it tells what goes on on the next one', async () => {
     startApp(defineComponent({ render: () => h('div') }));

@@ -165,9 +165,16 @@ describe('start-up in a browser', () => {
         .toEqual([expect.stringMatching(new RegExp(`^Échec de la migration ${FAILING}: .*échec provoqué pour le test`))]);
       await expect.poll(() => page.locator('.q-loading').innerText()).toContain(`Échec de la migration ${FAILING}`);
       expect(await page.evaluate(() => (window as unknown as { __praxovelStarted?: boolean }).__praxovelStarted ?? false)).toBe(false);
+      // In front of the overlay, a screen says that start-up failed, with the caption and a way to try again.
+      const screen = page.getByTestId('startup-screen');
+      await screen.waitFor();
+      expect(await screen.getAttribute('data-reason')).toBe('startupFailed');
+      expect(await page.getByTestId('startup-screen-title').innerText()).toBe('Démarrage impossible');
+      expect(await page.getByTestId('startup-screen-detail').innerText()).toMatch(new RegExp(`^Échec de la migration ${FAILING}: .*échec provoqué pour le test`));
 
       separate.setRoot(migrationsDist);
-      await reloadApp(page);
+      await page.getByTestId('startup-screen-action').click();
+      await page.waitForFunction(() => (window as unknown as { __praxovelStarted?: boolean }).__praxovelStarted === true, null, { timeout: 60_000 });
       expect((await bootCaptions(page)).map((c) => c.caption)).toContain(`Migration: ${FAILING}`);
       await context.close();
     } finally {

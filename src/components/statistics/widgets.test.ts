@@ -5,7 +5,7 @@ import { trendLook } from './trend';
 import { keepsRadialTick, radarChartData, radarLabelAlign, radarLabelDisplay } from 'src/components/progress/radarChartOptions';
 import { createScrollToTop, scrollFrame } from 'src/components/progress/scrollToTop';
 import { flashcardSetLabel, playthroughTarget, shortLocalDate } from 'src/components/history/playthroughCard';
-import { frenchDayAndMonth } from 'src/composables/flashcardStatistics';
+import { frenchDayAndMonth } from 'src/lib/flashcardStatistics';
 import { GameMode, TagType } from 'src/database/types';
 
 vi.hoisted(() => {

@@ -72,6 +72,13 @@ interface ScenarioSourceBase {
   iv: string;
   /** Tag links, by rising priority. */
   tags: TagLinkSource[];
+  /**
+   * Texts of the case whose straight apostrophe is itself one of the case's
+   * facts (a text given as it must be stored), named as the bank's checks name
+   * them: "preview", "grid label 11917". The typography check lets exactly
+   * these through; every other text keeps the typographic apostrophe.
+   */
+  givenStraightApostrophes?: readonly string[];
 }
 
 /** Instruction texts of an acted case, in the clear (HTML fragments). */

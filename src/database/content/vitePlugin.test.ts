@@ -1,13 +1,13 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolveSettings } from 'src/config/settings';
 import type { BatchManifest } from './types';
 import { ContentError } from './compiler/errors';
 import { actingCase, shippableCase, SHIPPABLE_PEOPLE, SHIPPABLE_TOPICS } from './compiler/testing/fixtures';
 import { publicFileExists } from './loadBank';
-import { buildContent, praxovelContent } from './vitePlugin';
+import { buildContent, CONTENT_FILES_VARIABLE, contentModuleCode, praxovelContent } from './vitePlugin';
 
 function project(sources: Record<string, unknown>) {
   const root = mkdtempSync(join(tmpdir(), 'praxovel-content-'));
@@ -78,6 +78,34 @@ describe('content build from the files of a project', () => {
     expect(up.up[0]).toContain("VALUES ('900'");
     expect(down.down.at(-1)).toBe("DELETE FROM scenarios WHERE universalId = '900' AND version = '2.0'");
     expect(watched.some((f) => f.endsWith('c900.ts'))).toBe(true);
+  });
+});
+
+describe('the code of a content module', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  const statements = ["INSERT INTO scenarios (universalId) VALUES ('900')", 'DELETE FROM medias WHERE name = \'l\'\'écho\''];
+  const loaded = async (code: string) => ({ ...((await import(`data:text/javascript,${encodeURIComponent(code)}`)) as Record<string, unknown>) });
+
+  it('carries the statements as module text', async () => {
+    vi.stubEnv(CONTENT_FILES_VARIABLE, '');
+    const code = contentModuleCode('\0virtual:praxovel-content/batch-2024-09', 'up', statements);
+    expect(code).toContain(JSON.stringify(statements));
+    expect(await loaded(code)).toEqual({ up: statements });
+  });
+
+  it('reads them from a JSON file named by their digest where a folder is given, one file for the same statements', async () => {
+    const folder = join(mkdtempSync(join(tmpdir(), 'praxovel-content-files-')), 'content');
+    vi.stubEnv(CONTENT_FILES_VARIABLE, folder);
+    const code = contentModuleCode('\0virtual:praxovel-content-down/batch-2024-09', 'down', statements);
+    expect(code).not.toContain('INSERT INTO');
+    expect(await loaded(code)).toEqual({ down: statements });
+    expect(contentModuleCode('\0virtual:praxovel-content-down/batch-2024-09', 'down', [...statements])).toBe(code);
+    contentModuleCode('\0virtual:praxovel-content/batch-2024-09', 'up', statements.slice(1));
+    expect(readdirSync(folder).filter((f) => f.endsWith('.json'))).toHaveLength(2);
+    expect(readdirSync(folder).filter((f) => !f.endsWith('.json'))).toEqual([]);
   });
 });
 

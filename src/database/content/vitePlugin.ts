@@ -7,6 +7,8 @@
  * steps, never loads the down statements.
  */
 import type { Plugin, ViteDevServer } from 'vite';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import type { Settings } from '../../config/settings.ts';
 import { importColumnKey } from '../subscribers/columnCipher.ts';
@@ -28,12 +30,39 @@ const RESOLVED_DOWN_PREFIX = `\0${DOWN_MODULE_PREFIX}`;
  */
 export const IN_PROCESS_CONTENT = Symbol.for('praxovel.inProcessContent');
 
+/**
+ * Set in the environment of a process that serves the modules to test
+ * workers of its own (the unit tests' global setup): a folder where the
+ * statements are written as JSON files that the module reads, named by
+ * their own digest. A worker parses a JSON file of the whole bank in a
+ * fraction of the time it takes to load it as module text.
+ */
+export const CONTENT_FILES_VARIABLE = 'PRAXOVEL_CONTENT_FILES';
+
+function statementsFile(folder: string, text: string): string {
+  const path = join(folder, `${createHash('sha256').update(text).digest('hex')}.json`);
+  if (!existsSync(path)) {
+    mkdirSync(folder, { recursive: true });
+    const partial = `${path}.${process.pid}.part`;
+    writeFileSync(partial, text);
+    renameSync(partial, path);
+  }
+  return path;
+}
+
 /** The code of one content module exporting `statements` as `name`. */
 export function contentModuleCode(key: string, name: 'up' | 'down', statements: readonly string[]): string {
   const shared = (globalThis as { [IN_PROCESS_CONTENT]?: Map<string, readonly string[]> })[IN_PROCESS_CONTENT];
-  if (!shared) return `export const ${name} = ${JSON.stringify(statements)};\n`;
-  shared.set(key, statements);
-  return `export const ${name} = globalThis[Symbol.for('praxovel.inProcessContent')].get(${JSON.stringify(key)});\n`;
+  if (shared) {
+    shared.set(key, statements);
+    return `export const ${name} = globalThis[Symbol.for('praxovel.inProcessContent')].get(${JSON.stringify(key)});\n`;
+  }
+  const folder = process.env[CONTENT_FILES_VARIABLE];
+  if (folder) {
+    const path = statementsFile(folder, JSON.stringify(statements));
+    return `import { readFileSync } from 'node:fs';\nexport const ${name} = JSON.parse(readFileSync(${JSON.stringify(path)}, 'utf8'));\n`;
+  }
+  return `export const ${name} = ${JSON.stringify(statements)};\n`;
 }
 
 export interface ContentPluginOptions {

@@ -7,6 +7,8 @@ import dbBuild from '../../../scripts/db-build';
 import dbReference from '../../../scripts/db-reference';
 import { checkShippedDatabase, shippedDatabase, SHIPPED_DATABASE_FILE, SHIPPED_DATABASE_FOLDER, type BuiltDatabases } from './vitePlugin';
 import { DATABASE_NAME } from 'src/boot/sqliteService';
+import { migrationList } from 'src/database/migrationList';
+import { sharedImage } from 'src/database/testing/sharedImages';
 
 let built: BuiltDatabases;
 
@@ -35,6 +37,12 @@ describe('the shipped database', () => {
   it('is what db:build writes, and matches the database a first launch without it saves', async () => {
     expect(await checkShippedDatabase(built)).toEqual([]);
     expect(SHIPPED_DATABASE_FILE).toBe(`${DATABASE_NAME}SQLite.db`);
+  });
+
+  it("matches the unit tests' shared image of the migration list, written one migration at a time", async () => {
+    const shared = sharedImage(migrationList, migrationList);
+    expect(shared).not.toBeNull();
+    expect(await checkShippedDatabase({ image: shared!, reference: built.image })).toEqual([]);
   });
 
   it.each([

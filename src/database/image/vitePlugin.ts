@@ -35,7 +35,8 @@ export interface ShippedDatabaseOptions {
   log?: (line: string) => void;
 }
 
-function runTool(root: string, script: string, file: string, running: Set<ChildProcess>): Promise<void> {
+/** Runs one of the project's Node tools (`scripts/<script>`, through Vite's module runner) on `file`. */
+export function runTool(root: string, script: string, file: string, running: Set<ChildProcess>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = execFile(
       process.execPath,

@@ -5,6 +5,7 @@ import { SQLiteService, DATABASE_NAME, type NativeStore } from 'src/boot/sqliteS
 import { createAppDataSource } from 'src/database/dataSource';
 import { migrationList } from 'src/database/migrationList';
 import { runPendingMigrations } from 'src/database/migrate';
+import { sharedImage } from './sharedImages';
 
 type MigrationClass = new () => MigrationInterface;
 
@@ -56,13 +57,20 @@ export function migrationsUpTo(name: string, list: MigrationClass[] = migrationL
 /**
  * A data source over an in-memory sql.js database, through the same driver,
  * statement routing and migration runner as the app.
+ *
+ * A database migrated from empty through the start of the app's migration
+ * list opens a copy of this test run's image of it (see sharedImages) where
+ * there is one, rather than running the migrations again; a database
+ * started from a file, with other migrations or with `skipMigrations` runs
+ * its migrations itself.
  */
 export async function openTestDataSource(options: TestDatabaseOptions = {}): Promise<TestDatabase> {
-  const manager = await SqlJsConnectionManager.create({ files: options.file ? { [DATABASE_NAME]: options.file } : {} });
-  const platform = options.platform ?? 'android';
-  const service = new SQLiteService(nativeStoreFake(), manager, platform);
   let migrations = options.migrations ?? migrationList;
   if (options.stopAfter) migrations = migrationsUpTo(options.stopAfter, migrations);
+  const file = options.file ?? (options.skipMigrations ? null : sharedImage(migrations, migrationList));
+  const manager = await SqlJsConnectionManager.create({ files: file ? { [DATABASE_NAME]: file } : {} });
+  const platform = options.platform ?? 'android';
+  const service = new SQLiteService(nativeStoreFake(), manager, platform);
   const dataSource = createAppDataSource(service.connectionManager, platform, { migrations, subscribers: options.subscribers });
   await dataSource.initialize();
   const migrate = () => runPendingMigrations(dataSource);

@@ -100,6 +100,34 @@ describe('store saves and transactions', () => {
     expect(events).toEqual(['save:start', 'save:end', 'begin']);
   });
 
+  it('gives a save requested while another save runs a save of its own, after that one', async () => {
+    const { manager } = fakeStore();
+    // What each save copies: the rows written when it starts.
+    const rows: string[] = [];
+    const copies: string[][] = [];
+    const finishes: (() => void)[] = [];
+    manager.saveToStore = () =>
+      new Promise<void>((resolve) => {
+        copies.push([...rows]);
+        finishes.push(resolve);
+      });
+    const routed = new RoutedConnectionManager(manager);
+
+    rows.push('first run');
+    const first = routed.saveToStore('db');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(copies).toEqual([['first run']]);
+    // Written while the first save runs: the first copy does not hold it.
+    rows.push('second run');
+    const second = routed.saveToStore('db');
+    finishes[0]();
+    await first;
+    await new Promise((r) => setTimeout(r, 5));
+    expect(copies).toEqual([['first run'], ['first run', 'second run']]);
+    finishes[1]();
+    await second;
+  });
+
   it('does not save while migrations run', async () => {
     const { manager } = fakeStore();
     let saved = 0;

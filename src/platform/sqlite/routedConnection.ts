@@ -92,8 +92,36 @@ export class RoutedConnectionManager {
     return this.inner.isConnection(database, readonly);
   }
 
-  /** Saves the database to the browser store through the write gate. */
-  saveToStore(database: string): Promise<void> {
-    return this.gate.save(() => this.inner.saveToStore(database));
+  /**
+   * Saves the database to the browser store through the write gate;
+   * `beforeSave` runs first, inside the gate, and may refuse the save by
+   * throwing.
+   */
+  saveToStore(database: string, beforeSave?: () => void): Promise<void> {
+    return this.gate.save(async () => {
+      beforeSave?.();
+      try {
+        await this.inner.saveToStore(database);
+      } catch (error) {
+        await this.restoreForeignKeys(database);
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * The web store exports the database by closing and reopening it, which
+   * switches foreign keys off; it switches them on again only after a save
+   * that succeeded. After a failed one they are switched on here, on the
+   * store's own connection (the gate holds every other statement meanwhile).
+   */
+  private async restoreForeignKeys(database: string): Promise<void> {
+    try {
+      if ((await this.inner.isConnection(database, false)).result !== true) return;
+      const connection = await this.inner.retrieveConnection(database, false);
+      await connection.execute('PRAGMA foreign_keys = ON;', false);
+    } catch (error) {
+      console.error('[database] foreign keys could not be switched on again after a failed save', error);
+    }
   }
 }

@@ -126,6 +126,20 @@ export interface SqlJsConnectionManagerOptions {
   assets?: Record<string, Uint8Array>;
 }
 
+/**
+ * Keeps the rollback journal of a database in memory, as the database is:
+ * a journal file on sql.js's in-memory file system, made and removed again
+ * around every statement outside a transaction, costs more than most
+ * statements themselves in a long run of writes (a content batch run
+ * statement by statement). Transactions and their rollback work the same.
+ * The setting belongs to the open database: it is set again whenever an
+ * export has reopened it.
+ */
+function journalInMemory(db: Database): Database {
+  db.exec('PRAGMA journal_mode = MEMORY');
+  return db;
+}
+
 export class SqlJsConnectionManager implements ConnectionManagerLike {
   private readonly connections = new Map<string, SqlJsDbConnection>();
   private readonly databases = new Map<string, Database>();
@@ -152,7 +166,7 @@ export class SqlJsConnectionManager implements ConnectionManagerLike {
     let db = this.databases.get(name);
     if (!db) {
       const file = this.files[name];
-      db = file ? new this.SQL.Database(file) : new this.SQL.Database();
+      db = journalInMemory(file ? new this.SQL.Database(file) : new this.SQL.Database());
       this.databases.set(name, db);
     }
     return db;
@@ -189,7 +203,7 @@ export class SqlJsConnectionManager implements ConnectionManagerLike {
   async initWebStore(): Promise<void> {}
 
   async saveToStore(database: string): Promise<void> {
-    this.store.set(database, this.database(database).export());
+    this.store.set(database, this.exportDatabase(database));
   }
 
   async saveToLocalDisk(database: string): Promise<void> {
@@ -246,6 +260,9 @@ export class SqlJsConnectionManager implements ConnectionManagerLike {
 
   /** The database file's bytes, as a fresh export. */
   exportDatabase(name: string): Uint8Array {
-    return this.database(name).export();
+    const db = this.database(name);
+    const bytes = db.export();
+    journalInMemory(db);
+    return bytes;
   }
 }

@@ -216,6 +216,18 @@ export class FlashcardRun {
 
   /** Rates the cards in turn with the given levels (null leaves a card unrated), then validates. */
   async play(levels: (string | null)[]): Promise<void> {
+    await this.rateAll(levels);
+    await this.validate.click();
+    await this.page.locator('[data-page="FlashcardEvaluationViewPage"]').getByTestId('flashcard-evaluation').waitFor();
+  }
+
+  /** The "Valider" of the validation dialog, which saves the run. */
+  get validate(): Locator {
+    return this.page.getByTestId('dialog-confirm');
+  }
+
+  /** Rates the cards in turn, up to the validation dialog. */
+  async rateAll(levels: (string | null)[]): Promise<void> {
     await this.page.getByTestId('start-training').click();
     await this.page.locator('[data-page="FlashcardGamePage"]').getByTestId('flashcard-slide').waitFor();
     for (let i = 0; i < levels.length; i++) {
@@ -228,8 +240,6 @@ export class FlashcardRun {
       await this.page.getByTestId('flashcard-forward').click();
     }
     await this.page.getByTestId('validate-notation-body').waitFor();
-    await this.page.getByTestId('dialog-confirm').click();
-    await this.page.locator('[data-page="FlashcardEvaluationViewPage"]').getByTestId('flashcard-evaluation').waitFor();
   }
 }
 

@@ -4,15 +4,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone } from './browser';
 import { serveStatic, type StaticServer } from './server';
 
-/**
- * The browser and the built app served for a test file, and a fresh phone for
- * each test (its own browser store). Call at the top of the file.
- */
-export function phonePerTest(options: { clock?: boolean } = {}) {
+/** The browser and the built app served, for a test file. Call at the top of the file. */
+export function builtApp(): { browser: () => Browser; server: () => StaticServer } {
   let browser: Browser;
   let server: StaticServer;
-  let phone: BrowserContext | undefined;
-  let page: Page;
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -24,8 +19,20 @@ export function phonePerTest(options: { clock?: boolean } = {}) {
     await server?.close();
   });
 
+  return { browser: () => browser, server: () => server };
+}
+
+/**
+ * The browser and the built app served for a test file, and a fresh phone for
+ * each test (its own browser store). Call at the top of the file.
+ */
+export function phonePerTest(options: { clock?: boolean } = {}) {
+  const app = builtApp();
+  let phone: BrowserContext | undefined;
+  let page: Page;
+
   beforeEach(async () => {
-    phone = await newPhone(browser);
+    phone = await newPhone(app.browser());
     page = await phone.newPage();
     if (options.clock) await page.clock.install();
   });
@@ -36,6 +43,6 @@ export function phonePerTest(options: { clock?: boolean } = {}) {
 
   return {
     page: () => page,
-    baseUrl: () => server.url,
+    baseUrl: () => app.server().url,
   };
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mountShell } from '../shell/support';
 import DoughnutContainer from 'src/components/statistics/DoughnutContainer.vue';
-import type { DoughnutData } from 'src/composables/flashcardStatistics';
+import type { DoughnutData } from 'src/lib/flashcardStatistics';
 
 const base: DoughnutData = { dataArray: [1], colorArray: ['red'], icon: 'app:emotion-sad-line', background: 'white', colorName: 'negative', ratio: 0 };
 

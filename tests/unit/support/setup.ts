@@ -1,4 +1,9 @@
-import { vi } from 'vitest';
+import { inject, vi } from 'vitest';
+import { SHARED_IMAGES_VARIABLE } from 'src/database/testing/sharedImages';
+
+// The database images this run's global setup wrote (globalSetup.ts).
+const sharedImages = inject('sharedImages');
+if (sharedImages) process.env[SHARED_IMAGES_VARIABLE] = sharedImages;
 
 // Pages load lazily and the whole suite runs in parallel: give waits that do
 // not set their own limit more room than vitest's one second, so a loaded

@@ -98,7 +98,19 @@ describe('rules over the whole bank', () => {
     ['image-files', 'a drawing shipped with the web build', () => ({ ...sound(), images: ['/images/cases/900/radio.png', '/images/cases/900/radio.png.svg'] }), undefined, 'is a drawing: keep it under src/database/content/drawings'],
     ['image-files', 'a drawing whose image is not drawn', () => ({ ...sound(), drawings: ['900/radio.png.svg', '900/schema.png.svg'] }), undefined, 'draws /images/cases/900/schema.png, which is not shipped'],
     ['tag-priorities', 'an acted case linking a third skill at 13', () => ({ ...sound(), cases: [ankle({ tags: [...ankle().tags, { tag: 'sk-iconographie', priority: 13 }] }), colic()] }), '900', 'sk-iconographie is linked at 13, which an acted case does not use'],
+    [
+      'tag-priorities',
+      'a flashcard set linking a skill at 15 and a specialty at 104',
+      () => {
+        const [skill, specialty, situation] = flashcardSet().tags;
+        const tags = [skill, { tag: 'sk-iconographie', priority: 15 }, specialty, { tag: 'sp-pediatrie', priority: 104 }, situation];
+        return { ...sound(), cases: [ankle(), colic(), typographic(flashcardSet({ title: 'Articulations', preview: 'Révision.', tags }))] };
+      },
+      '950',
+      'sk-iconographie is linked at 15, which a flashcard set does not use\n[tag-priorities] sp-pediatrie is linked at 104, which a flashcard set does not use',
+    ],
     ['typography', 'a straight apostrophe in a title', () => ({ ...sound(), cases: [ankle({ title: "L'entorse" }), colic()] }), '900', "title has a straight apostrophe"],
+    ['typography', 'a straight apostrophe in a text other than the one given with it', () => ({ ...sound(), cases: [ankle({ title: "L'entorse", preview: "Vue à l'accueil.", givenStraightApostrophes: ['preview'] }), colic()] }), '900', "title has a straight apostrophe"],
     ['typography', 'a straight apostrophe written as an entity in a card', () => ({ ...sound(), cases: [ankle(), colic(), flashcardSet({ cards: [{ ...typographic(flashcardSet().cards[0]), answer: '<p>l&#39;épaule</p>' }] })] }), '950', 'card 206 answer has a straight apostrophe'],
     ['typography', '“Mlle” in an annex text', () => ({ ...sound(), cases: [ankle({ medias: [ankle().medias[0], { key: 'bilan', kind: 'text', name: 'Bilan', html: '<p>Mlle Adam : CRP 5 mg/L</p>' }] }), colic()] }), '900', 'media bilan says “Mlle”'],
     ['texts-present', 'an empty vignette', () => ({ ...sound(), cases: [ankle({ preview: ' ' }), colic()] }), '900', 'preview is empty'],
@@ -145,6 +157,11 @@ describe('rules over the whole bank', () => {
   it('asks for no annex where the brief says the document is not given or is written on plain paper', () => {
     const player = '<p>Mme Jeanne Adam. Vous ne rédigez pas d’ordonnance. Le compte rendu n’est pas encore arrivé. Rédigez le certificat sur papier libre.</p>';
     const bank = { ...sound(), cases: [ankle({ instructions: { ...ankle().instructions, player }, medias: [], annexes: [] }), colic()], images: [], drawings: [] };
+    expect(checkBank(view(bank))).toEqual([]);
+  });
+
+  it('lets a straight apostrophe through in a text given with it, and only there', () => {
+    const bank = { ...sound(), cases: [ankle({ preview: "Vue à l'accueil.", givenStraightApostrophes: ['preview'] }), colic()] };
     expect(checkBank(view(bank))).toEqual([]);
   });
 });

@@ -254,8 +254,9 @@ const LOCAL_RULES: readonly BankRule[] = [
     check: (bank) => {
       const out: Finding[] = [];
       for (const at of bank.cases) {
+        const given = new Set(at.source.givenStraightApostrophes ?? []);
         for (const t of caseTexts(at.source)) {
-          const m = STRAIGHT_APOSTROPHE.exec(t.plain);
+          const m = given.has(t.where) ? null : STRAIGHT_APOSTROPHE.exec(t.plain);
           if (m) out.push({ at, reason: `${t.where} has a straight apostrophe (use ’): “…${t.plain.slice(Math.max(0, m.index - 25), m.index + 25)}…”` });
           if (MLLE.test(t.plain)) out.push({ at, reason: `${t.where} says “Mlle” (write “Mme”)` });
         }

@@ -44,7 +44,7 @@ describe('down statements', () => {
     expect(down[4]).toContain("universalId = '502'"); // "ok" goes before "nok"
     expect(down[13]).toContain("universalId = '902'");
     expect(down[17]).toContain("'is-68'");
-    expect(down.at(-2)).toBe("UPDATE scenarios SET universalId = '900', version = '1.0', deleted = NULL WHERE universalId = '900' AND version = '1.0'");
+    expect(down.at(-2)).toBe("UPDATE scenarios SET universalId = '900', version = '1.0', deleted = NULL WHERE universalId = '900' AND version = '1.0' AND deleted = '2024-09-17T07:44:52.826Z'");
     expect(down.at(-1)).toBe("DELETE FROM scenarios WHERE universalId = '900' AND version = '2.0'");
   });
 

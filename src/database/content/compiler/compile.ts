@@ -109,7 +109,7 @@ function writeHead(w: RunWriter, src: CaseSource, scenarioRow: string): Scenario
   const k: ScenarioKey = { universalId: src.universalId, version: src.version };
   w.add(scenarioRow, form.removeScenarioRow(k), 'scenario');
   if (src.retires !== undefined) {
-    w.add(form.retirement(src.universalId, src.retires, src.time), form.restoreRetired(src.universalId, src.retires), 'restore');
+    w.add(form.retirement(src.universalId, src.retires, src.time), form.restoreRetired(src.universalId, src.retires, src.time), 'restore');
   }
   for (const link of src.tags) w.add(form.tagLink(k, link.tag, link.priority), form.removeTagLink(k, link.tag, link.priority));
   return k;

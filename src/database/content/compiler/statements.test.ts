@@ -21,7 +21,7 @@ describe('up statements of an acted case', async () => {
     [
       'retirement',
       1,
-      `UPDATE scenarios SET universalId = '900', version = '1.0', deleted = ${T} WHERE universalId = '900' AND version = '1.0'`,
+      `UPDATE scenarios SET universalId = '900', version = '1.0', deleted = ${T} WHERE universalId = '900' AND version = '1.0' AND deleted IS NULL`,
     ],
     [
       'tag link',

@@ -101,8 +101,13 @@ export function scenarioRow(row: ScenarioRowValues): string {
   );
 }
 
+/**
+ * Retires the replaced version at the case time. A row the device had
+ * already removed keeps its own deletion time: the down step then knows it
+ * from a row that this retirement retired.
+ */
 export function retirement(universalId: string, retiredVersion: string, caseTime: string): string {
-  return `UPDATE scenarios SET universalId = ${text(universalId)}, version = ${text(retiredVersion)}, deleted = ${time(caseTime)} WHERE universalId = ${text(universalId)} AND version = ${text(retiredVersion)}`;
+  return `UPDATE scenarios SET universalId = ${text(universalId)}, version = ${text(retiredVersion)}, deleted = ${time(caseTime)} WHERE universalId = ${text(universalId)} AND version = ${text(retiredVersion)} AND deleted IS NULL`;
 }
 
 export function tagLink(key: ScenarioKey, tag: string, priority: number): string {
@@ -176,8 +181,13 @@ export function removeScenarioRow(key: ScenarioKey): string {
   return `DELETE FROM scenarios WHERE universalId = ${text(key.universalId)} AND version = ${text(key.version)}`;
 }
 
-export function restoreRetired(universalId: string, retiredVersion: string): string {
-  return `UPDATE scenarios SET universalId = ${text(universalId)}, version = ${text(retiredVersion)}, deleted = NULL WHERE universalId = ${text(universalId)} AND version = ${text(retiredVersion)}`;
+/**
+ * Makes the version that the up step retired live again: only a row retired
+ * at the case time, so that a row the device had removed before the batch
+ * stays removed.
+ */
+export function restoreRetired(universalId: string, retiredVersion: string, caseTime: string): string {
+  return `UPDATE scenarios SET universalId = ${text(universalId)}, version = ${text(retiredVersion)}, deleted = NULL WHERE universalId = ${text(universalId)} AND version = ${text(retiredVersion)} AND deleted = ${text(caseTime)}`;
 }
 
 export function removeTagLink(key: ScenarioKey, tag: string, priority: number): string {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { runBatchStep } from './batchSteps';
 
 // Checks of acted cases read back from a database migrated through the first
 // batch. A test file gives a table of facts per case, grid node and proposal;
@@ -268,15 +269,20 @@ export async function importFirstBatchOver(
   const device = await openTestDataSource({ stopAfter: LAST_REFERENCE_MIGRATION });
   try {
     seed(device);
-    const runner = device.dataSource.createQueryRunner();
-    try {
-      await new ImportCaseBatch_2024_09_171726559213088().up(runner);
-    } finally {
-      await runner.release();
-    }
+    await runBatchStep(device, new ImportCaseBatch_2024_09_171726559213088(), 'up');
     check(device);
   } finally {
     await device.close();
+  }
+}
+
+/** Hands `check` the database that the migration list builds through the first batch. */
+export async function withFirstBatch(check: (db: TestDatabase) => void): Promise<void> {
+  const db = await openTestDataSource({ stopAfter: FIRST_BATCH });
+  try {
+    check(db);
+  } finally {
+    await db.close();
   }
 }
 

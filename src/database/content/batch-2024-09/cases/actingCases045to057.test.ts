@@ -3,6 +3,7 @@ import { describeActedCases, seedVersion } from 'src/database/content/testing/ca
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { runBatchStep } from 'src/database/content/testing/batchSteps';
 
 // The acted cases 045 to 057, read back from a database migrated through the
 // first batch: their scenario rows, the links, annexes and grid nodes that
@@ -277,20 +278,15 @@ describe('earlier versions of cases 045 to 057', () => {
       for (const c of CASES) seedVersion(device, c.universalId, '1.0');
       device.rows(`UPDATE scenarios SET updated = '${SEEDED}' WHERE version = '1.0'`);
       const batch = new ImportCaseBatch_2024_09_171726559213088();
-      const runner = device.dataSource.createQueryRunner();
-      try {
-        await batch.up(runner);
-        expect(versions(device)).toEqual(
-          CASES.flatMap((c) => [
-            { universalId: c.universalId, version: '1.0', updated: SEEDED, deleted: c.time },
-            { universalId: c.universalId, version: c.version, updated: c.time, deleted: null },
-          ]),
-        );
-        await batch.down(runner);
-        expect(versions(device)).toEqual(CASES.map((c) => ({ universalId: c.universalId, version: '1.0', updated: SEEDED, deleted: null })));
-      } finally {
-        await runner.release();
-      }
+      await runBatchStep(device, batch, 'up');
+      expect(versions(device)).toEqual(
+        CASES.flatMap((c) => [
+          { universalId: c.universalId, version: '1.0', updated: SEEDED, deleted: c.time },
+          { universalId: c.universalId, version: c.version, updated: c.time, deleted: null },
+        ]),
+      );
+      await runBatchStep(device, batch, 'down');
+      expect(versions(device)).toEqual(CASES.map((c) => ({ universalId: c.universalId, version: '1.0', updated: SEEDED, deleted: null })));
     } finally {
       await device.close();
     }

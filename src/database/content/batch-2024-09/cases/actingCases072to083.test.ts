@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import { describeActedCases, importFirstBatchOver, seedVersion, withFirstBatch } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 
 // The acted cases 072 to 083, read back from a database migrated through the
@@ -297,8 +297,7 @@ describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
 describe('the grid of case 072', () => {
   it('writes theme 13099 and its item after the subtree of theme 13101, then themes 13117 and 13120', async () => {
-    await importFirstBatchOver(
-      () => {},
+    await withFirstBatch(
       (device) => {
         const ids = device
           .rows<{ u: string }>(
@@ -337,7 +336,7 @@ describe('earlier versions of cases 072 to 083', () => {
     );
   });
 
-  it('retire a version 1.0 that is already deleted all the same, and leave its other columns as they were', async () => {
+  it('leave a version 1.0 that is already deleted as it was, its deletion time and other columns included', async () => {
     const before = '2023-05-02T10:00:00.000Z';
     await importFirstBatchOver(
       (device) => {
@@ -347,7 +346,7 @@ describe('earlier versions of cases 072 to 083', () => {
       (device) => {
         const rows = device.rows("SELECT version, updated, deleted, playerInstructions FROM scenarios WHERE universalId = '075' ORDER BY version");
         expect(rows).toEqual([
-          { version: '1.0', updated: before, deleted: '2024-09-17T07:45:19.529Z', playerInstructions: 'x' },
+          { version: '1.0', updated: before, deleted: before, playerInstructions: 'x' },
           { version: '3.0', updated: '2024-09-17T07:45:19.529Z', deleted: null, playerInstructions: expect.any(String) },
         ]);
       },

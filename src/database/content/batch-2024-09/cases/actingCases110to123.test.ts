@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeActedCases, importFirstBatchOver, seedVersion } from 'src/database/content/testing/caseFacts';
+import { describeActedCases, importFirstBatchOver, seedVersion, withFirstBatch } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 
 // The acted cases 110 to 123, read back from a database migrated through the
@@ -307,8 +307,7 @@ describeActedCases({ cases: CASES, nodes: NODES, proposals: PROPOSALS });
 
 describe('the grid of case 112', () => {
   it('writes the introduction item after the items of theme 13220 and before theme 13245', async () => {
-    await importFirstBatchOver(
-      () => undefined,
+    await withFirstBatch(
       (device) => {
         const written = device.rows<{ u: string }>(
           "SELECT q.universalId AS u FROM questions q JOIN scenarios s ON s.id = q.scenarioId WHERE s.universalId = '112' ORDER BY q.id",

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CaseFacts, NodeFact } from 'src/database/content/testing/caseFacts';
 import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { runBatchStep } from 'src/database/content/testing/batchSteps';
 
 // The acted cases 182 to 191, read back from a database migrated through the
 // first batch. In these grids each single writes its "nok" proposal first and
@@ -343,12 +344,7 @@ describe('the down step of the first batch for cases 182 to 191', () => {
         medias: device.rows("SELECT id FROM medias WHERE name = 'Annexe : relevé de l’examen et bilan biologique'"),
       });
       expect(left().scenarios).toHaveLength(IDS.length);
-      const runner = device.dataSource.createQueryRunner();
-      try {
-        await new ImportCaseBatch_2024_09_171726559213088().down(runner);
-      } finally {
-        await runner.release();
-      }
+      await runBatchStep(device, new ImportCaseBatch_2024_09_171726559213088(), 'down');
       expect(left()).toEqual({ scenarios: [], questions: [], proposals: [], annexes: [], medias: [] });
     } finally {
       await device.close();

@@ -3,6 +3,7 @@ import { describeActedCases } from 'src/database/content/testing/caseFacts';
 import type { CaseFacts, NodeFact, ProposalFact } from 'src/database/content/testing/caseFacts';
 import { ImportCaseBatch_2024_09_171726559213088 } from 'src/database/migrations/ImportCaseBatch_2024_09_171726559213088';
 import { openTestDataSource, type TestDatabase } from 'src/database/testing/testDataSource';
+import { runBatchStep } from 'src/database/content/testing/batchSteps';
 
 // The acted cases 268 to 277, read back from a database migrated through the
 // first batch: their scenario rows, the fixed end of each grid (case 276 and
@@ -230,12 +231,7 @@ describe('the removal step over cases 268 to 277', () => {
         );
       const written = mediasOfTheseCases().map((r) => r.id);
       expect(written.length).toBeGreaterThanOrEqual(ANNEXES.length);
-      const runner = db.dataSource.createQueryRunner();
-      try {
-        await new ImportCaseBatch_2024_09_171726559213088().down(runner);
-      } finally {
-        await runner.release();
-      }
+      await runBatchStep(db, new ImportCaseBatch_2024_09_171726559213088(), 'down');
       const left = db.rows<{ id: number }>(`SELECT id FROM medias WHERE id IN (${written.map(() => '?').join(', ')})`, written);
       expect(left).toEqual([]);
     } finally {

@@ -1,4 +1,5 @@
 import type { ActingCaseSource } from '../../types';
+import { grid, group, single, theme } from '../../authoring';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -6,271 +7,152 @@ const source: ActingCaseSource = {
   version: '3.0',
   time: '2024-09-17T07:45:08.996Z',
   retires: '1.0',
-  title: "Céphalée brutale pendant une séance de sport",
+  title: 'Crise d’asthme qui ne cède pas',
   preview:
-    "Une femme de 42 ans arrive aux urgences pour un mal de tête violent apparu d’un coup pendant son cours de sport, il y a trois heures. Vous menez l’interrogatoire et annoncez la conduite à tenir.",
+    'Une éducatrice de 38 ans, asthmatique, arrive aux urgences à l’aube pour une crise que son salbutamol ne ' +
+    'soulage plus. Vous menez un interrogatoire ciblé, lui expliquez la suite et dites ce que vous prescrivez.',
   iv: 'C2W4IxBfTiuMHKTj',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. Mme Claire Mercier, 42 ans, consulte pour une céphalée survenue il y a trois heures. L’infirmière d’accueil a relevé : pression artérielle 152/88 mmHg, fréquence cardiaque 92/min, température 37,2 °C, SpO2 98 %, glycémie capillaire 5,4 mmol/L. La patiente est consciente et orientée.</p>" +
-      "<p><strong>Votre tâche :</strong></p>" +
-      "<ul><li>mener l’interrogatoire de la patiente ;</li><li>lui dire le diagnostic que vous redoutez ;</li><li>lui expliquer les examens et les premiers traitements que vous prévoyez.</li></ul>" +
-      "<p>Vous ne réalisez pas l’examen clinique. Vous disposez de 8 minutes.</p>",
+      '<p>Vous êtes interne aux urgences du centre hospitalier de Roubaix. Il est 6 h 35. Mme Laëtitia Brossard, ' +
+      '38 ans, asthmatique, a été amenée à 6 h 10 par les sapeurs-pompiers pour une crise d’asthme. À ' +
+      'l’arrivée : fréquence respiratoire 32/min, SpO2 91 % en air ambiant, fréquence cardiaque 126/min, pression ' +
+      'artérielle 136/74 mmHg, température 37,9 °C, débit expiratoire de pointe (DEP) 150 L/min. Elle pèse ' +
+      '62 kg.</p>' +
+      '<p>Sur le protocole du service, l’infirmière a fait à 6 h 15 une nébulisation de salbutamol 5 mg et de ' +
+      'bromure d’ipratropium 0,5 mg sous oxygène à 6 L/min. À 6 h 30 : fréquence respiratoire 28/min, SpO2 95 % ' +
+      'sous oxygène, fréquence cardiaque 118/min, DEP 190 L/min. Elle parle par phrases courtes, assise penchée ' +
+      'en avant ; tirage sus-sternal, sibilants dans les deux champs, murmure vésiculaire perçu partout ; elle ' +
+      'est consciente, sans cyanose.</p>' +
+      '<p><strong>Votre tâche :</strong></p>' +
+      '<ul><li>mener un interrogatoire ciblé, adapté à son essoufflement ;</li>' +
+      '<li>lui expliquer ce qu’elle a et ce qui va se passer ;</li>' +
+      '<li>dire à l’évaluateur les traitements et les examens que vous prescrivez maintenant.</li></ul>' +
+      '<p>Vous ne réalisez pas l’examen clinique. Vous disposez de 8 minutes.</p>',
     actor:
-      "<p><strong>Qui vous êtes.</strong> Claire Mercier, 42 ans, architecte, mariée, deux enfants de 10 et 13 ans. Vous êtes allongée sur le brancard, la lumière vous gêne, vous parlez lentement et vous fermez souvent les yeux.</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « J’ai eu un coup violent dans la tête, d’un seul coup, pendant que je soulevais des haltères. C’est la pire douleur de ma vie. »</p>" +
-      "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>" +
-      "<ul><li>Début : en quelques secondes, comme un coup de massue derrière la tête, à 15 h, pendant un effort de soulevé. La douleur était maximale tout de suite.</li><li>Siège : derrière la tête puis dans toute la tête ; elle descend dans la nuque. Intensité 9 sur 10, pas calmée par le paracétamol 1 g pris au vestiaire.</li><li>Vous avez vomi deux fois. La lumière vous fait mal aux yeux. Votre nuque est raide et douloureuse quand vous baissez la tête.</li><li>Vous ne vous êtes pas évanouie, vous n’avez pas convulsé, pas de faiblesse d’un bras ou d’une jambe, pas de trouble de la parole, vous voyez bien. Pas de fièvre, pas de rhume ces jours-ci.</li><li>Vous avez des migraines depuis l’adolescence, une ou deux fois par mois, « rien à voir avec ça » : elles montent progressivement, d’un côté, avec des points lumineux avant.</li><li>Traitements : pilule œstroprogestative ; pas d’anticoagulant, pas d’aspirine. Pas d’allergie connue.</li><li>Habitudes : vous fumez 10 cigarettes par jour ; pas d’alcool en semaine ; aucune drogue. On vous a dit l’an dernier que votre tension était « un peu haute », sans traitement.</li><li>Famille : votre mère est morte brutalement à 51 ans « d’une hémorragie dans la tête ». Personne n’a de maladie des reins connue.</li></ul>" +
-      "<p><strong>Vos émotions et vos questions.</strong> Vous avez peur, surtout en pensant à votre mère. Si le médecin évoque un saignement, demandez : « C’est comme ma mère ? Je vais mourir ? » Demandez aussi : « Vous ne pouvez pas juste me donner quelque chose pour la douleur et me laisser rentrer ? » Si on vous parle de ponction lombaire, demandez si « c’est dangereux ». Si le médecin vous explique calmement, vous acceptez tout ; s’il parle vite avec des mots compliqués, dites que vous ne comprenez pas.</p>",
+      '<p><strong>Qui vous êtes.</strong> Laëtitia Brossard, 38 ans, éducatrice spécialisée dans un foyer de ' +
+      'l’enfance à Roubaix. Séparée, vous vivez seule avec vos deux enfants, Noa, 9 ans, et Lilou, 6 ans. Votre ' +
+      'voisine du dessus est descendue les garder cette nuit. Vous êtes assise au bord du brancard, penchée en ' +
+      'avant, les mains sur les genoux, un masque d’oxygène au visage. <strong>Vous êtes essoufflée : vous dites ' +
+      'trois ou quatre mots, puis vous reprenez votre souffle.</strong> Ne faites jamais de longue phrase.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « J’arrivais plus… à respirer… Mon spray bleu… ' +
+      'marchait plus. L’aérosol… ça va un peu mieux… Je pourrai rentrer ? »</p>' +
+      '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
+      '<ul><li>La crise : réveillée à 2 h, vous ne pouviez plus rester allongée. Vous avez pris votre ' +
+      'salbutamol (le spray bleu), deux ou trois bouffées à chaque fois, quatre fois entre 2 h et 5 h, « dix ou douze bouffées en tout », sans effet. Vous ' +
+      'avez appelé le 15 à 5 h 30.</li>' +
+      '<li>Avant : depuis vendredi (quatre jours), un rhume attrapé par votre fils, le nez qui coule, la gorge, ' +
+      'la toux, 38 °C dimanche. Depuis hier, vous sifflez la nuit et vous avez pris le salbutamol six à huit fois ' +
+      'dans la journée.</li>' +
+      '<li>Votre meilleur souffle sur le petit appareil qu’on vous a donné en mars : « 420 ». Vous ne le mesurez ' +
+      'plus depuis l’été.</li>' +
+      '<li>Pas de douleur dans la poitrine, pas de point de côté brutal.</li>' +
+      '<li>Les crises graves : à 22 ans, « on m’a endormie et mis un tuyau », deux jours en réanimation. En ' +
+      'mars dernier, passage aux urgences, rentrée le soir même avec cinq jours de cortisone en comprimés. En ' +
+      'janvier, votre médecin traitant vous avait déjà donné de la cortisone en comprimés.</li>' +
+      '<li>Le salbutamol : en ce moment, un flacon toutes les deux semaines.</li>' +
+      '<li>Le traitement de fond : depuis mars, un inhalateur à prendre matin et soir (budésonide et ' +
+      'formotérol, deux bouffées) ; vous l’avez arrêté en juin « parce que j’allais bien, et la cortisone, ça ' +
+      'fait grossir ». Personne ne vous a montré comment l’utiliser. Pas de plan écrit en cas de crise, jamais vu ' +
+      'de pneumologue.</li>' +
+      '<li>Allergies : le chat (celui de votre sœur) et les acariens, testés quand vous étiez petite. Aucune ' +
+      'allergie à un médicament. Pour le rhume, seulement du paracétamol ; jamais d’aspirine ni ' +
+      'd’anti-inflammatoire. Pas d’autre médicament, pas de collyre.</li>' +
+      '<li>Tabac : huit cigarettes par jour. Cannabis : « un joint le week-end, de temps en temps », rien cette ' +
+      'semaine. Pas d’alcool en semaine.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous avez peur, mais vous minimisez : « C’est juste le ' +
+      'rhume… qui est tombé sur les bronches. » Votre souci, ce sont les enfants : « Il faut que… je les emmène… à ' +
+      'l’école… à 8 h 20. » Demandez : « Je pourrai rentrer… après le prochain aérosol ? » ; si on parle de cortisone : « Je ' +
+      'n’en veux pas… ça fait grossir » ; et, si on parle de rester : « Je vais finir… en réanimation… comme la ' +
+      'dernière fois ? » Si le médecin vous explique calmement pourquoi vous devez rester et vous aide à trouver ' +
+      'qui peut s’occuper des enfants (votre voisine peut les emmener à l’école, votre sœur habite Tourcoing et ' +
+      'peut les prendre ce soir), vous acceptez. S’il ne s’en occupe pas, vous répétez que vous voulez partir.</p>',
     evaluator:
-      "<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une céphalée aiguë et la reconnaissance de ses signes d’alarme. La céphalée est brutale (maximale en moins d’une minute), survenue à l’effort, inhabituelle chez une migraineuse, avec vomissements, photophobie et raideur de nuque, chez une fumeuse hypertendue non traitée dont la mère est décédée d’une hémorragie intracrânienne : c’est une hémorragie sous-arachnoïdienne par rupture d’anévrisme jusqu’à preuve du contraire.</p>" +
-      "<p><strong>Ce qui est attendu.</strong></p>" +
-      "<ul><li>Caractériser la céphalée : mode d’installation, circonstances, caractère inhabituel, siège, évolution et intensité.</li><li>Rechercher les signes associés : vomissements, syndrome méningé (raideur de nuque, photophobie), trouble de la conscience, crise convulsive, déficit neurologique, fièvre (qui orienterait vers une méningite).</li><li>Rechercher le terrain : migraine connue et différence avec les crises habituelles, traitements (anticoagulant, antiagrégant, contraception œstroprogestative), hypertension, tabac, toxiques (cocaïne), antécédents familiaux d’anévrisme ou de polykystose rénale.</li><li>Annoncer l’hypothèse d’un saignement autour du cerveau avec des mots simples et sans minimiser l’urgence.</li><li>Conduite à tenir : scanner cérébral sans injection en urgence ; ponction lombaire si le scanner est normal (recherche de sang et de pigments, idéalement au moins 6 à 12 heures après le début) ; si le saignement est confirmé, angioscanner et avis neurochirurgical ou de neuroradiologie interventionnelle ; en attendant : surveillance neurologique, antalgie par paracétamol voire morphinique, antiémétique, ni aspirine ni AINS, repos au lit, contrôle de la pression artérielle.</li></ul>" +
-      "<p><strong>Pièges.</strong> Conclure à une crise de migraine parce que la patiente est migraineuse ; proposer un triptan ; laisser partir la patiente avec un antalgique ; demander une IRM en ville ; prescrire de l’aspirine ou un AINS ; oublier de demander la contraception et le tabac.</p>" +
-      "<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée clairement, même si la réponse vient d’elle-même. Les items de conduite à tenir ne sont cochés que s’ils sont dits à la patiente ou à vous. Les critères « aptitude à questionner » et « aptitude à écouter » jugent l’ordre des questions, les questions ouvertes puis fermées, et la place laissée aux inquiétudes de la patiente au sujet de sa mère.</p>",
+      '<p><strong>Ce que teste la station.</strong> L’interrogatoire ciblé d’une exacerbation grave d’asthme aux ' +
+      'urgences, la recherche des facteurs de risque d’asthme aigu grave et la conduite des premières heures. La ' +
+      'crise est grave : à l’arrivée, fréquence respiratoire au-delà de 30/min, fréquence cardiaque au-delà de ' +
+      '120/min, DEP à 36 % de sa meilleure valeur (150 pour 420 L/min), parole difficile, tirage ; après la ' +
+      'première nébulisation, le DEP reste sous 50 % (190 L/min, 45 %). Il n’y a pas de signe d’arrêt imminent ' +
+      '(pas de trouble de la conscience, pas de silence auscultatoire, pas de bradycardie ni d’hypotension). La ' +
+      'patiente cumule les facteurs de risque d’asthme aigu grave : intubation à 22 ans, passage aux urgences et ' +
+      'corticothérapie orale dans l’année, consommation excessive de salbutamol, arrêt du traitement de fond, ' +
+      'absence de plan d’action écrit, tabac.</p>' +
+      '<p><strong>Ce qui est attendu.</strong></p>' +
+      '<ul><li>Un entretien adapté : questions courtes, le plus souvent fermées, une à la fois, sans faire ' +
+      'parler longuement la patiente, les traitements en cours n’étant pas interrompus.</li>' +
+      '<li>L’histoire de la crise : début à 2 h, aggravation malgré dix à douze bouffées de salbutamol ; ' +
+      'meilleure valeur de DEP (420 L/min), qui permet de situer la gravité ; douleur thoracique brutale ou ' +
+      'latéralisée, qui ferait craindre un pneumothorax (absente).</li>' +
+      '<li>Les facteurs de risque d’asthme aigu grave : séjour en réanimation ou intubation, passages aux ' +
+      'urgences ou hospitalisations dans l’année, corticothérapie orale récente, consommation de salbutamol ' +
+      '(au-delà d’un flacon par mois, signe d’asthme non contrôlé).</li>' +
+      '<li>Le déclencheur et le terrain : infection virale, allergènes, arrêt du traitement de fond (depuis ' +
+      'quand et pourquoi), technique d’inhalation ; tabac et cannabis ; aspirine, anti-inflammatoires et bêtabloquants, y compris en collyre ; ' +
+      'allergie médicamenteuse, avant de prescrire.</li>' +
+      '<li>Une explication simple : une crise d’asthme grave, qui répond en partie au traitement mais impose de ' +
+      'rester plusieurs heures, probablement une hospitalisation ; la prise en compte de ses enfants, avec une ' +
+      'solution concrète (voisine, sœur), sans la culpabiliser d’avoir arrêté son traitement.</li>' +
+      '<li>La prescription : nébulisations de salbutamol 5 mg toutes les 20 minutes pendant la première heure, ' +
+      'associées au bromure d’ipratropium 0,5 mg, sous oxygène à 6 à 8 L/min, avec un objectif de SpO2 de 93 à ' +
+      '95 % chez l’adulte ; corticothérapie systémique dès maintenant, prednisolone environ 1 mg/kg, soit 50 à 60 mg par la bouche ' +
+      '(ou méthylprednisolone IV si elle ne peut pas avaler), pendant cinq à sept jours ; gaz du sang artériels (une PaCO2 normale ou élevée ' +
+      'serait un signe d’épuisement) ; réévaluation à une heure (DEP, fréquences, SpO2, parole) ; sulfate de ' +
+      'magnésium 2 g IV en 20 minutes si la réponse est insuffisante ; appel du réanimateur en cas ' +
+      'd’aggravation. Radiographie thoracique seulement si l’on suspecte une complication ou si la réponse est ' +
+      'mauvaise ; pas d’antibiotique systématique, pas de sédatif.</li></ul>' +
+      '<p><strong>Pièges.</strong> Faire parler la patiente longtemps ou interrompre les nébulisations pour ' +
+      'l’interroger ; se fier à l’amélioration après un seul aérosol et la laisser partir ; oublier de demander ' +
+      'l’intubation passée ; différer la corticothérapie ; céder à sa demande de partir sans s’occuper des ' +
+      'enfants ; lui faire la leçon sur l’arrêt de son traitement de fond.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée ' +
+      'clairement. Les items de prise en charge sont cochés s’ils sont dits à vous ou à la patiente. Le critère ' +
+      '« aptitude à questionner » juge des questions courtes et hiérarchisées, « aptitude à écouter » la place ' +
+      'faite à son inquiétude pour ses enfants, « aptitude à proposer une prise en charge » la justesse et la ' +
+      'rapidité des prescriptions. L’éducation (reprise du traitement de fond, technique d’inhalation, plan ' +
+      'd’action écrit, arrêt du tabac, suivi pneumologique) viendra avant la sortie ; elle n’est pas notée ici.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
-    { tag: 'sp-neurologie', priority: 101 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
-    { tag: 'is-118', priority: 311 },
+    { tag: 'is-160', priority: 311 },
   ],
-  medias: [
-  ],
-  annexes: [
-  ],
-  metrics: ["aptitude-a-questionner", "aptitude-a-ecouter"],
-  grid: [
-    {
-      type: 'theme',
-      universalId: '13253',
-      position: 0,
-      label: "Interrogatoire d’une céphalée aiguë et conduite à tenir",
-      children: [
-        {
-          type: 'group',
-          universalId: '13254',
-          position: 0,
-          label: "Caractéristiques de la céphalée",
-          children: [
-            {
-              type: 'single',
-              universalId: '13255',
-              position: 0,
-              label: "Précise le mode d’installation : brutal, maximal en moins d’une minute",
-              proposals: [
-                { universalId: '21559', label: 'nok', points: 0 },
-                { universalId: '21558', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13256',
-              position: 1,
-              label: "Précise les circonstances de survenue (effort de soulevé)",
-              proposals: [
-                { universalId: '21561', label: 'nok', points: 0 },
-                { universalId: '21560', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13257',
-              position: 2,
-              label: "Demande si la douleur est inhabituelle ou différente des migraines connues",
-              proposals: [
-                { universalId: '21563', label: 'nok', points: 0 },
-                { universalId: '21562', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13258',
-              position: 3,
-              label: "Précise le siège et l’évolution de la douleur depuis le début",
-              proposals: [
-                { universalId: '21565', label: 'nok', points: 0 },
-                { universalId: '21564', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13259',
-              position: 4,
-              label: "Fait évaluer l’intensité de la douleur (échelle numérique)",
-              proposals: [
-                { universalId: '21567', label: 'nok', points: 0 },
-                { universalId: '21566', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '13260',
-          position: 1,
-          label: "Signes associés",
-          children: [
-            {
-              type: 'single',
-              universalId: '13261',
-              position: 0,
-              label: "Recherche des nausées ou des vomissements",
-              proposals: [
-                { universalId: '21569', label: 'nok', points: 0 },
-                { universalId: '21568', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13262',
-              position: 1,
-              label: "Recherche une raideur de nuque et une photophobie",
-              proposals: [
-                { universalId: '21571', label: 'nok', points: 0 },
-                { universalId: '21570', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13263',
-              position: 2,
-              label: "Recherche une perte de connaissance, une crise convulsive ou un déficit neurologique",
-              proposals: [
-                { universalId: '21573', label: 'nok', points: 0 },
-                { universalId: '21572', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13264',
-              position: 3,
-              label: "Recherche une fièvre ou un contexte infectieux",
-              proposals: [
-                { universalId: '21575', label: 'nok', points: 0 },
-                { universalId: '21574', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '13265',
-          position: 2,
-          label: "Terrain et antécédents",
-          children: [
-            {
-              type: 'single',
-              universalId: '13266',
-              position: 0,
-              label: "Demande les antécédents de céphalées et les caractéristiques des migraines habituelles",
-              proposals: [
-                { universalId: '21577', label: 'nok', points: 0 },
-                { universalId: '21576', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13267',
-              position: 1,
-              label: "Demande les traitements en cours, dont anticoagulant, antiagrégant et contraception",
-              proposals: [
-                { universalId: '21579', label: 'nok', points: 0 },
-                { universalId: '21578', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13268',
-              position: 2,
-              label: "Recherche une hypertension artérielle, un tabagisme et la prise de toxiques",
-              proposals: [
-                { universalId: '21581', label: 'nok', points: 0 },
-                { universalId: '21580', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13269',
-              position: 3,
-              label: "Recherche des antécédents familiaux d’anévrisme ou d’hémorragie cérébrale",
-              proposals: [
-                { universalId: '21583', label: 'nok', points: 0 },
-                { universalId: '21582', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '13270',
-          position: 3,
-          label: "Synthèse",
-          children: [
-            {
-              type: 'single',
-              universalId: '13271',
-              position: 0,
-              label: "Évoque une hémorragie sous-arachnoïdienne",
-              proposals: [
-                { universalId: '21585', label: 'nok', points: 0 },
-                { universalId: '21584', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13272',
-              position: 1,
-              label: "Explique le risque et l’urgence avec des mots simples, sans minimiser",
-              proposals: [
-                { universalId: '21587', label: 'nok', points: 0 },
-                { universalId: '21586', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-        {
-          type: 'group',
-          universalId: '13273',
-          position: 4,
-          label: "Conduite à tenir",
-          children: [
-            {
-              type: 'single',
-              universalId: '13274',
-              position: 0,
-              label: "Demande un scanner cérébral sans injection en urgence",
-              proposals: [
-                { universalId: '21589', label: 'nok', points: 0 },
-                { universalId: '21588', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13275',
-              position: 1,
-              label: "Prévoit une ponction lombaire si le scanner est normal",
-              proposals: [
-                { universalId: '21591', label: 'nok', points: 0 },
-                { universalId: '21590', label: 'ok', points: 1 },
-              ],
-            },
-            {
-              type: 'single',
-              universalId: '13276',
-              position: 2,
-              label: "Propose une antalgie sans aspirine ni AINS et un avis neurochirurgical si le saignement est confirmé",
-              proposals: [
-                { universalId: '21593', label: 'nok', points: 0 },
-                { universalId: '21592', label: 'ok', points: 1 },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  ],
+  medias: [],
+  annexes: [],
+  metrics: ['aptitude-a-questionner', 'aptitude-a-ecouter', 'aptitude-a-proposer-une-prise-en-charge'],
+  grid: grid({ firstQuestion: '13253', firstOk: '21558' }, [
+    theme('Crise d’asthme grave aux urgences : interrogatoire ciblé et conduite à tenir', [
+      group('Histoire de la crise', [
+        single('Adapte l’entretien à l’essoufflement : questions courtes, fermées, une à la fois'),
+        single('Fait préciser l’heure du début et l’aggravation de la crise malgré le salbutamol'),
+        single('Quantifie le salbutamol pris depuis le début de la crise'),
+        single('Demande la meilleure valeur habituelle du débit expiratoire de pointe'),
+        single('Recherche une douleur thoracique brutale ou d’un seul côté (pneumothorax)'),
+      ]),
+      group('Facteurs de risque d’asthme aigu grave', [
+        single('Recherche un séjour en réanimation ou une intubation pour asthme'),
+        single('Recherche des passages aux urgences ou des hospitalisations dans l’année'),
+        single('Recherche une corticothérapie orale récente'),
+        single('Évalue la consommation de salbutamol des dernières semaines'),
+      ]),
+      group('Déclencheur, traitement de fond et terrain', [
+        single('Recherche le facteur déclenchant : infection virale, allergène, arrêt du traitement'),
+        single('Demande le traitement de fond, s’il est pris et comment il est utilisé'),
+        single('Recherche un tabagisme et une consommation de cannabis'),
+        single('Recherche une allergie médicamenteuse et une prise d’aspirine, d’AINS ou de bêtabloquant'),
+      ]),
+      group('Synthèse pour la patiente', [
+        single('Explique qu’il s’agit d’une crise d’asthme grave qui impose de rester à l’hôpital'),
+        single('Prend en compte son inquiétude pour ses enfants et cherche avec elle qui peut les garder'),
+      ]),
+      group('Prise en charge', [
+        single('Poursuit salbutamol et ipratropium nébulisés toutes les 20 minutes sous oxygène (SpO2 93 à 95 %)'),
+        single('Prescrit d’emblée une corticothérapie : prednisolone environ 1 mg/kg, soit 50 à 60 mg'),
+        single('Prévoit des gaz du sang, une réévaluation à une heure et du sulfate de magnésium IV en cas d’échec'),
+      ]),
+    ]),
+  ]),
 };
 
 export default source;

@@ -1,5 +1,5 @@
 import type { ActingCaseSource } from '../../types';
-import { grid, single, theme } from '../../authoring';
+import { grid, group, single, theme } from '../../authoring';
 
 const source: ActingCaseSource = {
   kind: 'acting',
@@ -7,99 +7,125 @@ const source: ActingCaseSource = {
   version: '3.1',
   time: '2024-09-17T07:45:22.396Z',
   retires: '1.0',
-  title: 'Piqûre accidentelle d’une infirmière de nuit',
+  title: 'Fièvre chez un nourrisson de sept semaines',
   preview:
-    'Une infirmière de 27 ans se présente aux urgences à 3 heures du matin : elle vient de se piquer avec l’aiguille ' +
-    'd’un prélèvement sanguin. Vous l’interrogez et organisez sa prise en charge.',
+    'À 21 h 30, une mère amène aux urgences pédiatriques sa fille de sept semaines, qui a 38,5 °C depuis ce soir. ' +
+    'Vous examinez le nourrisson, vous proposez les examens et l’orientation, et vous expliquez la suite à la mère.',
   iv: 'BI/uyXsy2dJrrp6R',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences d’un centre hospitalier universitaire. Il est 3 heures du matin. Mme Inès ' +
-      'Benhaddou, 27 ans, infirmière dans le service de chirurgie viscérale, se présente parce qu’elle s’est piquée il y ' +
-      'a cinquante minutes avec l’aiguille d’un prélèvement sanguin.</p>' +
+      '<p>Vous êtes interne aux urgences pédiatriques du centre hospitalier de Quimper. Il est 21 h 30. Mme Maud ' +
+      'Keruzec amène sa fille Soline Keruzec, 7 semaines, qui avait 38,5 °C en température rectale à 19 heures. Note de ' +
+      'l’infirmière d’accueil : née à terme, allaitée, pas encore vaccinée ; pas de traitement donné à la ' +
+      'maison.</p>' +
+      '<p>Le nourrisson est représenté par un mannequin. Annoncez chaque geste de l’examen : l’évaluateur vous en ' +
+      'donne le résultat. Les examens que vous prescrivez ne reviendront pas pendant la station, sauf la bandelette ' +
+      'urinaire, faite dans le box.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>l’interroger sur l’accident, sur le patient source et sur elle-même ;</li>' +
-      '<li>lui dire ce que vous faites dans les heures qui viennent et lui expliquer la suite.</li></ul>' +
-      '<p>Vous n’examinez pas la plaie en détail et vous ne rédigez pas l’ordonnance. Les résultats d’examens ne sont ' +
-      'pas disponibles pendant la station.</p>',
+      '<ul><li>examiner le nourrisson ;</li>' +
+      '<li>dire les examens que vous prescrivez et l’orientation que vous décidez, en la justifiant ;</li>' +
+      '<li>expliquer la suite à la mère et répondre à ses questions.</li></ul>' +
+      '<p>Vous ne détaillez pas l’antibiothérapie.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Inès Benhaddou, 27 ans, infirmière en chirurgie viscérale depuis trois ans, en ' +
-      'couple, sans enfant. Vous êtes de nuit. Vous êtes encore en tenue de travail, un pansement sur l’index gauche.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Je me suis piquée en rangeant mon matériel après une prise ' +
-      'de sang. Ma cadre m’a dit de venir tout de suite. J’ai un peu peur, c’est la première fois. »</p>' +
+      '<p><strong>Qui vous êtes.</strong> Maud Keruzec, 31 ans, conseillère bancaire à Quimper, en congé de maternité. ' +
+      'Vous vivez avec votre compagnon, Yannick, technicien de maintenance sur un chantier éolien, qui est de ' +
+      'service cette nuit, et vos deux filles : Nola, 3 ans, et Soline, 7 semaines. Vous tenez Soline (le ' +
+      'mannequin) emmaillotée contre vous. Vous êtes fatiguée et inquiète, mais vous parlez calmement.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Elle était grognon depuis cet après-midi, elle a moins ' +
+      'bien tété, et ce soir elle était chaude. J’ai pris sa température : 38,5. Ma sœur m’a dit de ne pas ' +
+      'attendre, alors je suis venue. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>L’accident : à 2 h 10, en voulant jeter l’aiguille de prélèvement (une aiguille creuse, encore pleine de ' +
-      'sang) ; le collecteur était trop plein. Elle a traversé le gant et s’est enfoncée dans le bout du doigt, ça a ' +
-      'saigné. Vous avez rincé à l’eau du robinet et mis un pansement, sans savon ni antiseptique.</li>' +
-      '<li>Le patient : un homme de 38 ans hospitalisé pour un abcès du bras. Il s’injecte de l’héroïne. Son dossier ' +
-      'indique une hépatite C connue, non traitée. On ne sait pas s’il a le VIH ; il n’a jamais fait de test. Il est ' +
-      'réveillé et coopérant.</li>' +
-      '<li>Vous : vaccinée contre l’hépatite B pendant vos études ; un dosage en 2019 était « très bon » (vous avez la ' +
-      'carte de la médecine du travail : 250 UI/L). Pas de maladie, pas d’allergie. Pilule contraceptive ' +
-      'œstroprogestative, bien prise ; règles il y a deux semaines. Pas de tabac.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes anxieuse et vous culpabilisez (« j’aurais dû changer ' +
-      'le collecteur »). Demandez : « J’ai attrapé le sida ? », « Je dois prendre un traitement ? Combien de temps ? » ' +
-      'et « Je peux finir ma garde ? ». Si le médecin vous rassure sans expliquer, insistez. Si on vous parle de ' +
-      'prévenir votre compagnon, demandez ce que vous devez faire.</p>',
+      '<ul><li>La fièvre : découverte à 19 heures, prise dans les fesses avec le thermomètre électronique. Vous ' +
+      'n’avez rien donné : « Je n’ai pas osé, elle est si petite. »</li>' +
+      '<li>L’alimentation : allaitement seul ; deux tétées plus courtes que d’habitude cet après-midi, la dernière ' +
+      'à 20 heures, correcte. Elle n’a pas vomi, juste un petit rejet. Des couches mouillées comme d’habitude ; ' +
+      'selles jaunes, molles, comme toujours.</li>' +
+      '<li>Pas de toux, pas de gêne pour respirer, pas de bouton, pas de changement de couleur. Elle a le nez qui ' +
+      'coule un peu depuis hier. Nola est enrhumée depuis quatre jours, elle va à l’école maternelle.</li>' +
+      '<li>La naissance : à terme, à 39 semaines, par voie basse, 3,350 kg ; grossesse sans problème, prélèvement ' +
+      'vaginal négatif pour le streptocoque B, pas de fièvre pendant l’accouchement ; sortie de la maternité au ' +
+      'troisième jour. Elle pesait 4,850 kg à la visite d’il y a une semaine.</li>' +
+      '<li>Pas encore de vaccin : le rendez-vous des deux mois est la semaine prochaine. Aucun médicament, pas de ' +
+      'maladie connue, pas d’allergie connue.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous avez peur d’avoir dérangé « pour un rhume ». Vous ' +
+      'demandez : « Ce n’est pas juste le rhume de sa sœur ? » Quand le médecin parle d’analyses : « Une sonde, à ' +
+      'son âge ? Ça va lui faire mal ? » Quand il parle de garder Soline : « On ne peut pas rentrer et revenir ' +
+      'demain ? Ma grande est chez la voisine. » Puis : « Je pourrai rester avec elle et continuer à l’allaiter ? » ' +
+      'et « Combien de temps ? ». Si le médecin vous explique calmement pourquoi c’est plus sûr, vous acceptez et ' +
+      'vous appelez votre sœur pour Nola. S’il vous impose l’hospitalisation sans explication, vous insistez pour ' +
+      'partir.</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> La conduite à tenir devant un accident d’exposition au sang (AES) ' +
-      'percutané, dans les premières heures. L’exposition est significative : piqûre profonde, aiguille creuse de ' +
-      'prélèvement intraveineux, sang visible. Le patient source a une hépatite C connue et un statut VIH inconnu, ' +
-      'avec un facteur de risque (usage de drogue par voie intraveineuse). L’infirmière est immunisée contre ' +
-      'l’hépatite B (anticorps anti-HBs à 250 UI/L, au-dessus de 10).</p>' +
+      '<p><strong>Ce que teste la station.</strong> La conduite devant une fièvre chez un nourrisson de moins de ' +
+      '3 mois : un examen complet qui cherche les signes de gravité et un foyer, puis, faute de foyer, le bilan ' +
+      'd’une infection bactérienne sévère (l’infection urinaire d’abord), les critères d’hospitalisation et ' +
+      'l’information d’une mère qui minimise. Soline, 7 semaines, est en bon état général ; sa rhinorrhée ' +
+      'n’explique pas la fièvre à cet âge.</p>' +
+      '<p><strong>Résultats à donner quand le candidat annonce le geste.</strong> Nourrisson déshabillé : 5,0 kg ; ' +
+      'température rectale 38,7 °C. Fréquence cardiaque 164/min, fréquence respiratoire 42/min, SpO2 99 % en air ' +
+      'ambiant, temps de recoloration cutanée inférieur à 2 secondes, pas de marbrures, teint rose. Éveillée, ' +
+      'tonique, suit du regard, cri vigoureux, se calme dans les bras de sa mère, tète bien au doigt. Fontanelle ' +
+      'antérieure normotendue ; aucun purpura, aucune éruption, muqueuses humides. Rhinorrhée claire ; tympans et ' +
+      'gorge normaux ; auscultation pulmonaire normale, pas de signe de lutte ; abdomen souple, pas ' +
+      'd’hépatomégalie ; vulve et ombilic normaux ; hanches et membres mobiles et indolores. Bandelette urinaire, ' +
+      'si elle est demandée : leucocytes ++, nitrites +.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil calme et sans jugement, puis un interrogatoire précis : heure, geste, type d’aiguille, profondeur, gants ; ce que l’on sait du ' +
-      'patient source ; chez l’infirmière, grossesse possible, contraception, traitements, allergies.</li>' +
-      '<li>Les premiers soins s’ils n’ont pas été faits : nettoyage à l’eau et au savon, rinçage, puis antisepsie ' +
-      'par contact d’au moins 5 minutes (Dakin, eau de Javel diluée ou à défaut alcool à 70°), sans faire saigner.</li>' +
-      '<li>Le statut du patient source en urgence, avec son accord : test rapide d’orientation diagnostique du VIH ' +
-      'et sérologie, ARN du VHC. C’est l’élément qui décide du traitement post-exposition (TPE) : ici, TPE recommandé ' +
-      'si le patient source est positif ou si son résultat ne peut être obtenu rapidement ; s’il est négatif, pas de ' +
-      'TPE.</li>' +
-      '<li>Le TPE est une trithérapie antirétrovirale de 28 jours, à débuter au mieux dans les 4 heures et au plus tard ' +
-      'à 48 heures, décidé avec le médecin référent des AES ; il est arrêté si le patient source est négatif.</li>' +
-      '<li>Le bilan initial de l’infirmière (sérologies VIH et VHC, ALAT, test de grossesse si un TPE est ' +
-      'envisagé) ; pas de mesure pour l’hépatite B puisqu’elle est immunisée ; pas de prophylaxie de l’hépatite C, ' +
-      'mais un suivi pour traiter tôt une éventuelle contamination.</li>' +
-      '<li>La déclaration d’accident du travail dans les 24 heures (certificat médical initial), le suivi ' +
-      'sérologique organisé avec le référent ou la médecine du travail, et des rapports protégés avec son compagnon ' +
-      'jusqu’à la fin de ce suivi. Rien n’empêche de finir la garde si elle s’en sent capable.</li></ul>' +
-      '<p><strong>Pièges.</strong> Rassurer sans rien faire (« le risque est faible ») ; oublier l’antisepsie ; ' +
-      'attendre le matin pour tester le patient source ou décider du TPE ; prescrire un TPE sans vérifier une ' +
-      'grossesse ; proposer un rappel de vaccin contre l’hépatite B inutile ; oublier la déclaration d’accident du ' +
-      'travail. Le risque de transmission après une piqûre est d’environ 0,3 % pour le VIH (source virémique non ' +
-      'traitée) et de 0,5 à 3 % pour le VHC.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les items à 2 points (statut du patient source, indication et délai du ' +
-      'TPE, déclaration et suivi) demandent que le candidat les dise clairement. Les critères de notation jugent la ' +
-      'qualité des questions, la pertinence de la prise en charge proposée et la clarté des explications données à ' +
-      'une soignante inquiète.</p>',
+      '<ul><li>L’examen : nourrisson entièrement déshabillé, pesé, température rectale contrôlée ; signes de gravité ' +
+      'recherchés (comportement, tonus, cri, réactivité ; fréquences cardiaque et respiratoire, SpO2, temps de ' +
+      'recoloration, marbrures ; fontanelle, purpura) ; puis un foyer, de la tête aux pieds (tympans, gorge, ' +
+      'poumons, abdomen, peau, os et articulations).</li>' +
+      '<li>La synthèse : fièvre sans point d’appel d’un nourrisson de moins de 3 mois, en bon état général. À cet ' +
+      'âge, une infection bactérienne sévère se cache derrière une fièvre isolée, l’infection urinaire en premier ; ' +
+      'la rhinorrhée ne suffit pas à la rattacher à un virus.</li>' +
+      '<li>Le bilan : bandelette et ECBU sur des urines prélevées par sondage ou au milieu du jet, jamais sur poche ' +
+      'pour la culture, et avant tout antibiotique ; NFS, CRP, procalcitonine et une hémoculture. La ponction ' +
+      'lombaire n’est pas systématique à 7 semaines : elle se discute avec le pédiatre (systématique avant 1 mois ; ' +
+      'ensuite, devant un signe de gravité, une procalcitonine élevée ou un doute sur l’origine urinaire).</li>' +
+      '<li>Les critères d’hospitalisation : âge inférieur à 1 mois ; signe de gravité ; biologie anormale ' +
+      '(procalcitonine à 0,5 ng/mL ou plus, CRP au-delà de 20 mg/L, polynucléaires au-delà de 10 G/L) ; infection ' +
+      'bactérienne identifiée ; alimentation très réduite ; surveillance ou retour difficiles. Sans aucun de ces ' +
+      'critères, un nourrisson de 1 à 3 mois peut rentrer avec une réévaluation médicale sous 24 heures.</li>' +
+      '<li>La décision : ici, la bandelette positive fait craindre une infection urinaire fébrile avant 3 mois, ce ' +
+      'qui impose l’hospitalisation et un antibiotique par voie veineuse après les prélèvements.</li>' +
+      '<li>L’information de la mère, en mots simples : pourquoi un rhume ne suffit pas à expliquer la fièvre à cet ' +
+      'âge ; le sondage (quelques secondes, désagréable mais sans danger) et la prise de sang ; l’hospitalisation, ' +
+      'de quelques jours en général ; l’antibiotique par perfusion ; elle peut rester et continuer l’allaitement. ' +
+      'Le paracétamol (15 mg/kg, soit environ 75 mg, jusqu’à quatre fois par jour) sert au confort et ne retarde ' +
+      'pas le bilan.</li></ul>' +
+      '<p><strong>Pièges.</strong> Rattacher la fièvre au rhume de la sœur ; examiner l’enfant habillé ; oublier ' +
+      'les urines ou les recueillir sur poche pour l’ECBU ; débuter un antibiotique avant l’ECBU et l’hémoculture ; ' +
+      'renvoyer à domicile ; imposer l’hospitalisation sans l’expliquer.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’examen quand le geste est annoncé, même sans ' +
+      'commentaire. Le bilan urinaire, l’hospitalisation justifiée et l’information de la mère valent 2 points ' +
+      'chacun. Les critères de notation jugent la conduite de l’examen, la pertinence de la prise en charge et la ' +
+      'clarté des explications données à la mère.</p>',
   },
   tags: [
-    { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-interrogatoire', priority: 12 },
-    { tag: 'sp-infectiologie', priority: 101 },
-    { tag: 'sp-medecine-du-travail', priority: 102 },
-    { tag: 'is-336', priority: 311 },
+    { tag: 'sk-examen-clinique', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sp-pediatrie', priority: 101 },
+    { tag: 'sp-urgences', priority: 102 },
+    { tag: 'is-44', priority: 311 },
   ],
   medias: [],
   annexes: [],
-  metrics: ['aptitude-a-questionner', 'aptitude-a-proposer-une-prise-en-charge', 'aptitude-a-fournir-les-renseignements'],
-  grid: grid({ firstQuestion: '13205', firstOk: '21496' }, [
-    theme('Accueil', [single('Se présente et accueille l’infirmière avec calme, sans jugement')]),
-    theme('Interrogatoire', [
-      single('Précise l’heure, le geste, le type d’aiguille, la profondeur de la piqûre et le port de gants'),
-      single('Recherche ce que l’on sait du patient source (statut VIH, VHB, VHC, facteurs de risque)'),
-      single('Recherche chez l’infirmière une grossesse possible, sa contraception, ses traitements et allergies'),
+  metrics: ['aptitude-a-mener-examen-clinique', 'aptitude-a-proposer-une-prise-en-charge', 'aptitude-a-fournir-les-renseignements'],
+  grid: grid({ firstQuestion: '13204', firstOk: '21494' }, [
+    theme('Examen clinique du nourrisson', [
+      single('Examine le nourrisson entièrement déshabillé, le pèse et contrôle la température rectale'),
+      group('Recherche les signes de gravité', [
+        single('Apprécie le comportement : éveil, tonus, cri, réactivité, consolabilité'),
+        single('Mesure fréquences cardiaque et respiratoire, SpO2, temps de recoloration ; cherche des marbrures'),
+        single('Palpe la fontanelle et cherche un purpura sur tout le corps'),
+      ]),
+      single('Cherche un foyer : tympans, gorge, poumons, abdomen, peau, os et articulations'),
     ]),
-    theme('Prise en charge et information', [
-      single('Fait nettoyer puis désinfecter la plaie (antiseptique au contact au moins 5 minutes)'),
-      single('Fait tester en urgence le patient source pour le VIH (test rapide), avec son accord', { points: 2 }),
-      single('Vérifie l’immunité de l’infirmière contre l’hépatite B (vaccination, anticorps anti-HBs)'),
-      single('Prescrit le bilan initial de l’infirmière (sérologies VIH et VHC, ALAT, test de grossesse)'),
-      single('Explique l’indication du traitement post-exposition et son délai (au mieux avant 4 h, au plus tard 48 h)', {
-        points: 2,
-      }),
-      single('Fait déclarer l’accident du travail dans les 24 heures et organise le suivi sérologique', { points: 2 }),
+    theme('Bilan, orientation et information de la mère', [
+      single('Conclut à une fièvre sans point d’appel d’un nourrisson de moins de 3 mois, en bon état général'),
+      single('Prescrit bandelette et ECBU sur urines prélevées par sondage ou au jet, avant tout antibiotique', { points: 2 }),
+      single('Prescrit NFS, CRP, procalcitonine et une hémoculture'),
+      single('Cite les critères d’hospitalisation : moins d’un mois, gravité, biologie anormale, surveillance difficile'),
+      single('Hospitalise devant la bandelette positive : infection urinaire fébrile probable avant 3 mois', { points: 2 }),
+      single('Explique simplement à la mère les examens, l’hospitalisation et l’antibiotique par perfusion', { points: 2 }),
     ]),
   ]),
 };

@@ -7,9 +7,9 @@ const source: ActingCaseSource = {
   version: '3.0',
   time: '2024-09-17T07:45:33.263Z',
   retires: '1.0',
-  title: 'Confusion fébrile au retour du Mali',
+  title: 'Confusion fébrile au retour du Sénégal',
   preview:
-    'Un homme de 41 ans, rentré du Mali il y a neuf jours, est amené aux urgences fébrile et confus. Son épouse ' +
+    'Un homme de 41 ans, rentré du Sénégal il y a douze jours, est amené aux urgences fébrile et confus. Son épouse ' +
     'l’accompagne et le bilan vient d’arriver. Vous l’interrogez, interprétez les résultats et lui expliquez la ' +
     'suite.',
   iv: 'tbR+eeigOMZldtcJ',
@@ -17,9 +17,9 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne aux urgences. M. Issa Kanouté, 41 ans, chauffeur de VTC, est amené par son épouse, ' +
       'Mme Aminata Kanouté, pour une fièvre depuis trois jours ; ce matin, il « n’était plus lui-même ». Il est ' +
-      'rentré il y a neuf jours d’un séjour de trois semaines à Bamako.</p>' +
-      '<p>À l’examen : température 39,4 °C, pression artérielle 104/62 mmHg, fréquence cardiaque 118/min, ' +
-      'fréquence respiratoire 24/min, SpO2 95 % en air ambiant, score de Glasgow 13 (Y3 V4 M6), patient ' +
+      'rentré il y a douze jours d’un séjour de deux semaines à Bakel, dans l’est du Sénégal.</p>' +
+      '<p>À l’examen : température 39,8 °C, pression artérielle 100/58 mmHg, fréquence cardiaque 121/min, ' +
+      'fréquence respiratoire 22/min, SpO2 96 % en air ambiant, score de Glasgow 13 (Y3 V4 M6), patient ' +
       'confus et prostré, conjonctives jaunes, pas de raideur de nuque ; glycémie capillaire 4,1 mmol/L ; ' +
       'poids 80 kg. Les résultats du bilan prélevé à l’arrivée viennent d’arriver, en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> interroger l’épouse, interpréter le bilan, puis lui expliquer le ' +
@@ -33,8 +33,8 @@ const source: ActingCaseSource = {
       'sous la couette. Il a pris du paracétamol, il disait que c’était un petit palu, que ça allait passer. Et ' +
       'ce matin, il ne me reconnaissait pas bien, il répondait à côté. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Il est parti trois semaines à Bamako pour le mariage de son frère, avec votre fils aîné ; ils sont ' +
-      'rentrés il y a neuf jours. Votre fils va bien, il n’a pas de fièvre.</li>' +
+      '<ul><li>Il est parti deux semaines à Bakel, dans l’est du Sénégal, pour le mariage de son frère, avec votre ' +
+      'fils aîné ; ils sont rentrés il y a douze jours. Votre fils va bien, il n’a pas de fièvre.</li>' +
       '<li>Il n’a pris aucun traitement contre le paludisme, ni avant, ni pendant, ni après : « Il dit qu’il est ' +
       'immunisé parce qu’il a grandi là-bas. » Pas de moustiquaire, pas de produit contre les moustiques. Votre ' +
       'fils a pris ses comprimés, prescrits par le pédiatre.</li>' +
@@ -44,7 +44,7 @@ const source: ActingCaseSource = {
       '<li>Pas de convulsions, pas de saignement, pas de toux, pas de diarrhée.</li>' +
       '<li>Aucune maladie connue, aucun médicament en dehors du paracétamol (1 g trois fois par jour), aucune ' +
       'allergie connue. Il ne boit pas d’alcool et ne fume pas.</li>' +
-      '<li>Il a déjà eu « le palu » enfant, au Mali, mais jamais depuis qu’il vit en France, il y a vingt ans.</li>' +
+      '<li>Il a déjà eu « le palu » enfant, au Sénégal, mais jamais depuis qu’il vit en France, il y a vingt ans.</li>' +
       '</ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Quand le médecin parle de réanimation, vous prenez ' +
       'peur : « Il va mourir ? » Puis : « C’est contagieux ? J’ai les petits à la maison. » Et : « Pourquoi il ' +
@@ -56,18 +56,21 @@ const source: ActingCaseSource = {
       'd’une famille inquiète. Montrez le bilan en annexe quand le candidat le demande, au plus tard à la ' +
       'troisième minute.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Le voyage : dates de séjour et de retour (neuf jours, compatible avec une incubation de ' +
+      '<ul><li>Le voyage : dates de séjour et de retour (douze jours, compatible avec une incubation de ' +
       'Plasmodium falciparum), absence de chimioprophylaxie et de protection contre les moustiques ; la ' +
       'conviction d’être « immunisé » est fausse après des années hors d’une zone d’endémie.</li>' +
       '<li>Les symptômes : début de la fièvre, confusion apparue ce matin, vomissements, urines foncées, ' +
       'ictère, absence de convulsion et de saignement ; antécédents, traitements et allergies.</li>' +
       '<li>La lecture du bilan : frottis positif à Plasmodium falciparum, parasitémie à 7 % ; bilirubine à ' +
       '71 µmol/L, thrombopénie à 34 G/L (fréquente, elle n’est pas à elle seule un critère de gravité) ; ' +
-      'glycémie normale, hémoglobine au-dessus de 7 g/dL, bicarbonates au-dessus de 15 mmol/L, lactates ' +
-      'au-dessous de 5 mmol/L, créatinine au-dessous de 265 µmol/L : ces critères-là sont absents.</li>' +
-      '<li>La conclusion : paludisme grave à Plasmodium falciparum, sur trois critères : troubles de la ' +
+      'lactates à 3,8 mmol/L, une hyperlactatémie, qui suffit comme critère dans la définition française du ' +
+      'paludisme grave d’importation (le seuil de 5 mmol/L est celui de l’OMS) ; glycémie normale, hémoglobine ' +
+      'au-dessus de 7 g/dL, bicarbonates au-dessus de 15 mmol/L (à 17, une surveillance rapprochée), créatinine ' +
+      'au-dessous de 265 µmol/L et urée au-dessous de 17 mmol/L : ces critères-là sont absents. Les urines foncées ' +
+      'peuvent venir de l’ictère ; une hémoglobinurie macroscopique, autre critère, se cherche à la bandelette.</li>' +
+      '<li>La conclusion : paludisme grave à Plasmodium falciparum, sur quatre critères : troubles de la ' +
       'conscience (confusion, prostration), ictère avec bilirubine au-delà de 50 µmol/L, parasitémie au-delà de ' +
-      '4 %.</li>' +
+      '4 %, hyperlactatémie.</li>' +
       '<li>Le traitement : artésunate IV, 2,4 mg/kg (192 mg pour 80 kg) à H0, H12 et H24, puis une fois par jour, ' +
       'avec un relais oral dès que possible après au moins 24 heures ; admission en réanimation ; parasitémie ' +
       'et glycémie surveillées ; hémogramme de contrôle les semaines suivantes, car une hémolyse retardée peut ' +
@@ -76,7 +79,7 @@ const source: ActingCaseSource = {
       'la réanimation ; pas de transmission d’une personne à l’autre ; consulter sans délai si le fils a de la ' +
       'fièvre dans les mois qui viennent ; une prévention à chaque voyage, car l’immunité se perd.</li></ul>' +
       '<p><strong>Pièges.</strong> Interroger le patient confus au lieu de son épouse ; retenir la thrombopénie ' +
-      'comme critère de gravité ou oublier la confusion ; proposer un traitement par voie orale ou un retour à ' +
+      'comme critère de gravité, oublier la confusion ou écarter les lactates sur le seuil de l’OMS ; proposer un traitement par voie orale ou un retour à ' +
       'domicile ; parler de « neuropaludisme » sans expliquer ; laisser l’épouse sans réponse sur la contagion ' +
       'et sur son fils.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de critères de gravité est acquis si les deux éléments ' +
@@ -108,7 +111,7 @@ const source: ActingCaseSource = {
       group('Lit le bilan', [
         single('Lit un frottis positif à Plasmodium falciparum avec une parasitémie à 7 %'),
         single('Relève la bilirubine à 71 µmol/L et la thrombopénie à 34 G/L'),
-        single('Vérifie glycémie, hémoglobine, bicarbonates, lactates et créatinine'),
+        single('Relève l’hyperlactatémie et vérifie glycémie, hémoglobine, bicarbonates et créatinine'),
       ]),
       single('Conclut à un paludisme grave à Plasmodium falciparum'),
       group('Cite les critères de gravité présents', [

@@ -9,88 +9,111 @@ const source: ActingCaseSource = {
   universalId: '179',
   version: '0.1.0',
   time: '2024-09-17T07:45:49.969Z',
-  title: 'Elle saigne encore le lendemain d’une extraction dentaire',
+  title: 'Des bleus chez un bébé de 4 mois',
   preview:
-    'Une apprentie fleuriste de 20 ans saigne encore de la bouche le lendemain de l’extraction de deux dents de ' +
-    'sagesse.\n' +
-    'Vous complétez l’interrogatoire, vous interprétez son premier bilan et vous lui expliquez la démarche ' +
-    'diagnostique.',
+    'Un père amène aux urgences pédiatriques son fils de 4 mois pour des ecchymoses apparues « sans raison » : il ' +
+    'craint une maladie du sang.\n' +
+    'Vous menez l’interrogatoire, vous expliquez la suite au père, puis vous exposez votre démarche à l’examinateur.',
   iv: 'TF6SvirHAiepUfEw',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences d’un CHU à Toulouse. Mme Clémentine Abgrall, 20 ans, consulte à 9 heures ' +
-      'parce qu’elle saigne de la bouche depuis l’extraction de deux dents de sagesse, hier à 16 heures. À ' +
-      'l’accueil : pression artérielle 118/72 mmHg, fréquence cardiaque 96/min, pas de malaise ; saignement en ' +
-      'nappe des deux alvéoles inférieures.</p>' +
-      '<p>Le bilan prélevé à l’accueil montre : hémoglobine 11,2 g/dL, VGM 76 fL, plaquettes 245 G/L, TP 95 %, ' +
-      'TCA 42 s pour un témoin à 32 s (rapport 1,31), fibrinogène 3,1 g/L.</p>' +
+      '<p>Vous êtes interne aux urgences pédiatriques du CHU de Poitiers, un samedi à 17 heures. M. Jordan Lefranc, ' +
+      '27 ans, amène son fils Evan Lefranc, 4 mois, pour des « bleus » apparus, dit-il, sans raison : il craint une maladie ' +
+      'du sang.</p>' +
+      '<p>L’infirmière a déshabillé Evan : ecchymose violacée de 2 cm sur la joue droite, deux ecchymoses ovalaires ' +
+      'de 1 cm à la face interne de chaque bras, une ecchymose jaune-vert de 3 cm en bas du dos. Pas de pétéchies, ' +
+      'pas de saignement des muqueuses, fontanelle normotendue ; nourrisson éveillé et tonique. Poids 6,6 kg, ' +
+      'température 36,8 °C, fréquence cardiaque 138/min, fréquence respiratoire 34/min, SpO2 99 %. Aucun prélèvement ' +
+      'n’a encore été fait. Evan dort dans le box voisin, surveillé par une auxiliaire de puériculture.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>compléter l’interrogatoire utile au diagnostic ;</li>' +
-      '<li>expliquer à la patiente votre hypothèse, les examens que vous demandez et les mesures ' +
-      'immédiates.</li></ul>' +
-      '<p>Vous n’examinez pas la bouche et vous ne détaillez pas les doses.</p>',
+      '<ul><li>mener l’interrogatoire du père ;</li>' +
+      '<li>lui expliquer la suite de la prise en charge ;</li>' +
+      '<li>exposer ensuite à l’examinateur, hors de la présence du père, votre démarche diagnostique et les mesures ' +
+      'de protection.</li></ul>' +
+      '<p>Vous n’examinez pas l’enfant et vous ne rédigez pas le signalement.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Clémentine Abgrall, 20 ans, apprentie fleuriste à Toulouse, vous vivez ' +
-      'en colocation avec deux amies. Vous tenez une compresse serrée entre les dents et vous crachez de temps en ' +
-      'temps un peu de sang dans un haricot. Vous êtes fatiguée et inquiète.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « On m’a enlevé deux dents de sagesse hier, et ça ne ' +
-      's’arrête pas de saigner. Ce matin, mon oreiller était plein de sang. »</p>' +
+      '<p><strong>Qui vous êtes.</strong> Jordan Lefranc, 27 ans, préparateur de commandes dans un entrepôt près ' +
+      'de Poitiers ; vous travaillez du lundi au vendredi, de 5 heures à 13 heures. Vous vivez en couple avec ' +
+      'Mélissa, vendeuse en boulangerie l’après-midi en semaine et toute la journée le samedi, et vos deux enfants, ' +
+      'Louane, 3 ans, et Evan, 4 mois. L’après-midi, c’est vous qui gardez les enfants. Aujourd’hui, Mélissa ' +
+      'est au travail et Louane est chez la voisine. Vous êtes fatigué, tendu, un peu sur la défensive, et vous parlez vite.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Il a des bleus, là, sur la joue et sur les bras. Ma ' +
+      'mère dit qu’il a peut-être un problème de sang, qu’il marque pour un rien. Moi aussi, petit, je marquais ' +
+      'facilement. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Le saignement n’a jamais vraiment cessé depuis hier 16 heures : il coule doucement, vous changez la ' +
-      'compresse toutes les demi-heures. Pas de malaise ; vous vous sentez fatiguée et essoufflée dans les ' +
-      'escaliers depuis quelques mois.</li>' +
-      '<li>Pour la douleur, le dentiste vous a prescrit de l’ibuprofène : vous en avez pris trois comprimés de ' +
-      '400 mg depuis hier. Pas d’aspirine, pas d’autre médicament. Vous avez arrêté la pilule il y a un an. Pas ' +
-      'd’allergie.</li>' +
-      '<li>Vos règles sont très abondantes depuis qu’elles ont commencé, à 12 ans : sept jours, des caillots, ' +
-      'vous changez de protection toutes les heures les deux premiers jours et vous débordez la nuit. Vous pensiez ' +
-      'que c’était normal.</li>' +
-      '<li>Petite, vous saigniez souvent du nez, parfois pendant plus de vingt minutes. Vous avez facilement des ' +
-      'bleus sans vous cogner. Jamais d’opération. Vous ne savez pas votre groupe sanguin.</li>' +
-      '<li>Votre mère a aussi des règles très abondantes et elle a été transfusée après votre naissance parce ' +
-      'qu’elle avait beaucoup saigné. Pas d’autre saignement connu dans la famille.</li>' +
-      '<li>Vous ne buvez presque pas d’alcool, vous ne fumez pas. Pas de fièvre.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous demandez : « Je vais avoir besoin d’une ' +
-      'transfusion ? », puis, si on parle d’examens du sang : « C’est une leucémie ? ». Si on parle d’une ' +
-      'maladie héréditaire : « Ma mère aussi saigne beaucoup… c’est elle qui me l’a donnée ? Et si j’ai un bébé ' +
-      'un jour ? » Et : « Je peux reprendre de l’ibuprofène, j’ai mal ? » Si le médecin vous explique clairement ' +
-      'ce qu’il cherche et ce qui va se passer, vous vous calmez.</p>',
+      '<ul><li>Quand : le bleu de la joue, vous l’avez vu hier soir vers 20 heures, en lui donnant le bain ; ceux ' +
+      'des bras, ce matin en le changeant. Mélissa, partie travailler à 6 heures, vous a dit au téléphone à midi de ' +
+      'venir aux urgences. Celui du dos : « Celui-là, je ne l’avais pas vu. »</li>' +
+      '<li>Comment : d’abord « Je ne sais pas, il n’est pas tombé, je vous jure. » Si on insiste : « Il a dû se ' +
+      'cogner contre les barreaux de son lit, il gigote beaucoup. » Si on vous fait remarquer qu’un bébé de cet âge ' +
+      'se cogne rarement : « Ou alors c’est Louane, elle veut toujours le porter, elle a pu le serrer trop fort. » ' +
+      'Vous ne vous rendez pas compte que vos explications changent.</li>' +
+      '<li>Ce qu’il sait faire : il tient sa tête, il attrape son hochet ; il ne se retourne pas encore tout seul et ' +
+      'ne se déplace pas.</li>' +
+      '<li>Les pleurs : depuis un mois, il pleure tous les soirs deux à trois heures et « rien ne le calme ». Il y a ' +
+      'trois semaines, vous l’avez amené ici un soir pour ces pleurs ; on vous a parlé de coliques. Si le médecin ' +
+      'vous demande avec bienveillance comment vous tenez : « Je suis crevé. Des fois je crie, je le pose dans son ' +
+      'lit et je sors sur le balcon. » Vous n’en dites pas plus et vous niez fermement l’avoir frappé.</li>' +
+      '<li>La naissance : à terme, 3,3 kg, accouchement sans problème ; il a eu la vitamine K à la maternité (« des ' +
+      'gouttes ») ; le cordon n’a pas saigné ; les vaccins de 2 mois n’ont laissé aucun bleu, ceux de 4 mois sont ' +
+      'prévus la semaine prochaine. Il prend de la vitamine D et des biberons de lait premier âge, aucun autre ' +
+      'médicament.</li>' +
+      '<li>La famille : aucune maladie du sang connue, pas d’hémophilie ; Louane n’a jamais eu de bleus anormaux. ' +
+      'Personne d’autre ne garde les enfants, sauf votre mère le mercredi.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous demandez : « C’est grave ? Ma mère dit qu’il lui ' +
+      'manque peut-être une vitamine. Il faut lui donner quelque chose ? » ' +
+      'Si on parle de le garder : « Pourquoi le garder ? Vous croyez que je l’ai frappé ? » Si le médecin vous ' +
+      'accuse ou vous pousse à avouer, vous vous fâchez : « Je le reprends, on s’en va. » S’il reste calme et vous ' +
+      'explique pourquoi il faut comprendre ces bleus et faire des examens, vous acceptez : « D’accord. Il faut que ' +
+      'je prévienne Mélissa. » Puis : « Et ma fille, elle rentre avec moi ? » et « Vous allez appeler la police ? » ' +
+      'Quand le médecin dit qu’il doit maintenant parler à l’examinateur, vous sortez téléphoner à Mélissa.</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> La démarche diagnostique devant une tendance au saignement ' +
-      'révélée par un saignement prolongé après un geste, et l’information de la patiente. Saignements ' +
-      'cutanéomuqueux (gingival, règles abondantes depuis la puberté, épistaxis, ecchymoses), histoire familiale ' +
-      'du côté maternel, TCA allongé isolé avec plaquettes, TP et fibrinogène normaux : une maladie de ' +
-      'Willebrand est l’hypothèse principale (avec un facteur VIII abaissé, qui allonge le TCA). L’ibuprofène ' +
-      'aggrave le saignement. L’anémie microcytaire évoque une carence martiale due aux règles.</p>' +
+      '<p><strong>Ce que teste la station.</strong> La démarche devant des ecchymoses chez un nourrisson qui ne se ' +
+      'déplace pas : rechercher un trouble de l’hémostase sans s’y arrêter, reconnaître les éléments qui font ' +
+      'suspecter une maltraitance physique, garder une attitude neutre avec le parent, hospitaliser pour protéger ' +
+      'et faire le bilan, et engager la protection de l’enfant.</p>' +
+      '<p><strong>La situation.</strong> Un bébé qui ne se déplace pas ne se fait presque jamais de bleus. Ici : ' +
+      'ecchymoses de la joue, de la face interne des bras (évocatrices d’une préhension) et du dos, zones peu ' +
+      'exposées aux chocs accidentels ; couleurs différentes, qui peuvent correspondre à des âges différents (la ' +
+      'couleur ne date pas une ecchymose avec précision) ; aucune explication puis des explications qui changent et ' +
+      'ne correspondent pas au développement ; consultation le lendemain de la découverte du premier bleu ; passage ' +
+      'récent pour des pleurs, principal déclencheur du secouement ; père épuisé. Aucun ' +
+      'saignement antérieur, vitamine K reçue, pas d’histoire familiale : un trouble de l’hémostase est peu probable, ' +
+      'et même présent il n’exclurait pas des violences.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’interrogatoire : abondance, durée et retentissement du saignement ; médicaments qui favorisent ' +
-      'le saignement ; antécédents hémorragiques personnels (règles, épistaxis, ecchymoses, saignements lors ' +
-      'de gestes) et familiaux. Un score hémorragique standardisé (ISTH-BAT) peut être cité.</li>' +
-      '<li>La lecture du bilan : TCA allongé isolé, plaquettes et fibrinogène normaux, anémie microcytaire ; la ' +
-      'clinique oriente vers l’hémostase primaire ; hypothèse d’un trouble héréditaire, en premier lieu une ' +
-      'maladie de Willebrand ; une hémophilie A mineure ou conductrice, ou un déficit en facteur XI, sont à ' +
-      'écarter par les dosages.</li>' +
-      '<li>Les examens : dosage de l’antigène et de l’activité du facteur Willebrand et du facteur VIII, avec le ' +
-      'groupe sanguin ABO (les sujets de groupe O ont des taux plus bas) ; dosages des facteurs IX et XI si ceux ' +
-      'du facteur VIII et du facteur Willebrand sont normaux ; ferritinémie.</li>' +
-      '<li>Les mesures immédiates : compression locale prolongée avec une compresse imbibée d’acide ' +
-      'tranexamique, avis du chirurgien-dentiste de garde pour l’hémostase locale (suture, colle biologique) ; ' +
-      'acide tranexamique par voie orale ; arrêt de l’ibuprofène, paracétamol pour la douleur ; pas de ' +
-      'desmopressine ni de concentré de facteur sans l’avis de l’hématologue, sauf saignement grave ; ' +
-      'traitement martial une fois la ferritine connue.</li>' +
-      '<li>L’information : hypothèse d’une maladie héréditaire de la coagulation, fréquente, le plus souvent ' +
-      'modérée, qui explique aussi ses règles ; pas de leucémie (plaquettes et globules blancs normaux) ; ' +
-      'consultation dans un centre de ressources et de compétences des maladies hémorragiques constitutionnelles ' +
-      'pour confirmer le diagnostic et organiser le suivi, une carte de soins si le diagnostic est confirmé, ' +
-      'une enquête familiale (sa mère), une prise en charge de ses règles et des précautions avant tout geste ' +
-      'ou grossesse.</li></ul>' +
-      '<p><strong>Pièges.</strong> Se contenter d’un problème dentaire ; ne pas demander les médicaments ; ' +
-      'conclure à un bilan « presque normal » ; laisser l’ibuprofène ; parler de leucémie ou de transfusion sans ' +
-      'raison ; oublier les règles abondantes et l’anémie ; ne pas organiser la suite.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée. ' +
-      'Les mesures immédiates valent 0,5 point chacune ; l’explication de l’hypothèse et l’organisation du suivi ' +
-      'spécialisé valent 2 points chacune. Les deux critères de notation jugent la qualité des informations ' +
-      'données à la patiente et la synthèse des données.</p>',
+      '<ul><li>L’interrogatoire : pour chaque lésion, quand, par qui et dans quelles circonstances elle a été vue ; ' +
+      'saignements antérieurs (cordon, vaccins), vitamine K, maladie hémorragique familiale ; développement moteur ; ' +
+      'pleurs, personnes qui gardent l’enfant, consultations antérieures.</li>' +
+      '<li>Devant l’examinateur, les signes d’alerte : âge et absence de déplacement autonome (toute ecchymose ' +
+      'jusqu’à 4 mois, et sur la joue, l’oreille, le cou ou le tronc avant 4 ans, doit alerter), sièges, couleurs ' +
+      'différentes, explications absentes puis changeantes, retard à consulter.</li>' +
+      '<li>Le bilan : hémogramme avec plaquettes, TP, TCA et fibrinogène, complétés au besoin par les dosages du ' +
+      'facteur Willebrand et des facteurs VIII et IX ; recherche de lésions occultes : radiographies du squelette ' +
+      'complet (avant 2 ans), imagerie cérébrale, indiquée à cet âge même sans signe neurologique, ' +
+      'fond d’œil, transaminases et lipase.</li>' +
+      '<li>L’attitude : ni accusation ni recherche d’aveux (trouver l’auteur n’est pas le rôle du médecin) ; accueil ' +
+      'de la fatigue du père ; réponse honnête : les bleus ne sont pas expliqués, il faut les comprendre et ' +
+      'protéger Evan pendant ce temps ; à l’idée d’une vitamine qui manquerait, la prise de sang vérifiera la ' +
+      'coagulation, sans rien donner d’ici là ; à la question de la police, sans mentir ni promettre le secret, ' +
+      'expliquer que ' +
+      'l’équipe travaille avec les services chargés de protéger les enfants quand une lésion reste inexpliquée. ' +
+      'Description précise des lésions sur un schéma daté, photographies, propos du ' +
+      'père notés entre guillemets.</li>' +
+      '<li>L’hospitalisation, expliquée au père comme nécessaire au bilan et à la surveillance. S’il la refusait, ' +
+      'le procureur serait saisi sans délai pour une ordonnance de placement provisoire.</li>' +
+      '<li>La sœur de 3 ans : qui la garde, et son évaluation à prévoir.</li>' +
+      '<li>La protection, avec le senior : signalement au procureur de la République dès aujourd’hui (nourrisson, ' +
+      'lésions inexpliquées : danger possiblement grave), avec copie à la cellule de recueil des informations ' +
+      'préoccupantes (CRIP) ; une information préoccupante à la seule CRIP conviendrait à un doute sans danger ' +
+      'immédiat. Un doute suffit : le médecin n’a pas à prouver la maltraitance, et le code pénal le délie du secret ' +
+      'pour signaler de bonne foi.</li></ul>' +
+      '<p><strong>Pièges.</strong> Conclure à une maladie du sang ou attendre le bilan d’hémostase pour réfléchir ; ' +
+      'accuser le père ou mener un interrogatoire policier ; laisser repartir Evan avec un rendez-vous ; oublier ' +
+      'la sœur ; croire qu’il faut une certitude pour signaler.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée. Les ' +
+      'trois items d’attitude valent 0,5 point chacun ; l’explication de l’hospitalisation au père et le ' +
+      'signalement exposé à l’examinateur valent 2 points chacun. Les deux critères de notation jugent la qualité ' +
+      'des informations données au père et la synthèse des données.</p>',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },
@@ -102,31 +125,40 @@ const source: ActingCaseSource = {
   annexes: [],
   metrics: ['aptitude-a-fournir-les-renseignements', 'aptitude-a-faire-la-synthese-des-donnees'],
   grid: grid({ firstQuestion: '3010' }, [
-    theme('Interrogatoire ciblé', [
-      single('Évalue l’abondance, la durée et le retentissement du saignement', pair(3752)),
+    theme('Interrogatoire du père', [
+      single('Fait préciser, pour chaque ecchymose, quand et par qui elle a été vue et dans quelles circonstances', pair(3752)),
       group('Orientation', [
-        single('Recherche la prise d’aspirine, d’anti-inflammatoire ou d’anticoagulant', pair(3754)),
-        single('Recherche des saignements antérieurs (règles abondantes, épistaxis, ecchymoses) et familiaux', pair(3756)),
+        single(
+          'Recherche des saignements antérieurs (cordon, vaccins), la vitamine K à la naissance et une maladie hémorragique familiale',
+          pair(3754),
+        ),
+        single('Précise le développement moteur, les pleurs, qui garde l’enfant et les consultations antérieures', pair(3756)),
       ]),
     ]),
     theme(
-      'Démarche diagnostique et information',
+      'Démarche diagnostique et protection',
       [
-        single('Interprète le bilan : TCA allongé isolé, plaquettes et fibrinogène normaux, anémie microcytaire', pair(3812)),
-        single('Évoque un trouble héréditaire de l’hémostase, en premier lieu une maladie de Willebrand', { id: '3111', ...pair(3894) }),
-        single('Demande le dosage du facteur Willebrand (antigène et activité), du facteur VIII et le groupe sanguin', pair(3896)),
-        group('Mesures immédiates', [
-          single('Fait comprimer les alvéoles avec une compresse imbibée d’acide tranexamique', { ...pair(3898), points: 0.5 }),
-          single('Prescrit de l’acide tranexamique par voie orale', { ...pair(3900), points: 0.5 }),
-          single('Fait arrêter l’ibuprofène et le remplace par le paracétamol', { ...pair(3902), points: 0.5 }),
+        single(
+          'Relève les signes d’alerte : nourrisson qui ne se déplace pas, sièges inhabituels, couleurs différentes, explications changeantes, retard à consulter',
+          pair(3812),
+        ),
+        single('Demande hémogramme avec plaquettes, TP, TCA et fibrinogène pour rechercher un trouble de l’hémostase', {
+          id: '3111',
+          ...pair(3894),
+        }),
+        single('Demande la recherche de lésions occultes : radiographies du squelette complet, imagerie cérébrale, fond d’œil', pair(3896)),
+        group('Attitude envers le père', [
+          single('Reste neutre, sans accuser le père ni chercher à obtenir des aveux', { ...pair(3898), points: 0.5 }),
+          single('Accueille sa fatigue et son inquiétude sans jugement', { ...pair(3900), points: 0.5 }),
+          single('Répond honnêtement quand il demande s’il est soupçonné', { ...pair(3902), points: 0.5 }),
         ]),
-        single('Demande l’avis du chirurgien-dentiste de garde pour l’hémostase locale', { id: '8109', ...pair(11326) }),
-        single('Prescrit une ferritinémie et prévoit un traitement martial', pair(11328)),
-        single('Explique simplement l’hypothèse d’une maladie héréditaire de la coagulation et pourquoi il faut la confirmer', {
+        single('Demande qui garde la sœur de 3 ans et prévoit qu’elle soit elle aussi évaluée', { id: '8109', ...pair(11326) }),
+        single('Prévoit de décrire les lésions sur un schéma daté, avec photographies, et de noter les propos du père entre guillemets', pair(11328)),
+        single('Explique au père, sans l’accuser, qu’Evan doit être hospitalisé pour comprendre ces bleus et le protéger pendant le bilan', {
           ...pair(11330),
           points: 2,
         }),
-        single('Organise une consultation en centre des maladies hémorragiques, avec enquête familiale et précautions', {
+        single('Expose le signalement au procureur de la République, avec copie à la CRIP, décidé avec le senior dès aujourd’hui', {
           ...pair(11332),
           points: 2,
         }),

@@ -9,119 +9,136 @@ const source: ActingCaseSource = {
   universalId: '189',
   version: '0.7.0',
   time: '2024-09-17T07:45:52.164Z',
-  title: 'Un IMC « trop élevé » noté par le médecin scolaire',
+  title: 'Il boit tout le temps et il maigrit',
   preview:
-    'Agnieszka Kowalczyk consulte seule au sujet de son fils Elias, 8 ans, dont le médecin scolaire trouve l’IMC ' +
-    'trop élevé. Vous lisez les courbes du carnet de santé, interrogez la mère et proposez une prise en charge.',
+    'Une mère consulte pour son fils de 8 ans qui boit beaucoup et se relève la nuit depuis quelques semaines. Vous ' +
+    'lisez les mesures faites par l’infirmière et la courbe de poids, vous complétez l’interrogatoire et vous ' +
+    'annoncez votre hypothèse.',
   iv: 'Xdj3hNPX2ouRFoPz',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage chez un médecin généraliste à Lens. Mme Agnieszka Kowalczyk, 36 ans, vient ' +
-      'seule parler de son fils, Elias Kowalczyk, 8 ans, suivi au cabinet depuis sa naissance. Le médecin scolaire l’a mesuré ' +
-      'la semaine dernière (1,34 m, 39,3 kg) et a écrit dans le carnet de santé : « IMC trop élevé, à revoir avec ' +
-      'votre médecin ». Les courbes du carnet sont en annexe.</p>' +
+      '<p>Vous êtes interne dans une maison de santé pluriprofessionnelle à Bourges, un mercredi à 15 h 30. ' +
+      'Mme Vanessa Ducloux, 38 ans, a demandé ce matin un rendez-vous pour son fils Gabin Ducloux, 8 ans, qui « boit ' +
+      'tout le temps ». À leur arrivée, l’infirmière a pesé Gabin et fait une glycémie et une cétonémie capillaires ' +
+      'ainsi qu’une bandelette urinaire : ces mesures et la courbe de poids du carnet de santé sont en annexe.</p>' +
+      '<p>Gabin est éveillé et souriant ; fréquence cardiaque 94/min, fréquence respiratoire 20/min, température ' +
+      '36,9 °C ; pas de signe de déshydratation. Il attend dans la salle d’attente avec sa grand-mère : vous parlez ' +
+      'avec sa mère seule.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>lire les courbes et dire ce que vous en retenez ;</li>' +
-      '<li>mener l’interrogatoire de la mère ;</li>' +
-      '<li>lui expliquer la situation et proposer une prise en charge.</li></ul>' +
-      '<p>Elias est à l’école : vous ne l’examinez pas aujourd’hui.</p>',
+      '<ul><li>lire les mesures et la courbe, et dire ce que vous en retenez ;</li>' +
+      '<li>compléter l’interrogatoire de la mère ;</li>' +
+      '<li>lui annoncer votre hypothèse et organiser la suite.</li></ul>' +
+      '<p>Vous n’examinez pas Gabin et vous ne détaillez aucun traitement.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Agnieszka Kowalczyk, 36 ans, aide-comptable, mariée à Piotr, cariste ; ' +
-      'deux enfants, Elias, 8 ans, en CE2, et Léna, 4 ans. Vous avez apporté le carnet de santé. Vous êtes sur la ' +
-      'défensive au début : vous avez l’impression qu’on vous reproche quelque chose.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Le médecin de l’école a écrit qu’Elias est trop gros. ' +
-      'Moi je trouve qu’il est costaud, comme son père. Il mange normalement, vous savez. »</p>' +
+      '<p><strong>Qui vous êtes.</strong> Vanessa Ducloux, 38 ans, opticienne dans un magasin du centre de Bourges. ' +
+      'Vous êtes séparée du père de Gabin depuis deux ans ; Gabin, 8 ans, en CE2, vit avec vous et va chez son père un ' +
+      'week-end sur deux. Votre mère le garde le mercredi. Vous avez quitté le magasin pour ce rendez-vous et vous devez ' +
+      'y être de retour à 17 heures. Vous êtes inquiète, mais vous pensez à quelque chose de banal.</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Gabin boit tout le temps depuis quelques semaines. Il se ' +
+      'relève la nuit pour boire et faire pipi, et il a refait pipi au lit, alors qu’il était propre depuis ses 3 ans. ' +
+      'Ma mère dit que c’est le stress de l’école. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Repas : il ne prend pas de petit déjeuner (« il n’a pas faim le matin »), mange à la cantine le midi, ' +
-      'et le soir il se ressert souvent. Au goûter, chez sa grand-mère, des gâteaux et un grand verre de jus de ' +
-      'fruits ; des sodas le week-end. Il grignote des chips devant la télévision.</li>' +
-      '<li>Activité : il a arrêté le football il y a un an parce que des enfants se moquaient de lui. Vous ' +
-      'l’emmenez à l’école en voiture (cinq minutes à pied). Il joue à la tablette ou regarde la télévision ' +
-      'environ trois heures par jour ; il a une télévision dans sa chambre.</li>' +
-      '<li>Sommeil : couché vers 22 h 30, levé à 7 h ; il ronfle un peu, sans pause respiratoire remarquée.</li>' +
-      '<li>Famille : votre mari est en surpoids et a un diabète de type 2 depuis deux ans ; votre mère aussi est ' +
-      'diabétique. Vous-même avez un poids normal.</li>' +
-      '<li>Elias est né à terme, 3,4 kg ; allaité trois mois. Pas de maladie, pas de traitement. Pas de douleur ' +
-      'de hanche ou de genou, pas de boiterie.</li>' +
-      '<li>À l’école, on le traite de « gros » ; il est parfois triste le soir et ne veut plus aller à la piscine ' +
-      'avec la classe.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Si le médecin vous juge ou parle de « régime », vous vous ' +
-      'fermez. Demandez : « C’est génétique, non ? Son père est pareil », « Il faut lui faire un régime ? », ' +
-      '« Ce n’est pas la thyroïde ? » et « Il va maigrir en grandissant ? » Si le médecin est bienveillant et ' +
-      'propose des choses concrètes, vous vous détendez et acceptez d’essayer.</p>',
+      '<ul><li>Cela a commencé il y a environ un mois, après un gros rhume. Il boit près de trois litres par jour, il ' +
+      'réclame de l’eau en classe et garde une bouteille sur sa table de nuit ; il se lève deux ou trois fois par ' +
+      'nuit ; trois nuits mouillées cette semaine.</li>' +
+      '<li>Il a tout le temps faim et se ressert, et pourtant ses pantalons sont devenus trop larges. Il est fatigué : ' +
+      'il s’endort sur le canapé en rentrant de l’école, et samedi dernier il n’a pas voulu aller au judo.</li>' +
+      '<li>Quand il a soif, vous lui donnez souvent du jus d’orange, « pour lui donner de l’énergie ».</li>' +
+      '<li>Il ne vomit pas, il n’a pas mal au ventre, il respire normalement et il n’est pas endormi. Pas de fièvre. ' +
+      'Il ne se plaint pas de brûlures en urinant.</li>' +
+      '<li>Il n’a jamais été malade, il ne prend aucun médicament (jamais de cortisone), il n’a pas d’allergie et ses ' +
+      'vaccins sont à jour.</li>' +
+      '<li>Dans la famille : le frère du père de Gabin a un diabète depuis ses 14 ans, « il porte un petit boîtier ' +
+      'pour l’insuline » ; votre mère prend un comprimé pour une thyroïde « paresseuse ». Personne n’a de maladie ' +
+      'cœliaque à votre connaissance.</li></ul>' +
+      '<p><strong>Vos émotions et vos questions.</strong> Au mot « diabète », vous êtes sous le choc : « Le diabète ? ' +
+      'Comme son oncle ? Mais il est tout petit ! » Puis : « C’est à cause des bonbons ? C’est ma faute ? » et « Il va ' +
+      'devoir se piquer toute sa vie ? » Si on vous dit d’aller à l’hôpital : « Aujourd’hui ? Je dois retourner au ' +
+      'magasin… On ne peut pas faire une prise de sang demain matin, à jeun ? » Vous acceptez si le médecin vous ' +
+      'explique pourquoi c’est urgent. Demandez encore : « Je l’emmène moi-même en voiture ? » et « Il pourra ' +
+      'continuer le judo ? »</p>',
     evaluator:
-      '<p><strong>Ce que teste la station.</strong> La lecture des courbes de corpulence et de croissance, ' +
-      'l’interrogatoire d’un parent sur les habitudes de vie et le retentissement, et l’annonce bienveillante ' +
-      'd’une obésité de l’enfant avec une prise en charge familiale et progressive.</p>' +
-      '<p><strong>Lecture attendue des annexes.</strong> IMC 39,3 / 1,34² = 21,9 kg/m², au-dessus du seuil IOTF 30 ' +
-      '(21,6 à 8 ans) : obésité. La courbe d’IMC remonte dès 3 ans : rebond d’adiposité précoce (il survient ' +
-      'normalement vers 6 ans), facteur de risque d’obésité durable. La taille progresse régulièrement, un peu ' +
-      'au-dessus de la moyenne (+1 DS), ce qui est habituel dans l’obésité commune ; une cause endocrinienne ' +
-      'ferait au contraire ralentir la croissance en taille.</p>' +
+      '<p><strong>Ce que teste la station.</strong> Reconnaître un diabète de l’enfant révélé par un syndrome ' +
+      'polyuro-polydipsique, lire les mesures capillaires et la courbe de poids, rechercher les signes ' +
+      'd’acidocétose, puis annoncer l’hypothèse et organiser une prise en charge hospitalière le jour même.</p>' +
+      '<p><strong>Lecture attendue des annexes.</strong> Glycémie capillaire 386 mg/dL, soit 3,86 g/L ' +
+      '(21,4 mmol/L) : avec des symptômes, une glycémie d’au moins 2 g/L (11,1 mmol/L) à n’importe quelle heure ' +
+      'suffit au diagnostic de diabète ; mesurée au bout du doigt, elle le rend très probable, et la glycémie veineuse ' +
+      'faite à l’hôpital le confirmera sans retarder l’adressage. Cétonémie capillaire 1,1 mmol/L (normale en dessous de 0,6 mmol/L) et ' +
+      'bandelette avec glucose ++++ et cétones ++ : une cétose, sans signe clinique d’acidocétose à ce stade. ' +
+      'Courbe : poids régulier autour de +0,5 DS jusqu’à 8 ans 1 mois, puis perte de 2,6 kg (près de 10 %) en trois ' +
+      'mois, la taille continuant de progresser.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Interrogatoire : rythme et contenu des repas, petit déjeuner, grignotage, boissons sucrées ; activité ' +
-      'physique, trajets, écrans (télévision dans la chambre) ; sommeil et ronflements ; corpulence des parents, ' +
-      'diabète familial ; retentissement psychologique et scolaire (moqueries, tristesse, piscine évitée).</li>' +
-      '<li>Annonce : mots simples, sans culpabiliser ; expliquer que le poids n’est pas une fatalité génétique ' +
-      'et que la thyroïde n’est pas en cause puisque la taille progresse bien.</li>' +
-      '<li>Principes : pas de régime restrictif ; chez un enfant qui grandit, l’objectif est de stabiliser ou de ' +
-      'ralentir la prise de poids pour que l’IMC diminue.</li>' +
-      '<li>Examen d’Elias à une prochaine consultation (pression artérielle, acanthosis nigricans, stade pubertaire, ' +
-      'hanches) et bilan biologique : glycémie à jeun, bilan lipidique, transaminases.</li>' +
-      '<li>Objectifs choisis avec la mère, peu nombreux et concrets : eau à la place du jus et des sodas, ' +
-      'télévision sortie de la chambre et écrans limités, trajet à pied, reprise d’une activité qui lui plaît, ' +
-      'petit déjeuner ; toute la famille concernée. Suivi régulier ; relais possibles : diététicien, activité ' +
-      'physique adaptée, psychologue, parcours de prise en charge de l’obésité de l’enfant proposé par le médecin ' +
-      'traitant.</li></ul>' +
-      '<p><strong>Pièges.</strong> Calculer l’IMC sans le reporter sur la courbe ; parler de régime ou de kilos à ' +
-      'perdre ; culpabiliser la mère ; oublier les moqueries ; prescrire un bilan thyroïdien ou hormonal ; ' +
-      'accumuler les conseils sans fixer d’objectifs réalistes.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent si le candidat donne le constat et ' +
-      'son sens. Les critères de notation jugent le questionnement, la synthèse des données et la clarté des ' +
+      '<ul><li>L’interrogatoire : polyurie avec levers nocturnes et énurésie secondaire, polydipsie, depuis quand ; ' +
+      'amaigrissement malgré un appétit conservé, fatigue ; signes d’acidocétose (nausées ou vomissements, douleurs ' +
+      'abdominales, respiration rapide, somnolence) ; antécédents familiaux de diabète et de maladies auto-immunes ' +
+      '(thyroïde, maladie cœliaque) ; médicaments, corticoïdes surtout, et infection récente.</li>' +
+      '<li>L’annonce, en mots simples : un diabète très probable, de type 1 à cet âge, maladie auto-immune où le ' +
+      'pancréas ne fabrique plus d’insuline ; l’insuline sera indispensable, à vie, et permet une vie normale (école, ' +
+      'judo).</li>' +
+      '<li>L’orientation : c’est une urgence. Gabin doit être vu aujourd’hui même aux urgences pédiatriques, sans ' +
+      'bilan préalable en ville (ni glycémie à jeun, ni hémoglobine glyquée, ni hyperglycémie provoquée), car la ' +
+      'cétose peut évoluer en quelques heures vers l’acidocétose. L’interne appelle le pédiatre de garde, remet un ' +
+      'courrier avec les mesures ; la mère peut l’emmener en voiture puisqu’il va bien ; en attendant, de l’eau et ' +
+      'non du jus de fruits ; appeler le 15 en cas de vomissements, de douleurs abdominales, de respiration rapide ' +
+      'ou de somnolence.</li>' +
+      '<li>Les réponses à la mère : hospitalisation de quelques jours pour débuter l’insuline, avec un bilan ' +
+      '(hémoglobine glyquée, auto-anticorps, recherche d’une maladie thyroïdienne ou cœliaque associée) ; éducation ' +
+      'thérapeutique de Gabin, de sa mère et de son père par l’équipe de diabétologie pédiatrique ; projet d’accueil ' +
+      'individualisé à l’école ; ni les bonbons ni la mère ne sont responsables ; un oncle atteint augmente un peu le ' +
+      'risque, sans que la maladie se transmette comme une maladie héréditaire classique.</li></ul>' +
+      '<p><strong>Pièges.</strong> Conclure au stress ou à une infection urinaire ; prescrire une glycémie à jeun au ' +
+      'laboratoire ou donner un rendez-vous dans la semaine ; proposer un régime ou un antidiabétique oral ; laisser ' +
+      'la mère repousser au lendemain ; culpabiliser la mère ; oublier de demander les signes d’acidocétose.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent si le candidat donne la valeur et son ' +
+      'sens. Les critères de notation jugent le questionnement, la synthèse des données et la clarté des ' +
       'informations données à la mère.</p>',
   },
   tags: [
-    { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-pediatrie', priority: 101 },
     { tag: 'sp-endocrinologie', priority: 102 },
-    { tag: 'is-51', priority: 311 },
+    { tag: 'is-61', priority: 311 },
   ],
   medias: [
-    { key: 'imc', kind: 'file', name: 'Courbe de corpulence du carnet de santé', file: 'courbe-corpulence.png' },
-    { key: 'croissance', kind: 'file', name: 'Courbes de taille et de poids du carnet de santé', file: 'courbes-taille-poids.png' },
+    { key: 'poids', kind: 'file', name: 'Courbe de poids du carnet de santé', file: 'courbe-poids.png' },
+    { key: 'mesures', kind: 'file', name: 'Mesures capillaires et bandelette urinaire', file: 'glycemie-cetonemie.png' },
   ],
   annexes: [
-    { universalId: '534', label: 'Courbe de corpulence du carnet de santé', media: 'imc' },
-    { universalId: '535', label: 'Courbes de taille et de poids du carnet de santé', media: 'croissance' },
+    { universalId: '534', label: 'Courbe de poids du carnet de santé', media: 'poids' },
+    { universalId: '535', label: 'Mesures capillaires et bandelette urinaire', media: 'mesures' },
   ],
   metrics: ['aptitude-a-questionner', 'aptitude-a-faire-la-synthese-des-donnees', 'aptitude-a-fournir-les-renseignements'],
   // Question 8351 belongs to case 373: the opening theme takes a free number, its items go on from 8352.
   grid: grid({ firstQuestion: '8418' }, [
-    theme('Lecture des courbes', [
-      single('Calcule l’IMC à 21,9 kg/m² et le situe au-dessus du seuil IOTF 30 : obésité', { ...pair(11682), id: '8352' }),
-      single('Repère un rebond d’adiposité précoce, vers 3 ans', pair(11684)),
-      single('Relève une croissance en taille régulière, qui n’évoque pas une cause endocrinienne', pair(11686)),
+    theme('Lecture des documents', [
+      single('Relève la glycémie capillaire à 3,86 g/L, au-delà du seuil du diabète (2 g/L avec des symptômes)', {
+        ...pair(11682),
+        id: '8352',
+      }),
+      single('Relève la cétonémie à 1,1 mmol/L et la cétonurie : une cétose, sans signe clinique d’acidocétose', pair(11684)),
+      single('Relève sur la courbe une perte de 2,6 kg en trois mois après une prise de poids régulière', pair(11686)),
     ]),
     theme('Interrogatoire de la mère', [
-      group('Mode de vie', [
-        single('Fait décrire les repas, les grignotages et les boissons sucrées', pair(11688)),
-        single('Évalue l’activité physique, la sédentarité et le temps passé devant les écrans', pair(11690)),
-        single('Recherche la durée du sommeil et des ronflements', pair(11692)),
+      group('Syndrome polyuro-polydipsique', [
+        single('Précise la polyurie, la polydipsie et leur ancienneté, les levers nocturnes et l’énurésie secondaire', pair(11688)),
+        single('Recherche l’amaigrissement malgré un appétit conservé, et la fatigue', pair(11690)),
+        single('Recherche des signes d’acidocétose : vomissements, douleurs abdominales, respiration rapide, somnolence', pair(11692)),
       ]),
-      group('Terrain et retentissement', [
-        single('Recherche la corpulence des parents et les antécédents familiaux de diabète', pair(11694)),
-        single('Recherche un retentissement psychologique ou scolaire : moqueries, tristesse', pair(11696)),
+      group('Terrain', [
+        single('Recherche les antécédents familiaux de diabète et de maladies auto-immunes (thyroïde, maladie cœliaque)', pair(11694)),
+        single('Recherche une prise de médicaments, corticoïdes surtout, et une infection récente', pair(11696)),
       ]),
     ]),
-    theme('Explication et prise en charge', [
-      single('Annonce l’obésité avec des mots simples, sans culpabiliser la mère ni l’enfant', pair(11698)),
-      single('Explique qu’il n’y aura pas de régime et que le but est de ralentir la prise de poids pendant la croissance', pair(11700)),
-      single('Prévoit d’examiner Elias et prescrit glycémie à jeun, bilan lipidique et transaminases', pair(11702)),
-      group('Objectifs et suivi', [
-        single('Fixe avec la mère deux ou trois objectifs concrets : boissons, écrans, activité physique', pair(11704)),
-        single('Implique toute la famille dans les changements proposés', pair(11706)),
-        single('Organise un suivi régulier et cite les relais possibles : diététicien, activité physique adaptée', pair(11708)),
+    theme('Annonce et orientation', [
+      single('Annonce avec des mots simples un diabète très probable, de type 1, dû à un manque d’insuline', pair(11698)),
+      single('Explique que Gabin doit être vu aujourd’hui même aux urgences pédiatriques, sans bilan préalable en ville', pair(11700)),
+      single('Prévoit d’appeler le pédiatre de garde et remet un courrier avec les mesures', pair(11702)),
+      group('Réponses aux inquiétudes de la mère', [
+        single('Explique que l’insuline sera indispensable et que l’équipe apprendra à la famille à gérer le traitement', pair(11704)),
+        single('Déculpabilise la mère : ni les bonbons ni l’alimentation ne sont en cause', pair(11706)),
+        single('Donne les signes qui imposent d’appeler le 15 d’ici là : vomissements, douleurs abdominales, respiration rapide, somnolence', pair(11708)),
       ]),
     ]),
   ]),

@@ -48,7 +48,7 @@ const source: ActingCaseSource = {
       'ferroviaire, 78 kg, est rentré il y a six jours de trois semaines à Yaoundé, dans sa famille, avec son fils ' +
       'de 8 ans. Ni l’un ni l’autre n’a pris de chimioprophylaxie. Depuis deux jours : fièvre, frissons, céphalées, ' +
       'courbatures, nausées sans vomissement ; il boit et mange. Pas d’antécédent, aucun traitement.</p>' +
-      '<p>Examen : 39,2 °C, pression artérielle 124/76 mmHg, fréquence cardiaque 108/min, fréquence respiratoire ' +
+      '<p>Examen : 39,2 °C, pression artérielle 128/72 mmHg, fréquence cardiaque 104/min, fréquence respiratoire ' +
       '20/min, SpO2 98 % en air ambiant, score de Glasgow 15, pas d’ictère, pas de saignement, rate non palpable, ' +
       'diurèse conservée. Les premiers résultats sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> il n’y a pas d’acteur. Exposez à l’évaluateur votre lecture des résultats, ' +

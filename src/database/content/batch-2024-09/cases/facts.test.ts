@@ -798,6 +798,6 @@ describe('fixed facts of the first batch cases', () => {
   ])('case %s runs %i statements, its retirement second', (universalId, length) => {
     expect(runLength(universalId)).toBe(length);
     const start = up.findIndex((s) => s.startsWith('INSERT INTO scenarios') && s.includes(`VALUES ('${universalId}', `));
-    expect(up[start + 1]).toMatch(new RegExp(`^UPDATE scenarios .*WHERE universalId = '${universalId}' AND version = '1\\.0'$`));
+    expect(up[start + 1]).toMatch(new RegExp(`^UPDATE scenarios .*WHERE universalId = '${universalId}' AND version = '1\\.0' AND deleted IS NULL$`));
   });
 });

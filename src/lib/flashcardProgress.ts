@@ -2,8 +2,8 @@ import { toValue, type MaybeRefOrGetter } from 'vue';
 import type { SelectQueryBuilder } from 'typeorm';
 import type { Statistic } from 'src/database/entities/Statistic';
 import { frenchDayAndMonth, TODAY, type DoughnutData } from './flashcardStatistics';
-import { getSmileyAndChartBackground, isScoreLevel, scoreLevelPalettes } from './useScoreLevel';
-import type { CurrentUser } from './useCurrentUser';
+import { getSmileyAndChartBackground, isScoreLevel, scoreLevelPalettes } from 'src/composables/useScoreLevel';
+import type { CurrentUser } from 'src/composables/useCurrentUser';
 
 /** One doughnut of the flashcard progress page. */
 export interface DomainStatistic {

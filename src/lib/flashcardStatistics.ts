@@ -1,4 +1,4 @@
-import { getSmileyAndChartBackground, isScoreLevel, scoreLevelPalettes } from './useScoreLevel';
+import { getSmileyAndChartBackground, isScoreLevel, scoreLevelPalettes } from 'src/composables/useScoreLevel';
 import { fromStoredUtc } from 'src/lib/statisticsTime';
 
 /** What one score doughnut draws. */

@@ -14,7 +14,7 @@ import {
   SEARCH_TERM_MAX_LENGTH,
   type CaseFilterInputs,
   type SearchTerm,
-} from 'src/composables/caseBankQuery';
+} from 'src/lib/caseBankQuery';
 
 let t: TestDatabase;
 const acting = ref(GameMode.PraxoActing);

@@ -13,8 +13,8 @@ import {
   toDomainStatistic,
   type DomainStatistic,
 } from './flashcardProgress';
-import { scoreLevelPalettes } from './useScoreLevel';
-import { openPlaythroughFixture, type PlaythroughFixture } from './testing/playthroughFixture';
+import { scoreLevelPalettes } from 'src/composables/useScoreLevel';
+import { openPlaythroughFixture, type PlaythroughFixture } from 'src/composables/testing/playthroughFixture';
 
 vi.hoisted(() => {
   process.env.TZ = 'Europe/Paris';

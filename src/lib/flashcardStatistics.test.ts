@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeFlashcardPlaythroughSeries, computeFlashcardPlaythroughStats, frenchDayAndMonth, type ScoredAnswer } from './flashcardStatistics';
-import { scoreLevelPalettes } from './useScoreLevel';
+import { scoreLevelPalettes } from 'src/composables/useScoreLevel';
 
 type ScoreLevel = 'bad' | 'low' | 'medium' | 'high' | 'perfect';
 

@@ -2,7 +2,7 @@ import { isRef, type Ref } from 'vue';
 import type { SelectQueryBuilder } from 'typeorm';
 import { Scenario } from 'src/database/entities/Scenario';
 import { GameMode } from 'src/database/types';
-import { whereGameMode } from './useGameMode';
+import { whereGameMode } from 'src/composables/useGameMode';
 
 /** The filters of the case bank, shared by the page, the filter sheet and the random pick. */
 export interface CaseFilterInputs {
