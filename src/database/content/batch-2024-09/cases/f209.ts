@@ -37,7 +37,8 @@ const source: FlashcardSetSource = {
         'L’antibiogramme complet de la souche, avec sa sensibilité aux céphalosporines de troisième génération, à ' +
         'l’azithromycine et surtout aux fluoroquinolones, jugée sur la concentration minimale inhibitrice de la ' +
         'ciprofloxacine : les souches d’Asie du Sud sont très souvent de sensibilité diminuée ou résistantes aux ' +
-        'fluoroquinolones, et des souches résistantes à la ceftriaxone circulent au Pakistan ; le laboratoire ' +
+        'fluoroquinolones, des souches résistantes à la ceftriaxone circulent au Pakistan et de rares souches ' +
+        'résistantes à l’azithromycine ont été décrites en Inde, au Népal et au Bangladesh ; le laboratoire ' +
         'conserve la souche et l’adresse au centre national de référence, pendant que le médecin déclare le cas.',
       proposals: ['12465', '12466', '12467', '12468', '12469'],
     },
@@ -176,9 +177,9 @@ const source: FlashcardSetSource = {
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hospitaliser au début dans la plupart ' +
         'des cas, avec des précautions contact et une hygiène des mains stricte : les selles sont ' +
         'contagieuses.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Débuter ' +
-        'l’antibiotique dès les hémocultures prélevées : ceftriaxone intraveineuse, 2 à 4 g par jour en une ' +
-        'injection selon le poids et la gravité ; ou azithromycine per os, 1 g le premier jour puis 500 mg par ' +
-        'jour, si la voie orale est sûre et la forme non compliquée.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'l’antibiotique dès les hémocultures prélevées : ceftriaxone intraveineuse, 60 à 75 mg/kg par jour en ' +
+        'une injection sans dépasser 4 g par jour ; ou azithromycine per os, 1 g le premier jour puis 500 mg ' +
+        'par jour, si la voie orale est sûre et la forme non compliquée.</p></li><li dir="ltr" aria-level="1"><p ' +
         'dir="ltr" role="presentation">Adapter à l’antibiogramme : une fluoroquinolone (ciprofloxacine 500 mg ' +
         'deux fois par jour) seulement si la souche y est pleinement sensible ; durée totale de 5 à 7 jours pour ' +
         'une forme non compliquée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
@@ -208,8 +209,9 @@ const source: FlashcardSetSource = {
         'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">appel du chirurgien digestif et du ' +
         'réanimateur, patiente à jeun, deux voies veineuses, groupe, rhésus, recherche d’agglutinines ' +
         'irrégulières, lactates ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
-        'role="presentation">remplissage si la pression artérielle systolique est &lt; 90 mmHg ou les lactates ' +
-        '&gt; 2 mmol/L, noradrénaline si l’hypotension persiste ;</p></li><li dir="ltr" aria-level="2"><p ' +
+        'role="presentation">remplissage par cristalloïdes, 30 mL/kg en trois heures, si la pression artérielle ' +
+        'systolique est &lt; 90 mmHg ou les lactates ≥ 4 mmol/L, puis noradrénaline si la pression artérielle ' +
+        'moyenne reste &lt; 65 mmHg ; des lactates &gt; 2 mmol/L sous noradrénaline signent le choc septique ;</p></li><li dir="ltr" aria-level="2"><p ' +
         'dir="ltr" role="presentation">scanner abdominal en urgence si l’état le permet, sans retarder la ' +
         'chirurgie.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Antibiothérapie ' +
         'élargie :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">ceftriaxone ' +
