@@ -7,8 +7,8 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:54.425Z',
   title: 'Hypertension artérielle de l’adulte',
   preview:
-    'M. V., 54 ans, conducteur de travaux, a une pression artérielle à 162/98 mmHg au cabinet, pour la deuxième ' +
-    'fois en un mois. Confirmez l’hypertension, faites le bilan initial, cherchez une cause et une atteinte des ' +
+    'M. T., 46 ans, vétérinaire en zone rurale, a une pression artérielle à 168/102 mmHg au cabinet, pour la ' +
+    'deuxième fois en un mois. Confirmez l’hypertension, faites le bilan initial, cherchez une cause et une atteinte des ' +
     'organes, puis débutez le traitement.',
   iv: 'JzXupPvz/ArxY3cB',
   instructions: {
@@ -57,7 +57,7 @@ const source: FlashcardSetSource = {
       position: 2,
       tag: 'sk-strategie-diagnostique',
       question:
-        'M. V. a une pression artérielle à 162/98 mmHg en consultation, pour la deuxième fois. Comment ' +
+        'M. T. a une pression artérielle à 168/102 mmHg en consultation, pour la deuxième fois. Comment ' +
         'confirmez-vous l’hypertension avant de la traiter ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">La mesure au cabinet ne suffit pas : ' +
@@ -87,7 +87,8 @@ const source: FlashcardSetSource = {
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mesure : patient assis depuis trois à ' +
         'cinq minutes, dos appuyé, bras à hauteur du cœur, brassard adapté au tour de bras ; au moins deux ' +
         'mesures à une ou deux minutes d’intervalle ; aux deux bras la première fois, puis au bras le plus haut ' +
-        '; debout à 1 et 3 minutes chez le sujet âgé, diabétique ou qui a des vertiges.</p></li><li dir="ltr" ' +
+        '; debout à 1 et 3 minutes à la recherche d’une hypotension orthostatique, dès la première consultation ' +
+        'puis au suivi, surtout chez le sujet âgé ou diabétique.</p></li><li dir="ltr" ' +
         'aria-level="1"><p dir="ltr" role="presentation">Poids, taille, indice de masse corporelle, tour de ' +
         'taille.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cœur : fréquence et ' +
         'régularité du pouls, souffle, galop, signes d’insuffisance cardiaque.</p></li><li dir="ltr" ' +
@@ -146,24 +147,25 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-prise-en-charge',
       question:
-        'L’hypertension de M. V. est confirmée à 152/94 mmHg en automesure, son bilan est normal et son risque ' +
+        'L’hypertension de M. T. est confirmée à 154/96 mmHg en automesure, son bilan est normal et son risque ' +
         'cardiovasculaire modéré. Comment débutez-vous le traitement ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mesures d’hygiène de vie pour tous, ' +
-        'dès maintenant ; médicament sans attendre ici, l’hypertension étant de grade 2 au cabinet (pour une ' +
-        'hypertension de grade 1 à risque faible, on commence par trois à six mois de mesures d’hygiène de vie ' +
-        'seules).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une classe de première ' +
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une consultation d’information et ' +
+        'd’annonce, puis des mesures d’hygiène de vie pour tous, dès maintenant ; médicament sans attendre ici, ' +
+        'l’hypertension étant de grade 2 au cabinet (pour une hypertension de grade 1 à risque faible, on ' +
+        'commence par trois à six mois de mesures d’hygiène de vie seules).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une classe de première ' +
         'intention choisie selon le terrain : inhibiteur de l’enzyme de conversion (périndopril 4 mg), ' +
         'antagoniste des récepteurs de l’angiotensine II (candésartan 8 mg), inhibiteur calcique (lercanidipine ' +
-        '10 mg) ou diurétique thiazidique (indapamide 1,5 mg), les bêtabloquants gardant leurs indications ' +
-        'propres (angor, insuffisance cardiaque, fibrillation atriale) ; une bithérapie à faibles doses en un ' +
-        'seul comprimé est possible d’emblée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        '10 mg) ou diurétique thiazidique (indapamide 1,5 mg) ; le bêtabloquant, cinquième classe, protège moins ' +
+        'contre l’AVC et se choisit surtout quand il a une indication propre (angor, insuffisance cardiaque, ' +
+        'fibrillation atriale) ; une bithérapie à faibles doses en un seul comprimé est possible ' +
+        'd’emblée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Kaliémie et créatininémie une à deux semaines après un inhibiteur de l’enzyme de ' +
         'conversion, un antagoniste de l’angiotensine II ou un diurétique.</p></li><li dir="ltr" ' +
-        'aria-level="1"><p dir="ltr" role="presentation">Objectif : moins de 140/90 mmHg au cabinet et de 135/85 ' +
-        'mmHg à domicile dans les six mois, plus bas si le traitement est bien toléré ; après 80 ans, une ' +
-        'systolique sous 150 mmHg sans hypotension orthostatique.</p></li><li dir="ltr" aria-level="1"><p ' +
-        'dir="ltr" role="presentation">Revoir le patient toutes les quatre semaines jusqu’au contrôle : ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Objectif, à atteindre dans les six mois : au cabinet, une ' +
+        'systolique entre 130 et 139 mmHg et une diastolique sous 90 mmHg, confirmées hors du cabinet sous ' +
+        '135/85 mmHg ; après 80 ans, une systolique sous 150 mmHg sans hypotension orthostatique.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Revoir le patient toutes les quatre semaines jusqu’au contrôle : ' +
         'augmenter la dose ou associer une deuxième classe, puis une trithérapie (bloqueur du système ' +
         'rénine-angiotensine, inhibiteur calcique, diurétique thiazidique) ; jamais un inhibiteur de l’enzyme de ' +
         'conversion avec un antagoniste de l’angiotensine II.</p></li></ul>',
