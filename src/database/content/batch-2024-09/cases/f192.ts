@@ -7,8 +7,8 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:44:58.012Z',
   title: 'Paralysie faciale périphérique',
   preview:
-    'M. K., 38 ans, s’est réveillé la bouche attirée vers la gauche, incapable de fermer l’œil droit, après une ' +
-    'douleur derrière l’oreille la veille. Reconnaissez une paralysie périphérique, cherchez une cause, ' +
+    'Depuis midi, Mme K., 31 ans, ne ferme plus l’œil gauche et sa bouche est attirée vers la droite ; elle ' +
+    'avait mal derrière l’oreille gauche depuis la veille. Reconnaissez une paralysie périphérique, cherchez une cause, ' +
     'traitez-la et protégez l’œil.',
   iv: 'Vp1s3pcMGuPcIzGH',
   instructions: {
@@ -78,10 +78,10 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-strategie-diagnostique',
       question:
-        'M. K. ne peut ni plisser le front ni fermer l’œil droit, et sa bouche est attirée vers la gauche. Cette ' +
+        'Mme K. ne peut ni plisser le front ni fermer l’œil gauche, et sa bouche est attirée vers la droite. Cette ' +
         'paralysie faciale est-elle centrale ou périphérique, et pourquoi ?',
       answer:
-        'Périphérique : elle touche tout l’hémiface droit, front et fermeture de l’œil compris, parce que le nerf ' +
+        'Périphérique : elle touche tout l’hémiface gauche, front et fermeture de l’œil compris, parce que le nerf ' +
         'facial lui-même est atteint ; une paralysie centrale, due à une lésion au-dessus du noyau du nerf (un ' +
         'accident vasculaire cérébral le plus souvent), épargne en grande partie le front et l’occlusion de ' +
         'l’œil, dont les muscles reçoivent une commande des deux hémisphères, prédomine sur le bas du visage, ' +
@@ -94,15 +94,18 @@ const source: FlashcardSetSource = {
       universalId: '303',
       position: 4,
       tag: 'sk-prise-en-charge',
-      question: 'Comment prenez-vous en charge la paralysie faciale a frigore de M. K., vu le matin même ?',
+      question:
+        'Comment prenez-vous en charge la paralysie faciale a frigore de Mme K., vue quelques heures après son ' +
+        'début ?',
       answer:
         '<p dir="ltr"><strong>Une corticothérapie précoce</strong></p><ul><li dir="ltr" aria-level="1"><p ' +
         'dir="ltr" role="presentation">Prednisone ou prednisolone, environ 1 mg/kg par jour (60 mg chez ' +
         'l’adulte) en une prise le matin pendant 7 à 10 jours, débutée dans les 72 heures.</p></li><li dir="ltr" ' +
         'aria-level="1"><p dir="ltr" role="presentation">Vérifier d’abord la glycémie et la pression artérielle ' +
         '; surveillance rapprochée chez le diabétique.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
-        'role="presentation">Un antiviral seul ne sert à rien ; son ajout aux corticoïdes se discute dans une ' +
-        'paralysie complète et s’impose devant un zona.</p></li></ul><p dir="ltr"><strong>La protection de ' +
+        'role="presentation">Un antiviral seul ne sert à rien ; son ajout aux corticoïdes (valaciclovir 1 g trois ' +
+        'fois par jour, 7 jours) se discute seulement dans une forme sévère, paralysie complète de grade V ou VI, ' +
+        'et s’impose devant un zona.</p></li></ul><p dir="ltr"><strong>La protection de ' +
         'l’œil</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Larmes ' +
         'artificielles le jour, gel et occlusion de la paupière la nuit, lunettes à l’extérieur.</p></li></ul><p ' +
         'dir="ltr"><strong>Le suivi</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
