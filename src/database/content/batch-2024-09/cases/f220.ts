@@ -7,8 +7,8 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:58.392Z',
   title: 'Aider un fumeur à arrêter le tabac',
   preview:
-    'Un homme de 47 ans, fumeur d’un paquet par jour depuis 25 ans, consulte pour renouveler son traitement. ' +
-    'Aidez-le à arrêter.',
+    'Un homme de 62 ans, qui fume quinze cigarettes par jour depuis ses 20 ans, vous dit qu’il aimerait ' +
+    'arrêter. Aidez-le.',
   iv: 'M0wzPtbQKovYPcf0',
   instructions: {
     player: '',
@@ -58,10 +58,12 @@ const source: FlashcardSetSource = {
       universalId: '499',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Un fumeur consulte pour renouveler son traitement : comment évaluez-vous où il en est avec le tabac ?',
+      question:
+        'Votre patient vous dit qu’il aimerait arrêter de fumer : comment évaluez-vous où il en est avec le ' +
+        'tabac ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Lui demander s’il accepte d’en parler, ' +
-        'puis ce qu’il fume : type de tabac, nombre par jour, âge de début, pour chiffrer les paquets-années et ' +
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Partir de ce qui l’amène à en parler ' +
+        'aujourd’hui, puis de ce qu’il fume : type de tabac, nombre par jour, âge de début, pour chiffrer les paquets-années et ' +
         'son risque.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce que le tabac lui ' +
         'apporte et ce qui l’inquiète : plaisir, gestion du stress, toux, essoufflement, coût, ses ' +
         'enfants.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">S’il pense à arrêter, et ' +
@@ -151,9 +153,10 @@ const source: FlashcardSetSource = {
         'dentiste, remboursés sur ordonnance, pour au moins trois mois.</p></li></ul><li dir="ltr" ' +
         'aria-level="1"><p dir="ltr" role="presentation">Varénicline, en deuxième intention :</p></li><ul><li ' +
         'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">0,5 mg par jour pendant trois jours, puis 0,5 ' +
-        'mg deux fois par jour jusqu’au septième jour, puis 1 mg deux fois par jour pendant 12 semaines ; arrêt ' +
-        'du tabac fixé entre le 8e et le 14e jour.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
-        'role="presentation">Nausées, insomnie, rêves anormaux ; humeur à surveiller.</p></li></ul><li dir="ltr" ' +
+        'mg deux fois par jour jusqu’au septième jour, puis 1 mg deux fois par jour jusqu’au terme des 12 ' +
+        'semaines de traitement ; arrêt du tabac fixé entre le 8e et le 14e jour.</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Nausées, insomnie, rêves anormaux ; humeur à surveiller ; ' +
+        'dose réduite dans une insuffisance rénale sévère.</p></li></ul><li dir="ltr" ' +
         'aria-level="1"><p dir="ltr" role="presentation">Bupropion, plus rarement :</p></li><ul><li dir="ltr" ' +
         'aria-level="2"><p dir="ltr" role="presentation">150 mg par jour pendant six jours puis deux fois par ' +
         'jour, 7 à 9 semaines, à commencer une à deux semaines avant la date d’arrêt.</p></li><li dir="ltr" ' +
