@@ -243,8 +243,8 @@ const source: FlashcardSetSource = {
         '<p dir="ltr">Penser aux autres dépistages :</p><ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Radiographie thoracique de contrôle six à huit semaines après la ' +
         'pneumonie chez une fumeuse de plus de 50 ans, pour ne pas méconnaître une lésion sous-jacente.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Dépistages organisés du cancer du col de ' +
-        'l’utérus et du cancer du sein, et recherche des signes d’alerte d’un cancer bronchique (hémoptysie, ' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Dépistages organisés des cancers du col de ' +
+        'l’utérus, du sein et colorectal, et recherche des signes d’alerte d’un cancer bronchique (hémoptysie, ' +
         'amaigrissement, modification de la toux).</p></li></ul>',
       proposals: ['12595', '12596', '12597', '12598', '12599'],
     },
