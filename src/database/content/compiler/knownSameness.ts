@@ -6,10 +6,6 @@
  * are mended, and delete this list once it is empty. Never add a line.
  */
 export const KNOWN_SAMENESS: readonly string[] = [
-  'same-set-diagnosis 192 531',
-  'same-set-diagnosis 201 535',
-  'same-set-diagnosis 209 215',
-  'same-set-diagnosis 212 220',
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
   'same-life 083 Lina Haddouche / 370 Kenza Belmokhtar',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',

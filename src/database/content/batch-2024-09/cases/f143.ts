@@ -30,19 +30,24 @@ const source: FlashcardSetSource = {
       universalId: '219',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Que recherchez-vous à l’interrogatoire d’un patient qui décrit une tendance au saignement ?',
+      question:
+        'Que recherchez-vous à l’interrogatoire de M. B., qui prend de la warfarine, saigne des gencives et a un ' +
+        'INR à 6,2 ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Type de saignement : cutanéo-muqueux ' +
-        '(ecchymoses spontanées, épistaxis, saignement des gencives, règles abondantes) ou profond (hématomes ' +
-        'musculaires, hémarthroses).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">' +
-        'Saignements provoqués par une extraction dentaire, une chirurgie ou un accouchement, avec reprise ' +
-        'chirurgicale ou transfusion ; un score hémorragique standardisé aide à les quantifier.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ancienneté : depuis l’enfance (maladie ' +
-        'constitutionnelle) ou récente (cause acquise) ; antécédents familiaux, consanguinité.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Médicaments : anticoagulants, antiagrégants ' +
-        'plaquettaires, anti-inflammatoires non stéroïdiens, inhibiteurs de la recapture de la sérotonine, ' +
-        'phytothérapie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Maladie du foie ou du ' +
-        'rein, hémopathie connue, alcool, dénutrition ou malabsorption (carence en vitamine K).</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le saignement : depuis quand, quelle ' +
+        'abondance, et les autres localisations à chercher une à une : nez, urines rouges, selles noires ou ' +
+        'sanglantes, vomissement de sang, hématomes spontanés, céphalée inhabituelle, chute avec un choc à la ' +
+        'tête.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le traitement : indication ' +
+        'et INR cible, dose prise chaque jour et heure de la prise, changement récent de dose, prise en double ' +
+        'ou confusion entre comprimés de dosages différents, date et résultat du dernier INR, carnet de ' +
+        'suivi.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce qui a pu faire monter ' +
+        'l’INR : médicament commencé récemment (antibiotique, antifongique azolé, amiodarone, paracétamol pris à ' +
+        'forte dose plusieurs jours), fièvre ou diarrhée, repas réduits, alcool.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Ce qui aggrave le risque de saignement : aspirine ou ' +
+        'anti-inflammatoire pris en automédication, autre antithrombotique, maladie du foie ou des reins, ' +
+        'chutes, antécédent d’hémorragie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Ce qu’il a compris de son traitement, et qui prépare ses comprimés à la ' +
+        'maison.</p></li></ul>',
       proposals: ['10572', '10573', '10574', '10575', '10576'],
     },
     {
@@ -158,27 +163,35 @@ const source: FlashcardSetSource = {
       universalId: '227',
       position: 9,
       tag: 'sk-strategie-diagnostique',
-      question: 'Comment interprétez-vous un allongement isolé du TCA ?',
+      question:
+        'Une patiente qui saigne a des plaquettes, un TP, un TCA et un fibrinogène normaux. Comment ' +
+        'poursuivez-vous l’enquête ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Écarter d’abord une cause médicamenteuse ' +
-        'ou liée au prélèvement</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Héparine ' +
-        'non fractionnée, prélèvement sur un cathéter hépariné, tube mal rempli.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Anticoagulant oral direct, surtout le ' +
-        'dabigatran.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Faire un test de ' +
-        'correction par un plasma témoin (mélange malade et témoin)</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">TCA corrigé : déficit en un facteur de la voie intrinsèque (VIII, IX, XI ' +
-        'ou XII).</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">TCA non corrigé : ' +
-        'anticoagulant circulant, le plus souvent de type lupique.</p></li></ul></ul><p dir="ltr">Puis s’aider de la ' +
-        'clinique :</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Syndrome hémorragique</p>' +
-        '</li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Facteur VIII ou IX bas : hémophilie ' +
-        'A ou B (garçon, hémarthroses) ; facteur VIII et facteur Willebrand bas : maladie de Willebrand.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Facteur XI bas : saignements provoqués, ' +
-        'surtout après une chirurgie.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">' +
-        'Aucun saignement</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Facteur XII bas ' +
-        ': aucun risque hémorragique.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">' +
-        'Anticoagulant de type lupique : risque de thrombose et non de saignement ; le contrôler à 12 semaines et ' +
-        'rechercher un syndrome des antiphospholipides.</p></li></ul></ul>Un TCA allongé isolé ne se juge donc ' +
-        'jamais sans l’histoire hémorragique du patient.',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Reprendre l’histoire et les ' +
+        'traitements</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Un score ' +
+        'hémorragique standardisé dit si les saignements sont vraiment anormaux.</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Aspirine, clopidogrel, anti-inflammatoires, inhibiteurs ' +
+        'de la recapture de la sérotonine, oméga-3 ou plantes altèrent la fonction des plaquettes sans changer ' +
+        'ces tests.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Explorer ' +
+        'l’hémostase primaire, que ces tests n’explorent pas</p></li><ul><li dir="ltr" aria-level="2"><p ' +
+        'dir="ltr" role="presentation">Maladie de Willebrand, la plus fréquente des maladies hémorragiques ' +
+        'constitutionnelles : antigène et activité du facteur Willebrand, facteur VIII, à répéter car ils ' +
+        'varient (stress, inflammation, grossesse, œstrogènes, groupe sanguin O).</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Fonctions plaquettaires en laboratoire spécialisé ' +
+        '(temps d’occlusion, agrégation) et frottis pour la taille des plaquettes : thrombopathie ' +
+        'constitutionnelle, ou acquise (insuffisance rénale, hémopathie).</p></li></ul></ul><p dir="ltr">Si ce ' +
+        'bilan reste normal :</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chercher un ' +
+        'déficit que les tests usuels ne voient pas</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Facteur XIII : saignements retardés, cicatrisation anormale, saignement du cordon à ' +
+        'la naissance ; dosage spécifique.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Anomalie de la fibrinolyse, exceptionnelle, explorée en centre ' +
+        'spécialisé.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chercher une ' +
+        'cause vasculaire</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Maladie de ' +
+        'Rendu-Osler (télangiectasies, épistaxis répétées), syndrome d’Ehlers-Danlos, corticothérapie prolongée, ' +
+        'scorbut.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Purpura infiltré d’une ' +
+        'vascularite, vu à l’examen de la peau.</p></li></ul></ul>Un bilan d’hémostase de première intention ' +
+        'normal n’élimine donc pas une maladie hémorragique : c’est l’histoire des saignements qui décide de la ' +
+        'poursuite de l’enquête.',
       proposals: ['10612', '10613', '10614', '10615', '10616'],
     },
     {

@@ -5,86 +5,72 @@ const source: FlashcardSetSource = {
   universalId: '192',
   version: '0.2.0',
   time: '2024-09-17T07:44:58.012Z',
-  title: 'Céphalées et migraine de l’adulte',
+  title: 'Paralysie faciale périphérique',
   preview:
-    'Mme D., 32 ans, consulte son médecin traitant pour des maux de tête qui reviennent plusieurs fois par mois ' +
-    'depuis l’adolescence et l’obligent à s’arrêter de travailler. Repérez une céphalée grave, posez le diagnostic ' +
-    'de migraine et proposez un traitement adapté.',
+    'Depuis midi, Mme K., 31 ans, ne ferme plus l’œil gauche et sa bouche est attirée vers la droite ; elle ' +
+    'avait mal derrière l’oreille gauche depuis la veille. Reconnaissez une paralysie périphérique, cherchez une cause, ' +
+    'traitez-la et protégez l’œil.',
   iv: 'Vp1s3pcMGuPcIzGH',
   instructions: {
     player: '',
-    evaluator:
-      'Céphalées : notez-vous sur la correction ; les signes d’alerte et l’abus médicamenteux priment.',
+    evaluator: 'Paralysie faciale : comparez-vous à la correction ; corticoïdes et protection de l’œil d’abord.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },
     { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-interrogatoire', priority: 12 },
+    { tag: 'sk-examen-clinique', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 13 },
     { tag: 'sp-neurologie', priority: 100 },
-    { tag: 'sp-urgences', priority: 101 },
-    { tag: 'is-118', priority: 311 },
+    { tag: 'sp-orl', priority: 101 },
+    { tag: 'is-127', priority: 311 },
   ],
   cards: [
     {
       universalId: '300',
       position: 1,
-      tag: 'sk-strategie-diagnostique',
-      question:
-        'Quels signes d’alerte, devant une céphalée, font rechercher une cause secondaire en urgence ?',
+      tag: 'sk-examen-clinique',
+      question: 'Que recherchez-vous à l’examen d’un patient qui a une paralysie faciale ?',
       answer:
-        '<p dir="ltr"><strong>Dans l’histoire</strong></p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Début brutal, d’intensité maximale en moins ' +
-        'd’une minute (« coup de tonnerre »).</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Céphalée récente, inhabituelle ou qui s’aggrave ' +
-        'progressivement, surtout après 50 ans.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Changement des caractères d’une céphalée ancienne.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Déclenchement par l’effort, la toux ou le ' +
-        'rapport sexuel, ou modification par la position.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Terrain : cancer, immunodépression, ' +
-        'anticoagulant, grossesse ou post-partum, traumatisme crânien récent.</p>' +
-        '</li></ul><p dir="ltr"><strong>À l’examen</strong></p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Fièvre, raideur de la nuque, purpura.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Déficit neurologique focal, crise d’épilepsie, ' +
-        'confusion, trouble de la vigilance.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Œdème papillaire, baisse de la vision ; artère ' +
-        'temporale indurée et douloureuse après 50 ans.</p>' +
-        '</li></ul><p dir="ltr">Un seul de ces signes suffit pour demander une imagerie cérébrale en urgence.</p>',
+        '<p dir="ltr"><strong>Le caractère périphérique</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Atteinte de toute l’hémiface : front qui ne se plisse pas, sourcil qui ne s’élève ' +
+        'pas, œil qui ne se ferme pas et dont le globe part en haut et en dehors quand il essaie (signe de ' +
+        'Charles Bell), bouche attirée du côté sain, joue qui ne retient pas l’air.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Pas de déficit des membres ni de trouble de la parole, ' +
+        'qui orienteraient vers une atteinte centrale.</p></li></ul><p dir="ltr"><strong>La ' +
+        'sévérité</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Grade de House ' +
+        'et Brackmann, de I (normal) à VI (paralysie totale), noté pour suivre la récupération.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Occlusion de l’œil : fente qui reste ouverte, ' +
+        'rougeur, sécheresse de la cornée.</p></li></ul><p dir="ltr"><strong>Une cause</strong></p><ul><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Otoscopie : vésicules de la conque ou du ' +
+        'conduit (zona), otite, cholestéatome, sang derrière le tympan (fracture du rocher).</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Audition à l’acoumétrie, recherche d’un ' +
+        'nystagmus ; palpation de la parotide et des aires ganglionnaires du cou.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Autres nerfs crâniens et examen neurologique complet ; ' +
+        'peau, à la recherche d’un érythème migrant.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Pression artérielle et glycémie capillaire, avant une ' +
+        'corticothérapie.</p></li></ul>',
       proposals: ['11810', '11811', '11812', '11813', '11814'],
     },
     {
       universalId: '301',
       position: 2,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous pour caractériser une céphalée ?',
+      question: 'Quelles questions posez-vous à un patient qui consulte pour une paralysie faciale ?',
       answer:
-        '<ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Profil temporel</strong> : première ' +
-        'céphalée ou céphalée ancienne, mode de début, ancienneté, nombre de jours par mois, durée d’une crise.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Caractères</strong> : siège (unilatéral, ' +
-        'bilatéral, orbitaire), type (pulsatile, en étau, en coup de poignard), intensité, aggravation par l’effort.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Signes associés</strong> : nausées, ' +
-        'vomissements, photophobie, phonophobie ; aura visuelle, sensitive ou du langage ; larmoiement et rhinorrhée du ' +
-        'même côté.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Facteurs déclenchants</strong> : règles, ' +
-        'stress ou détente, manque de sommeil, jeûne, alcool.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Traitements</strong> : lesquels, à ' +
-        'quelle dose, combien de jours par mois, avec quel effet.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Retentissement</strong> sur le travail, ' +
-        'le sommeil, l’humeur ; anxiété, dépression.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Terrain</strong> : antécédents familiaux ' +
-        'de migraine, facteurs de risque vasculaire, tabac, contraception œstroprogestative.</p>' +
-        '</li></ul><p dir="ltr">Un agenda des céphalées sur un à trois mois aide à répondre à ces questions.</p>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Installation : brutale, en quelques ' +
+        'heures, complète en moins de 72 heures, ou progressive sur des semaines, qui fait craindre une tumeur ; ' +
+        'heure exacte du début si une atteinte centrale reste possible.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Signes associés : douleur derrière l’oreille, goût modifié, bruits mal ' +
+        'supportés, œil sec ou qui larmoie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Oreille : douleur, éruption, baisse d’audition, acouphènes, vertiges (zona, otite, ' +
+        'cholestéatome).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Piqûre de tique, ' +
+        'plaque rouge qui s’étend, promenades en forêt, douleurs radiculaires (maladie de Lyme).</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Traumatisme crânien récent, chirurgie de ' +
+        'l’oreille ou de la parotide.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Antécédents : paralysie faciale du même côté, diabète, hypertension, grossesse, ' +
+        'immunodépression, risque d’infection par le VIH.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Signes neurologiques : faiblesse d’un membre, trouble de la parole, vision double, ' +
+        'difficulté à avaler.</p></li></ul>',
       proposals: ['11815', '11816', '11817', '11818', '11819'],
     },
     {
@@ -92,108 +78,112 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Une céphalée brutale « en coup de tonnerre » : quel diagnostic redoutez-vous et que faites-vous ?',
+        'Mme K. ne peut ni plisser le front ni fermer l’œil gauche, et sa bouche est attirée vers la droite. Cette ' +
+        'paralysie faciale est-elle centrale ou périphérique, et pourquoi ?',
       answer:
-        'Une hémorragie sous-arachnoïdienne par rupture d’anévrisme jusqu’à preuve du contraire : scanner cérébral sans ' +
-        'injection en urgence, puis ponction lombaire s’il est normal (liquide hémorragique ou xanthochromique), et ' +
-        'angioscanner des vaisseaux intracrâniens ; un bilan normal fait encore rechercher une dissection des artères ' +
-        'cervicales, une thrombose veineuse cérébrale, un syndrome de vasoconstriction cérébrale réversible ou une ' +
-        'apoplexie hypophysaire.',
+        'Périphérique : elle touche tout l’hémiface gauche, front et fermeture de l’œil compris, parce que le nerf ' +
+        'facial lui-même est atteint ; une paralysie centrale, due à une lésion au-dessus du noyau du nerf (un ' +
+        'accident vasculaire cérébral le plus souvent), épargne en grande partie le front et l’occlusion de ' +
+        'l’œil, dont les muscles reçoivent une commande des deux hémisphères, prédomine sur le bas du visage, ' +
+        'respecte souvent les mouvements émotionnels (dissociation automatico-volontaire) et s’accompagne ' +
+        'volontiers d’un déficit du membre supérieur ou d’une aphasie, ce qui impose une prise en charge ' +
+        'immédiate dans la filière neurovasculaire.',
       proposals: ['11820', '11821', '11822', '11823', '11824'],
     },
     {
       universalId: '303',
       position: 4,
       tag: 'sk-prise-en-charge',
-      question: 'Comment traitez-vous une crise de migraine ?',
+      question:
+        'Comment prenez-vous en charge la paralysie faciale a frigore de Mme K., vue quelques heures après son ' +
+        'début ?',
       answer:
-        '<p dir="ltr"><strong>Le plus tôt possible dans la crise</strong></p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Crise légère à modérée</strong> : ' +
-        'anti-inflammatoire non stéroïdien (ibuprofène 400 mg, kétoprofène 100 mg, naproxène 500 mg) ou acide ' +
-        'acétylsalicylique 1 000 mg ; paracétamol 1 g si les AINS sont contre-indiqués.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Crise sévère ou échec des AINS</strong> ' +
-        ': triptan dès le début de la douleur (et non pendant l’aura), par exemple sumatriptan 50 mg per os ou 6 mg en ' +
-        'sous-cutané, à renouveler une fois après 2 heures en cas de récurrence ; association possible à un AINS.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Nausées : métoclopramide ou dompéridone à faible ' +
-        'dose et sur une courte durée.</p>' +
-        '</li></ul><p dir="ltr"><strong>Précautions</strong></p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Triptans contre-indiqués en cas de ' +
-        'coronaropathie, d’AVC ou d’AIT, d’artériopathie, d’hypertension non contrôlée.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pas d’opioïde ni d’association codéinée : ils ' +
-        'exposent à l’abus médicamenteux.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Limiter les traitements de crise à deux jours ' +
-        'par semaine et les noter dans l’agenda.</p>' +
-        '</li></ul>',
+        '<p dir="ltr"><strong>Une corticothérapie précoce</strong></p><ul><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Prednisone ou prednisolone, environ 1 mg/kg par jour (60 mg chez ' +
+        'l’adulte) en une prise le matin pendant 7 à 10 jours, débutée dans les 72 heures.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Vérifier d’abord la glycémie et la pression artérielle ' +
+        '; surveillance rapprochée chez le diabétique.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Un antiviral seul ne sert à rien ; son ajout aux corticoïdes (valaciclovir 1 g trois ' +
+        'fois par jour, 7 jours) se discute seulement dans une forme sévère, paralysie complète de grade V ou VI, ' +
+        'et s’impose devant un zona.</p></li></ul><p dir="ltr"><strong>La protection de ' +
+        'l’œil</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Larmes ' +
+        'artificielles le jour, gel et occlusion de la paupière la nuit, lunettes à l’extérieur.</p></li></ul><p ' +
+        'dir="ltr"><strong>Le suivi</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Expliquer le bon pronostic : plus de huit patients sur dix récupèrent complètement, ' +
+        'souvent en quelques semaines.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Revoir le patient à deux ou trois semaines puis chaque mois, en notant le grade ; ' +
+        'rééducation par un kinésithérapeute formé, sans électrostimulation, car elle favorise les mouvements ' +
+        'parasites.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Arrêt de travail selon ' +
+        'le métier ; avis ORL et imagerie si la récupération ne s’amorce pas en trois mois.</p></li></ul>',
       proposals: ['11825', '11826', '11827', '11828', '11829'],
     },
     {
       universalId: '304',
       position: 5,
       tag: 'sk-prise-en-charge',
-      question: 'Quand proposez-vous un traitement de fond de la migraine, et lequel ?',
+      question: 'Comment protégez-vous l’œil d’un patient dont la paupière ne se ferme plus ?',
       answer:
-        'Quand les crises sont fréquentes (au moins 4 jours par mois) ou invalidantes malgré un traitement de crise ' +
-        'bien conduit, ou quand les prises deviennent trop fréquentes : un bêtabloquant (propranolol ou métoprolol), ' +
-        'l’amitriptyline, le topiramate sous contraception efficace ou le candésartan, choisis selon le terrain et les ' +
-        'effets indésirables, débutés à faible dose et jugés sur l’agenda après au moins 3 mois (but : réduire de ' +
-        'moitié les jours de migraine) ; les anticorps anti-CGRP se discutent après l’échec d’au moins deux traitements ' +
-        'de fond, et le valproate est à proscrire chez la femme en âge de procréer.',
+        'Par des larmes artificielles ou un collyre lubrifiant plusieurs fois par jour, un gel ophtalmique et une ' +
+        'occlusion de la paupière par un pansement la nuit, des lunettes contre le vent et les poussières, sans ' +
+        'lentilles de contact ; on lui apprend les signes d’une kératite (douleur, rougeur, vision qui baisse, ' +
+        'sensation de sable), qui imposent un avis ophtalmologique rapide, et si l’œil reste durablement ouvert, ' +
+        'l’ophtalmologiste discute une suture partielle des paupières ou un poids dans la paupière supérieure.',
       proposals: ['11830', '11831', '11832', '11833', '11834'],
     },
     {
       universalId: '305',
       position: 6,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels critères permettent de poser le diagnostic de migraine sans aura ?',
+      question:
+        'Quels examens complémentaires demandez-vous devant une paralysie faciale périphérique isolée, d’allure a ' +
+        'frigore ?',
       answer:
-        'Au moins cinq crises de 4 à 72 heures (non traitées), avec au moins deux des quatre caractères suivants : ' +
-        'unilatérale, pulsatile, d’intensité modérée à sévère, aggravée par l’activité physique courante, et au moins ' +
-        'un signe associé : nausées ou vomissements, ou photophobie et phonophobie ; l’examen est normal entre les ' +
-        'crises et aucune autre cause n’explique mieux les céphalées.',
+        'Aucun n’est systématique quand la paralysie est isolée, installée en moins de 72 heures, sans signe ' +
+        'otologique ni autre nerf atteint : la paralysie a frigore reste un diagnostic d’élimination, posé sur ' +
+        'l’interrogatoire et l’examen ; on vérifie la glycémie avant les corticoïdes, on demande une sérologie ' +
+        'de Lyme après une piqûre de tique ou en zone d’endémie et un audiogramme devant un signe auditif ; une ' +
+        'IRM des rochers et de l’encéphale avec injection s’impose si l’installation est progressive, si la ' +
+        'paralysie récidive du même côté, si un autre nerf crânien est touché, si la parotide est anormale ou si ' +
+        'la récupération ne s’amorce pas en trois mois, un scanner des rochers après un traumatisme, et un ' +
+        'électroneuromyogramme entre le troisième et le quinzième jour précise le pronostic d’une paralysie ' +
+        'complète.',
       proposals: ['11835', '11836', '11837', '11838', '11839'],
     },
     {
       universalId: '306',
       position: 7,
       tag: 'sk-prise-en-charge',
-      question: 'Qu’est-ce qu’une céphalée par abus médicamenteux et comment la prenez-vous en charge ?',
+      question:
+        'Une paralysie faciale s’accompagne d’une douleur intense de l’oreille et de vésicules dans la conque. ' +
+        'Que prescrivez-vous ?',
       answer:
-        'C’est une céphalée présente au moins 15 jours par mois chez un patient céphalalgique qui prend depuis plus de ' +
-        '3 mois des traitements de crise au moins 10 jours par mois (triptans, opioïdes, associations) ou au moins 15 ' +
-        'jours par mois (paracétamol, AINS) ; on l’explique au patient, on sèvre le médicament en cause (à l’hôpital si ' +
-        'des opioïdes sont en jeu), on instaure un traitement de fond et on limite ensuite les traitements de crise à ' +
-        'deux jours par semaine, suivis sur un agenda.',
+        'C’est un zona du ganglion géniculé (syndrome de Ramsay Hunt) : valaciclovir per os, 1 g trois fois par ' +
+        'jour pendant 7 jours, débuté sans attendre, le plus souvent avec une corticothérapie courte, des ' +
+        'antalgiques à la mesure d’une douleur souvent forte et la protection de l’œil ; on demande un ' +
+        'audiogramme et on cherche un vertige, le nerf cochléovestibulaire étant souvent touché, et on organise ' +
+        'un suivi ORL, car la récupération est moins bonne que dans la paralysie a frigore.',
       proposals: ['11840', '11841', '11842', '11843', '11844'],
     },
     {
       universalId: '307',
       position: 8,
       tag: 'sk-strategie-diagnostique',
-      question: 'Comment distinguez-vous une aura migraineuse d’un accident ischémique transitoire ?',
+      question:
+        'Quelles causes d’une paralysie faciale périphérique recherchez-vous avant de conclure à une paralysie a ' +
+        'frigore ?',
       answer:
-        '<p dir="ltr"><strong>Aura migraineuse</strong></p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Installation progressive, en plus de 5 minutes, ' +
-        'd’un trouble qui s’étend (scotome scintillant qui grandit, fourmillements qui remontent de la main à la face).</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Signes <strong>positifs</strong> (lumières, ' +
-        'zigzags, picotements) puis négatifs, qui se succèdent : visuels, puis sensitifs, puis du langage.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Durée de 5 à 60 minutes, suivie le plus souvent ' +
-        'd’une céphalée ; épisodes identiques répétés depuis des années.</p>' +
-        '</li></ul><p dir="ltr"><strong>Accident ischémique transitoire</strong></p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Début brutal, déficit d’emblée maximal.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Signes <strong>négatifs</strong> (perte de la ' +
-        'vision, paralysie, anesthésie), simultanés, dans un territoire artériel.</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Terrain vasculaire, souvent après 50 ans, pas de ' +
-        'céphalée migraineuse associée.</p>' +
-        '</li></ul>' +
-        '<p dir="ltr">Une première aura, une aura atypique ou prolongée, ou une aura qui survient après 50 ans se ' +
-        'traite comme un AIT : IRM cérébrale en urgence.</p>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Infectieuses : zona (vésicules, ' +
+        'douleur de l’oreille) ; maladie de Lyme (piqûre de tique, érythème migrant, atteinte des deux côtés) ; ' +
+        'otite moyenne aiguë ou cholestéatome ; primo-infection par le VIH.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Tumorales : tumeur de la parotide (masse, installation ' +
+        'progressive), neurinome du nerf facial ou du nerf vestibulaire (surdité associée), métastase de la base ' +
+        'du crâne.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Traumatiques : fracture ' +
+        'du rocher, chirurgie de l’oreille ou de la parotide.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Générales : sarcoïdose, syndrome de Guillain-Barré (atteinte des deux côtés, ' +
+        'réflexes abolis) ; la paralysie a frigore elle-même est plus fréquente chez le diabétique et au ' +
+        'troisième trimestre de la grossesse.</p></li></ul><p dir="ltr">Une paralysie faciale des deux côtés ' +
+        'n’est presque jamais a frigore : elle fait chercher une maladie de Lyme, un syndrome de Guillain-Barré, ' +
+        'une sarcoïdose ou une infection par le VIH.</p>',
       proposals: ['11845', '11846', '11847', '11848', '11849'],
     },
   ],

@@ -5,49 +5,51 @@ const source: FlashcardSetSource = {
   universalId: '201',
   version: '0.0.0',
   time: '2024-09-17T07:45:54.425Z',
-  title: 'Syncope de l’adulte',
+  title: 'Hypertension artérielle de l’adulte',
   preview:
-    'Mme G., 63 ans, est amenée aux urgences par les pompiers : elle a perdu connaissance quelques secondes en ' +
-    'montant l’escalier de son immeuble, et a repris ses esprits. Affirmez la syncope, cherchez sa cause et ses ' +
-    'signes de gravité, lisez l’ECG et décidez de l’orientation.',
+    'M. T., 46 ans, vétérinaire en zone rurale, a une pression artérielle à 168/102 mmHg au cabinet, pour la ' +
+    'deuxième fois en un mois. Confirmez l’hypertension, faites le bilan initial, cherchez une cause et une atteinte des ' +
+    'organes, puis débutez le traitement.',
   iv: 'JzXupPvz/ArxY3cB',
   instructions: {
     player: '',
-    evaluator: 'Syncope : notez-vous sur la correction ; signes de haut risque et lecture de l’ECG passent avant tout.',
+    evaluator: 'Hypertension : comparez-vous à la correction ; confirmation hors du cabinet et bilan initial d’abord.',
   },
   tags: [
-    { tag: 'sk-interrogatoire', priority: 10 },
-    { tag: 'sk-strategie-diagnostique', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 10 },
+    { tag: 'sk-interrogatoire', priority: 11 },
     { tag: 'sk-examen-clinique', priority: 12 },
     { tag: 'sk-prise-en-charge', priority: 13 },
+    { tag: 'sk-educationprevention', priority: 14 },
     { tag: 'sp-cardiologie', priority: 100 },
-    { tag: 'sp-urgences', priority: 101 },
-    { tag: 'is-50', priority: 311 },
+    { tag: 'sp-nephrologie', priority: 101 },
+    { tag: 'is-42', priority: 311 },
   ],
   cards: [
     {
       universalId: '353',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous au patient et au témoin après une perte de connaissance brève ?',
+      question:
+        'Quelles questions posez-vous à un patient chez qui une pression artérielle élevée vient d’être ' +
+        'découverte ?',
       answer:
-        '<p dir="ltr">Avant</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Circonstances : ' +
-        'debout depuis longtemps, chaleur, foule, douleur, émotion, miction, toux, repas ; en se levant ; pendant ' +
-        'un effort ; couché ou assis.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Prodromes : chaleur, sueurs, nausées, vision trouble, jambes molles, ou ' +
-        'au contraire aucun signe annonciateur ; palpitations ou douleur thoracique juste avant.</p></li></ul>' +
-        '<p dir="ltr">Pendant, auprès du témoin</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Durée de la perte de connaissance, pâleur, mouvements (quelques ' +
-        'secousses brèves sont possibles dans une syncope), morsure latérale de la langue, perte d’urines, chute ' +
-        'et traumatisme.</p></li></ul><p dir="ltr">Après</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Reprise de conscience rapide et complète, ou confusion prolongée (évoque ' +
-        'une crise d’épilepsie) ; fatigue, nausées, sueurs.</p></li></ul><p dir="ltr">Le terrain</p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cardiopathie connue, insuffisance ' +
-        'cardiaque, antécédent d’infarctus ; épisodes antérieurs et leur fréquence.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mort subite inexpliquée d’un parent jeune.' +
-        '</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Médicaments : antihypertenseurs, ' +
-        'diurétiques, alphabloquants, antidépresseurs, neuroleptiques, médicaments qui allongent le QT ; alcool ; ' +
-        'diabète traité.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Antécédents : hypertension ou accident ' +
+        'cardiovasculaire précoce dans la famille (avant 55 ans chez un homme, 65 ans chez une femme) ; maladie ' +
+        'cardiaque, rénale ou vasculaire personnelle ; diabète.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Facteurs de risque : tabac, cholestérol, surpoids, sédentarité, ' +
+        'consommation d’alcool et de sel à quantifier.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Médicaments et produits qui élèvent la pression : anti-inflammatoires, corticoïdes, ' +
+        'contraception œstroprogestative, vasoconstricteurs nasaux, réglisse, ciclosporine, érythropoïétine, ' +
+        'anti-VEGF, venlafaxine, cocaïne, amphétamines.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Signes d’une cause : céphalées, sueurs et palpitations par crises ' +
+        '(phéochromocytome) ; ronflement, pauses respiratoires, somnolence le jour (apnées du sommeil) ; ' +
+        'crampes, faiblesse musculaire, soif (hypokaliémie d’un hyperaldostéronisme) ; antécédents ' +
+        'urinaires.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Retentissement : ' +
+        'douleur thoracique ou essoufflement à l’effort, claudication des jambes, déficit neurologique ' +
+        'transitoire, baisse de la vision.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Vie quotidienne : activité physique, alimentation, horaires de travail, sommeil ; ' +
+        'chez une femme, contraception et projet de grossesse.</p></li></ul>',
       proposals: ['12105', '12106', '12107', '12108', '12109'],
     },
     {
@@ -55,165 +57,174 @@ const source: FlashcardSetSource = {
       position: 2,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Comment distinguez-vous une syncope d’une crise d’épilepsie, d’une hypoglycémie ou d’une chute sans perte ' +
-        'de connaissance ?',
+        'M. T. a une pression artérielle à 168/102 mmHg en consultation, pour la deuxième fois. Comment ' +
+        'confirmez-vous l’hypertension avant de la traiter ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Syncope : perte de connaissance brève, ' +
-        'de début rapide, avec chute du tonus, due à une baisse globale et transitoire du débit sanguin cérébral ; ' +
-        'récupération spontanée, rapide et complète.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Crise d’épilepsie généralisée : aura, cri, phase tonique puis secousses ' +
-        'rythmiques prolongées, morsure latérale de la langue, perte d’urines, confusion postcritique de plusieurs ' +
-        'minutes, courbatures.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hypoglycémie ' +
-        ': malaise plus progressif, sueurs, faim, troubles du comportement, chez un diabétique traité ; correction ' +
-        'par le sucre ; glycémie capillaire systématique.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Chute mécanique : le patient se souvient de la chute ; troubles de la ' +
-        'marche, obstacle, faiblesse.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Autres ' +
-        'diagnostics à écarter : accident vasculaire cérébral (déficit persistant), trouble fonctionnel psychogène ' +
-        '(yeux fermés, épisodes longs et répétés), intoxication au monoxyde de carbone (plusieurs personnes du ' +
-        'même logement).</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">La mesure au cabinet ne suffit pas : ' +
+        'on confirme par une mesure hors du cabinet avant tout traitement, sauf hypertension sévère (180/110 ' +
+        'mmHg ou plus), qui se traite sans attendre.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Automesure, en première intention, avec un appareil validé au bras : trois mesures ' +
+        'le matin avant le petit-déjeuner et la prise des médicaments, trois le soir avant le coucher, à une ou ' +
+        'deux minutes d’intervalle, assis après cinq minutes de repos, trois jours de suite ; hypertension si la ' +
+        'moyenne atteint 135/85 mmHg.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Mesure ambulatoire sur 24 heures, si l’automesure est impossible ou douteuse : ' +
+        'hypertension si la moyenne atteint 130/80 mmHg sur 24 heures, 135/85 mmHg le jour ou 120/70 mmHg la ' +
+        'nuit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pression normale hors du ' +
+        'cabinet : hypertension « de la blouse blanche », sans traitement mais avec une surveillance annuelle ; ' +
+        'l’inverse, normale au cabinet et élevée à domicile, est une hypertension masquée.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Grade au cabinet : 1 de 140/90 à 159/99 mmHg, 2 de ' +
+        '160/100 à 179/109 mmHg, 3 à partir de 180/110 mmHg.</p></li></ul>',
       proposals: ['12110', '12111', '12112', '12113', '12114'],
     },
     {
       universalId: '355',
       position: 3,
       tag: 'sk-examen-clinique',
-      question: 'Que recherchez-vous à l’examen clinique d’un patient qui a fait une syncope ?',
+      question:
+        'Comment mesurez-vous la pression artérielle au cabinet, et que recherchez-vous à l’examen d’un patient ' +
+        'hypertendu ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pression artérielle aux deux bras, puis ' +
-        'couché après 5 minutes de repos et debout pendant 3 minutes : une baisse d’au moins 20 mmHg de la ' +
-        'systolique ou de 10 mmHg de la diastolique, ou une systolique sous 90 mmHg, signe une hypotension ' +
-        'orthostatique.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Fréquence et rythme ' +
-        'cardiaques, souffle de rétrécissement aortique ou de cardiomyopathie obstructive, signes d’insuffisance ' +
-        'cardiaque.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Signes de déshydratation ' +
-        'ou d’hémorragie : pâleur, toucher rectal au moindre doute d’hémorragie digestive.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Examen neurologique complet, à la recherche ' +
-        'd’un déficit ou d’une confusion persistante.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Conséquences de la chute : plaie, traumatisme crânien, fracture, en ' +
-        'particulier chez le sujet âgé.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Massage sinocarotidien après 40 ans si la cause reste inconnue, sous ' +
-        'scope et hors souffle carotidien ou accident vasculaire récent.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mesure : patient assis depuis trois à ' +
+        'cinq minutes, dos appuyé, bras à hauteur du cœur, brassard adapté au tour de bras ; au moins deux ' +
+        'mesures à une ou deux minutes d’intervalle ; aux deux bras la première fois, puis au bras le plus haut ' +
+        '; debout à 1 et 3 minutes à la recherche d’une hypotension orthostatique, dès la première consultation ' +
+        'puis au suivi, surtout chez le sujet âgé ou diabétique.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Poids, taille, indice de masse corporelle, tour de ' +
+        'taille.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cœur : fréquence et ' +
+        'régularité du pouls, souffle, galop, signes d’insuffisance cardiaque.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Vaisseaux : pouls périphériques, souffle carotidien, ' +
+        'abdominal ou lombaire (sténose d’une artère rénale), pouls fémoraux faibles et retardés chez le sujet ' +
+        'jeune (coarctation de l’aorte).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Signes d’une cause : aspect cushingoïde, goitre, gros reins palpables ' +
+        '(polykystose).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Examen ' +
+        'neurologique, à la recherche de séquelles, et bandelette urinaire au cabinet (protéines, ' +
+        'sang).</p></li></ul>',
       proposals: ['12115', '12116', '12117', '12118', '12119'],
     },
     {
       universalId: '356',
       position: 4,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels sont les trois grands mécanismes des syncopes, et quels arguments orientent vers chacun ?',
+      question: 'Quel bilan demandez-vous chez un patient dont l’hypertension vient d’être confirmée ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Syncope réflexe, la plus fréquente, ' +
-        'surtout chez le sujet jeune :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">vasovagale : station debout prolongée, chaleur, douleur, émotion, ' +
-        'prodromes nets, pâleur et sueurs ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">situationnelle : miction, toux, défécation, déglutition, après un effort ' +
-        ';</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">sinocarotidienne : en tournant la ' +
-        'tête, en se rasant, avec un col serré.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Hypotension orthostatique :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">en se levant, dans les minutes qui suivent le lever ;</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">médicaments hypotenseurs, déshydratation, ' +
-        'hémorragie, dysautonomie (maladie de Parkinson, diabète, alcool).</p></li></ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Syncope d’origine cardiaque, la plus grave :' +
-        '</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">trouble du rythme ou de la ' +
-        'conduction : pas de prodrome, palpitations, survenue couché ou assis ;</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">obstacle ou cardiopathie structurelle : ' +
-        'syncope à l’effort (rétrécissement aortique, cardiomyopathie hypertrophique), douleur thoracique ' +
-        '(infarctus, dissection aortique), dyspnée brutale (embolie pulmonaire).</p></li></ul></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ionogramme sanguin, avec une kaliémie ' +
+        'prélevée sans garrot serré.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Créatininémie et débit de filtration glomérulaire estimé (CKD-EPI).</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Recherche d’une protéinurie ou d’une ' +
+        'albuminurie, rapportée à la créatinine urinaire.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Glycémie à jeun et bilan lipidique.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">ECG de repos.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Estimation du risque cardiovasculaire global à partir de ces résultats, qui décide ' +
+        'de la rapidité du traitement ; les autres examens (échocardiographie, fond d’œil, bilan d’une cause) se ' +
+        'demandent selon le contexte.</p></li></ul>',
       proposals: ['12120', '12121', '12122', '12123', '12124'],
     },
     {
       universalId: '357',
       position: 5,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels éléments classent une syncope à haut risque et imposent une évaluation urgente ?',
+      question: 'Quand recherchez-vous une hypertension secondaire, et quelles causes évoquez-vous en premier ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Syncope à l’effort ou en position ' +
-        'couchée, sans prodrome, ou précédée de palpitations ou d’une douleur thoracique.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cardiopathie structurelle connue, ' +
-        'insuffisance cardiaque ou fraction d’éjection basse, antécédent d’infarctus.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mort subite inexpliquée d’un parent avant ' +
-        '40 ans.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pression artérielle ' +
-        'systolique sous 90 mmHg inexpliquée, souffle cardiaque nouveau, signes d’hémorragie digestive.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Bradycardie inférieure à 40/min à l’éveil, ' +
-        'ou ECG anormal (trouble de la conduction, QT long, aspect de Brugada, préexcitation, séquelle ' +
-        'd’infarctus).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Anémie importante, ' +
-        'troubles ioniques.</p></li></ul><p dir="ltr">Sans aucun de ces éléments, une syncope réflexe typique est ' +
-        'à bas risque : pas d’hospitalisation, explications au patient.</p>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Quand la chercher : hypertension avant ' +
+        '30 ans, sévère ou qui s’aggrave vite, résistante (non contrôlée par trois traitements à bonne dose dont ' +
+        'un diurétique, observance et mesure à domicile vérifiées), hypokaliémie, signes d’appel cliniques, ' +
+        'atteinte des organes disproportionnée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Hyperaldostéronisme primaire, la plus fréquente des causes endocriniennes : rapport ' +
+        'aldostérone sur rénine, dans des conditions de prélèvement précises (kaliémie corrigée, traitements qui ' +
+        'le faussent arrêtés ou remplacés).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Maladie rénale chronique : créatinine, protéinurie, échographie rénale.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Sténose d’une artère rénale : athérome chez ' +
+        'le sujet âgé vasculaire, dysplasie fibromusculaire chez la femme jeune ; écho-doppler ou angioscanner ' +
+        'des artères rénales.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Syndrome ' +
+        'd’apnées du sommeil : polygraphie ventilatoire devant un ronflement et une somnolence.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Plus rares : phéochromocytome (métanéphrines ' +
+        'plasmatiques ou urinaires), syndrome de Cushing, coarctation de l’aorte, dysthyroïdie, médicament ou ' +
+        'toxique.</p></li></ul>',
       proposals: ['12125', '12126', '12127', '12128', '12129'],
     },
     {
       universalId: '358',
       position: 6,
       tag: 'sk-prise-en-charge',
-      question: 'Comment orientez-vous un patient vu aux urgences pour une syncope ?',
+      question:
+        'L’hypertension de M. T. est confirmée à 154/96 mmHg en automesure, son bilan est normal et son risque ' +
+        'cardiovasculaire modéré. Comment débutez-vous le traitement ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tous les patients :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">ECG 12 dérivations, glycémie capillaire, ' +
-        'pression artérielle couché et debout ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">autres examens selon l’orientation seulement (hémogramme si hémorragie ' +
-        'suspectée, troponine si douleur thoracique, D-dimères si embolie pulmonaire suspectée) ; pas de scanner ' +
-        'cérébral ni d’électroencéphalogramme systématique.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Bas risque (syncope réflexe ou orthostatique typique, examen et ECG ' +
-        'normaux) :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">retour à domicile, ' +
-        'explications, ordonnance adaptée (réduction d’un antihypertenseur), suivi par le médecin traitant.</p>' +
-        '</li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Haut risque :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">surveillance sous scope et hospitalisation ' +
-        'en cardiologie ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">échocardiographie, ' +
-        'holter ECG, épreuve d’effort si la syncope est survenue à l’effort, exploration électrophysiologique ;</p>' +
-        '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">moniteur ECG implantable si les ' +
-        'syncopes récidivent sans cause trouvée.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Quel que soit le risque :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">aborder la conduite automobile, suspendue un temps selon la cause et le ' +
-        'type de permis.</p></li></ul></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une consultation d’information et ' +
+        'd’annonce, puis des mesures d’hygiène de vie pour tous, dès maintenant ; médicament sans attendre ici, ' +
+        'l’hypertension étant de grade 2 au cabinet (pour une hypertension de grade 1 à risque faible, on ' +
+        'commence par trois à six mois de mesures d’hygiène de vie seules).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une classe de première ' +
+        'intention choisie selon le terrain : inhibiteur de l’enzyme de conversion (périndopril 4 mg), ' +
+        'antagoniste des récepteurs de l’angiotensine II (candésartan 8 mg), inhibiteur calcique (lercanidipine ' +
+        '10 mg) ou diurétique thiazidique (indapamide 1,5 mg) ; le bêtabloquant, cinquième classe, protège moins ' +
+        'contre l’AVC et se choisit surtout quand il a une indication propre (angor, insuffisance cardiaque, ' +
+        'fibrillation atriale) ; une bithérapie à faibles doses en un seul comprimé est possible ' +
+        'd’emblée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Kaliémie et créatininémie une à deux semaines après un inhibiteur de l’enzyme de ' +
+        'conversion, un antagoniste de l’angiotensine II ou un diurétique.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Objectif, à atteindre dans les six mois : au cabinet, une ' +
+        'systolique entre 130 et 139 mmHg et une diastolique sous 90 mmHg, confirmées hors du cabinet sous ' +
+        '135/85 mmHg ; après 80 ans, une systolique sous 150 mmHg sans hypotension orthostatique.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Revoir le patient toutes les quatre semaines jusqu’au contrôle : ' +
+        'augmenter la dose ou associer une deuxième classe, puis une trithérapie (bloqueur du système ' +
+        'rénine-angiotensine, inhibiteur calcique, diurétique thiazidique) ; jamais un inhibiteur de l’enzyme de ' +
+        'conversion avec un antagoniste de l’angiotensine II.</p></li></ul>',
       proposals: ['12130', '12131', '12132', '12133', '12134'],
     },
     {
       universalId: '359',
       position: 7,
-      tag: 'sk-prise-en-charge',
-      question: 'Quels conseils donnez-vous à une jeune femme qui fait des syncopes vasovagales ?',
+      tag: 'sk-educationprevention',
+      question:
+        'Quels conseils d’hygiène de vie et quelles explications sur son traitement donnez-vous à un patient ' +
+        'hypertendu ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Expliquer le mécanisme, bénin : une ' +
-        'réaction réflexe exagérée qui ralentit le cœur et fait baisser la pression artérielle.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Reconnaître les prodromes (chaleur, ' +
-        'nausées, vision trouble) et s’allonger aussitôt, jambes surélevées, ou s’asseoir tête entre les genoux.' +
-        '</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Manœuvres de contre-pression dès ' +
-        'les premiers signes : croiser les jambes en serrant les cuisses, serrer les poings, agripper les mains et ' +
-        'tirer.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Éviter les situations ' +
-        'déclenchantes (station debout prolongée, chaleur, locaux confinés), boire suffisamment, ne pas supprimer ' +
-        'le sel.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Revoir avec le médecin les ' +
-        'médicaments qui abaissent la pression artérielle.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Consulter à nouveau si les syncopes surviennent à l’effort, sans ' +
-        'prodrome, ou se compliquent de traumatismes.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Sel : moins de 6 g par jour ; ' +
+        'attention au pain, à la charcuterie, aux fromages et aux plats préparés.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Poids : perdre quelques kilos en cas de surpoids fait ' +
+        'déjà baisser la pression.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Activité physique d’endurance : au moins 30 minutes d’activité modérée cinq jours ' +
+        'par semaine.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Alcool : pas plus de ' +
+        'deux verres par jour, dix par semaine, avec des jours sans alcool ; arrêt du tabac, qui multiplie le ' +
+        'risque cardiovasculaire.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Alimentation riche en fruits, légumes et fibres, pauvre en graisses ' +
+        'saturées.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Traitement : une prise ' +
+        'chaque jour à la même heure, à ne pas arrêter même quand la pression est normale ; signaler une toux ' +
+        'sèche, des œdèmes des chevilles ou des vertiges au lever ; éviter anti-inflammatoires et ' +
+        'vasoconstricteurs nasaux en automédication.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Automesure : apprendre la technique et noter les chiffres pour la consultation ' +
+        'suivante.</p></li></ul>',
       proposals: ['12135', '12136', '12137', '12138', '12139'],
     },
     {
       universalId: '360',
       position: 8,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quelles anomalies de l’ECG recherchez-vous chez un patient qui a fait une syncope ?',
+      question:
+        'Quelles atteintes des organes cibles recherchez-vous chez un patient hypertendu, et par quels examens ?',
       answer:
-        '<p dir="ltr">Anomalies qui suffisent à expliquer la syncope</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Bradycardies et troubles de la conduction :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">bloc atrioventriculaire du deuxième degré ' +
-        'de type Mobitz II ou du troisième degré ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">bradycardie sinusale inférieure à 40/min à l’éveil, pauses sinusales de ' +
-        '3 secondes ou plus ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">bloc de ' +
-        'branche alternant droit et gauche.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Tachycardies :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">tachycardie ventriculaire, tachycardie supraventriculaire rapide ;</p>' +
-        '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">dysfonctionnement d’un stimulateur ou ' +
-        'd’un défibrillateur avec des pauses.</p></li></ul></ul><p dir="ltr">Anomalies qui orientent vers une ' +
-        'cause rythmique à explorer</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Conduction :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">bloc bifasciculaire (bloc de branche avec hémibloc), bloc de branche ' +
-        'complet, bloc atrioventriculaire du premier degré très allongé.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Repolarisation et cardiopathies héréditaires :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">QT long ou court ;</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">aspect de Brugada de type 1 (sus-décalage ' +
-        'en dôme de V1 à V2) ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">préexcitation ' +
-        'ventriculaire (PR court, onde delta) ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">ondes T négatives de V1 à V3 et onde epsilon (dysplasie arythmogène du ' +
-        'ventricule droit) ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">hypertrophie ' +
-        'ventriculaire gauche importante (cardiomyopathie hypertrophique), ondes Q de nécrose.</p></li></ul></ul>',
+        '<p dir="ltr">Chez tous, au bilan initial</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Cœur, par l’ECG de repos :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">hypertrophie ventriculaire gauche : indice de Sokolow-Lyon (onde S en V1 plus onde ' +
+        'R en V5 ou V6) supérieur à 35 mm, ou indice de Cornell (R en aVL plus S en V3) supérieur à 28 mm chez ' +
+        'l’homme et à 20 mm chez la femme ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">troubles de la repolarisation, ondes Q, fibrillation atriale, bloc de ' +
+        'branche.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Rein, par la ' +
+        'créatininémie et les urines :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">débit de filtration glomérulaire estimé inférieur à 60 mL/min/1,73 m² ;</p></li><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">albuminurie : rapport albumine sur créatinine ' +
+        'urinaire d’au moins 3 mg/mmol.</p></li></ul></ul><p dir="ltr">Selon le contexte</p><ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Échocardiographie :</p></li><ul><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">ECG anormal, souffle, essoufflement, suspicion ' +
+        'd’hypertrophie ventriculaire gauche.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Fond d’œil :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">hypertension sévère ou urgence hypertensive : hémorragies, exsudats, œdème ' +
+        'papillaire.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Artères ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">index de pression ' +
+        'systolique cheville-bras, écho-doppler des carotides ou des membres inférieurs selon les ' +
+        'signes.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cerveau ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">IRM seulement devant des ' +
+        'signes neurologiques ou un déclin cognitif.</p></li></ul></ul>',
       proposals: ['12140', '12141', '12142', '12143', '12144'],
     },
   ],

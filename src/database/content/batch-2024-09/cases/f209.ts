@@ -5,15 +5,15 @@ const source: FlashcardSetSource = {
   universalId: '209',
   version: '0.0.0',
   time: '2024-09-17T07:45:56.152Z',
-  title: 'Fièvre au retour des tropiques : le paludisme',
+  title: 'Fièvre typhoïde au retour de voyage',
   preview:
-    'M. O., 29 ans, rentré il y a dix jours d’un séjour dans sa famille au Cameroun, consulte aux urgences pour ' +
-    'une fièvre à 39,5 °C avec des courbatures. Recherchez un paludisme, interprétez le frottis et la goutte ' +
-    'épaisse, repérez la gravité et traitez.',
+    'Mme R., 27 ans, rentrée il y a douze jours de trois semaines dans sa famille au Bangladesh, a de la fièvre ' +
+    'depuis une semaine ; deux recherches de paludisme sont négatives. Lisez ces résultats, cherchez une autre ' +
+    'cause, puis traitez une fièvre typhoïde et repérez ses complications.',
   iv: '1YnJnAnBg3GSyjCW',
   instructions: {
     player: '',
-    evaluator: 'Paludisme : notez-vous sur la correction ; un frottis en urgence et les critères de gravité priment.',
+    evaluator: 'Fièvre typhoïde : comparez-vous à la correction ; hémocultures et complications tardives d’abord.',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 10 },
@@ -31,51 +31,62 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Un premier frottis et une goutte épaisse négatifs permettent-ils d’écarter un paludisme chez un voyageur ' +
-        'fébrile ?',
+        'Les hémocultures de Mme R. poussent à Salmonella enterica sérotype Typhi. Que demandez-vous au ' +
+        'laboratoire avant de choisir l’antibiotique définitif ?',
       answer:
-        'Non : un premier examen négatif n’élimine pas un paludisme, surtout au tout début de l’accès, quand la ' +
-        'parasitémie est encore faible, ou après la prise d’un antipaludique ; on refait le frottis et la goutte ' +
-        'épaisse 12 à 24 heures plus tard, et de nouveau tant que la fièvre persiste sans autre cause, tout en ' +
-        'cherchant les autres fièvres du retour de voyage (dengue, fièvre typhoïde, leptospirose, rickettsiose, ' +
-        'hépatite, primo-infection par le VIH, infection bactérienne banale).',
+        'L’antibiogramme complet de la souche, avec sa sensibilité aux céphalosporines de troisième génération, à ' +
+        'l’azithromycine et surtout aux fluoroquinolones, jugée sur la concentration minimale inhibitrice de la ' +
+        'ciprofloxacine : les souches d’Asie du Sud sont très souvent de sensibilité diminuée ou résistantes aux ' +
+        'fluoroquinolones, des souches résistantes à la ceftriaxone circulent au Pakistan et de rares souches ' +
+        'résistantes à l’azithromycine ont été décrites en Inde, au Népal et au Bangladesh ; le laboratoire ' +
+        'conserve la souche et l’adresse au centre national de référence, pendant que le médecin déclare le cas.',
       proposals: ['12465', '12466', '12467', '12468', '12469'],
     },
     {
       universalId: '420',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous à un patient qui a de la fièvre au retour d’un voyage ?',
+      question:
+        'Quelles questions posez-vous à un voyageur fébrile dont la recherche de paludisme est négative, pour ' +
+        'orienter vers une autre cause ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1">Pays et régions visités, séjour en zone rurale ou en ville, dates du ' +
-        'départ et du retour : un paludisme à Plasmodium falciparum survient le plus souvent dans les deux mois ' +
-        'qui suivent le retour.</li><li dir="ltr" aria-level="1">Chimioprophylaxie : laquelle, prise ' +
-        'régulièrement, poursuivie après le retour le temps prévu.</li><li dir="ltr" aria-level="1">Protection ' +
-        'contre les moustiques : répulsifs, moustiquaire imprégnée, vêtements couvrants.</li>' +
-        '<li dir="ltr" aria-level="1">Vaccinations du voyageur : fièvre jaune, hépatite A, fièvre typhoïde.</li>' +
-        '<li dir="ltr" aria-level="1">Autres expositions : baignade en eau douce, alimentation, rapports sexuels, ' +
-        'contact avec des malades ou des animaux.</li><li dir="ltr" aria-level="1">Symptômes : date de début, ' +
-        'frissons, sueurs, céphalées, courbatures, troubles digestifs, toux, éruption, confusion.</li>' +
-        '<li dir="ltr" aria-level="1">Terrain : grossesse, âge, splénectomie, immunodépression, drépanocytose, ' +
-        'traitements en cours.</li></ul>',
+        '<ul><li dir="ltr" aria-level="1">Pays, régions et conditions du séjour : ville ou campagne, séjour chez ' +
+        'des proches avec l’eau et la cuisine locales, trek, épidémies signalées sur place.</li><li dir="ltr" ' +
+        'aria-level="1">Dates du départ, du retour et du début de la fièvre, confrontées aux incubations : moins ' +
+        'de 7 jours pour la dengue, le chikungunya et les rickettsioses ; 1 à 3 semaines pour la fièvre ' +
+        'typhoïde, la leptospirose ou une primo-infection par le VIH ; plus de 3 semaines pour une hépatite ' +
+        'virale, un abcès amibien du foie, une bilharziose aiguë ou une tuberculose.</li><li dir="ltr" ' +
+        'aria-level="1">Expositions : eau non traitée, glaçons, crudités, aliments de rue (typhoïde, hépatite A, ' +
+        'amibiase) ; baignade en eau douce (leptospirose, bilharziose) ; piqûres de moustiques dans la journée ' +
+        '(dengue) ou de tiques (rickettsiose) ; rapports sexuels non protégés ; animaux, malades ' +
+        'fébriles.</li><li dir="ltr" aria-level="1">Vaccins et médicaments : vaccin contre la typhoïde ' +
+        '(protection partielle, trois ans), hépatite A, fièvre jaune ; chimioprophylaxie antipaludique ; ' +
+        'antibiotique pris sur place, qui peut masquer une infection.</li><li dir="ltr" aria-level="1">Allure de ' +
+        'la fièvre et signes associés : début brutal ou ascension sur plusieurs jours, céphalées, douleurs ' +
+        'abdominales, diarrhée ou constipation, éruption, douleurs musculaires ou articulaires, toux, ictère, ' +
+        'saignements.</li><li dir="ltr" aria-level="1">Terrain et entourage : grossesse, immunodépression, ' +
+        'traitements en cours ; compagnons de voyage malades.</li></ul>',
       proposals: ['12440', '12441', '12442', '12443', '12444'],
     },
     {
       universalId: '421',
       position: 2,
       tag: 'sk-interrogatoire',
-      question: 'Quels éléments de l’interrogatoire font craindre un paludisme grave ?',
+      question: 'Quels éléments de l’histoire d’un voyageur fébrile font évoquer une fièvre typhoïde ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Troubles de la conscience, propos ' +
-        'incohérents, convulsions, qui font craindre un neuropaludisme.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Essoufflement, respiration rapide.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Urines foncées ou rares, saignements.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vomissements qui empêchent de prendre un ' +
-        'traitement par la bouche.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Terrain : ' +
-        'femme enceinte, jeune enfant, sujet âgé, splénectomie, maladie chronique, voyageur qui n’a jamais vécu en ' +
-        'zone d’endémie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Retard au ' +
-        'diagnostic : fièvre qui dure depuis plusieurs jours, absence de chimioprophylaxie ou chimioprophylaxie ' +
-        'mal suivie.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un séjour en zone d’endémie, surtout ' +
+        'en Asie du Sud (Inde, Pakistan, Bangladesh, Népal), chez des proches ou dans des conditions où l’eau et ' +
+        'les aliments sont peu sûrs.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une ' +
+        'incubation de 7 à 14 jours en général : la fièvre commence souvent après le retour.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un début progressif : fièvre qui monte en ' +
+        'quelques jours jusqu’à 39 ou 40 °C puis reste en plateau, frissons peu marqués.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Des céphalées, une insomnie, une grande fatigue, une ' +
+        'perte d’appétit, parfois des saignements de nez au début.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Des douleurs abdominales, un ballonnement, une constipation plus souvent ' +
+        'qu’une diarrhée au début.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">À la ' +
+        'deuxième semaine, un abattement et des propos ralentis (tuphos) que l’entourage décrit.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un vaccin non fait ou fait il y a plus de ' +
+        'trois ans : il ne protège qu’en partie, et pas contre Salmonella Paratyphi A.</p></li></ul>',
       proposals: ['12445', '12446', '12447', '12448', '12449'],
     },
     {
@@ -83,137 +94,162 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Quels examens demandez-vous en urgence chez un voyageur fébrile qui revient d’une zone d’endémie palustre ' +
-        '?',
+        'Mme R. a eu aux urgences un frottis, une goutte épaisse et un test de diagnostic rapide négatifs, puis ' +
+        'un nouveau frottis et une nouvelle goutte épaisse négatifs douze heures plus tard. Comment ' +
+        'interprétez-vous ces résultats ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Recherche d’accès palustre, dont le ' +
-        'résultat doit être rendu dans les deux heures : frottis sanguin et goutte épaisse, ou un test de biologie ' +
-        'moléculaire, associés à un test de diagnostic rapide.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Hémogramme : une thrombopénie est très évocatrice ; anémie, leucocytes.' +
-        '</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Créatinine, bilirubine, glycémie, ' +
-        'lactates, bilan hépatique, ionogramme.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Hémocultures, bandelette urinaire, et radiographie de thorax selon les ' +
-        'signes.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tout examen négatif est à ' +
-        'refaire si la fièvre persiste.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un résultat négatif dit qu’aucun ' +
+        'parasite n’a été vu dans le sang examiné à cet instant : seul, il n’élimine pas un paludisme, surtout ' +
+        'au tout début de l’accès, sous chimioprophylaxie ou après un antibiotique actif sur le parasite ' +
+        '(doxycycline, azithromycine).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Vérifier que la technique était sensible : goutte épaisse ou test moléculaire, ' +
+        'associé au frottis qui identifie l’espèce ; le test rapide, qui cherche un antigène de Plasmodium ' +
+        'falciparum, n’est qu’une aide.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Répéter l’examen 12 à 24 heures après le premier, et de nouveau tant que la fièvre ' +
+        'persiste sans autre explication.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Chez Mme R., deux séries de lames négatives et un test rapide négatif après une ' +
+        'semaine de fièvre rendent un accès à P. falciparum très improbable : on cherche activement une autre ' +
+        'cause, sans traitement antipaludique à l’aveugle.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Un test rapide positif avec des lames négatives se discute avec le biologiste : ' +
+        'antigène qui persiste après un accès récent traité, ou parasitémie très faible à ' +
+        'recontrôler.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">P. vivax et P. ovale ' +
+        'peuvent se déclarer des mois après le retour : une fièvre qui récidive fait refaire la ' +
+        'recherche.</p></li></ul>',
       proposals: ['12450', '12451', '12452', '12453', '12454'],
     },
     {
       universalId: '423',
       position: 4,
       tag: 'sk-strategie-diagnostique',
-      question: 'Comment interprétez-vous le frottis sanguin et la goutte épaisse ?',
+      question:
+        'Quels examens demandez-vous chez Mme R., fébrile au retour du Bangladesh, une fois le paludisme écarté ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Goutte épaisse : concentre le sang sur ' +
-        'la lame ; plus sensible, elle détecte les parasitémies faibles et les quantifie, mais identifie mal ' +
-        'l’espèce.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Frottis mince : identifie ' +
-        'l’espèce et donne la parasitémie, en pourcentage d’hématies parasitées.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Plasmodium falciparum : hématies de taille ' +
-        'normale, trophozoïtes jeunes en anneaux fins, souvent plusieurs dans une hématie, gamétocytes en banane ; ' +
-        'pas de schizontes dans le sang circulant, sauf dans les formes graves.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Test de diagnostic rapide (antigène HRP2 de ' +
-        'Plasmodium falciparum) : utile en complément, il peut rester positif plusieurs semaines après la guérison.' +
-        '</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le compte rendu précise l’espèce ' +
-        'et la parasitémie, qui fait partie des critères de gravité.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hémocultures répétées, avant tout ' +
+        'antibiotique et avec un volume de sang suffisant : c’est l’examen clé de la fièvre typhoïde, positif ' +
+        'dans plus de la moitié des cas la première semaine.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Coproculture, plus souvent positive à partir de la deuxième semaine, et examen ' +
+        'cytobactériologique des urines.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Hémogramme : leucocytes normaux ou bas malgré la fièvre, éosinophiles absents, ' +
+        'thrombopénie modérée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">CRP, ' +
+        'transaminases (souvent deux à cinq fois la normale), bilirubine, créatinine, ionogramme.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Dengue selon le délai : antigène NS1 ou PCR ' +
+        'les cinq premiers jours, sérologie ensuite.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Dépistage du VIH, sérologies des hépatites si les transaminases montent ; ' +
+        'radiographie de thorax devant une toux ; échographie abdominale devant une douleur de l’hypocondre ' +
+        'droit (abcès amibien du foie).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Pas de sérodiagnostic de Widal et Félix : trop peu sensible et trop peu spécifique ' +
+        'pour servir.</p></li></ul>',
       proposals: ['12455', '12456', '12457', '12458', '12459'],
     },
     {
       universalId: '424',
       position: 5,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels sont les critères de gravité d’un paludisme à Plasmodium falciparum chez l’adulte ?',
+      question:
+        'Quels éléments orientent vers une fièvre typhoïde plutôt que vers une dengue chez un voyageur revenu ' +
+        'd’Asie ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Neurologiques : obnubilation, ' +
-        'confusion, coma (Glasgow &lt; 11), convulsions répétées.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Respiratoires : fréquence respiratoire &gt; 30/min, SpO2 &lt; 92 % en ' +
-        'air ambiant, œdème pulmonaire.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Circulatoires : pression artérielle systolique &lt; 80 mmHg, signes de ' +
-        'choc.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hémorragie grave.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ictère (bilirubine &gt; 50 µmol/L), ' +
-        'hémoglobinurie macroscopique.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Anémie profonde : hémoglobine &lt; 7 g/dL.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hypoglycémie &lt; 2,2 mmol/L.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Acidose : bicarbonates &lt; 15 mmol/L, ' +
-        'lactates &gt; 5 mmol/L.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Insuffisance rénale : créatinine &gt; 265 µmol/L.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Parasitémie &gt; 4 % chez un voyageur non ' +
-        'immun.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Délai : une dengue commence en général ' +
+        'dans la semaine qui suit la piqûre, presque jamais &gt; 14 jours après le retour ; une typhoïde, 1 à 3 ' +
+        'semaines après la contamination.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Début : progressif en plusieurs jours pour la typhoïde ; brutal pour la dengue, ' +
+        'avec des douleurs musculaires, articulaires et rétro-orbitaires.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Pouls : dissociation pouls-température de la typhoïde, ' +
+        'un pouls à 80 ou 90/min pour 40 °C.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Peau : quelques taches rosées lenticulaires du tronc à la deuxième semaine de la ' +
+        'typhoïde ; éruption diffuse, parfois prurigineuse, vers le troisième à cinquième jour de la ' +
+        'dengue.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Abdomen : douleurs, ' +
+        'splénomégalie modérée et troubles du transit dans la typhoïde.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Hémogramme : leucocytes normaux ou bas et plaquettes peu abaissées dans ' +
+        'la typhoïde ; leucopénie franche, plaquettes souvent &lt; 100 G/L et hématocrite qui monte à la ' +
+        'défervescence dans la dengue.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">CRP ' +
+        ': nettement élevée dans la typhoïde, le plus souvent peu élevée dans la dengue.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Seules les hémocultures et la recherche de la dengue ' +
+        '(NS1, PCR) tranchent, et les deux infections peuvent s’associer.</p></li></ul>',
       proposals: ['12460', '12461', '12462', '12463', '12464'],
     },
     {
       universalId: '426',
       position: 7,
       tag: 'sk-prise-en-charge',
-      question: 'Comment traitez-vous un accès palustre simple à Plasmodium falciparum chez l’adulte ?',
+      question: 'Comment traitez-vous une fièvre typhoïde non compliquée chez l’adulte ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vérifier l’absence de tout critère de ' +
-        'gravité et de vomissements ; un traitement à domicile se discute seulement si le patient est bien ' +
-        'entouré, peut revenir facilement et si la parasitémie est faible.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Première intention : une combinaison à base d’artémisinine, ' +
-        'artéméther-luméfantrine (4 comprimés à chaque prise, six prises en trois jours, au cours d’un repas ou ' +
-        'avec du lait) ou dihydroartémisinine-pipéraquine (une prise par jour pendant trois jours, à jeun, ECG ' +
-        'avant le traitement).</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Autre choix : ' +
-        'atovaquone-proguanil, 4 comprimés en une prise par jour pendant trois jours, au cours d’un repas.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vomissements : traitement par voie ' +
-        'intraveineuse à l’hôpital.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Première ' +
-        'prise sous surveillance ; contrôle de la parasitémie à J3, J7 et J28.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez la femme enceinte, avis spécialisé ; ' +
-        'artéméther-luméfantrine possible quel que soit le trimestre.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hospitaliser au début dans la plupart ' +
+        'des cas, avec des précautions contact et une hygiène des mains stricte : les selles sont ' +
+        'contagieuses.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Débuter ' +
+        'l’antibiotique dès les hémocultures prélevées : ceftriaxone intraveineuse, 60 à 75 mg/kg par jour en ' +
+        'une injection sans dépasser 4 g par jour ; ou azithromycine per os, 1 g le premier jour puis 500 mg ' +
+        'par jour, si la voie orale est sûre et la forme non compliquée.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Adapter à l’antibiogramme : une fluoroquinolone (ciprofloxacine 500 mg ' +
+        'deux fois par jour) seulement si la souche y est pleinement sensible ; durée totale de 5 à 7 jours pour ' +
+        'une forme non compliquée.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Expliquer que la fièvre ne cède qu’en 3 à 5 jours sous un traitement efficace, et ' +
+        'ne pas changer d’antibiotique trop tôt.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Traiter la fièvre par paracétamol, hydrater ; éviter aspirine et ' +
+        'anti-inflammatoires, qui aggravent le risque d’hémorragie digestive.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Examiner chaque jour l’abdomen, le pouls, la conscience ' +
+        'et les selles : les complications surviennent surtout aux deuxième et troisième semaines, même sous ' +
+        'traitement.</p></li></ul>',
       proposals: ['12470', '12471', '12472', '12473', '12474'],
     },
     {
       universalId: '427',
       position: 8,
       tag: 'sk-urgence-vitale',
-      question: 'Quelle est la prise en charge immédiate d’un paludisme grave à Plasmodium falciparum ?',
+      question:
+        'Au dixième jour de fièvre, Mme R., hospitalisée, a une douleur abdominale brutale, un ventre de bois et ' +
+        'un pouls à 124/min. Que craignez-vous et que faites-vous ?',
       answer:
-        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Orientation :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">réanimation ou soins intensifs, avis du ' +
-        'réanimateur dès le diagnostic ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">pas ' +
-        'de transfert retardé pour des examens complémentaires.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Traitement antipaludique sans délai :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">artésunate intraveineux 2,4 mg/kg à H0, H12 ' +
-        'et H24, puis toutes les 24 heures ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">relais oral par une combinaison à base d’artémisinine dès que possible, ' +
-        'après au moins trois doses ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">quinine intraveineuse, avec une dose de charge, seulement si ' +
-        'l’artésunate n’est pas disponible.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Traitements associés :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">contrôle horaire de la glycémie au début : resucrer si elle est &lt; 2,2 ' +
-        'mmol/L ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">remplissage prudent, ' +
-        'oxygène, ventilation si besoin ; pas de corticoïdes ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">antibiothérapie en cas de choc ou d’infection bactérienne associée.</p>' +
-        '</li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Surveillance :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">parasitémie chaque jour jusqu’à sa ' +
-        'négativation, puis à J7 et J28 ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">hémogramme chaque semaine pendant un mois, pour dépister une anémie ' +
-        'hémolytique retardée après l’artésunate.</p></li></ul></ol><p dir="ltr">Tout critère de gravité, même ' +
-        'isolé (par exemple une parasitémie &gt; 4 % chez un voyageur non immun), suffit à traiter comme un ' +
-        'paludisme grave.</p>',
+        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Reconnaître la complication ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">perforation intestinale, le ' +
+        'plus souvent iléale, au niveau des ulcérations des plaques de Peyer ;</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">autres complications graves de la deuxième et de la ' +
+        'troisième semaine : hémorragie digestive, encéphalopathie, myocardite, choc septique.</p></li></ul><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mesures immédiates :</p></li><ul><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">appel du chirurgien digestif et du ' +
+        'réanimateur, patiente à jeun, deux voies veineuses, groupe, rhésus, recherche d’agglutinines ' +
+        'irrégulières, lactates ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">remplissage par cristalloïdes, 30 mL/kg en trois heures, si la pression artérielle ' +
+        'systolique est &lt; 90 mmHg ou les lactates ≥ 4 mmol/L, puis noradrénaline si la pression artérielle ' +
+        'moyenne reste &lt; 65 mmHg ; des lactates &gt; 2 mmol/L sous noradrénaline signent le choc septique ;</p></li><li dir="ltr" aria-level="2"><p ' +
+        'dir="ltr" role="presentation">scanner abdominal en urgence si l’état le permet, sans retarder la ' +
+        'chirurgie.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Antibiothérapie ' +
+        'élargie :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">ceftriaxone ' +
+        'maintenue à forte dose, associée au métronidazole contre la flore digestive de la péritonite ' +
+        ';</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">durée portée à 10 à 14 jours ' +
+        'pour une forme compliquée.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Chirurgie :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">laparotomie en urgence : suture ou résection de l’anse perforée et lavage de la ' +
+        'cavité péritonéale.</p></li></ul></ol><p dir="ltr">Devant une encéphalopathie ou un choc sans cause ' +
+        'chirurgicale, la dexaméthasone intraveineuse à forte dose pendant 48 heures se discute avec le ' +
+        'réanimateur.</p>',
       proposals: ['12475', '12476', '12477', '12478', '12479'],
     },
     {
       universalId: '428',
       position: 9,
       tag: 'sk-prise-en-charge',
-      question: 'Comment prévenez-vous le paludisme chez un voyageur qui part en zone d’endémie ?',
+      question: 'Quelles mesures prenez-vous autour du cas de fièvre typhoïde de Mme R. ?',
       answer:
-        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Se protéger des piqûres de moustiques, ' +
-        'du coucher au lever du soleil :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">répulsif cutané adapté à l’âge et à la grossesse ;</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">moustiquaire imprégnée d’insecticide, ' +
-        'vêtements couvrants et imprégnés.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Chimioprophylaxie adaptée à la destination, à la durée du séjour et au ' +
-        'terrain :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">atovaquone-proguanil, ' +
-        'un comprimé par jour pendant le repas, du jour du départ à sept jours après le retour ;</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">doxycycline 100 mg par jour, du jour du ' +
-        'départ à quatre semaines après le retour, pendant le repas du soir, au moins une heure avant le coucher, ' +
-        'avec une protection solaire ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">méfloquine une fois par semaine, à débuter dix jours avant le départ, ' +
-        'selon la tolérance neuropsychique.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Savoir consulter :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">toute fièvre au retour, même plusieurs mois plus tard, impose une ' +
-        'consultation en urgence en signalant le voyage ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">aucune protection n’est totalement efficace.</p></li></ul></ol>',
+        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Déclarer :</p></li><ul><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">la fièvre typhoïde est une maladie à déclaration ' +
+        'obligatoire : signalement sans délai à l’agence régionale de santé, puis notification ;</p></li><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">l’enquête cherche d’autres cas parmi ses ' +
+        'proches et ses compagnons de voyage.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Limiter la transmission :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">lavage des mains au savon après les toilettes et avant de toucher aux aliments, ' +
+        'pour elle et son foyer ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">pas de ' +
+        'préparation de repas pour d’autres pendant la maladie ; un professionnel de la restauration ou du soin ' +
+        'reste écarté de son poste jusqu’à des coprocultures de contrôle négatives après ' +
+        'l’antibiothérapie.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Suivre ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">une rechute reste possible ' +
+        'dans les semaines qui suivent l’arrêt de l’antibiotique : reconsulter si la fièvre revient ' +
+        ';</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">un portage chronique, favorisé ' +
+        'par une lithiase biliaire, se dépiste par des coprocultures à distance.</p></li></ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Préparer le prochain voyage :</p></li><ul><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">vaccin polyosidique Vi, qui protège en partie pendant ' +
+        'trois ans, et règles d’hygiène : eau en bouteille capsulée, aliments bien cuits et servis chauds, ' +
+        'fruits pelés soi-même.</p></li></ul></ol>',
       proposals: ['12480', '12481', '12482', '12483', '12484'],
     },
   ],

@@ -31,50 +31,50 @@ const source: FlashcardSetSource = {
       position: 1,
       tag: 'sk-interrogatoire',
       question:
-        '<p dir="ltr">Quelles questions posez-vous à Mme L. pour évaluer son tabagisme au cours de ' +
-        'l’hospitalisation ?</p>',
+        '<p dir="ltr">Quelles questions posez-vous à Mme L. pour régler ses substituts nicotiniques et repérer ' +
+        'son manque pendant le séjour ?</p>',
       answer:
-        '<p dir="ltr">Sa consommation :</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Nombre et type de cigarettes par jour.</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Cigarettes manufacturées ou roulées, ' +
-        'cigarillos, pipe, chicha.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Consommation actuelle et consommation maximale passée.</p></li></ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Durée du tabagisme.</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Âge de début et périodes d’arrêt ' +
-        'éventuelles.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Paquets-années : ' +
-        'nombre de paquets par jour multiplié par le nombre d’années de tabagisme (environ 41 pour Mme L.).</p>' +
-        '</li></ul></ul><p dir="ltr">Sa dépendance :</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Le test de Fagerström, en six questions ou dans sa forme simplifiée en ' +
-        'deux :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Délai entre le réveil ' +
-        'et la première cigarette (moins de 5 minutes : forte dépendance).</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Nombre de cigarettes par jour.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Difficulté à s’abstenir dans les lieux où fumer est interdit.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Besoin de fumer même malade et alitée.</p>' +
-        '</li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Les signes de manque depuis son ' +
-        'admission :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Envie impérieuse ' +
-        'de fumer (craving).</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Irritabilité, ' +
-        'nervosité, agressivité.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Anxiété, humeur triste, difficultés de concentration.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Troubles du sommeil, augmentation de ' +
-        'l’appétit.</p></li></ul></ul><p dir="ltr">Ses autres consommations :</p><ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Alcool, à quantifier : un sevrage ' +
-        'alcoolique peut débuter en même temps.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Cannabis, souvent fumé mélangé au tabac.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cigarette électronique, déjà essayée ou ' +
-        'utilisée en plus du tabac.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Café, autres substances, médicaments psychotropes.</p></li></ul>' +
-        '<p dir="ltr">Sa motivation et son contexte :</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Son envie d’arrêter :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Motivation cotée de 0 à 10, et ce que l’hospitalisation change pour ' +
-        'elle.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Tentatives passées, leur ' +
-        'durée et les raisons des rechutes.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Aides déjà utilisées (substituts, médicaments, consultation) et ce ' +
-        'qu’elle en a pensé.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Ses antécédents anxieux ou dépressifs.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le tabagisme de son entourage et de son ' +
-        'conjoint.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ses craintes : prise de ' +
-        'poids, stress, perte d’un plaisir.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Ses conditions de vie et de travail après la sortie.</p></li></ul>',
+        '<p dir="ltr">Son besoin de nicotine :</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Ce qu’elle fumait chaque jour avant l’admission :</p></li><ul><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Nombre et type de cigarettes, roulées ou manufacturées, ' +
+        'cigarillos, chicha : de quoi estimer sa dose de nicotine.</p></li><li dir="ltr" aria-level="2"><p ' +
+        'dir="ltr" role="presentation">Cigarette électronique ou substituts déjà pris en plus, et à quelle ' +
+        'dose.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Sa dépendance physique ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Délai entre le réveil et la ' +
+        'première cigarette : moins de 30 minutes, et plus encore moins de 5, traduit une forte ' +
+        'dépendance.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Réveils la nuit pour ' +
+        'fumer, besoin de fumer même malade et alitée.</p></li></ul></ul><p dir="ltr">Son manque depuis ' +
+        'l’admission :</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce qu’elle ressent ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Envie impérieuse de ' +
+        'fumer.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Irritabilité, nervosité, ' +
+        'colère.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Anxiété, tristesse, ' +
+        'difficultés de concentration.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Insomnie, faim accrue.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Ce qu’elle a déjà reçu :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Substituts prescrits à l’entrée ou non, et à quelle dose.</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Formes orales prises depuis, et leur effet.</p></li><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Anxiolytique ou somnifère donné pour son ' +
+        'agitation, qui ne traite pas le manque.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Cigarettes fumées en cachette depuis son arrivée.</p></li></ul></ul><p dir="ltr">Ce ' +
+        'qui se sèvre en même temps :</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Alcool, à quantifier : un sevrage alcoolique peut débuter dans les mêmes jours et ' +
+        'se surveille à part.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cannabis, ' +
+        'souvent fumé avec du tabac, dont le manque ajoute irritabilité et insomnie.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Café : l’arrêt du tabac en renforce les effets ' +
+        '(palpitations, nervosité), sa consommation est à réduire.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Autres produits : cocaïne, opioïdes, médicaments ' +
+        'détournés.</p></li></ul><p dir="ltr">Ce qu’elle attend du séjour :</p><ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Ce qu’elle veut :</p></li><ul><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Seulement ne pas souffrir du manque pendant ' +
+        'l’hospitalisation.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Ou profiter du ' +
+        'séjour pour arrêter, et avec quelle conviction.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Ce qui l’aiderait à tenir, dans le service puis chez elle.</p></li></ul><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ses craintes sur les substituts : devenir ' +
+        'dépendante, abîmer son cœur.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce ' +
+        'que l’équipe lui a déjà dit des règles de l’hôpital.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Le tabagisme de son conjoint et de ses proches, qu’elle retrouvera à la ' +
+        'sortie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Son humeur et son ' +
+        'sommeil.</p></li></ul>',
       proposals: ['12555', '12556', '12557', '12558', '12559'],
     },
     {
@@ -156,25 +156,25 @@ const source: FlashcardSetSource = {
       universalId: '448',
       position: 6,
       tag: 'sk-educationprevention',
-      question:
-        'Que dites-vous à Mme L. sur l’arrêt du tabac avant sa sortie, pour l’aider à ne pas reprendre ?',
+      question: 'Mme L., sous oxygène, demande à descendre fumer devant l’hôpital. Que lui dites-vous ?',
       answer:
-        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Arrêter est bénéfique à tout âge, ' +
-        'même après des décennies de tabagisme, et réduit son risque de nouvelle infection pulmonaire.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une envie de fumer dure quelques minutes ' +
-        ': boire un verre d’eau, bouger, prendre une forme orale de substitut.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Les signes de manque s’atténuent en deux ' +
-        'à quatre semaines.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une prise de ' +
-        'poids modérée est fréquente ; une alimentation équilibrée et l’activité physique la limitent.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Les substituts se prennent à dose ' +
-        'suffisante pendant au moins trois mois, sans crainte d’en devenir dépendante.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une cigarette isolée n’est pas un échec : ' +
-        'poursuivre le traitement sans attendre.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Éviter au début les situations liées à la cigarette (café, pauses, ' +
-        'alcool) et prévenir son entourage fumeur.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Les aides : Tabac Info Service (39 89 et son application), médecin ' +
-        'traitant, pharmacien, consultation de tabacologie ; les substituts sont remboursés sur prescription.</p>' +
-        '</li></ol>',
+        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Que son envie est normale : le manque ' +
+        'culmine dans les premiers jours sans tabac, et il se traite.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Qu’on peut la soulager tout de suite : une forme orale de substitut ' +
+        'maintenant, et une dose de timbre revue dès aujourd’hui.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'dir="ltr" role="presentation">Que l’oxygène et la flamme ne vont jamais ensemble : fumer sous oxygène ' +
+        'ou près d’une bouteille expose à des brûlures graves du visage et des voies respiratoires, et à un ' +
+        'incendie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Que descendre sans son ' +
+        'oxygène, avec sa pneumonie, l’expose à en manquer et à faire un malaise.</p></li><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Que la fumée freine sa guérison : le monoxyde de ' +
+        'carbone réduit le transport de l’oxygène, et la fumée ralentit le nettoyage des bronches.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Qu’il est interdit de fumer dans l’hôpital, ' +
+        'et que l’équipe n’est pas là pour la juger mais pour l’aider à tenir pendant le séjour.</p></li><li ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Qu’on ne lui demande pas d’arrêter pour ' +
+        'toujours, seulement de ne pas fumer ces quelques jours ; un arrêt durable reste son choix, à discuter ' +
+        'si elle le souhaite.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Que la ' +
+        'décision lui appartient : si elle sort malgré tout, elle prévient l’infirmière, et on en reparle sans ' +
+        'reproche pour mieux adapter son traitement.</p></li></ol>',
       proposals: ['12580', '12581', '12582', '12583', '12584'],
     },
     {
@@ -182,23 +182,23 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-prise-en-charge',
       question:
-        'Mme L. souhaite rester abstinente après sa sortie. Comment organisez-vous la suite de sa prise en ' +
-        'charge ?',
+        'Mme L. souhaite rester abstinente après sa sortie. Que préparez-vous avant qu’elle quitte le service ?',
       answer:
-        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un traitement médicamenteux adapté ' +
-        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Substituts nicotiniques ' +
-        'poursuivis au moins trois mois, puis diminués progressivement.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Varénicline en deuxième intention en cas d’échec des substituts, en ' +
-        'surveillant l’humeur.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Bupropion, ' +
-        'plus rarement, en deuxième intention aussi (risque de convulsions).</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Cigarette électronique acceptable si elle ' +
-        'l’aide à ne plus fumer du tout.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Un accompagnement :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Entretien motivationnel et thérapies cognitivo-comportementales.</p>' +
-        '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Consultation de tabacologie ou suivi ' +
-        'par son médecin traitant, avec un premier rendez-vous fixé.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Courrier de sortie mentionnant le tabagisme, le traitement prescrit et ' +
-        'le suivi prévu.</p></li></ul></ol>',
+        '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le traitement de sortie ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Une ordonnance de ' +
+        'substituts nicotiniques à la dose qui l’a soulagée pendant le séjour, timbre et forme ' +
+        'orale.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Pour au moins trois mois, ' +
+        'avant une baisse progressive décidée avec son médecin.</p></li><li dir="ltr" aria-level="2"><p ' +
+        'dir="ltr" role="presentation">Des substituts remboursés sur prescription, ce qui lève l’obstacle du ' +
+        'prix.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Ce qu’elle fera si l’envie ' +
+        'revient : une forme orale d’abord, puis consulter sans attendre.</p></li></ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Le relais :</p></li><ul><li dir="ltr" aria-level="2"><p ' +
+        'dir="ltr" role="presentation">Le passage, pendant le séjour, de l’équipe de liaison et de soins en ' +
+        'addictologie de l’hôpital.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Un ' +
+        'courrier de sortie à son médecin traitant, qui mentionne le tabagisme, le traitement et son projet ' +
+        'd’arrêt.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Un premier rendez-vous ' +
+        'fixé en consultation de tabacologie ou chez son médecin dans les deux à quatre semaines, et les ' +
+        'coordonnées de Tabac Info Service.</p></li></ul></ol>',
       proposals: ['12585', '12586', '12587', '12588', '12589'],
     },
     {
@@ -243,8 +243,8 @@ const source: FlashcardSetSource = {
         '<p dir="ltr">Penser aux autres dépistages :</p><ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Radiographie thoracique de contrôle six à huit semaines après la ' +
         'pneumonie chez une fumeuse de plus de 50 ans, pour ne pas méconnaître une lésion sous-jacente.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Dépistages organisés du cancer du col de ' +
-        'l’utérus et du cancer du sein, et recherche des signes d’alerte d’un cancer bronchique (hémoptysie, ' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Dépistages organisés des cancers du col de ' +
+        'l’utérus, du sein et colorectal, et recherche des signes d’alerte d’un cancer bronchique (hémoptysie, ' +
         'amaigrissement, modification de la toux).</p></li></ul>',
       proposals: ['12595', '12596', '12597', '12598', '12599'],
     },

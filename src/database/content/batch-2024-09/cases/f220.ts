@@ -7,8 +7,8 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:58.392Z',
   title: 'Aider un fumeur à arrêter le tabac',
   preview:
-    'Un homme de 47 ans, fumeur d’un paquet par jour depuis 25 ans, consulte pour renouveler son traitement. ' +
-    'Aidez-le à arrêter.',
+    'Un homme de 62 ans, qui fume quinze cigarettes par jour depuis ses 20 ans, vous dit qu’il aimerait ' +
+    'arrêter. Aidez-le.',
   iv: 'M0wzPtbQKovYPcf0',
   instructions: {
     player: '',
@@ -58,22 +58,27 @@ const source: FlashcardSetSource = {
       universalId: '499',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Comment évaluez-vous le tabagisme d’un fumeur qui consulte pour un autre motif ?',
+      question:
+        'Votre patient vous dit qu’il aimerait arrêter de fumer : comment évaluez-vous où il en est avec le ' +
+        'tabac ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Consommation : nombre de cigarettes par ' +
-        'jour, âge de début, paquets-années (un paquet par jour pendant un an vaut un paquet-année).</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Produits : cigarettes manufacturées ou ' +
-        'roulées, chicha, cannabis associé, cigarette électronique.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Dépendance : délai entre le réveil et la première cigarette, nombre de ' +
-        'cigarettes par jour, test de Fagerström.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Motivation à l’arrêt et confiance dans sa capacité à réussir, cotées de 0 ' +
-        'à 10.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tentatives antérieures</p></li>' +
-        '<ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Méthodes et traitements utilisés, à ' +
-        'quelle dose et pendant combien de temps.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Durée de l’abstinence obtenue.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Causes de la reprise : manque, prise de poids, stress, entourage fumeur.' +
-        '</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Terrain : autres consommations ' +
-        '(alcool, cannabis), anxiété ou dépression, maladies liées au tabac, grossesse.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Partir de ce qui l’amène à en parler ' +
+        'aujourd’hui, puis de ce qu’il fume : type de tabac, nombre par jour, âge de début, pour chiffrer les paquets-années et ' +
+        'son risque.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce que le tabac lui ' +
+        'apporte et ce qui l’inquiète : plaisir, gestion du stress, toux, essoufflement, coût, ses ' +
+        'enfants.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">S’il pense à arrêter, et ' +
+        'quand : pas du tout, un jour, dans le mois qui vient, ou déjà en train d’essayer ; ce stade guide ce ' +
+        'qu’on lui propose.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">L’importance ' +
+        'qu’il accorde à l’arrêt et sa confiance dans sa réussite, cotées de 0 à 10, en lui demandant pourquoi ' +
+        'il n’a pas choisi un chiffre plus bas.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        'role="presentation">Ses tentatives passées :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Combien, et avec quelles aides : seul, substituts, varénicline, cigarette ' +
+        'électronique, consultation.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Combien de temps il a tenu.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Ce qui l’a fait reprendre : manque, prise de poids, stress, entourage fumeur, ' +
+        'alcool.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce qui pèsera sur ' +
+        'l’arrêt : autres consommations (alcool, cannabis), anxiété ou dépression, maladie liée au tabac, ' +
+        'conjoint fumeur.</p></li></ul>',
       proposals: ['12835', '12836', '12837', '12838', '12839'],
     },
     {
@@ -138,32 +143,34 @@ const source: FlashcardSetSource = {
       universalId: '504',
       position: 6,
       tag: 'sk-prise-en-charge',
-      question: 'Quels traitements proposez-vous à un fumeur dépendant qui veut arrêter ?',
+      question: 'Votre patient décide d’arrêter de fumer dans quinze jours. Quelles aides lui proposez-vous ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Substituts nicotiniques, en première ' +
-        'intention</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Timbre sur 24 heures ' +
-        'dosé selon la consommation (environ 1 mg de nicotine par cigarette : 21 mg pour un paquet par jour), ' +
-        'associé à une forme orale contre les envies.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Remboursés sur prescription ; dose augmentée en cas de manque, traitement ' +
-        'd’au moins trois mois.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Varénicline, en deuxième intention</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">0,5 mg par jour pendant trois jours, puis 0,5 ' +
-        'mg deux fois par jour jusqu’au septième jour, puis 1 mg deux fois par jour pendant 12 semaines ; arrêt du ' +
-        'tabac fixé entre le 8e et le 14e jour.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Effets indésirables : nausées, troubles du sommeil, rêves anormaux ; ' +
-        'surveiller l’humeur.</p></li></ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Accompagnement psychologique</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Entretien motivationnel pour renforcer la décision.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Thérapie cognitive et comportementale, seul ' +
-        'ou en groupe.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Cigarette ' +
-        'électronique</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Peut aider un fumeur ' +
-        'qui la choisit, à condition d’arrêter complètement le tabac.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Objectif à terme : se passer aussi de la nicotine.</p></li></ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Suivi</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Consultations rapprochées les premières ' +
-        'semaines, avec mesure du monoxyde de carbone expiré.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Relais par Tabac Info Service (39 89) ; consultation de tabacologie en cas ' +
-        'd’échecs répétés ou de co-addiction.</p></li></ul></ul>',
+        'intention :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Timbre de 24 ' +
+        'heures dosé sur sa consommation, environ 1 mg de nicotine par cigarette, associé à une forme orale ' +
+        'contre les envies, dès le jour de l’arrêt.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Prescrits par le médecin, la sage-femme, l’infirmier, le kinésithérapeute ou le ' +
+        'dentiste, remboursés sur ordonnance, pour au moins trois mois.</p></li></ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Varénicline, en deuxième intention :</p></li><ul><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">0,5 mg par jour pendant trois jours, puis 0,5 ' +
+        'mg deux fois par jour jusqu’au septième jour, puis 1 mg deux fois par jour jusqu’au terme des 12 ' +
+        'semaines de traitement ; arrêt du tabac fixé entre le 8e et le 14e jour.</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Nausées, insomnie, rêves anormaux ; humeur à surveiller ; ' +
+        'dose réduite dans une insuffisance rénale sévère.</p></li></ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Bupropion, plus rarement :</p></li><ul><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">150 mg par jour pendant six jours puis deux fois par ' +
+        'jour, 7 à 9 semaines, à commencer une à deux semaines avant la date d’arrêt.</p></li><li dir="ltr" ' +
+        'aria-level="2"><p dir="ltr" role="presentation">Contre-indiqué en cas d’antécédent de convulsions, de ' +
+        'trouble bipolaire, de boulimie ou d’anorexie ; nombreuses interactions.</p></li></ul><li dir="ltr" ' +
+        'aria-level="1"><p dir="ltr" role="presentation">Accompagnement psychologique :</p></li><ul><li ' +
+        'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Entretien motivationnel et thérapie cognitive ' +
+        'et comportementale, seul ou en groupe.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" ' +
+        'role="presentation">Tabac Info Service : le 39 89, l’application et un suivi téléphonique par un ' +
+        'tabacologue.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Suivi ' +
+        ':</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Une consultation dans la ' +
+        'semaine qui suit l’arrêt, puis rapprochée le premier mois, avec la mesure du monoxyde de carbone ' +
+        'expiré.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Une consultation de ' +
+        'tabacologie en cas d’échecs répétés, de grossesse ou d’une autre dépendance.</p></li></ul></ul>',
       proposals: ['12860', '12861', '12862', '12863', '12864'],
     },
   ],
