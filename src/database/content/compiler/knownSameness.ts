@@ -58,6 +58,5 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 093 Belkacem / 266 Belkacemi',
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
-  'near-surname 289 Ferrandiz / 405 Ferrandis',
   'same-vital-signs 260 335',
 ];
