@@ -42,5 +42,4 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 093 Belkacem / 266 Belkacemi',
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
-  'near-surname 289 Ferrandiz / 405 Ferrandis',
 ];

@@ -14,11 +14,11 @@ const source: ActingCaseSource = {
   iv: 'iYCKdulZO80TzkF6',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences d’un centre hospitalier de Montpellier. Mme Margaux Ferrandis, 27 ans, ' +
+      '<p>Vous êtes interne aux urgences d’un centre hospitalier de Montpellier. Mme Margaux Salvaing, 27 ans, ' +
       'comptable, sans antécédent, consulte pour des douleurs intenses des deux cuisses et des urines « couleur ' +
       'thé » depuis ce matin. Avant-hier soir, elle a fait sa première séance de vélo en salle, 45 minutes à haute ' +
       'intensité. Depuis hier, elle prend de l’ibuprofène 400 mg trois fois par jour.</p>' +
-      '<p>Constantes : pression artérielle 118/72 mmHg, fréquence cardiaque 96/min, température 37,4 °C, SpO2 ' +
+      '<p>Constantes : pression artérielle 126/78 mmHg, fréquence cardiaque 104/min, température 37,4 °C, SpO2 ' +
       '99 % en air ambiant ; poids 58 kg. Les quadriceps sont très douloureux à la palpation, sans déficit ' +
       'moteur.</p>' +
       '<p>Les résultats du bilan prélevé à l’arrivée sont en annexe.</p>' +
@@ -31,7 +31,7 @@ const source: ActingCaseSource = {
     actor: null,
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La lecture d’un bilan de rhabdomyolyse et la prise en charge ' +
-      'de ses premières heures. Mme Ferrandis a fait un effort intense et inhabituel (première séance de vélo en ' +
+      'de ses premières heures. Mme Salvaing a fait un effort intense et inhabituel (première séance de vélo en ' +
       'salle), a peu bu et prend un anti-inflammatoire non stéroïdien : elle a une rhabdomyolyse d’effort ' +
       'compliquée d’une insuffisance rénale aiguë.</p>' +
       '<p><strong>Lecture attendue du bilan.</strong></p>' +
@@ -57,7 +57,7 @@ const source: ActingCaseSource = {
       'la séance et peu depuis ; ni alcool ni toxique, aucun autre médicament, pas de fièvre ni d’infection ' +
       'récente. Jamais de crampes ni d’urines foncées auparavant ; pas d’antécédent familial. Les loges des ' +
       'cuisses et des jambes sont souples, les pouls pédieux sont perçus, la sensibilité est normale. ECG : rythme ' +
-      'sinusal à 94/min, ondes T normales, QRS fins. Elle a uriné une fois depuis son arrivée, environ 150 mL ' +
+      'sinusal à 100/min, ondes T normales, QRS fins. Elle a uriné une fois depuis son arrivée, environ 150 mL ' +
       'd’urines brun foncé.</p>' +
       '<p><strong>Prise en charge attendue.</strong> Hospitalisation (insuffisance rénale aiguë, CPK très ' +
       'élevées) ; arrêt de l’ibuprofène et de tout néphrotoxique, pas de produit de contraste iodé ; hydratation ' +

@@ -35,8 +35,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que montrent les transmissions.</strong> Début brutal dans la soirée, désorientation et ' +
       'fluctuation : confusion aiguë sur des troubles cognitifs connus. Causes probables, souvent associées : ' +
       'hypoxémie (SpO2 à 88 % depuis qu’elle a retiré ses lunettes à oxygène), infection non contrôlée (38,1 °C, ' +
-      'fréquence cardiaque à 104/min), probable globe vésical (pas de miction depuis 15 heures, grimace à la ' +
-      'palpation du bas-ventre), constipation de quatre jours, médicaments (hydroxyzine, anticholinergique, à ' +
+      'fréquence cardiaque à 104/min), probable globe vésical (pas de miction depuis 15 h, soit plus de huit heures, ' +
+      'après un litre de perfusion, et grimace à la palpation du bas-ventre), constipation de quatre jours, médicaments (hydroxyzine, anticholinergique, à ' +
       '21 heures ; tramadol à 20 heures), privation sensorielle (appareils auditifs au tiroir), environnement ' +
       'inconnu. La glycémie capillaire est normale.</p>' +
       '<p><strong>Réponses à donner si le candidat les demande.</strong> Au lit de la patiente : elle est ' +

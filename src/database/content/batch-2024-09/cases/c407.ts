@@ -14,7 +14,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes remplaçant dans un cabinet de médecine générale à Aurillac. M. Gilbert Delpeuch, 66 ans, ' +
-      'facteur retraité, vient pour des troubles urinaires qui le gênent depuis plusieurs mois. Il est suivi au ' +
+      'facteur retraité, vient pour des troubles urinaires qui le gênent de plus en plus. Il est suivi au ' +
       'cabinet pour une hypertension artérielle.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’interrogatoire de ce patient (environ 6 minutes) ;</li>' +
@@ -43,7 +43,7 @@ const source: ActingCaseSource = {
       '<li>Pas de brûlure en urinant, pas de fièvre, jamais de sang dans les urines, jamais d’infection urinaire. ' +
       'Pas de douleur dans le dos ou les os, pas d’amaigrissement, appétit normal. Pas de problème pour aller à la ' +
       'selle, pas de fourmillements ni de faiblesse des jambes.</li>' +
-      '<li>Vous buvez environ 1,5 litre par jour, dont deux tisanes et souvent une bière après le dîner. Pas de ' +
+      '<li>Vous buvez environ 1,5 litre par jour, dont deux tisanes le soir et souvent une bière après le dîner. Pas de ' +
       'soif anormale. Votre dernière prise de sang, il y a un an, était « bonne », glycémie normale.</li>' +
       '<li>Traitements : ramipril 5 mg le matin pour la tension ; parfois un comprimé d’hydroxyzine prescrit il y ' +
       'a longtemps « pour dormir ». Pas d’allergie connue. Vous n’avez jamais fumé ; un verre de vin au repas.</li>' +
@@ -52,7 +52,7 @@ const source: ActingCaseSource = {
       'pas.</li>' +
       '<li>Vie sexuelle : « ça va, pour mon âge », vous n’en dites pas plus.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiet à cause de votre frère. Quand le ' +
-      'médecin donne son avis, demandez : « C’est un cancer, c’est ça ? » Puis : « Il va falloir m’opérer ? » et ' +
+      'médecin donne son avis, demandez : « Mon frère, ça a commencé comme ça… J’ai la même chose que lui ? » Puis : « Il va falloir m’opérer ? » et ' +
       '« Le toucher rectal, c’est obligatoire ? ». Si le médecin parle du PSA, demandez : « Alors il faut le faire, ' +
       'ce dosage, oui ou non ? » Si on vous explique calmement, vous êtes rassuré et vous acceptez les examens.</p>',
     evaluator:

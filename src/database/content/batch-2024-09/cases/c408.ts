@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:46.621Z',
   title: 'L’œil droit s’éteint',
   preview:
-    'Un ancien fromager de 74 ans arrive aux urgences de Besançon parce que, depuis son réveil à 7\u00a0h, il ne ' +
+    'Un ancien douanier de 74 ans arrive aux urgences de Besançon parce que, depuis son réveil à 7\u00a0h, il ne ' +
     'voit presque plus rien de l’œil droit, sans douleur. Vous menez l’interrogatoire puis vous lui expliquez ce ' +
     'que vous craignez et ce qui va se passer dans l’heure.',
   iv: 'phJms3vCccpYMLYM',
@@ -24,8 +24,8 @@ const source: ActingCaseSource = {
       '<li>lui dire ce que vous suspectez et ce qui va être fait dans l’heure qui vient.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique. L’ophtalmologiste de garde est joignable.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Raymond Grosperrin, 74 ans, ancien fromager dans une fruitière du ' +
-      'Haut-Doubs, retraité depuis quatorze ans. Marié à Odile, deux fils qui vivent à Lyon et à Pontarlier. Votre ' +
+      '<p><strong>Qui vous êtes.</strong> Raymond Grosperrin, 74 ans, ancien douanier au poste frontière de ' +
+      'Villers-le-Lac, dans le Haut-Doubs, retraité depuis quatorze ans. Marié à Odile, deux fils qui vivent à Lyon et à Pontarlier. Votre ' +
       'femme vous a conduit aux urgences et vous attend dans la salle d’attente. Vous êtes assis, vous clignez ' +
       'souvent de l’œil droit comme pour « le nettoyer ».</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Ce matin en me levant, je ne voyais plus rien de ' +
@@ -53,14 +53,14 @@ const source: ActingCaseSource = {
       'vertige. Pas de palpitations.</li>' +
       '<li>Antécédents : hypertension artérielle depuis dix ans, cholestérol. Ancien fumeur (un paquet par jour ' +
       'pendant vingt-cinq ans, arrêté il y a vingt ans). Pas de diabète connu, pas de problème cardiaque connu, ' +
-      'pas d’ulcère de l’estomac. Lunettes pour lire, jamais de maladie des yeux.</li>' +
-      '<li>Traitements : amlodipine 5 mg le matin, atorvastatine 20 mg le soir. Ni aspirine ni anticoagulant. ' +
+      'pas d’ulcère de l’estomac, pas d’infection en cours. Lunettes pour lire, jamais de maladie des yeux.</li>' +
+      '<li>Traitements : lercanidipine 10 mg le matin, atorvastatine 20 mg le soir. Ni aspirine ni anticoagulant. ' +
       'Pas d’allergie connue.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes très inquiet et vous le cachez par de ' +
-      'l’humour (« un fromager borgne, ça ne fait pas sérieux »). Demandez : « Est-ce que je vais revoir de cet ' +
+      'l’humour (« un douanier borgne, il laisserait passer n’importe qui »). Demandez : « Est-ce que je vais revoir de cet ' +
       'œil ? », puis : « Et l’autre œil, il risque quelque chose ? » Si on vous parle de cortisone : « Pour un ' +
       'œil ? Mon voisin en a pris, il a gonflé comme une outre. » Si on vous annonce l’hospitalisation : « Ma ' +
-      'femme m’attend, elle ne conduit pas la nuit. » Vous acceptez si on vous explique pourquoi c’est ' +
+      'femme m’attend, elle n’a jamais fait seule la route jusqu’à Villers-le-Lac. » Vous acceptez si on vous explique pourquoi c’est ' +
       'urgent.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une baisse brutale et indolore de la vision ' +

@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
       'certificat de non-contre-indication à la course à pied en compétition que l’organisateur lui ' +
       'demande.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
-      '<ul><li>mener l’interrogatoire utile avant de rédiger ce certificat (environ 5 minutes) ;</li>' +
+      '<ul><li>mener l’interrogatoire utile avant de décider de ce certificat (environ 5 minutes) ;</li>' +
       '<li>annoncer au patient votre décision et lui expliquer la suite.</li></ul>' +
       '<p>L’examen clinique, fait juste avant, est normal : pression artérielle 148/92 mmHg aux deux bras, ' +
       'fréquence cardiaque 68/min, régulière, pas de souffle cardiaque ni vasculaire, IMC 26 kg/m². Vous ne ' +
@@ -86,12 +86,13 @@ const source: ActingCaseSource = {
       'repos ; l’alarmer en parlant de « cœur comme votre père » sans expliquer la démarche.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’information ' +
       'donnée clairement ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient ' +
-      'cités. Les critères de notation portent sur la façon de questionner et sur la qualité de l’information ' +
+      'cités ; l’item de la consultation de cardiologie est acquis quel que soit le test d’ischémie nommé. ' +
+      'Les critères de notation portent sur la façon de questionner et sur la qualité de l’information ' +
       'et des conseils donnés.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-cardiologie', priority: 101 },
     { tag: 'is-335', priority: 311 },
   ],

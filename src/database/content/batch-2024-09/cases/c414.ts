@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:48.129Z',
   title: 'Un commis de cuisine devenu jaune',
   preview:
-    'Un commis de cuisine de 24 ans, qui travaille dans une cantine scolaire, a les yeux jaunes depuis cinq ' +
+    'Un commis de cuisine de 24 ans, qui travaille dans une cantine scolaire, a les yeux jaunes depuis six ' +
     'jours. Ses résultats arrivent au cabinet : vous les interprétez et exposez à votre maître de stage la ' +
     'surveillance et les mesures à prendre autour de lui.',
   iv: 'vrhOiomkTRQsj2+r',

@@ -54,8 +54,9 @@ const source: ActingCaseSource = {
       'malaise, selles noires) et rappeler qu’on vérifie l’interaction avant tout nouveau médicament ; noter la ' +
       'conduite tenue dans le carnet.</li></ul>' +
       '<p><strong>Pièges.</strong> Arrêter la warfarine plusieurs jours ; donner 10 mg de vitamine K, ou par ' +
-      'voie intraveineuse, sans saignement ; ne rien faire en attendant le contrôle ; adresser aux urgences une ' +
-      'patiente qui ne saigne pas et qui est bien entourée ; remplacer la warfarine par un anticoagulant oral ' +
+      'voie intraveineuse, sans saignement ; ne rien faire en attendant le contrôle ; adresser d’emblée aux urgences, ' +
+      'sans l’avoir évaluée, une patiente qui ne saigne pas et qui est bien entourée (son âge, facteur de risque ' +
+      'hémorragique, fait discuter une hospitalisation : un candidat qui en pèse l’intérêt n’est pas pénalisé) ; remplacer la warfarine par un anticoagulant oral ' +
       'direct, contre-indiqué avec une valve mécanique.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit clairement ; un item qui ' +
       'énumère plusieurs éléments demande qu’au moins deux d’entre eux soient cités. Les deux items de la ' +
@@ -77,7 +78,7 @@ const source: ActingCaseSource = {
       html:
         '<p><strong>Laboratoire, prélèvement à domicile ce jour à 7 h 40.</strong> INR : 7,4 (zone ' +
         'thérapeutique indiquée sur la demande : 2 à 3). Hémoglobine : 12,1 g/dL.</p>' +
-        '<p><strong>Carnet de suivi, page en cours.</strong> Mme Paulette Roumagnac, née en 1943. Indication : ' +
+        '<p><strong>Carnet de suivi, page en cours.</strong> Mme Paulette Roumagnac, 81 ans. Indication : ' +
         'prothèse valvulaire aortique mécanique (2012). INR cible : 2,5 (entre 2 et 3). Traitement : warfarine, ' +
         'comprimés à 2 mg, un comprimé et demi (3 mg) le soir.</p>' +
         '<table><thead><tr><th>Date</th><th>INR</th><th>Dose du soir</th><th>Remarque</th></tr></thead><tbody>' +

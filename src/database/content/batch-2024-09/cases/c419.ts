@@ -6,11 +6,11 @@ const source: ActingCaseSource = {
   universalId: '419',
   version: '3.0.0',
   time: '2024-09-17T07:46:49.400Z',
-  title: 'Céphalée, vomissements et œil rouge chez une femme de 69 ans',
+  title: 'Céphalée et vomissements depuis la veille au soir',
   preview:
     'Une couturière retraitée de 69 ans arrive aux urgences pour une douleur de la tête du côté droit et des ' +
-    'vomissements depuis la veille au soir ; son œil droit est rouge. Vous menez l’interrogatoire, puis vous lui ' +
-    'expliquez votre hypothèse et la suite.',
+    'vomissements qui ont commencé la veille au soir. Vous menez l’interrogatoire, puis vous lui expliquez votre ' +
+    'hypothèse et la suite.',
   iv: 'hzSgFkjL0IVPOnL6',
   instructions: {
     player:
@@ -47,7 +47,7 @@ const source: ActingCaseSource = {
       '<li>Lunettes depuis l’âge de 40 ans, « pour voir de loin et de près » ; les verres sont épais et ' +
       '« grossissent ». Jamais d’opération des yeux. Votre sœur aînée, restée au Cambodge, a eu « une crise aux ' +
       'yeux » et a été soignée au laser.</li>' +
-      '<li>Traitements : amlodipine 5 mg le matin pour la tension. Depuis trois jours, vous prenez le soir un ' +
+      '<li>Traitements : candésartan 8 mg le matin pour la tension. Depuis trois jours, vous prenez le soir un ' +
       'comprimé pour dormir acheté à la pharmacie, de la doxylamine, car vous dormez mal depuis le ' +
       'déménagement.</li>' +
       '<li>Allergie : un antibiotique « au sulfamide », le cotrimoxazole, vous a donné des plaques qui grattaient ' +
@@ -96,7 +96,7 @@ const source: ActingCaseSource = {
     { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-ophtalmologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
-    { tag: 'is-152', priority: 311 },
+    { tag: 'is-118', priority: 311 },
   ],
   medias: [],
   annexes: [],

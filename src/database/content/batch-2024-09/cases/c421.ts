@@ -89,7 +89,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-mpr', priority: 101 },
     { tag: 'sp-rhumatologie', priority: 102 },
     { tag: 'is-71', priority: 311 },

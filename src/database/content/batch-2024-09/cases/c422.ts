@@ -84,8 +84,8 @@ const source: ActingCaseSource = {
       'questionner, la synthèse et l’information.</p>',
   },
   tags: [
-    { tag: 'sk-strategie-diagnostique', priority: 11 },
-    { tag: 'sk-interrogatoire', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-allergologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-151', priority: 311 },

@@ -19,6 +19,7 @@ const source: FlashcardSetSource = {
     { tag: 'sk-iconographie', priority: 11 },
     { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sk-procedure', priority: 13 },
+    { tag: 'sk-interrogatoire', priority: 14 },
     { tag: 'sp-cardiologie', priority: 100 },
     { tag: 'sp-urgences', priority: 101 },
     { tag: 'is-165', priority: 311 },

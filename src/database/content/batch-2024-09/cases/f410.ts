@@ -36,7 +36,7 @@ const source: FlashcardSetSource = {
         'que faites-vous ?</p>',
       answer:
         '<p><strong>Les trois lectures d’un liquide d’ascite</strong></p><ul>' +
-        '<li>Gradient d’albumine sérum moins ascite : ici 36 − 28 = 8 g/L. Au-dessus de 11 g/L, l’ascite vient ' +
+        '<li>Gradient d’albumine sérum moins ascite : ici 36 − 28 = 8 g/L. À 11 g/L ou plus, l’ascite vient ' +
         'd’une hypertension portale (cirrhose, syndrome de Budd-Chiari, insuffisance cardiaque droite) ; ' +
         'au-dessous, d’une atteinte du péritoine.</li>' +
         '<li>Protides : 42 g/L, liquide riche en protéines (exsudat).</li>' +
@@ -127,29 +127,32 @@ const source: FlashcardSetSource = {
     {
       universalId: '66',
       position: 3,
-      tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous à ce patient dont le ventre a grossi en un mois ?',
+      tag: 'sk-strategie-diagnostique',
+      question:
+        'Chez ce patient gros buveur, le ventre a grossi en un mois et l’examen trouve une ascite. Comment ' +
+        'orientez-vous le diagnostic de sa cause, et de ce qui l’a fait apparaître maintenant ?',
       answer:
-        '<ul><li><strong>L’histoire</strong> : début et vitesse d’installation, prise de poids ou amaigrissement, ' +
-        'œdèmes des jambes, essoufflement.</li>' +
-        '<li><strong>Le transit</strong> : arrêt des matières et des gaz, date des dernières selles, vomissements, ' +
-        'douleurs abdominales.</li>' +
-        '<li><strong>Les urines</strong> : dernière miction, dysurie, jet faible (globe vésical).</li>' +
-        '<li><strong>Le foie</strong> : consommation d’alcool chiffrée en verres par jour et ancienneté, ' +
-        'hépatite connue, facteurs de risque viral (transfusion, drogues injectées, tatouages, partenaires), ' +
-        'surpoids ou diabète, ictère, urines foncées, saignements ou hématémèse, troubles du sommeil ou de la ' +
-        'concentration.</li>' +
-        '<li><strong>Les signes généraux</strong> : fièvre, fatigue, appétit, amaigrissement, sueurs.</li>' +
-        '<li><strong>Les antécédents</strong> : chirurgie abdominale (brides), hernie, cancer, insuffisance ' +
-        'cardiaque, tuberculose.</li>' +
-        '<li><strong>Les médicaments</strong> : opioïdes, anticholinergiques, neuroleptiques (iléus, rétention) ; ' +
-        'anti-inflammatoires, néfastes en cas de cirrhose.</li></ul>',
+        '<p><strong>La cause : une cirrhose d’abord, sans s’y arrêter</strong></p><ul>' +
+        '<li>Histoire : alcool chiffré en verres par jour et en années, hépatite B ou C connue et ses facteurs de ' +
+        'risque (transfusion, drogues injectées, tatouages), surpoids ou diabète ; mais aussi essoufflement et ' +
+        'orthopnée (insuffisance cardiaque), amaigrissement ou cancer connu, tuberculose.</li>' +
+        '<li>Biologie : TP, albumine, bilirubine et plaquettes (insuffisance hépatocellulaire, hypertension ' +
+        'portale), ASAT plus élevées que les ALAT et GGT élevées (alcool), sérologies des hépatites B et C.</li>' +
+        '<li>Ponction exploratrice : un gradient d’albumine sérum moins ascite de 11 g/L ou plus et des protides ' +
+        'bas dans l’ascite signent l’hypertension portale de la cirrhose.</li></ul>' +
+        '<p><strong>Ce qui l’a déclenchée, à chercher à chaque décompensation</strong></p><ul>' +
+        '<li>Infection, dont l’infection du liquide d’ascite (polynucléaires neutrophiles à 250/mm³ ou plus).</li>' +
+        '<li>Hémorragie digestive (méléna, hématémèse), hépatite alcoolique aiguë (ictère, fièvre, consommation ' +
+        'récente massive).</li>' +
+        '<li>Carcinome hépatocellulaire ou thrombose de la veine porte : échographie-Doppler.</li>' +
+        '<li>Médicaments : anti-inflammatoires non stéroïdiens ; ionogramme et créatinine pour une insuffisance ' +
+        'rénale ou une hyponatrémie.</li></ul>',
       proposals: ['9508', '9509', '9510', '9511', '9512'],
     },
     {
       universalId: '67',
       position: 4,
-      tag: 'sk-iconographie',
+      tag: 'sk-strategie-diagnostique',
       question: 'Quel examen d’imagerie demandez-vous en première intention devant une distension abdominale, et qu’en attendez-vous ?',
       answer:
         '<ul><li><strong>Ascite suspectée : échographie abdominale</strong>. Elle confirme l’épanchement, même de ' +

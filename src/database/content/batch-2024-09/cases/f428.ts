@@ -80,7 +80,8 @@ const source: FlashcardSetSource = {
         '<ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation"><strong>entérobactéries productrices de ' +
         'bêtalactamase à spectre étendu</strong> (EBLSE), surtout Escherichia coli et Klebsiella pneumoniae, ' +
-        'commensales du tube digestif, en hausse à l’hôpital comme en ville ;</p>' +
+        'commensales du tube digestif, devenues les plus fréquentes à l’hôpital comme en ville, avec une fréquence à peu ' +
+        'près stable ces dernières années ;</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation"><strong>Staphylococcus aureus résistant à la ' +
         'méticilline</strong> (SARM), de la peau et du nez, en baisse.</p>' +
@@ -134,7 +135,8 @@ const source: FlashcardSetSource = {
         'qui impose des précautions complémentaires de type contact à l’hôpital.</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Restent actifs : céfoxitine, ' +
-        'pipéracilline-tazobactam, témocilline, aminosides, carbapénèmes ; fosfomycine et nitrofurantoïne pour une cystite.</p>' +
+        'pipéracilline-tazobactam et témocilline (sous réserve d’une CMI mesurée inférieure ou égale à 8 mg/L), ' +
+        'aminosides, carbapénèmes ; fosfomycine et nitrofurantoïne pour une cystite.</p>' +
         '</li></ul>',
       proposals: ['19128', '19129', '19130', '19131', '19132'],
     },
@@ -212,8 +214,9 @@ const source: FlashcardSetSource = {
         'fluoroquinolone ou le cotrimoxazole, qui autorisent un traitement par voie orale ; ici, les deux sont résistants.</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Choisir alors, selon l’antibiogramme : ' +
-        '<strong>céfoxitine</strong> (active sur Escherichia coli), <strong>témocilline</strong> ou ' +
-        '<strong>pipéracilline-tazobactam</strong>, par voie intraveineuse ; un aminoside (amikacine, gentamicine) est ' +
+        '<strong>céfoxitine</strong> (pour Escherichia coli seulement), <strong>témocilline</strong> ou ' +
+        '<strong>pipéracilline-tazobactam</strong>, par voie intraveineuse, ces deux dernières à condition que la CMI ' +
+        'mesurée par le laboratoire soit inférieure ou égale à 8 mg/L ; un aminoside (amikacine, gentamicine) est ' +
         'une alternative si la fonction rénale le permet.</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Les carbapénèmes sont réservés aux formes graves ' +
@@ -223,7 +226,7 @@ const source: FlashcardSetSource = {
         'traitement peut se poursuivre en hospitalisation à domicile.</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Durée : 7 jours pour une pyélonéphrite simple ' +
-        'traitée par une bêtalactamine injectable (5 à 7 jours pour un aminoside seul), 10 jours en général si elle est ' +
+        'traitée par une bêtalactamine injectable (5 jours pour un aminoside seul), 10 jours en général si elle est ' +
         'à risque de complication.</p>' +
         '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Imagerie (échographie ou uroscanner) pour ' +

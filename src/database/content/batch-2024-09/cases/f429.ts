@@ -34,7 +34,9 @@ const source: FlashcardSetSource = {
       universalId: '33',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Un patient dit avoir craché du sang. Comment confirmez-vous qu’il s’agit d’une hémoptysie ?',
+      question:
+        'Le fumeur de 58 ans dit avoir craché du sang rouge à plusieurs reprises depuis ce matin. Comment ' +
+        'confirmez-vous qu’il s’agit d’une hémoptysie ?',
       answer:
         heading('Arguments pour une hémoptysie (origine sous-glottique)') +
         list(
@@ -148,8 +150,8 @@ const source: FlashcardSetSource = {
           'il oriente la cause : tumeur, dilatations des bronches, caverne, aspergillome, embolie pulmonaire ;',
           'il cartographie les artères bronchiques et systémiques avant une embolisation.',
         ) +
-        '<p dir="ltr">La radiographie de thorax, souvent faite d’abord, ne suffit pas : elle est normale dans près ' +
-        'd’un cas sur deux. La fibroscopie bronchique vient ensuite, en complément.</p>',
+        '<p dir="ltr">La radiographie de thorax, souvent faite d’abord, ne suffit pas : elle peut être normale et ' +
+        'localise mal le saignement. La fibroscopie bronchique vient ensuite, en complément.</p>',
       proposals: ['7027', '7028', '7029', '7030', '7031'],
     },
     {

@@ -68,7 +68,8 @@ const source: FlashcardSetSource = {
       answer:
         heading('Affirmer l’adénopathie') +
         list(
-          'Ganglion palpable de plus de 1 cm (plus de 0,5 cm en sus-claviculaire, plus de 1,5 cm en inguinal).',
+          'Ganglion palpable de plus de 1 cm, de plus de 1,5 à 2 cm en inguinal ; tout ganglion sus-claviculaire ou ' +
+            'épitrochléen palpable est anormal.',
           'Écarter ce qui n’en est pas : kyste, lipome, glande salivaire ou thyroïde, hernie inguinale, abcès, ' +
             'hidrosadénite.',
         ) +

@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   retires: '2.0.0',
   title: 'L’œil droit s’éteint',
   preview:
-    'Un ancien fromager de 74 ans arrive aux urgences de Besançon parce que, depuis son réveil à 7\u00a0h, il ne ' +
+    'Un ancien douanier de 74 ans arrive aux urgences de Besançon parce que, depuis son réveil à 7\u00a0h, il ne ' +
     'voit presque plus rien de l’œil droit, sans douleur. Vous menez l’interrogatoire puis vous lui expliquez ce ' +
     'que vous craignez et ce qui va se passer dans l’heure.',
   iv: 't4a0SjnxqB5gAEOV',
@@ -26,8 +26,8 @@ const source: ActingCaseSource = {
       '<p>Vous ne réalisez pas l’examen clinique et vous ne détaillez pas les doses des traitements. ' +
       'L’ophtalmologiste de garde est joignable.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Raymond Grosperrin, 74 ans, ancien fromager dans une fruitière du ' +
-      'Haut-Doubs, retraité depuis quatorze ans. Marié à Odile, deux fils qui vivent à Lyon et à Pontarlier. Votre ' +
+      '<p><strong>Qui vous êtes.</strong> Raymond Grosperrin, 74 ans, ancien douanier au poste frontière de ' +
+      'Villers-le-Lac, dans le Haut-Doubs, retraité depuis quatorze ans. Marié à Odile, deux fils qui vivent à Lyon et à Pontarlier. Votre ' +
       'femme vous a conduit aux urgences et vous attend dans la salle d’attente. Vous êtes assis, vous clignez ' +
       'souvent de l’œil droit comme pour « le nettoyer », et vous posez de temps en temps la main sur la tempe ' +
       'droite sans y penser.</p>' +
@@ -57,13 +57,13 @@ const source: ActingCaseSource = {
       '<li>Antécédents : hypertension artérielle depuis dix ans, cholestérol. Ancien fumeur (un paquet par jour ' +
       'pendant vingt-cinq ans, arrêté il y a vingt ans). Pas de diabète connu, pas de problème cardiaque connu, ' +
       'pas d’ulcère de l’estomac, pas d’infection en cours. Lunettes pour lire, jamais de maladie des yeux.</li>' +
-      '<li>Traitements : amlodipine 5 mg le matin, atorvastatine 20 mg le soir. Ni aspirine ni anticoagulant. ' +
+      '<li>Traitements : lercanidipine 10 mg le matin, atorvastatine 20 mg le soir. Ni aspirine ni anticoagulant. ' +
       'Pas d’allergie connue.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes très inquiet et vous le cachez par de ' +
-      'l’humour (« un fromager borgne, ça ne fait pas sérieux »). Demandez : « Est-ce que je vais revoir de cet ' +
+      'l’humour (« un douanier borgne, il laisserait passer n’importe qui »). Demandez : « Est-ce que je vais revoir de cet ' +
       'œil ? », puis : « Et l’autre œil, il risque quelque chose ? » Si on vous parle de cortisone : « Pour un ' +
       'œil ? Mon voisin en a pris, il a gonflé comme une outre. » Si on vous annonce l’hospitalisation : « Ma ' +
-      'femme m’attend, elle ne conduit pas la nuit. » Vous acceptez si on vous explique pourquoi c’est ' +
+      'femme m’attend, elle n’a jamais fait seule la route jusqu’à Villers-le-Lac. » Vous acceptez si on vous explique pourquoi c’est ' +
       'urgent et si l’on propose de prévenir votre femme.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une baisse brutale et indolore de la vision ' +

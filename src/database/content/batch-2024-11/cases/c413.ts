@@ -94,12 +94,13 @@ const source: ActingCaseSource = {
       'repos ; l’alarmer en parlant de « cœur comme votre père » sans expliquer la démarche.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’information ' +
       'donnée clairement ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient ' +
-      'cités. Les critères de notation portent sur la façon de questionner et sur la qualité de l’information ' +
+      'cités ; l’item de la consultation de cardiologie est acquis quel que soit le test d’ischémie nommé. ' +
+      'Les critères de notation portent sur la façon de questionner et sur la qualité de l’information ' +
       'et des conseils donnés.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-cardiologie', priority: 101 },
     { tag: 'is-335', priority: 311 },
   ],

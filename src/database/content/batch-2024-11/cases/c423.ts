@@ -12,7 +12,7 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:09.030Z',
   title: 'L’intestin capricieux',
   preview:
-    'Une doctorante de 28 ans consulte le service de santé universitaire pour des douleurs abdominales et des ' +
+    'Une doctorante de 28 ans consulte au service de santé universitaire pour des douleurs abdominales et des ' +
     'troubles du transit qui durent depuis un an. Vous menez l’interrogatoire puis vous lui expliquez votre ' +
     'hypothèse.',
   iv: '8ZJN+jLJZAOdfsfk',
