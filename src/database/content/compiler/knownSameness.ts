@@ -12,7 +12,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-set-diagnosis 201 535',
   'same-set-diagnosis 209 215',
   'same-set-diagnosis 212 220',
-  'same-life 028 Maxime Lopez / 324 Baptiste Oyharçabal',
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
   'same-life 083 Lina Haddouche / 370 Kenza Belmokhtar',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
