@@ -45,7 +45,7 @@ const source: ActingCaseSource = {
       '<ul><li>Quand vous vous pressez, vous avez parfois une « barre » dans la poitrine qui passe en ' +
       's’arrêtant. Le mois dernier, en montant la côte avec vos courses, vous avez eu un « voile noir » et ' +
       'avez dû vous asseoir sur un muret ; vous n’en avez parlé à personne.</li>' +
-      '<li>Traitements : amlodipine 5 mg le matin pour la tension, atorvastatine 20 mg le soir. ' +
+      '<li>Traitements : candésartan 8 mg le matin pour la tension, atorvastatine 20 mg le soir. ' +
       'Pas d’allergie connue.</li>' +
       '<li>Vous n’avez jamais fumé. Vous n’avez pas vu le dentiste depuis trois ans.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète mais polie. Une amie a ' +

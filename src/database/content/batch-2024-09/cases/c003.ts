@@ -79,7 +79,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce qui est attendu en conclusion.</strong> Un syndrome de condensation pulmonaire de la ' +
       'base droite : l’atteinte porte sur le parenchyme pulmonaire (alvéoles), pas sur la plèvre ni sur ' +
       'les bronches. Le candidat peut ajouter qu’il n’y a pas de signe de gravité, mais ne doit pas ' +
-      'prescrire.</p>' +
+      'prescrire. Aux questions finales du patient, il peut répondre qu’il s’agit probablement d’une pneumonie et ' +
+      'qu’il en parle avec le médecin du cabinet avant de décider de la suite ; ces réponses ne sont pas notées.</p>' +
       '<p><strong>Pièges.</strong> Ausculter à travers les vêtements ou d’un seul côté ; oublier la ' +
       'fréquence respiratoire et la SpO<sub>2</sub> ; confondre matité et tympanisme ; conclure à une ' +
       'pleurésie alors que les vibrations vocales sont augmentées ; oublier de chercher un autre foyer ' +
@@ -106,8 +107,8 @@ const source: ActingCaseSource = {
         '<tr><td>Température</td><td>39,4 °C</td></tr>' +
         '<tr><td>Fréquence respiratoire</td><td>26 /min</td></tr>' +
         '<tr><td>SpO<sub>2</sub></td><td>93 % en air ambiant</td></tr>' +
-        '<tr><td>Fréquence cardiaque</td><td>108 /min</td></tr>' +
-        '<tr><td>Pression artérielle</td><td>124/76 mmHg</td></tr>' +
+        '<tr><td>Fréquence cardiaque</td><td>114 /min</td></tr>' +
+        '<tr><td>Pression artérielle</td><td>136/84 mmHg</td></tr>' +
         '</tbody></table>',
     },
   ],

@@ -52,7 +52,7 @@ const source: ActingCaseSource = {
       'jamais fait d’examen.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes triste et un peu tendue ; vous vous ' +
       'sentez coupable. Posez ces questions au cours de l’entretien :</p>' +
-      '<ul><li>« C’est à cause de mon infection d’il y a dix ans ? C’est de ma faute ? »</li>' +
+      '<ul><li>« C’est à cause de mon infection d’il y a onze ans ? C’est de ma faute ? »</li>' +
       '<li>« Pourquoi Julien devrait faire des examens ? C’est moi qui ne tombe pas enceinte. »</li>' +
       '<li>« L’examen des trompes, ça fait mal ? »</li>' +
       '<li>« Est-ce qu’on va devoir faire une FIV ? »</li></ul>' +

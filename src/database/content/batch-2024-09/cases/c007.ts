@@ -59,8 +59,8 @@ const source: ActingCaseSource = {
       'maladie du sang connue, personne n’a été opéré de la rate.</li>' +
       '<li>Alcool : deux ou trois bières le week-end. Tabac : non. Pas de drogue.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous répondez simplement, sans développer si la ' +
-      'question est fermée. Au milieu de l’entretien, demandez : « C’est grave, une grosse rate ? Ça peut ' +
-      'être un cancer ? » À la fin : « Et maintenant, qu’est-ce qu’on fait ? » Si le médecin vous regarde ' +
+      'question est fermée. Au milieu de l’entretien, demandez : « C’est grave, une grosse rate ? Sur ' +
+      'internet, ils parlent de leucémie… » À la fin : « Et maintenant, qu’est-ce qu’on fait ? » Si le médecin vous regarde ' +
       'et vous explique, vous vous détendez ; s’il enchaîne les questions sans vous écouter, vous devenez ' +
       'plus bref.</p>',
     evaluator:
@@ -85,8 +85,8 @@ const source: ActingCaseSource = {
       '<li>Conclusion : résumer, expliquer que l’examen clinique et des examens (hémogramme, frottis, ' +
       'bilan hépatique, sérologies, imagerie) vont suivre, sans annoncer de diagnostic.</li></ul>' +
       '<p><strong>Pièges.</strong> Se limiter aux causes infectieuses ; oublier les sueurs nocturnes et ' +
-      'le prurit ; ne pas demander d’adénopathie ; enchaîner des questions fermées ; répondre « oui, ' +
-      'c’est un cancer » ou, à l’inverse, « ce n’est rien » à la question du patient.</p>' +
+      'le prurit ; ne pas demander d’adénopathie ; enchaîner des questions fermées ; confirmer ' +
+      'une leucémie ou un lymphome ou, à l’inverse, répondre « ce n’est rien » à la question du patient.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les six items d’interrogatoire général valent 0,5 point ; ' +
       'les items orientés 1 point. L’item d’attitude a trois niveaux : 0 si le candidat ne se présente pas ' +
       'et ne tient pas compte du patient, 0,5 s’il est courtois mais répond mal à l’inquiétude, 1 s’il se ' +

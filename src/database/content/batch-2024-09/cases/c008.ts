@@ -31,7 +31,7 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Traitements : ramipril et hydrochlorothiazide pour la tension depuis trois ans. Aucun ' +
       'anticoagulant, pas d’aspirine.</li>' +
-      '<li>Allergies : la Bétadine vous a donné des plaques rouges il y a quelques années.</li>' +
+      '<li>Allergies : le désinfectant orange « à l’iode » vous a donné des plaques rouges il y a quelques années.</li>' +
       '<li>Antécédents : une crise au gros orteil il y a deux ans, « passée toute seule en une semaine ».</li>' +
       '<li>Habitudes : trois ou quatre bières le week-end, un gros repas de fête samedi dernier.</li>' +
       '<li>Pas de plaie ni de bouton sur le genou, pas de piqûre récente dans le genou, pas de fièvre mesurée chez vous.</li></ul>' +
@@ -55,7 +55,8 @@ const source: ActingCaseSource = {
       '<li>Hygiène des mains, matériel préparé avant de commencer, patient installé en décubitus, genou en ' +
       'extension et détendu.</li>' +
       '<li>Repérage du point de ponction (voie supéro-latérale, sous le bord latéral de la rotule, dans le ' +
-      'cul-de-sac sous-quadricipital), antisepsie en quatre temps, gants stériles.</li>' +
+      'cul-de-sac sous-quadricipital) ; antisepsie large à la chlorhexidine alcoolique sur une peau propre (une ' +
+      'détersion préalable seulement si la peau est souillée), temps de séchage respecté, gants stériles.</li>' +
       '<li>Patient prévenu juste avant de piquer ; ponction franche à l’aiguille, aspiration, description de ' +
       'l’aspect du liquide, retrait et pansement compressif ; aiguille éliminée dans le collecteur sans être ' +
       'recapuchonnée.</li>' +
@@ -69,7 +70,10 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Cochez un item seulement si l’action est faite ou dite clairement. ' +
       'L’envoi complet du liquide (cytologie, bactériologie et cristaux) vaut 3 points : ne le cochez que si les ' +
       'trois analyses sont citées. Les critères « aptitude à écouter » et « communication non verbale » se notent ' +
-      'sur la façon dont le candidat accueille la peur du patient et lui parle pendant le geste.</p>',
+      'sur la façon dont le candidat accueille la peur du patient et lui parle pendant le geste. Aux questions du ' +
+      'patient après le geste, le candidat répond que la cytologie et les cristaux seront connus dans la journée, la ' +
+      'culture en 48 heures environ, et qu’il peut marcher en ménageant son genou ; ces réponses ne sont pas des ' +
+      'items, elles comptent dans les critères de communication.</p>',
   },
   tags: [
     { tag: 'sk-procedure', priority: 11 },
@@ -236,7 +240,7 @@ const source: ActingCaseSource = {
               type: 'single',
               universalId: '12567',
               position: 2,
-              label: 'Réalise une antisepsie large en quatre temps et respecte le temps de séchage',
+              label: 'Réalise une antisepsie large avec un antiseptique alcoolique et respecte le temps de séchage',
               proposals: [
                 { universalId: '20609', label: 'nok', points: 0 },
                 { universalId: '20608', label: 'ok', points: 1 },

@@ -38,15 +38,16 @@ const source: ActingCaseSource = {
       '<li>Tabac : un paquet par jour depuis l’âge de 18 ans ; vous avez « essayé d’arrêter deux fois ».</li>' +
       '<li>Travail : de 20 à 35 ans vous avez travaillé dans une teinturerie industrielle, « au mélange des ' +
       'colorants », puis vous avez changé de métier.</li>' +
-      '<li>Traitement : amlodipine 5 mg le matin pour la tension depuis deux ans. Pas d’anticoagulant, pas ' +
+      '<li>Traitement : lercanidipine 10 mg le matin pour la tension depuis deux ans. Pas d’anticoagulant, pas ' +
       'd’aspirine. Pas d’allergie connue, y compris aux produits de contraste (« on m’a déjà fait un scanner ' +
       'du genou, sans souci »).</li>' +
       '<li>Pas de radiothérapie, pas de chimiothérapie, pas de calcul rénal connu. Pas de jambes gonflées, pas ' +
       'd’angine récente, urines non mousseuses.</li>' +
       '<li>Vous n’avez pas maigri et vous n’êtes pas plus fatiguée que d’habitude.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète et vous le montrez (vous tournez votre ' +
-      'alliance, vous parlez un peu vite). Quand le médecin annonce les examens, demandez : « C’est un cancer, ' +
-      'c’est ça ? » S’il répond avec tact, vous vous calmez. Demandez aussi : « La fibroscopie de la vessie, ça fait ' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète et vous le montrez (vous tournez la ' +
+      'bague de votre main droite, vous parlez un peu vite). Quand le médecin annonce les examens, demandez : « Au ' +
+      'centre, je tape toute la journée des comptes rendus de tumeurs de la vessie… C’est ça que j’ai ? » S’il ' +
+      'répond avec tact, vous vous calmez. Demandez aussi : « La fibroscopie de la vessie, ça fait ' +
       'mal ? » et, à la fin : « Et la cigarette, ça a un rapport ? »</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire ciblé devant une hématurie macroscopique de ' +

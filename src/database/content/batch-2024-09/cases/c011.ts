@@ -42,7 +42,7 @@ const source: ActingCaseSource = {
       'soda au dîner.</li>' +
       '<li>Vous avez arrêté le football à la rentrée parce que les horaires ont changé.</li>' +
       '<li>Ça va au collège, vous avez des copains, personne ne vous embête. Vous n’êtes pas triste, vous n’avez ' +
-      'pas d’idées noires. Vous ne ronflez pas (votre sœur dort dans la chambre voisine) et vous n’avez pas de ' +
+      'pas d’idées noires. D’après vos parents, vous ne ronflez pas, et vous n’avez pas de ' +
       'sensations bizarres dans les jambes le soir.</li>' +
       '<li>Aucun traitement, aucune allergie.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous craignez qu’on vous confisque le téléphone. Si le ' +

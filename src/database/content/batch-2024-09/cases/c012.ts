@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
       '<li>Constantes : fréquence cardiaque 104/min irrégulière, pression artérielle 182/96 mmHg, SpO<sub>2</sub> ' +
       '97 % en air ambiant, fréquence respiratoire 18/min, conscience normale.</li>' +
       '<li>Hémoglobine capillaire : 11,2 g/dL.</li>' +
-      '<li>Traitement : apixaban 5 mg deux fois par jour, amlodipine 10 mg, dernière prise d’apixaban ce matin à 8 h.</li>' +
+      '<li>Traitement : apixaban 5 mg deux fois par jour, bisoprolol 5 mg le matin, dernière prise d’apixaban ce matin à 8 h.</li>' +
       '<li>Après mouchage et compression de 10 minutes : le saignement reprend. Après méchage à la lidocaïne ' +
       'naphazolinée, la rhinoscopie antérieure ne montre pas de tache vasculaire : le saignement est diffus et ' +
       'vient de la partie postérieure de la fosse nasale droite.</li>' +
@@ -47,13 +47,17 @@ const source: ActingCaseSource = {
       '(mèche résorbable ou tampon expansif), contrôle de la gorge ; en cas d’échec, tamponnement postérieur par sonde à ' +
       'double ballonnet, et en dernier recours embolisation ou ligature artérielle, avec un avis ORL. Autour du ' +
       'saignement : traiter la poussée hypertensive (l’hypertension entretient le saignement), connaître ' +
-      'l’anticoagulant et l’heure de la dernière prise, demander NFS-plaquettes, hémostase, groupe sanguin et RAI.</p>' +
+      'l’anticoagulant et l’heure de la dernière prise, demander NFS-plaquettes, hémostase (sous apixaban, TP et TCA ' +
+      'renseignent mal : une activité anti-Xa spécifique, si le laboratoire la fait, mesure l’anticoagulation), groupe ' +
+      'sanguin et RAI. Sous bêtabloquant, une tachycardie à 104/min est déjà un signal d’alerte.</p>' +
       '<p><strong>Pièges.</strong> Allonger le patient ou lui renverser la tête en arrière (il avale son sang et le ' +
       'saignement est sous-estimé) ; comprimer la racine du nez ; méchage sans contrôle de la gorge ; oublier ' +
       'l’anticoagulant ; faire baisser brutalement la pression artérielle ou arrêter l’anticoagulant sans ' +
       'réfléchir au risque embolique. L’antagonisation n’est pas exigée ici, car le patient reste stable.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez chaque item quand l’action est annoncée ; pour le ' +
-      'retentissement, l’item est coché si le candidat demande le paramètre, même s’il ne l’interprète pas. Le ' +
+      'retentissement, l’item est coché si le candidat demande le paramètre, même s’il ne l’interprète pas. Ce patient ' +
+      'n’a pas de tache vasculaire : l’item de cautérisation est acquis si le candidat dit qu’il cautériserait une tache ' +
+      'vue à la rhinoscopie. Le ' +
       'critère « proposer une prise en charge » juge l’ordre des gestes et l’escalade thérapeutique.</p>',
   },
   tags: [
@@ -214,7 +218,7 @@ const source: ActingCaseSource = {
               type: 'single',
               universalId: '14127',
               position: 1,
-              label: 'Cautérise la tache vasculaire (nitrate d’argent ou électrocoagulation)',
+              label: 'Annonce la cautérisation d’une tache vasculaire si elle est vue (nitrate d’argent ou électrocoagulation)',
               proposals: [
                 { universalId: '22743', label: 'nok', points: 0 },
                 { universalId: '22742', label: 'ok', points: 1 },

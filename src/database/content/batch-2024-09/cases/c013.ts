@@ -32,7 +32,7 @@ const source: ActingCaseSource = {
       'toucher, recoloration conservée.</li>' +
       '<li>Visage, cou, mains, périnée et dos indemnes. Pas de suie dans les narines ni dans la bouche, voix ' +
       'normale, pas de toux ; la brûlure a eu lieu en plein air.</li>' +
-      '<li>Constantes : pression artérielle 128/76 mmHg, fréquence cardiaque 112/min, SpO<sub>2</sub> 98 %, ' +
+      '<li>Constantes : pression artérielle 136/78 mmHg, fréquence cardiaque 116/min, SpO<sub>2</sub> 98 %, ' +
       'fréquence respiratoire 20/min, température 36,4 °C. Vaccination antitétanique : dernier rappel « au ' +
       'collège ».</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +

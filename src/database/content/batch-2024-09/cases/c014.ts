@@ -61,7 +61,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-urgence-vitale', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-examen-clinique', priority: 12 },
     { tag: 'sp-urgences', priority: 101 },
     { tag: 'sp-hge', priority: 102 },
     { tag: 'is-14', priority: 311 },

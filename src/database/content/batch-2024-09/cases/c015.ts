@@ -56,7 +56,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-iconographie', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-examen-clinique', priority: 12 },
     { tag: 'sp-orl', priority: 101 },
     { tag: 'is-140', priority: 311 },
   ],

@@ -53,7 +53,8 @@ const source: ActingCaseSource = {
       'depuis plus de 48 heures, sans anticoagulation préalable de trois semaines ou échographie ' +
       'transœsophagienne ; prescrire de l’aspirine à la place de l’anticoagulant ; oublier la TSH.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque caractéristique de l’ECG vaut 0,5 point si elle est énoncée ; ' +
-      'le diagnostic vaut 2 points. Pour l’item à choix sur le risque thromboembolique, choisissez la proposition ' +
+      'le diagnostic vaut 2 points. Un autre anticoagulant oral direct à la bonne dose (rivaroxaban 20 mg par jour) ou un ' +
+      'autre bêtabloquant à dose initiale faible valent l’item. Pour l’item à choix sur le risque thromboembolique, choisissez la proposition ' +
       'qui décrit le mieux le raisonnement du candidat. Les critères « synthèse des données » et « proposer une ' +
       'prise en charge » jugent l’enchaînement logique entre l’ECG et les décisions.</p>',
   },
@@ -216,7 +217,7 @@ const source: ActingCaseSource = {
           type: 'single',
           universalId: '14376',
           position: 2,
-          label: 'Prescrit un anticoagulant oral direct (apixaban 5 mg deux fois par jour), pas d’aspirine',
+          label: 'Prescrit un anticoagulant oral direct à dose adaptée (par exemple apixaban 5 mg deux fois par jour), pas d’aspirine',
           proposals: [
             { universalId: '23108', label: 'nok', points: 0 },
             { universalId: '23107', label: 'ok', points: 2 },
@@ -226,7 +227,7 @@ const source: ActingCaseSource = {
           type: 'single',
           universalId: '14377',
           position: 3,
-          label: 'Prescrit un bêtabloquant pour ralentir la fréquence (bisoprolol 2,5 mg par jour)',
+          label: 'Prescrit un bêtabloquant pour ralentir la fréquence (par exemple bisoprolol 2,5 mg par jour)',
           proposals: [
             { universalId: '23110', label: 'nok', points: 0 },
             { universalId: '23109', label: 'ok', points: 2 },

@@ -13,7 +13,7 @@ const source: ActingCaseSource = {
   iv: '/xVj3yZTf1I0d8NR',
   instructions: {
     player:
-      '<p>Vous êtes interne en cabinet de médecine générale. Mme Julie Besnard, 24 ans, étudiante en master, ' +
+      '<p>Vous êtes interne en cabinet de médecine générale. Mme Julie Courtial, 24 ans, étudiante en master, ' +
       'consulte pour une fatigue croissante depuis six mois : elle s’essouffle en montant l’escalier de la ' +
       'faculté et s’endort sur ses cours. Ses amies la trouvent pâle. L’examen clinique montre une pâleur ' +
       'cutanéo-muqueuse, une fréquence cardiaque à 92/min, une pression artérielle à 112/68 mmHg ; il est ' +
@@ -75,7 +75,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Résultats de l’hémogramme et du bilan martial',
       html:
-        '<p><strong>Mme Julie Besnard, 24 ans — prélèvement du jour</strong></p>' +
+        '<p><strong>Mme Julie Courtial, 24 ans — prélèvement du jour</strong></p>' +
         '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
         '<tr><td>Hémoglobine</td><td><strong>9,1 g/dL</strong></td><td>12,0 – 16,0</td></tr>' +
         '<tr><td>Hématocrite</td><td>30 %</td><td>37 – 47</td></tr>' +

@@ -47,7 +47,9 @@ const source: ActingCaseSource = {
       '<li>Suivi : échographie de datation entre 11 et 14 SA, dépistage combiné de la trisomie 21, déclaration de ' +
       'grossesse avant la fin du troisième mois, consultations mensuelles à partir du quatrième mois, entretien ' +
       'prénatal précoce ; acide folique 0,4 mg par jour jusqu’à 12 SA, pas d’alcool ni de tabac, vaccinations contre ' +
-      'la grippe saisonnière et contre la coqueluche (entre 20 et 36 SA).</li></ul>' +
+      'la grippe saisonnière et contre la coqueluche (entre 20 et 36 SA). La protection du nouveau-né contre le VRS ' +
+      '(vaccin maternel entre 32 et 36 SA selon la saison, ou anticorps monoclonal donné à l’enfant) peut être ' +
+      'annoncée ; elle n’est pas notée.</li></ul>' +
       '<p><strong>Pièges.</strong> Confondre l’absence d’immunité avec une infection ; conseiller de se séparer du ' +
       'chat ; oublier la surveillance mensuelle ; prescrire un traitement antiparasitaire ; demander une ' +
       'sérologie de rubéole de contrôle chez une femme immunisée.</p>' +

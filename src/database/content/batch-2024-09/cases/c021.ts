@@ -8,19 +8,19 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: "Pression artérielle élevée découverte par hasard",
   preview:
-    "Une comptable de 52 ans revient vous voir : sa pression artérielle était à 158/96 mmHg lors d’une consultation pour un certificat. Vous menez la consultation de découverte d’une hypertension artérielle.",
+    "Une comptable de 52 ans vient vous voir : à sa visite de médecine du travail, sa pression artérielle était à 158/96 mmHg. Vous menez la consultation de découverte d’une hypertension artérielle.",
   iv: 'GnOJtdPgurk7qMSE',
   instructions: {
     player:
-      "<p>Vous êtes médecin généraliste. Mme Sandrine Lefèvre, 52 ans, vient à votre demande : il y a quinze jours, lors d’une consultation pour un certificat de sport, sa pression artérielle était à 158/96 mmHg aux deux bras, contrôlée à 154/94 mmHg en fin de consultation. L’examen clinique d’aujourd’hui est sans particularité (IMC 28 kg/m², pas de souffle, pouls périphériques présents), avec une pression artérielle à 156/95 mmHg.</p>" +
+      "<p>Vous êtes médecin généraliste. Mme Sandrine Lefèvre, 52 ans, vient sur le conseil de la médecin du travail : il y a quinze jours, à sa visite périodique de santé au travail, sa pression artérielle était à 158/96 mmHg aux deux bras, contrôlée à 154/94 mmHg en fin de visite. Vous ne l’aviez pas vue depuis plusieurs années. L’examen clinique d’aujourd’hui est sans particularité (IMC 28 kg/m², pas de souffle, pouls périphériques présents), avec une pression artérielle à 156/95 mmHg.</p>" +
       "<p><strong>Votre tâche :</strong></p><ul>" +
       "<li>rechercher les facteurs de risque cardiovasculaire, une cause ou un facteur aggravant et un retentissement ;</li>" +
       "<li>expliquer comment confirmer le diagnostic et quel bilan initial vous prescrivez ;</li>" +
       "<li>proposer les premières mesures et organiser le suivi.</li>" +
       "</ul><p>Vous ne refaites pas l’examen clinique. Vous ne prescrivez pas de médicament antihypertenseur aujourd’hui.</p>",
     actor:
-      "<p><strong>Qui vous êtes.</strong> Sandrine Lefèvre, 52 ans, comptable dans un cabinet d’expertise, mariée, deux enfants étudiants. Vous êtes en bonne santé et vous ne voyez le médecin que pour les certificats.</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « Le docteur m’a trouvé de la tension l’autre jour, mais j’étais stressée, j’avais couru pour venir. Je me sens très bien, je n’ai mal nulle part. »</p>" +
+      "<p><strong>Qui vous êtes.</strong> Sandrine Lefèvre, 52 ans, comptable dans un cabinet d’expertise, mariée, deux enfants étudiants. Vous êtes en bonne santé et vous n’étiez pas venue chez le médecin depuis plusieurs années.</p>" +
+      "<p><strong>Ce que vous dites spontanément.</strong> « C’est la médecin du travail qui m’envoie : elle m’a trouvé de la tension à la visite, mais j’étais stressée, j’avais couru pour arriver à l’heure. Je me sens très bien, je n’ai mal nulle part. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
       "<li>Tabac : dix cigarettes par jour depuis l’âge de 20 ans ; vous avez déjà essayé d’arrêter « sans aide ».</li>" +
       "<li>Famille : votre père a fait un accident vasculaire cérébral à 68 ans ; votre mère est diabétique.</li>" +
@@ -34,7 +34,7 @@ const source: ActingCaseSource = {
       "<p><strong>Ce que teste la station.</strong> La consultation de découverte d’une pression artérielle élevée chez une patiente asymptomatique : confirmer l’hypertension hors du cabinet, évaluer le risque cardiovasculaire global, chercher une cause ou un facteur aggravant et un retentissement, prescrire le bilan initial et engager les mesures hygiéno-diététiques.</p>" +
       "<p><strong>Ce qui est attendu.</strong></p><ul>" +
       "<li>Confirmation : une mesure au cabinet ne suffit pas ; automesure tensionnelle (trois mesures le matin et trois le soir, trois jours de suite, appareil validé au bras) ou MAPA sur 24 heures ; HTA confirmée si la moyenne en automesure est ≥ 135/85 mmHg.</li>" +
-      "<li>Facteurs de risque : tabagisme actif, antécédent familial d’AVC, âge, surpoids, sédentarité, diabète et dyslipidémie à rechercher.</li>" +
+      "<li>Facteurs de risque : tabagisme actif, âge, surpoids, sédentarité, diabète (mère diabétique) et dyslipidémie à rechercher ; antécédents familiaux à préciser (l’AVC du père, survenu à 68 ans, n’est pas un antécédent familial précoce, mais il pèse dans l’inquiétude de la patiente).</li>" +
       "<li>Causes ou facteurs aggravants : AINS au long cours, alcool, excès de sel, ronflements (syndrome d’apnées du sommeil à évoquer) ; signes orientant vers une HTA secondaire (céphalées, sueurs, palpitations, hypokaliémie).</li>" +
       "<li>Retentissement : symptômes cardiaques, neurologiques et visuels.</li>" +
       "<li>Bilan initial : créatininémie avec débit de filtration glomérulaire estimé, kaliémie et natrémie, glycémie à jeun, bilan lipidique, recherche d’une protéinurie ou d’une albuminurie (rapport albuminurie/créatininurie), ECG de repos.</li>" +

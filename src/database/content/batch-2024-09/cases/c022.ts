@@ -36,14 +36,14 @@ const source: ActingCaseSource = {
       "<li>Conséquence : l’antécédent familial au premier degré de thrombose veineuse avant 50 ans fait écarter une contraception estroprogestative (et discuter un bilan de thrombophilie) ; on propose une méthode sans estrogène : pilule progestative (désogestrel 75 µg en continu), implant à l’étonogestrel, DIU au cuivre ou au lévonorgestrel, qui sont possibles chez une nullipare.</li>" +
       "<li>Information : efficacité, mode d’emploi (pour le désogestrel, un oubli de plus de 12 heures expose au risque de grossesse), tolérance ; décision partagée.</li>" +
       "<li>Confidentialité : la mineure peut obtenir une contraception sans accord parental, de façon confidentielle ; elle est prise en charge sans avance de frais.</li>" +
-      "<li>Contraception d’urgence pour le rapport d’il y a trois jours : ulipristal 30 mg en une prise (jusqu’à 5 jours) ou DIU au cuivre (jusqu’à 5 jours), le lévonorgestrel 1,5 mg étant moins efficace au-delà de 72 heures ; test de grossesse si les règles ont plus de 5 à 7 jours de retard.</li>" +
+      "<li>Contraception d’urgence pour le rapport d’il y a trois jours : ulipristal 30 mg en une prise (jusqu’à 5 jours) ou DIU au cuivre (jusqu’à 5 jours), le lévonorgestrel 1,5 mg étant moins efficace au-delà de 72 heures ; après l’ulipristal, la pilule progestative ne commence que 5 jours plus tard, avec des préservatifs d’ici là et jusqu’à ce qu’elle soit efficace ; test de grossesse si les règles ont plus de 5 à 7 jours de retard.</li>" +
       "<li>Prévention : garder le préservatif contre les IST, proposer un dépistage (Chlamydia trachomatis par autoprélèvement vaginal, sérologies VIH, syphilis, hépatite B), vérifier la vaccination contre le papillomavirus et l’hépatite B.</li>" +
       "</ul><p><strong>Pièges.</strong> Prescrire une pilule estroprogestative sans interroger sur les antécédents familiaux ; ne pas poser la question du dernier rapport non protégé ; affirmer que le DIU est interdit chez une nullipare ; menacer de prévenir la mère.</p>" +
       "<p><strong>Utiliser la grille.</strong> Cochez l’item dès que la question est posée ou l’information donnée. Les critères « aptitude à écouter » et « aptitude à fournir les renseignements » jugent le climat de confiance et la clarté des explications.</p>",
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'is-257', priority: 311 },
   ],

@@ -16,7 +16,8 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes médecin généraliste dans une maison de santé du Cantal. M. Francis Delmas, 61 ans, est ' +
       'diabétique de type 2 depuis neuf ans, traité par metformine 1 000 mg matin et soir et dapagliflozine 10 mg ' +
-      'par jour, qu’il prend bien. Son HbA1c est à 9,2 % (8,6 % il y a six mois) ; sa fonction rénale et son fond ' +
+      'par jour, qu’il prend bien ; un agoniste du récepteur du GLP-1 a été écarté en raison d’une pancréatite aiguë ' +
+      'biliaire il y a trois ans. Son HbA1c est à 9,2 % (8,6 % il y a six mois) ; sa fonction rénale et son fond ' +
       'd’œil sont normaux. La semaine dernière, vous avez décidé ensemble de débuter une insuline basale : insuline ' +
       'glargine, 10 unités le soir.</p>' +
       '<p>Il revient aujourd’hui pour apprendre ce traitement. Un stylo d’insuline de démonstration, des aiguilles ' +
@@ -43,7 +44,8 @@ const source: ActingCaseSource = {
       '<li>Vous voyez bien avec vos lunettes ; vos doigts sont « un peu raides le matin » mais vous vous ' +
       'débrouillez. La pharmacie vous a donné un lecteur de glycémie il y a des années ; vous ne vous en êtes ' +
       'jamais servi.</li>' +
-      '<li>Vous n’avez jamais eu de malaise. Aucune allergie. Vous ne fumez pas ; un verre de vin au dîner.</li>' +
+      '<li>Vous n’avez jamais eu de malaise. Il y a trois ans, on vous a enlevé la vésicule après une pancréatite ' +
+      '« à cause d’un calcul ». Aucune allergie. Vous ne fumez pas ; un verre de vin au dîner.</li>' +
       '<li>Votre femme peut vous aider ; elle est souvent avec vous à la ferme.</li></ul>' +
       '<p><strong>Si on vous fait essayer le stylo.</strong> Faites d’abord trois erreurs : vous ne purgez pas le ' +
       'stylo, vous piquez et retirez l’aiguille aussitôt, et vous dites que vous piquerez « toujours au même ' +

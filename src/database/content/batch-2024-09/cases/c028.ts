@@ -12,7 +12,7 @@ const source: ActingCaseSource = {
   iv: 'rxv1N6OwFjR7E6hP',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. M. Maxime Lopez, 19 ans, sans antécédent, est amené par sa colocataire pour des vomissements et des douleurs abdominales depuis hier. Depuis trois semaines, il a très soif, urine beaucoup et a perdu 6 kg. Il respire vite et profondément. Constantes : pression artérielle 108/64 mmHg, fréquence cardiaque 118/min, fréquence respiratoire 28/min, SpO2 99 %, température 37,4 °C, Glasgow 15. Poids : 70 kg. Les résultats du gaz du sang artériel et du bilan sanguin viennent d’arriver.</p>" +
+      "<p>Vous êtes interne aux urgences. M. Maxime Lopez, 19 ans, sans antécédent, est amené par un voisin de sa résidence universitaire pour des vomissements et des douleurs abdominales depuis hier. Depuis trois semaines, il a très soif, urine beaucoup et a perdu 6 kg. Il respire vite et profondément. Constantes : pression artérielle 108/64 mmHg, fréquence cardiaque 118/min, fréquence respiratoire 28/min, SpO2 99 %, température 37,4 °C, Glasgow 15. Poids : 70 kg. Les résultats du gaz du sang artériel et du bilan sanguin viennent d’arriver.</p>" +
       "<p><strong>Votre tâche :</strong></p><ul>" +
       "<li>demandez les résultats à l’évaluateur et interprétez-les à voix haute ;</li>" +
       "<li>posez le diagnostic et proposez la prise en charge des premières heures.</li>" +

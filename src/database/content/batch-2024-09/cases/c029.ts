@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
       "<li>Gravité : score CRB-65 à 0 (pas de confusion, fréquence respiratoire &lt; 30/min, PAS ≥ 90 et PAD &gt; 60 mmHg, âge &lt; 65 ans) ; SpO2 correcte ; pas de comorbidité ni d’obstacle social : traitement à domicile.</li>" +
       "<li>Antibiothérapie : amoxicilline 1 g trois fois par jour per os, pendant 5 jours si l’évolution est favorable à la réévaluation ; vérifier l’absence d’allergie aux pénicillines.</li>" +
       "<li>Traitement symptomatique : paracétamol 1 g jusqu’à quatre fois par jour ; pas d’AINS ni de corticoïde.</li>" +
-      "<li>Consignes : reconsulter en cas de dyspnée, de confusion, de fièvre persistante au-delà de 72 heures ou d’aggravation ; repos, hydratation ; arrêt de travail de quelques jours.</li><li>Prévention : arrêt du tabac avec une aide proposée (substituts nicotiniques, accompagnement) ; vaccinations à jour (grippe saisonnière, Covid-19, pneumocoque selon le terrain) ; mesures d’hygiène pour protéger l’entourage tant qu’il tousse, en particulier le nourrisson qu’il garde : lavage des mains, masque, mouchoirs à usage unique.</li>" +
+      "<li>Consignes : reconsulter en cas de dyspnée, de confusion, de fièvre persistante au-delà de 72 heures ou d’aggravation ; repos, hydratation ; arrêt de travail de quelques jours.</li><li>Prévention : arrêt du tabac avec une aide proposée (substituts nicotiniques, accompagnement) ; vaccinations à jour (grippe saisonnière, Covid-19, pneumocoque selon le terrain, et rappel contre la coqueluche puisqu’il garde un nourrisson) ; mesures d’hygiène pour protéger l’entourage tant qu’il tousse, en particulier le nourrisson qu’il garde : lavage des mains, masque, mouchoirs à usage unique.</li>" +
       "<li>Suivi : réévaluation clinique à 48–72 heures (apyrexie attendue) ; radiographie thoracique de contrôle vers 2 mois chez ce fumeur de plus de 50 ans, pour ne pas méconnaître une lésion sous-jacente.</li>" +
       "<li>Ordonnance, rédigée sur papier libre : identification du prescripteur, nom, prénom et âge du patient, date, médicaments en DCI avec dose, rythme, voie et durée, signature. Le poids n’est pas exigé : aucune de ces posologies d’adulte n’en dépend.</li>" +
       "</ul><p><strong>Pièges.</strong> Hospitaliser sans raison ou, à l’inverse, ne pas rechercher les signes de gravité ; prescrire une fluoroquinolone ou une association amoxicilline-acide clavulanique en première intention ; prescrire 10 à 14 jours d’antibiotique ; oublier la radiographie de contrôle.</p>" +
@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-educationprevention', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'sp-infectiologie', priority: 102 },
     { tag: 'is-255', priority: 311 },

@@ -17,7 +17,7 @@ const source: ActingCaseSource = {
       '<p>Vous êtes médecin de garde et l’infirmière d’un EHPAD de Vesoul vous a appelé : vous arrivez à 7 h 40 ' +
       'auprès de M. Raymond Fournier, 84 ans. Il a un diabète de type 2 traité par glimépiride 4 mg le matin et ' +
       'metformine 500 mg matin et soir, une insuffisance rénale chronique et une hypertension traitée par ' +
-      'amlodipine. Une gastro-entérite circule dans l’établissement : il mange très peu depuis trois jours.</p>' +
+      'nifédipine à libération prolongée. Une gastro-entérite circule dans l’établissement : il mange très peu depuis trois jours.</p>' +
       '<p>L’aide-soignante l’a trouvé à 7 heures en sueurs, agité puis somnolent. Glycémie capillaire : 0,38 g/L ' +
       '(2,1 mmol/L). Il ouvre les yeux à l’appel, répond de façon confuse et ne peut pas avaler sans risque. ' +
       'Pression artérielle 142/80 mmHg, fréquence cardiaque 96/min, SpO2 96 %. L’infirmière a posé une voie ' +
@@ -83,7 +83,7 @@ const source: ActingCaseSource = {
         '<tr><td>Hier</td><td>0,55 g/L (sueurs, resucré)</td><td>un yaourt</td></tr>' +
         '<tr><td>Ce matin, 7 h</td><td>0,38 g/L (2,1 mmol/L)</td><td>—</td></tr>' +
         '</tbody></table>' +
-        '<p>Traitements donnés chaque jour : glimépiride 4 mg le matin, metformine 500 mg matin et soir, amlodipine 5 mg.</p>',
+        '<p>Traitements donnés chaque jour : glimépiride 4 mg le matin, metformine 500 mg matin et soir, nifédipine LP 30 mg le matin.</p>',
     },
     {
       key: 'bilan',
