@@ -27,7 +27,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Baptiste 159',
   'first-name Baptiste 172',
   'first-name Baptiste 324',
-  'first-name Baptiste 363',
   'first-name Colette 098',
   'first-name Colette 296',
   'first-name Colette 389',
