@@ -21,7 +21,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
   'same-life 241 Inès Bouabdallah / 262 Inès Bouchareb',
   'same-life 260 Yvette Capdeboscq / 301 Germaine Lestrade',
-  'same-life 295 Frédéric Malaterre / 366 Gaëtan Pelleport',
   'same-life 298 Maïlys Tournadre / 341 Maëlle Rouxinol',
   'first-name Baptiste 113',
   'first-name Baptiste 159',
