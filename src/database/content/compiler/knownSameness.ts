@@ -14,7 +14,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'same-set-diagnosis 212 220',
   'same-life 028 Maxime Lopez / 324 Baptiste Oyharçabal',
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
-  'same-life 083 Lina Haddouche / 370 Kenza Belmokhtar',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
   'same-life 090 Chloé Andrianasolo / 298 Maïlys Tournadre',
   'same-life 090 Chloé Andrianasolo / 341 Maëlle Rouxinol',
