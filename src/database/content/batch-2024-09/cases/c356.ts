@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
       'décision.</p>' +
       '<p>Vous n’examinez pas Lucie : l’infirmière l’a pesée et mesurée, et tout est normal.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Bastien Rigoulet, 34 ans, moniteur d’escalade à Saint-Denis, en couple. ' +
+      '<p><strong>Qui vous êtes.</strong> Bastien Rigoulet, 34 ans, régisseur lumière dans un théâtre de Saint-Denis, en couple. ' +
       'Votre fille Lucie a 12 mois ; elle entre en crèche le mois prochain. Vous êtes un père attentif, posé, qui ' +
       'se renseigne beaucoup. Vous n’êtes pas « anti-vaccins » : vous avez accepté tous ceux d’avant. Lucie joue ' +
       'sur vos genoux (vous pouvez tenir un sac ou une peluche).</p>' +
