@@ -7,16 +7,10 @@
  */
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
-  'same-life 083 Lina Haddouche / 370 Kenza Belmokhtar',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
   'same-life 090 Chloé Andrianasolo / 298 Maïlys Tournadre',
   'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
   'same-life 241 Inès Bouabdallah / 262 Inès Bouchareb',
-  'same-life 295 Frédéric Malaterre / 366 Gaëtan Pelleport',
-  'first-name Baptiste 113',
-  'first-name Baptiste 159',
-  'first-name Baptiste 172',
-  'first-name Baptiste 363',
   'first-name Colette 098',
   'first-name Colette 296',
   'first-name Colette 389',

@@ -42,12 +42,13 @@ const source: ActingCaseSource = {
       '<li>Depuis deux ou trois ans, vous vous levez une fois par nuit pour uriner et le jet est un peu moins fort ' +
       'qu’avant ; vous n’en avez jamais parlé. Jamais d’infection urinaire, jamais de calcul, jamais d’opération ni ' +
       'de sonde ; pas de biopsie de la prostate.</li>' +
-      '<li>Traitement : amlodipine 5 mg le matin pour la tension depuis cinq ans. Pas d’antibiotique depuis au moins ' +
+      '<li>Traitement : irbésartan 150 mg le matin pour la tension depuis cinq ans. Pas d’antibiotique depuis au moins ' +
       'deux ans. Pas d’allergie connue. Pas de diabète.</li>' +
       '<li>Vous êtes marié depuis 35 ans, pas d’autre partenaire. Vous ne fumez pas ; un ou deux verres de vin par ' +
       'jour, « c’est le métier ».</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiet et un peu honteux. Demandez : « C’est ' +
-      'la prostate ? C’est un cancer ? » Puis : « Je peux rentrer chez moi ? On est en pleine vendange, je ne peux ' +
+      'la prostate ? Mon beau-frère, on lui a trouvé une tumeur là-dedans, et ça a commencé comme ça. » ' +
+      'Puis : « Je peux rentrer chez moi ? On est en pleine vendange, je ne peux ' +
       'pas laisser le chai. » Si on vous explique clairement le traitement et sa durée, vous êtes rassuré. Si on vous ' +
       'propose un traitement de quelques jours seulement, ne posez pas de question.</p>',
     evaluator:
@@ -97,10 +98,10 @@ const source: ActingCaseSource = {
       html:
         '<table><tbody>' +
         '<tr><td>Température</td><td>39,3 °C</td></tr>' +
-        '<tr><td>Pression artérielle</td><td>132/78 mmHg</td></tr>' +
-        '<tr><td>Fréquence cardiaque</td><td>96 /min</td></tr>' +
-        '<tr><td>Fréquence respiratoire</td><td>18 /min</td></tr>' +
-        '<tr><td>SpO<sub>2</sub></td><td>98 % en air ambiant</td></tr>' +
+        '<tr><td>Pression artérielle</td><td>136/82 mmHg</td></tr>' +
+        '<tr><td>Fréquence cardiaque</td><td>104 /min</td></tr>' +
+        '<tr><td>Fréquence respiratoire</td><td>20 /min</td></tr>' +
+        '<tr><td>SpO<sub>2</sub></td><td>97 % en air ambiant</td></tr>' +
         '<tr><td>Conscience</td><td>Conscient, orienté, pas de marbrures</td></tr>' +
         '</tbody></table>' +
         '<p><strong>Examen :</strong> abdomen souple, pas de globe vésical palpable ; fosses lombaires indolores ; ' +
@@ -132,7 +133,7 @@ const source: ActingCaseSource = {
         single('Recherche les allergies, les traitements en cours et un diabète ou une immunodépression'),
       ]),
     ]),
-    theme('Examen et examens complémentaires', [
+    theme('Gravité et bilan aux urgences', [
       single('Demande les constantes et recherche des signes de sepsis'),
       single('Demande un toucher rectal doux, sans massage de la prostate'),
       single('Prescrit un ECBU avant toute antibiothérapie'),

@@ -49,8 +49,9 @@ const source: ActingCaseSource = {
       'd’alcool.</li>' +
       '<li>Une tante de votre père a « une maladie de l’intestin » ; vous ne savez pas laquelle. Pas d’antécédent ; ' +
       'appendice en place. Pas d’allergie. Vous pensez avoir eu « les vaccins de l’enfance ».</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiet du nom de la maladie et vous demandez : ' +
-      '« C’est un cancer ? » puis, si on vous parle d’une coloscopie : « On va m’endormir ? Ça se soigne ? » Vous ' +
+      '<p><strong>Vos émotions et vos questions.</strong> Quand le médecin vous dit ce qu’il soupçonne, vous pensez à ' +
+      'la tante de votre père et vous demandez : ' +
+      '« C’est la même maladie qu’elle ? Ça se transmet, alors ? » puis, si on vous parle d’une coloscopie : « On va m’endormir ? Ça se soigne ? » Vous ' +
       'vous détendez si le médecin vous explique clairement ce qu’il soupçonne et ce qui va suivre.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire structuré d’une diarrhée chronique et la ' +
@@ -74,7 +75,9 @@ const source: ActingCaseSource = {
       '<li>La conclusion au patient, sans jargon : suspicion d’une maladie inflammatoire chronique de l’intestin, ' +
       'probablement une maladie de Crohn, à confirmer par une iléocoloscopie avec biopsies, sous anesthésie ; ' +
       'd’autres examens suivront (bilan sanguin, calprotectine fécale, entéro-IRM, IRM du périnée pour la ' +
-      'fistule). Le mot « cancer » n’est pas à évoquer comme hypothèse ; la maladie se traite bien.</li></ul>' +
+      'fistule). À sa question sur la tante de son père : il existe une prédisposition familiale, sans ' +
+      'transmission obligatoire ; la maladie ne se guérit pas une fois pour toutes, mais elle se contrôle bien ' +
+      'avec les traitements, dont on parlera une fois le diagnostic posé.</li></ul>' +
       '<p><strong>Pièges.</strong> Conclure à un syndrome de l’intestin irritable ou au stress ; ne pas chercher les ' +
       'selles nocturnes ni l’amaigrissement ; oublier la marge anale (le patient n’en parle pas spontanément) ; ne ' +
       'pas demander le tabac ; proposer une simple coloscopie sans biopsies ni exploration de l’iléon.</p>' +

@@ -36,7 +36,7 @@ const source: ActingCaseSource = {
       'de boutons ailleurs, rien dans la bouche, pas de gêne ni de rougeur aux yeux.</li>' +
       '<li>Pas de fièvre ; vous vous sentez un peu fatigué.</li>' +
       '<li>Vous avez eu la varicelle enfant, « comme tout le monde ». Jamais de boutons de ce genre avant.</li>' +
-      '<li>Vous êtes traité pour une tension (amlodipine 5 mg) et un diabète (metformine 1000 mg matin et soir). ' +
+      '<li>Vous êtes traité pour une tension (losartan 50 mg le matin) et un diabète (metformine 1000 mg matin et soir). ' +
       'Votre prise de sang de juin était « bonne pour les reins », selon votre médecin. Pas de cortisone, pas de ' +
       'cancer connu, pas de perte de poids. Pas d’allergie.</li>' +
       '<li>Votre femme, 70 ans, a eu la varicelle. Votre belle-fille, la maman du bébé, ne sait pas si elle l’a ' +
@@ -80,7 +80,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-iconographie', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-dermatologie', priority: 101 },
     { tag: 'sp-infectiologie', priority: 102 },
     { tag: 'is-93', priority: 311 },

@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
       'décision.</p>' +
       '<p>Vous n’examinez pas Lucie : l’infirmière l’a pesée et mesurée, et tout est normal.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Bastien Rigoulet, 34 ans, moniteur d’escalade à Saint-Denis, en couple. ' +
+      '<p><strong>Qui vous êtes.</strong> Bastien Rigoulet, 34 ans, régisseur lumière dans un théâtre de Saint-Denis, en couple. ' +
       'Votre fille Lucie a 12 mois ; elle entre en crèche le mois prochain. Vous êtes un père attentif, posé, qui ' +
       'se renseigne beaucoup. Vous n’êtes pas « anti-vaccins » : vous avez accepté tous ceux d’avant. Lucie joue ' +
       'sur vos genoux (vous pouvez tenir un sac ou une peluche).</p>' +
@@ -47,8 +47,8 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’entretien avec un parent hésitant devant un vaccin : écoute ' +
       'sans jugement, exploration des craintes, information juste et décision partagée. Le ROR (première dose à ' +
-      '12 mois, seconde entre 16 et 18 mois) fait partie des onze vaccinations obligatoires des enfants nés depuis ' +
-      '2018, exigées pour l’entrée en collectivité.</p>' +
+      '12 mois, seconde entre 16 et 18 mois) fait partie des vaccinations obligatoires du nourrisson, exigées pour ' +
+      'l’entrée en collectivité, crèche comprise.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>L’accueil : se présenter, saluer le père et l’enfant, préciser le but de la consultation ; une ' +
       'question ouverte sur ce que le père sait et craint ; écouter sans moquerie et reformuler.</li>' +
@@ -73,6 +73,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-pediatrie', priority: 101 },
     { tag: 'sp-sante-publique', priority: 102 },
     { tag: 'is-322', priority: 311 },
@@ -93,7 +94,7 @@ const source: ActingCaseSource = {
         '<tr><td>5 mois</td><td>Méningocoque C ; méningocoque B</td></tr>' +
         '<tr><td>11 mois</td><td>Diphtérie, tétanos, coqueluche, poliomyélite, <em>Haemophilus influenzae</em> b, ' +
         'hépatite B ; pneumocoque</td></tr>' +
-        '<tr><td>12 mois</td><td>Prévus aujourd’hui : rougeole, oreillons, rubéole ; méningocoque C ; ' +
+        '<tr><td>12 mois</td><td>Prévus aujourd’hui : rougeole, oreillons, rubéole ; méningocoques A, C, W, Y ; ' +
         'méningocoque B</td></tr>' +
         '</tbody></table>' +
         '<p>Note de l’infirmière : poids 9,4 kg, taille 75 cm, courbes régulières. Une fièvre à 38,3 °C le soir du ' +

@@ -68,8 +68,9 @@ const source: ActingCaseSource = {
       '<li>La suite : consultation d’allergologie, en signalant la gravité pour un délai court, avec tests cutanés et ' +
       'dosage des IgE spécifiques au venin, 4 à 6 semaines après la réaction, et tryptase de base ; la ' +
       'désensibilisation (immunothérapie au venin), très efficace, est indiquée après une réaction de ce type ; le ' +
-      'bisoprolol sera remplacé par un antihypertenseur d’une autre classe. Conseil, non noté : garder un téléphone ' +
-      'chargé sur lui, puisqu’il travaille souvent seul.</li></ul>' +
+      'bisoprolol sera remplacé par un antihypertenseur d’une autre classe. À sa question sur son métier : il peut le ' +
+      'garder, avec les précautions, les stylos toujours sur lui et la désensibilisation. Conseil, non noté : ' +
+      'garder un téléphone chargé sur lui, puisqu’il travaille souvent seul.</li></ul>' +
       '<p><strong>Pièges.</strong> Banaliser l’épisode ; dire d’attendre que « ça s’aggrave » avant d’injecter ; ' +
       'conseiller de prendre d’abord un antihistaminique ; montrer le geste sans le faire refaire ; oublier le ' +
       'bêtabloquant ; ne pas parler de désensibilisation.</p>' +

@@ -41,8 +41,8 @@ const source: ActingCaseSource = {
       '<p><strong>Vos questions, une à une.</strong> « Il faut faire un scanner pour voir s’il y en a ailleurs ? » ; ' +
       '« Il faudra une chimio, des rayons ? » ; « Ça peut revenir ? » ; « Je dois arrêter le jardin ? » Vous vous ' +
       'détendez nettement si on vous explique, sans jargon, que c’est un cancer de la peau qui reste local et qu’il ' +
-      'a été entièrement retiré. Si le médecin évite le mot « cancer » ou s’embrouille, redemandez : « Mais c’est ' +
-      'un cancer, oui ou non ? »</p>',
+      'a été entièrement retiré. Si le médecin évite le mot « cancer » ou s’embrouille, insistez : « Alors, qu’est-ce ' +
+      'que je dis à mes filles ? Que j’ai un cancer, ou pas ? »</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La lecture d’un examen anatomopathologique cutané et son ' +
       'explication à la patiente. Le texte, donné dans les consignes du candidat, décrit un carcinome ' +

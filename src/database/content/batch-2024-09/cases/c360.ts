@@ -66,6 +66,11 @@ const source: ActingCaseSource = {
       'avec l’oncologue est organisé rapidement (pose d’une chambre implantable si la perfusion est retenue).</li>' +
       '<li>Répondre à ses questions, vérifier sa compréhension et proposer le soutien de l’infirmière du ' +
       'dispositif d’annonce.</li>' +
+      '<li>Réponses attendues à ses autres questions : rien ne montre que la maladie soit « partie ailleurs », ' +
+      'la chimiothérapie réduit le risque que des cellules restées invisibles donnent une récidive ; elle est ' +
+      'proposée, pas imposée, et il en décidera avec l’oncologue ; la chute des cheveux est rare avec ces ' +
+      'médicaments, l’effet le plus fréquent de l’oxaliplatine étant des fourmillements des doigts, accentués ' +
+      'par le froid.</li>' +
       '<li>En plus, non noté : surveillance après le traitement (examen, scanner, coloscopie à un an) ; pour ses ' +
       'enfants, un seul parent du premier degré atteint après 65 ans ne les fait pas passer dans le groupe à risque ' +
       'élevé : le dépistage organisé dès 50 ans leur suffit.</li></ul>' +

@@ -44,8 +44,8 @@ const source: ActingCaseSource = {
   iv: 'fZgV5XANPmP18c00',
   instructions: {
     player:
-      '<p>Vous êtes interne en hôpital de jour d’hématologie. Mme Odette Rouchouze, 81 ans, suivie pour un ' +
-      'syndrome myélodysplasique, vient comme toutes les trois semaines pour une transfusion de deux concentrés ' +
+      '<p>Vous êtes interne en hôpital de jour d’hématologie au CHU de Saint-Étienne. Mme Odette Rouchouze, ' +
+      '81 ans, suivie pour un syndrome myélodysplasique, vient comme toutes les trois semaines pour une transfusion de deux concentrés ' +
       'de globules rouges. L’infirmière a reçu les deux poches du dépôt de sang et vous appelle avant de les ' +
       'poser. Les documents réunis au lit de la patiente sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -66,7 +66,8 @@ const source: ActingCaseSource = {
       'patiente se présente comme « Odette Rouchouze, née Favier, le 3 février 1943 » ; elle a reçu la fiche ' +
       'd’information sur la transfusion et elle est d’accord ; elle se sent plus essoufflée à la marche depuis une ' +
       'semaine ; elle est coronarienne (deux stents), traitée par aspirine, bisoprolol et furosémide 20 mg ; jamais ' +
-      'de réaction lors des transfusions précédentes, la dernière il y a trois semaines. Poids 58 kg ; pression ' +
+      'de réaction lors des transfusions précédentes, la dernière il y a trois semaines. Ancienne passementière ' +
+      'dans un atelier de rubans de la ville, elle vit avec son mari, qui viendra la chercher. Poids 58 kg ; pression ' +
       'artérielle 138/72 mmHg, pouls 84/min, température 36,8 °C, SpO2 96 % en air ambiant.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Avant la pose : une indication justifiée (anémie à 7,4 g/dL, mal tolérée, chez une patiente ' +

@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes interne au centre gratuit d’information, de dépistage et de diagnostic (CeGIDD) de Toulouse. ' +
-      'M. Baptiste Soulayrol, 27 ans, serveur, sans antécédent, a eu un écoulement urétral avec des brûlures ' +
+      'M. Tristan Soulayrol, 27 ans, serveur, sans antécédent, a eu un écoulement urétral avec des brûlures ' +
       'mictionnelles il y a trois semaines, dix jours après un rapport non protégé avec une nouvelle partenaire ; ' +
       'il n’a pas consulté et l’écoulement s’est atténué. Depuis dix jours, son genou droit est gonflé et ' +
       'douloureux et son talon gauche lui fait mal au lever ; depuis cinq jours, il a les yeux rouges. Ni diarrhée, ' +
@@ -60,7 +60,8 @@ const source: ActingCaseSource = {
       'nécessaire au diagnostic : il est présent chez une partie des patients et n’a qu’une valeur pronostique ' +
       '(formes plus sévères ou chroniques).</li>' +
       '<li>Le traitement : doxycycline 100 mg deux fois par jour pendant 7 jours (azithromycine 1 g en une prise ' +
-      'en cas de contre-indication), à adapter aux résultats ; traitement et dépistage de la partenaire, ' +
+      'en cas de contre-indication), à adapter aux résultats ; une injection unique de ceftriaxone 1 g y est ' +
+      'associée si l’urétrite est traitée sans attendre les PCR, le gonocoque n’étant pas écarté ; traitement et dépistage de la partenaire, ' +
       'préservatif jusqu’à la guérison des deux ; un anti-inflammatoire non stéroïdien à dose pleine pour ' +
       'l’arthrite et l’enthésite, une infiltration n’étant envisagée qu’une fois l’infection articulaire ' +
       'écartée ; un avis rhumatologique et un examen ophtalmologique à la lampe à fente pour ne pas méconnaître ' +

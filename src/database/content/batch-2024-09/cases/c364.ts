@@ -65,8 +65,8 @@ const source: ActingCaseSource = {
       'd’acteur : le candidat décrit son examen sur un mannequin d’examen génital masculin.</p>' +
       '<p><strong>Conduite de la station.</strong> Laissez le candidat décrire son examen sans l’interrompre. ' +
       'Remettez-lui ensuite l’annexe « Examen clinique », quoi qu’il ait décrit, et laissez-le conclure. S’il le ' +
-      'demande : pas d’antécédent familial de cancer du testicule ; pas de projet d’enfant à court terme, mais il ' +
-      'en souhaite plus tard ; pas de traitement, pas d’allergie.</p>' +
+      'demande : pas d’antécédent familial de cancer du testicule ; il vit en couple, sans enfant, et n’a pas de projet ' +
+      'd’enfant à court terme, mais il en souhaite plus tard ; pas de traitement, pas d’allergie.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Un examen comparatif des deux bourses, debout puis couché ; la palpation de chaque testicule entre ' +
       'les doigts des deux mains, en commençant par le côté sain ; la palpation de l’épididyme et du cordon ' +

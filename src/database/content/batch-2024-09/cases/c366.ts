@@ -25,9 +25,9 @@ const source: ActingCaseSource = {
       '<li>demander à l’examinateur les éléments d’examen dont vous avez besoin ;</li>' +
       '<li>expliquer au père le diagnostic, la réhydratation et la surveillance.</li></ul>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Gaëtan Pelleport, 36 ans, conducteur de TER à Orléans, pacsé, père de ' +
-      'Sacha, 14 mois, et de Lou, 4 ans. Votre compagne travaille de nuit à l’hôpital et dort : c’est vous qui ' +
-      'êtes venu. Vous êtes fatigué, inquiet, un peu dépassé, mais poli. L’enfant n’est pas dans la salle ' +
+      '<p><strong>Qui vous êtes.</strong> Gaëtan Pelleport, 36 ans, maraîcher près d’Orléans, pacsé, père de ' +
+      'Sacha, 14 mois, et de Lou, 4 ans. Vous avez laissé la récolte à votre associé ; votre compagne, ' +
+      'commerciale, est en déplacement jusqu’à demain : c’est vous qui êtes venu. Vous êtes fatigué, inquiet, un peu dépassé, mais poli. L’enfant n’est pas dans la salle ' +
       '(l’examinateur donne son examen).</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Il vomit tout ce que je lui donne depuis hier soir, ' +
       'et il a la diarrhée. Il est tout mou ce matin, je ne le reconnais pas. »</p>' +

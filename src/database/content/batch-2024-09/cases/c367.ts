@@ -90,7 +90,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },
-    { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 12 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-medecine-interne', priority: 101 },
     { tag: 'sp-infectiologie', priority: 102 },
     { tag: 'is-219', priority: 311 },

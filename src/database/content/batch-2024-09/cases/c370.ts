@@ -10,13 +10,13 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:34.840Z',
   title: 'Quatre mois sans règles',
   preview:
-    'Une vendeuse de 26 ans consulte au centre de santé sexuelle parce qu’elle n’a plus ses règles depuis ' +
+    'Une téléconseillère de 26 ans consulte au centre de santé sexuelle parce qu’elle n’a plus ses règles depuis ' +
     'quatre mois, alors que ses tests de grossesse sont négatifs. Vous menez l’interrogatoire et lui dites quels ' +
     'examens vous demandez.',
   iv: 'ILHASJwwQL7RitTe',
   instructions: {
     player:
-      '<p>Vous êtes interne au centre de santé sexuelle de Roubaix. Mme Kenza Belmokhtar, 26 ans, vendeuse, ' +
+      '<p>Vous êtes interne au centre de santé sexuelle de Roubaix. Mme Kenza Belmokhtar, 26 ans, téléconseillère, ' +
       'consulte parce qu’elle n’a plus ses règles depuis quatre mois. Elle a fait deux tests urinaires de ' +
       'grossesse à la maison, tous deux négatifs.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -25,8 +25,8 @@ const source: ActingCaseSource = {
       '<p>Vous ne réalisez pas l’examen clinique : poids 63 kg pour 1,64 m (59 kg il y a huit mois), pression ' +
       'artérielle 118/72 mmHg. Vous ne détaillez pas la conduite à tenir au-delà des premiers examens.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Kenza Belmokhtar, 26 ans, vendeuse dans une boutique de prêt-à-porter ' +
-      'à Roubaix, en couple depuis trois ans avec Yanis, sans enfant. Vous êtes plutôt à l’aise, mais vous ' +
+      '<p><strong>Qui vous êtes.</strong> Kenza Belmokhtar, 26 ans, téléconseillère dans un centre d’appels ' +
+      'de Roubaix, en couple depuis trois ans avec Yanis, sans enfant. Vous êtes plutôt à l’aise, mais vous ' +
       'parlez de votre suivi psychiatrique à voix plus basse, un peu gênée.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Je n’ai plus mes règles depuis quatre mois. J’ai fait ' +
       'deux tests, ils sont négatifs. Ce n’est pas normal, si ? »</p>' +

@@ -86,7 +86,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'sp-endocrinologie', priority: 102 },
     { tag: 'is-268', priority: 311 },

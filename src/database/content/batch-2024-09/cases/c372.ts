@@ -11,16 +11,17 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:35.562Z',
   title: 'Des bleus sur les bras',
   preview:
-    'Une auxiliaire de vie de 38 ans consulte son médecin généraliste pour une insomnie et demande un ' +
-    'somnifère. En prenant sa tension, vous voyez des ecchymoses sur ses bras. Vous menez l’entretien.',
+    'Une auxiliaire de vie de 38 ans consulte son médecin généraliste pour des maux de tête qui ne la lâchent ' +
+    'plus. En prenant sa tension, vous voyez des ecchymoses sur ses bras. Vous menez l’entretien.',
   iv: 'E+480ymk6gsbHUTI',
   instructions: {
     player:
       '<p>Vous êtes interne dans un cabinet de médecine générale près de Vesoul. Mme Émilie Clerget, 38 ans, ' +
-      'auxiliaire de vie, mariée, deux enfants, consulte pour une insomnie qui dure depuis plusieurs mois ; elle ' +
-      'aimerait « quelque chose pour dormir ». En prenant sa pression artérielle (124/78 mmHg), vous avez vu des ' +
-      'ecchymoses arrondies, de teintes différentes, sur la face interne de ses deux bras. Elle est venue ' +
-      'seule.</p>' +
+      'auxiliaire de vie, mariée, deux enfants, consulte pour des maux de tête presque quotidiens depuis deux ' +
+      'mois ; elle aimerait « quelque chose de plus fort » que le paracétamol. En prenant sa pression artérielle ' +
+      '(124/78 mmHg), vous avez vu des ecchymoses arrondies, de teintes différentes, sur la face interne de ses ' +
+      'deux bras. Votre maître de stage l’a examinée juste avant vous : examen neurologique normal. Elle est ' +
+      'venue seule.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’entretien ;</li>' +
       '<li>évaluer la situation et le danger ;</li>' +
@@ -31,10 +32,15 @@ const source: ActingCaseSource = {
       'près de Vesoul. Mariée depuis quatorze ans à Cédric, qui a perdu son travail de chauffeur il y a un an. ' +
       'Deux enfants : Enzo, 11 ans, et Lola, 8 ans. Vous êtes fatiguée, vous parlez peu, vous tirez souvent sur ' +
       'vos manches.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Je ne dors plus, docteur. Je me réveille à 3 heures ' +
-      'et je tourne en rond. Il me faudrait quelque chose pour dormir, sinon je ne vais pas tenir au travail. »</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « J’ai mal à la tête presque tous les jours, docteur, ' +
+      'depuis deux mois. Le paracétamol ne fait plus rien. Il me faudrait quelque chose de plus fort, sinon je ' +
+      'ne vais pas tenir au travail. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Si on vous demande d’où viennent les bleus, dites d’abord : « Je me suis cognée, au travail, en ' +
+      '<ul><li>Le mal de tête serre des deux côtés, « comme un casque », surtout le soir ; pas de fièvre, pas de ' +
+      'vomissements, la vue est normale. Vous prenez trois ou quatre comprimés de paracétamol par jour, presque ' +
+      'tous les jours. On ne vous a jamais frappée à la tête. Vous dormez mal aussi : vous vous réveillez à ' +
+      '3 heures et vous tournez en rond.</li>' +
+      '<li>Si on vous demande d’où viennent les bleus, dites d’abord : « Je me suis cognée, au travail, en ' +
       'levant une dame. » Si le médecin vous demande, avec douceur et sans vous presser, si quelqu’un vous fait ' +
       'du mal à la maison, taisez-vous un moment, puis racontez.</li>' +
       '<li>Depuis qu’il a perdu son travail, Cédric boit beaucoup plus. Il vous insulte, vous traite ' +
@@ -60,14 +66,15 @@ const source: ActingCaseSource = {
       'êtes pour rien et vous laisse le choix, acceptez un nouveau rendez-vous et les numéros utiles.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> Le repérage de violences conjugales derrière une plainte ' +
-      'banale (l’insomnie) et des ecchymoses mal expliquées, l’évaluation du danger pour la patiente et ses ' +
+      'banale (des maux de tête) et des ecchymoses mal expliquées, l’évaluation du danger pour la patiente et ses ' +
       'enfants, et un accompagnement qui respecte son rythme sans la laisser sans solution.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Un cadre sûr : patiente reçue seule, secret médical expliqué, attitude d’écoute sans jugement.</li>' +
       '<li>Le repérage : question posée directement et avec bienveillance ; types de violences (psychologiques, ' +
       'physiques, sexuelles, économiques, contrôle et isolement) ; ancienneté, fréquence, aggravation récente ; ' +
       'mécanisme réel des ecchymoses (empoignade).</li>' +
-      '<li>Le retentissement : insomnie, tristesse, perte de plaisir, idées de mort passives sans projet ; ' +
+      '<li>Le retentissement : céphalées de tension (bilatérales, en étau, sans signe d’alarme ni coup à la ' +
+      'tête, ce que le candidat peut vérifier en quelques questions, non noté), insomnie, tristesse, perte de plaisir, idées de mort passives sans projet ; ' +
       'automédication par benzodiazépine ; grossesse éliminée ; entourage (sa sœur).</li>' +
       '<li>Le danger : armes au domicile, menaces, strangulation (absente), aggravation depuis l’été, ' +
       'alcoolisation du conjoint, projet de séparation (facteur de risque majeur) ; les enfants, exposés aux ' +
@@ -77,12 +84,13 @@ const source: ActingCaseSource = {
       'elle craint de le garder chez elle ; donner les ressources (3919, associations d’aide aux victimes, ' +
       '17 ou 112 en cas de danger, 115 pour un hébergement d’urgence) et l’informer qu’elle peut porter plainte ' +
       'quand elle le voudra ; construire un plan de mise en sécurité (documents et affaires prêts, personne à ' +
-      'prévenir) ; proposer un rendez-vous dans la semaine et un soutien psychologique ; traiter l’insomnie sans ' +
-      'se limiter à un hypnotique. Le signalement au procureur sans son accord n’est possible qu’en cas de danger ' +
+      'prévenir) ; proposer un rendez-vous dans la semaine et un soutien psychologique ; soulager les céphalées et le ' +
+      'sommeil sans se limiter à un médicament, en limitant le paracétamol quotidien (risque de céphalée par ' +
+      'abus médicamenteux). Le signalement au procureur sans son accord n’est possible qu’en cas de danger ' +
       'immédiat et d’emprise : ici, on l’évoque avec elle ; pour les enfants, une information préoccupante peut ' +
       'être discutée avec elle.</li></ul>' +
-      '<p><strong>Pièges.</strong> Accepter l’explication d’un choc au travail ; prescrire un hypnotique et clore la ' +
-      'consultation ; poser la question devant un tiers ; exiger une plainte ou un départ immédiat ; oublier ' +
+      '<p><strong>Pièges.</strong> Accepter l’explication d’un choc au travail ; prescrire un antalgique plus fort et ' +
+      'clore la consultation ; poser la question devant un tiers ; exiger une plainte ou un départ immédiat ; oublier ' +
       'les armes et les enfants ; promettre un secret absolu sans évoquer ses limites.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de danger se cochent si la question est posée, quelle ' +
       'que soit la réponse. Les critères de notation jugent l’écoute, la façon de questionner, le non-verbal ' +

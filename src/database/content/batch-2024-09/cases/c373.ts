@@ -13,14 +13,14 @@ const source: ActingCaseSource = {
   iv: '32X9qxokw3MS160c',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage chez un médecin généraliste à Grenoble. M. Thibault Ravanel-Brun, 26 ans, ' +
+      '<p>Vous êtes interne en stage chez un médecin généraliste à Grenoble. M. Thibault Montels, 26 ans, ' +
       'consulte pour des douleurs du bas du dos.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’interrogatoire du patient ;</li>' +
       '<li>lui dire quelle hypothèse vous retenez et quels examens vous allez lui proposer.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique et vous ne prescrivez pas de traitement de fond.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Thibault Ravanel-Brun, 26 ans, moniteur d’escalade à Grenoble (en salle et ' +
+      '<p><strong>Qui vous êtes.</strong> Thibault Montels, 26 ans, moniteur d’escalade à Grenoble (en salle et ' +
       'en falaise), en couple avec Léa, sans enfant. Vous êtes plutôt détendu au début : vous pensez à une douleur ' +
       '« de sportif ». Vous vous inquiétez si le médecin parle d’une maladie chronique.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « J’ai mal au bas du dos depuis des mois, ça me réveille ' +
@@ -51,7 +51,7 @@ const source: ActingCaseSource = {
       'traitements efficaces existent.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une lombalgie de l’adulte jeune et la ' +
-      'reconnaissance de son caractère inflammatoire, puis l’information du patient. Chez M. Ravanel-Brun, tout évoque ' +
+      'reconnaissance de son caractère inflammatoire, puis l’information du patient. Chez M. Montels, tout évoque ' +
       'une spondyloarthrite axiale : lombalgie et fessalgies à bascule apparues avant 40 ans, d’installation ' +
       'progressive, depuis plus de trois mois, avec réveils en fin de nuit, raideur matinale d’une heure, amélioration ' +
       'par l’exercice et non par le repos ; réponse franche et rapide aux anti-inflammatoires ; talalgie ' +

@@ -15,8 +15,8 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne aux urgences. Mme Inès Makhloufi, 19 ans, 50 kg, a été amenée à 21 h 15 par sa ' +
       'colocataire : vers 19 h, après une dispute, elle a avalé les seize comprimés de paracétamol à 1 g qui ' +
-      'restaient dans la boîte. Elle est consciente et calme ; elle a vomi une fois. Pression artérielle 118/72 mmHg, ' +
-      'pouls 96/min, glycémie capillaire 0,92 g/L. Aucun traitement, pas d’alcool, alimentation normale.</p>' +
+      'restaient dans la boîte. Elle est consciente et calme ; elle a vomi une fois. Pression artérielle 108/66 mmHg, ' +
+      'pouls 88/min, glycémie capillaire 0,92 g/L. Aucun traitement, pas d’alcool, alimentation normale.</p>' +
       '<p>Il est 23 h 45 : les résultats du prélèvement de 23 h, joints en annexe, viennent d’arriver.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur, comme à votre senior, votre évaluation du risque, ' +
       'votre lecture du bilan et votre prise en charge. La patiente n’est pas à interroger.</p>',

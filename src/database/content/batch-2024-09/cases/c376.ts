@@ -60,8 +60,8 @@ const source: ActingCaseSource = {
       'antécédents, traitements et allergies.</li>' +
       '<li>Description des trois documents, puis conclusion : teigne tondante microsporique, probablement ' +
       'zoophile, transmise par le chaton.</li>' +
-      '<li>Traitement de Rayan sans attendre la culture : griséofulvine par voie orale, 20 à 25 mg/kg/j, soit 500 à ' +
-      '750 mg par jour pour 30 kg, en une ou deux prises au cours d’un repas contenant des graisses, pendant 6 à 8 ' +
+      '<li>Traitement de Rayan sans attendre la culture : griséofulvine par voie orale, 20 à 25 mg/kg/j, soit 600 à ' +
+      '750 mg par jour pour 30 kg (par exemple trois comprimés à 250 mg), en une ou deux prises au cours d’un repas contenant des graisses, pendant 6 à 8 ' +
       'semaines (effets possibles : troubles digestifs, céphalées, photosensibilisation, d’où l’éviction du soleil) ; ' +
       'traitement local associé (antifongique en crème ou lotion sur la plaque, shampoing au kétoconazole deux fois ' +
       'par semaine) ; couper les cheveux autour de la plaque, sans raser la tête ; arrêter la crème à la cortisone.</li>' +
@@ -79,8 +79,8 @@ const source: ActingCaseSource = {
       'sur les questions posées, la synthèse des documents et la prise en charge proposée.</p>',
   },
   tags: [
-    { tag: 'sk-iconographie', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-iconographie', priority: 12 },
     { tag: 'sp-dermatologie', priority: 101 },
     { tag: 'sp-pediatrie', priority: 102 },
     { tag: 'is-80', priority: 311 },
