@@ -35,7 +35,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Hervé 157',
   'first-name Hervé 171',
   'first-name Hervé 173',
-  'first-name Hervé 259',
   'first-name Hervé 441',
   'first-name Inès 022',
   'first-name Inès 241',
