@@ -46,7 +46,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Odile 438',
   'near-surname 009 Gauthier / 056 Vauthier',
   'near-surname 011 Bernard / 017 Besnard',
-  'near-surname 093 Belkacem / 266 Belkacemi',
   'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
