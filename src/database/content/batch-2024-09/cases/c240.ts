@@ -8,16 +8,16 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:02.181Z',
   title: 'Un pic sur l’électrophorèse d’une patiente sans plainte',
   preview:
-    'Une fleuriste retraitée de 67 ans est adressée en consultation d’hématologie pour une anomalie de son ' +
+    'Une arboricultrice retraitée de 67 ans est adressée en consultation d’hématologie pour une anomalie de son ' +
     'électrophorèse des protéines. Vous lisez ses trois documents et vous proposez la conduite à tenir.',
   iv: 'v9mk9pm8MB9zPJjz',
   instructions: {
     player:
       '<p>Vous êtes interne en consultation d’hématologie au centre hospitalier de Montauban. Mme Yvette Marcadier, ' +
-      '67 ans, fleuriste retraitée, vous est adressée par son médecin traitant : une vitesse de sédimentation à 42 mm ' +
+      '67 ans, arboricultrice retraitée, vous est adressée par son médecin traitant : une vitesse de sédimentation à 42 mm ' +
       'à la première heure, trouvée sur un bilan de routine, a fait prescrire une électrophorèse des protéines ' +
       'sériques. Le médecin traitant a complété le bilan avant de l’adresser.</p>' +
-      '<p>Mme Marcadier n’a aucune plainte. Elle est traitée par amlodipine pour une hypertension artérielle. ' +
+      '<p>Mme Marcadier n’a aucune plainte. Elle est traitée par candésartan pour une hypertension artérielle. ' +
       'L’examen clinique est normal : ni adénopathie, ni hépatomégalie, ni splénomégalie, ni douleur à la palpation ' +
       'du squelette.</p>' +
       '<p>Trois documents vous sont remis en annexe : le tracé de l’électrophorèse, l’immunofixation et les résultats ' +

@@ -13,7 +13,7 @@ const source: ActingCaseSource = {
   iv: 'RvNBp980i5ahdnJ5',
   instructions: {
     player:
-      '<p>Vous êtes médecin généraliste à Quimper. M. Erwan Guillou, 46 ans, charpentier, 82 kg, revient pour ses ' +
+      '<p>Vous êtes médecin généraliste à Quimper. M. Erwan Terrasson, 46 ans, charpentier, 82 kg, revient pour ses ' +
       'résultats. Il y a un mois, il vous a consulté pour une fatigue de plusieurs mois et des douleurs des doigts ; ' +
       'vous aviez trouvé des articulations métacarpophalangiennes des index et des majeurs douloureuses, sans autre ' +
       'anomalie à l’examen (pas d’hépatomégalie, pas de mélanodermie). Au vu du premier bilan, vous avez prescrit, ' +
@@ -26,12 +26,13 @@ const source: ActingCaseSource = {
       '<li>lui dire ce que ce diagnostic implique pour sa famille.</li></ul>' +
       '<p>Vous ne réalisez pas d’examen clinique.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Erwan Guillou, 46 ans, charpentier dans une entreprise de Quimper. Vous ' +
+      '<p><strong>Qui vous êtes.</strong> Erwan Terrasson, 46 ans, charpentier dans une entreprise de Quimper. Vous ' +
       'êtes marié à Gwenaëlle, assistante maternelle, et vous avez deux enfants, Maëlys, 17 ans, et Tom, 14 ans. ' +
       'Vous êtes d’un naturel calme, plutôt bon vivant, mais le mot « génétique » vous a inquiété.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Bonjour docteur. Le laboratoire m’a envoyé les ' +
-      'résultats sur mon téléphone, j’ai vu plein de chiffres en gras et une histoire de mutation. J’ai lu sur ' +
-      'internet que le fer, ça abîme le foie… Qu’est-ce que j’ai ? »</p>' +
+      'prises de sang sur mon téléphone, j’ai vu plein de chiffres en gras ; pour l’analyse génétique, on m’a dit ' +
+      'que c’est vous qui me donneriez le résultat. J’ai lu sur internet que le fer, ça abîme le foie… Qu’est-ce ' +
+      'que j’ai ? »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Vous êtes fatigué depuis un an environ, « à plat en fin de journée ». Vos doigts vous font mal le ' +
       'matin, surtout quand vous serrez les outils. Vous avez moins envie de faire l’amour depuis quelque temps.</li>' +

@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
       'de la fièvre depuis deux jours, ses gencives saignent et il se couvre de bleus.</p>' +
       '<p>À l’arrivée : température 39,4 °C, fréquence cardiaque 112/min, pression artérielle 108/64 mmHg, ' +
       'fréquence respiratoire 22/min, SpO2 96 % en air ambiant ; patient conscient et orienté. Le bilan sanguin ' +
-      'a été prélevé dès l’accueil.</p>' +
+      'a été prélevé dès l’accueil ; il est 14 h 50 et le biologiste de garde vient de le valider.</p>' +
       '<p>Trois documents vous sont remis en annexe : les résultats du bilan sanguin, le dessin du frottis sanguin ' +
       'relu par le biologiste de garde et le courrier du médecin traitant.</p>' +
       '<p><strong>Votre tâche :</strong> interpréter ces documents devant l’examinateur, dire ce que vous ' +

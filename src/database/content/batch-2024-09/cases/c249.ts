@@ -38,7 +38,7 @@ const source: ActingCaseSource = {
       'C’est du lait caillé, blanc, qui sent aigre ; jamais vert, jamais de sang.</li>' +
       '<li>Juste après avoir vomi, il pleure et réclame à nouveau le biberon, « comme s’il avait toujours ' +
       'faim ».</li>' +
-      '<li>Il prend du lait premier âge, 150 mL six fois par jour ; depuis cinq jours, un lait épaissi ' +
+      '<li>Il prend du lait premier âge, 120 mL six fois par jour ; depuis cinq jours, un lait épaissi ' +
       '« anti-régurgitation » prescrit par votre médecin traitant. Aucun autre médicament.</li>' +
       '<li>Le poids : 3,450 kg à la naissance, 4,300 kg à la visite du premier mois (il y a trois semaines) ; ' +
       'vous ne savez pas combien il pèse aujourd’hui.</li>' +
@@ -57,7 +57,7 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’un parent devant les vomissements d’un ' +
       'nourrisson, puis l’information. L’histoire est celle d’une sténose hypertrophique du pylore : garçon, ' +
-      'premier enfant, vomissements apparus vers l’âge de 5 à 6 semaines, en jet, de lait caillé, jamais ' +
+      'premier enfant, vomissements apparus vers l’âge de 7 semaines après un intervalle libre, en jet, de lait caillé, jamais ' +
       'bilieux, après chaque biberon, avec une faim conservée ; cassure de la courbe de poids (4,300 kg il y a ' +
       'trois semaines, 4,150 kg aujourd’hui, alors qu’il aurait dû prendre environ 600 g) ; constipation de ' +
       'famine ; déshydratation modérée (fontanelle déprimée, muqueuses sèches, temps de recoloration de ' +

@@ -58,7 +58,8 @@ const source: ActingCaseSource = {
       'érosions muqueuses, à rechercher), pustulose exanthématique aiguë généralisée, primo-infection virale (EBV, ' +
       'CMV, VIH), lymphome.</li>' +
       '<li>Conduite à tenir : arrêt immédiat et définitif de l’allopurinol, sans réintroduction ni test ; arrêt des ' +
-      'médicaments non indispensables ; hospitalisation le jour même en dermatologie, en prévenant le service, car ' +
+      'médicaments non indispensables, dont le ramipril, suspendu tant que dure l’insuffisance rénale aiguë ; ' +
+      'hospitalisation le jour même en dermatologie, en prévenant le service, car ' +
       'les atteintes d’organe peuvent s’aggraver pendant plusieurs semaines. À l’hôpital : biopsie cutanée, ' +
       'recherche d’une réactivation virale (HHV-6 notamment), bilan des autres organes (ECG et troponine, ' +
       'protéinurie), corticothérapie locale forte ou générale selon la gravité.</li>' +

@@ -14,8 +14,8 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes interne chez un médecin généraliste de Chambéry. Lucas Vidalenc, 16 ans, que le cabinet suit ' +
-      'depuis l’enfance, est venu seul, sans rendez-vous de ses parents. Il a dit à la secrétaire qu’il voulait « ' +
-      'faire des analyses ».</p>' +
+      'depuis l’enfance, est venu seul, sans que ses parents aient pris rendez-vous. Il a dit à la secrétaire ' +
+      'qu’il voulait « faire des analyses ».</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’entretien avec cet adolescent ;</li>' +
       '<li>évaluer la situation et les risques ;</li>' +

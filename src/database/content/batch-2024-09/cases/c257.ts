@@ -18,9 +18,10 @@ const source: ActingCaseSource = {
       'gauche, sans facteur déclenchant en dehors d’une pilule œstroprogestative, arrêtée depuis. Elle est ' +
       'traitée par rivaroxaban 20 mg par jour. Aucun autre antécédent ; pas de fausse couche, elle n’a jamais été ' +
       'enceinte. Elle souhaite une grossesse dans l’année.</p>' +
-      '<p>Le bilan prélevé au diagnostic, avant tout anticoagulant, puis contrôlé douze semaines plus tard dans un ' +
-      'laboratoire spécialisé :</p>' +
-      '<ul><li>anticoagulant lupique : positif aux deux dosages ;</li>' +
+      '<p>Le bilan prélevé au diagnostic, avant tout anticoagulant, puis contrôlé douze semaines plus tard, sous ' +
+      'rivaroxaban :</p>' +
+      '<ul><li>anticoagulant lupique : positif au diagnostic ; au contrôle, le laboratoire le rend « positif, non ' +
+      'interprétable sous rivaroxaban » ;</li>' +
       '<li>anticorps anticardiolipine IgG : 65 puis 58 GPL (seuil 40) ;</li>' +
       '<li>anticorps anti-β2-glycoprotéine I IgG : 48 puis 44 U/mL (seuil 20) ;</li>' +
       '<li>anticorps antinucléaires négatifs ; plaquettes 168 G/L ; créatininémie 64 µmol/L.</li></ul>' +
@@ -38,16 +39,18 @@ const source: ActingCaseSource = {
       'négative. Poids 62 kg. Aucun autre médicament, pas de tabac. Elle pratique la boxe française en club.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Synthèse : SAPL, associant un événement clinique (thrombose veineuse profonde) et des anticorps ' +
-      'antiphospholipides à titre significatif, persistants à douze semaines ; triple positivité (anticoagulant ' +
-      'lupique, anticardiolipine et anti-β2-glycoprotéine I), le profil qui expose le plus aux récidives. SAPL ' +
-      'primaire à ce stade, mais un lupus systémique est à rechercher (interrogatoire, examen, anticorps ' +
+      'anticardiolipine et anti-β2-glycoprotéine I IgG à titre significatif, persistants à douze semaines, ce qui ' +
+      'suffit au diagnostic. L’anticoagulant lupique, positif avant tout traitement, n’est pas interprétable au ' +
+      'contrôle : le rivaroxaban allonge les temps de coagulation sur lesquels repose sa recherche (temps de venin ' +
+      'de vipère Russell dilué notamment) et donne de faux positifs ; sa persistance n’est donc pas démontrée, et ' +
+      'le répéter sous anticoagulant n’apporterait rien à la décision. La double positivité persistante est déjà ' +
+      'un profil à haut risque de récidive (une triple positivité est probable). SAPL primaire à ce stade, mais un lupus systémique est à rechercher (interrogatoire, examen, anticorps ' +
       'antinucléaires déjà négatifs, à surveiller).</li>' +
-      '<li>Choix de l’anticoagulant : les anticoagulants oraux directs sont à éviter dans le SAPL triple ' +
-      'positif, car ils exposent à davantage de récidives, surtout artérielles, qu’un AVK. Relais du rivaroxaban ' +
-      'par warfarine, INR cible de 2 à 3, par exemple avec une héparine de bas poids moléculaire à dose curative ' +
-      'jusqu’à deux INR dans la cible à 24 heures d’intervalle. Une recherche d’anticoagulant lupique faite sous ' +
-      'anticoagulant est difficile à interpréter : c’est pourquoi elle a été faite avant le traitement puis dans ' +
-      'un laboratoire spécialisé.</li>' +
+      '<li>Choix de l’anticoagulant : l’AVK reste le traitement de référence du SAPL thrombotique ; les ' +
+      'anticoagulants oraux directs sont à éviter, a fortiori avec un profil à haut risque, car ils exposent à ' +
+      'davantage de récidives, surtout artérielles, qu’un AVK. Relais du rivaroxaban par warfarine, INR cible de ' +
+      '2 à 3, par exemple avec une héparine de bas poids moléculaire à dose curative jusqu’à deux INR dans la ' +
+      'cible à 24 heures d’intervalle.</li>' +
       '<li>Durée : au long cours, sans date d’arrêt prévue, la thrombose étant survenue sur un SAPL à haut ' +
       'risque.</li>' +
       '<li>Éducation au traitement par AVK : INR rapprochés au début puis au moins une fois par mois, carnet de ' +
@@ -64,9 +67,12 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Poursuivre le rivaroxaban ; proposer un arrêt de l’anticoagulant à six mois ; ' +
       'viser un INR de 3 à 4 sans raison (réservé à des situations particulières, comme une récidive sous AVK bien ' +
       'conduit) ; reprendre une pilule œstroprogestative ; laisser la patiente découvrir une grossesse sous ' +
-      'warfarine sans consigne ; conclure à un SAPL sans contrôle à douze semaines.</p>' +
+      'warfarine sans consigne ; conclure à un SAPL sans contrôle à douze semaines ; tenir pour valable un ' +
+      'anticoagulant lupique recherché sous rivaroxaban.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item si l’élément est énoncé avec sa justification quand ' +
-      'la grille le demande (la contre-indication des AOD avec sa raison, l’INR cible avec sa valeur). Le dernier ' +
+      'la grille le demande (la contre-indication des AOD avec sa raison, l’INR cible avec sa valeur). L’item du ' +
+      'profil demande que le candidat dise pourquoi le second dosage de l’anticoagulant lupique ne compte pas et ' +
+      'qu’il s’appuie sur les deux autres anticorps persistants. Le dernier ' +
       'item vaut un demi-point. Les critères de notation portent sur la synthèse des données et la prise en charge ' +
       'proposée.</p>',
   },
@@ -83,11 +89,11 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '5458', firstNok: '6730' }, [
     theme('Synthèse du dossier', [
       single('Retient un syndrome des antiphospholipides : thrombose veineuse et anticorps persistants à douze semaines'),
-      single('Identifie la triple positivité comme un profil à haut risque de récidive'),
+      single('Juge l’anticoagulant lupique du contrôle, fait sous rivaroxaban, non interprétable et retient un profil à haut risque'),
       single('Recherche une maladie auto-immune associée, en particulier un lupus systémique'),
     ]),
     theme('Choix de l’anticoagulant', [
-      single('Arrête le rivaroxaban, les anticoagulants oraux directs étant à éviter dans un SAPL triple positif'),
+      single('Arrête le rivaroxaban, les anticoagulants oraux directs étant à éviter dans un SAPL à haut risque'),
       single('Prescrit la warfarine avec un INR cible de 2 à 3, en relais encadré'),
       single('Prévoit un traitement au long cours, sans date d’arrêt'),
     ]),

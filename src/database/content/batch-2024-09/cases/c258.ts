@@ -53,10 +53,10 @@ const source: ActingCaseSource = {
       'avis spécialisé pour un anticorps anti-PCSK9. Information du patient : traitement au long cours, douleurs ' +
       'musculaires à signaler, ne pas arrêter seul.</li>' +
       '<li>Dépistage en cascade : bilan lipidique de tous les apparentés au premier degré, sa sœur et ses deux ' +
-      'enfants compris (dépistage possible dès l’enfance ; une statine peut être débutée vers 8 à 10 ans en cas ' +
+      'enfants de 8 et 11 ans compris (dépistage possible dès l’enfance ; une statine peut être débutée vers 8 à 10 ans en cas ' +
       'd’hypercholestérolémie familiale).</li></ul>' +
-      '<p><strong>Si le candidat vous interroge.</strong> Une sœur de 35 ans, jamais dosée ; ses enfants ont 8 et ' +
-      '11 ans. Mère en bonne santé. Pas de douleur thoracique ni de claudication. Alimentation « normale », sport ' +
+      '<p><strong>Si le candidat vous interroge.</strong> Une sœur de 35 ans, jamais dosée ; lui-même a deux ' +
+      'enfants, de 8 et 11 ans, jamais dosés non plus. Mère en bonne santé. Pas de douleur thoracique ni de claudication. Alimentation « normale », sport ' +
       'le week-end.</p>' +
       '<p><strong>Pièges.</strong> Se contenter de conseils diététiques et d’un contrôle dans six mois ; ' +
       'calculer un score de risque de la population générale et conclure à un risque faible ; débuter par une ' +

@@ -8,13 +8,14 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:06.491Z',
   title: 'Son automesure confirme l’hypertension',
   preview:
-    'Un conducteur de travaux de 49 ans revient avec trois jours d’automesure tensionnelle et son bilan. Vous lui ' +
+    'Un technico-commercial de 49 ans revient avec trois jours d’automesure tensionnelle et son bilan. Vous lui ' +
     'annoncez son hypertension, débutez le traitement et organisez le suivi avec lui.',
   iv: 'pJHgHdg1vPniNLi1',
   instructions: {
     player:
-      '<p>Vous êtes médecin généraliste à Lyon. M. Hervé Castagnet, 49 ans, conducteur de travaux, est venu il y a ' +
-      'trois semaines pour un renouvellement de certificat : sa pression artérielle était à 164/100 mmHg aux deux ' +
+      '<p>Vous êtes médecin généraliste à Lyon. M. Valentin Josserand, 49 ans, technico-commercial en matériaux de ' +
+      'construction, est venu il y a trois semaines faire le rappel de ses vaccins, oublié à 45 ans : sa pression ' +
+      'artérielle était à 164/100 mmHg aux deux ' +
       'bras, contrôlée à 160/98 mmHg. Vous lui aviez demandé une automesure et un bilan.</p>' +
       '<p>Aujourd’hui :</p>' +
       '<ul><li>automesure sur trois jours, selon la règle des trois : moyenne 156/98 mmHg ;</li>' +
@@ -26,9 +27,11 @@ const source: ActingCaseSource = {
       '<p><strong>Votre tâche :</strong> lui annoncer le diagnostic, lui expliquer sa maladie, débuter le ' +
       'traitement et organiser le suivi avec lui. Vous ne refaites pas l’examen clinique.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Hervé Castagnet, 49 ans, conducteur de travaux dans le BTP à Lyon, marié, ' +
-      'trois enfants de 12 à 19 ans. Vous êtes sur les chantiers toute la journée, souvent sous pression. Vous vous ' +
-      'sentez en pleine forme et vous n’aimez pas les médecins « qui trouvent toujours quelque chose ». Vous ' +
+      '<p><strong>Qui vous êtes.</strong> Valentin Josserand, 49 ans, technico-commercial chez un négociant en ' +
+      'matériaux de construction à Lyon, marié, trois enfants de 12 à 19 ans. Vous passez vos journées en voiture ' +
+      'd’un chantier à l’autre, avec des objectifs de vente, souvent sous pression. Il y a trois semaines, vous ' +
+      'êtes venu faire le rappel de vos vaccins et le médecin que vous revoyez aujourd’hui a trouvé votre tension ' +
+      'trop haute. Vous vous sentez en pleine forme et vous n’aimez pas les médecins « qui trouvent toujours quelque chose ». Vous ' +
       'arrivez avec votre carnet de relevés, un peu pressé, le téléphone à la main.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « J’ai fait vos mesures, matin et soir. C’est toujours ' +
       'un peu haut, mais c’est le boulot, je suis stressé en ce moment. Je me sens très bien. »</p>' +
@@ -64,9 +67,12 @@ const source: ActingCaseSource = {
       'charcuterie, plats préparés, sel ajouté), limiter l’alcool, perdre un peu de poids, marcher ou pratiquer une ' +
       'activité physique régulière.</li>' +
       '<li>Traitement : une hypertension de grade 2 confirmée justifie un médicament dès maintenant, avec ces ' +
-      'mesures. Une monothérapie de première intention à faible dose, par exemple un inhibiteur de l’enzyme de ' +
+      'mesures. Une monothérapie de première intention à faible dose, comme le proposent les recommandations ' +
+      'françaises, par exemple un inhibiteur de l’enzyme de ' +
       'conversion (ramipril 2,5 mg puis 5 mg) ou un antagoniste des récepteurs de l’angiotensine II, ou bien un ' +
-      'inhibiteur calcique (amlodipine 5 mg) ou un diurétique thiazidique ; le choix est expliqué. Une prise par ' +
+      'inhibiteur calcique (amlodipine 5 mg) ou un diurétique thiazidique ; une bithérapie fixe à faible dose, ' +
+      'que les recommandations européennes proposent d’emblée dans une hypertension de grade 2, est aussi ' +
+      'acceptée si elle est justifiée ; le choix est expliqué. Une prise par ' +
       'jour, au long cours, à ne pas arrêter si la tension se normalise, puisque c’est le traitement qui la ' +
       'normalise. Effets indésirables selon la classe (toux sous IEC, œdèmes des chevilles sous inhibiteur ' +
       'calcique) : à signaler plutôt que d’arrêter seul. Sur l’érection : les classes proposées la modifient peu, ' +
@@ -80,11 +86,11 @@ const source: ActingCaseSource = {
       '<p>Les ronflements justifient de rechercher plus tard un syndrome d’apnées du sommeil ; ce n’est pas ' +
       'attendu aujourd’hui.</p>' +
       '<p><strong>Pièges.</strong> Annoncer le diagnostic sans laisser le patient réagir ; une liste de consignes ' +
-      'récitée sans les adapter à sa vie ; un bêtabloquant en première intention sans indication ; une ' +
-      'bithérapie ou un traitement sans contrôle biologique ; « revenez dans six mois » ; rester les yeux sur ' +
+      'récitée sans les adapter à sa vie ; un bêtabloquant en première intention sans indication ; un traitement ' +
+      'par IEC, ARA II ou diurétique sans contrôle biologique ; « revenez dans six mois » ; rester les yeux sur ' +
       'l’écran.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item du traitement est coché pour une classe de première ' +
-      'intention, avec une dose et une justification ; celui du contrôle biologique, si le candidat le prévoit ' +
+      'intention (ou une bithérapie fixe à faible dose justifiée), avec une dose et une justification ; celui du contrôle biologique, si le candidat le prévoit ' +
       'pour un IEC, un ARA II ou un diurétique, ou s’il explique qu’il n’est pas nécessaire pour l’amlodipine. L’item des mesures d’hygiène de vie demande au moins deux ' +
       'mesures adaptées à ce patient. Les critères de notation portent sur l’écoute, la qualité des renseignements ' +
       'donnés et la communication non verbale (regard, posture, attention au patient plutôt qu’à l’écran).</p>',
@@ -117,7 +123,7 @@ const source: ActingCaseSource = {
         ]),
         single('Propose des mesures d’hygiène de vie adaptées au patient et négociées avec lui : sel, alcool, poids, activité physique'),
         group('Instaure le traitement', [
-          single('Propose une monothérapie de première intention, avec sa dose et la raison du choix'),
+          single('Propose un premier antihypertenseur de première intention, avec sa dose et la raison du choix'),
           single('Explique une prise quotidienne au long cours, à ne pas arrêter quand la tension se normalise'),
           single('Informe des effets indésirables possibles et répond à la question sur l’érection'),
         ]),

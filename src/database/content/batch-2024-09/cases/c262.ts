@@ -8,27 +8,27 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:07.401Z',
   title: 'Mucoviscidose : elle tousse et crache davantage depuis l’internat',
   preview:
-    'Une lycéenne de 16 ans suivie pour une mucoviscidose tousse et crache davantage depuis trois semaines.\n' +
+    'Une lycéenne de 17 ans suivie pour une mucoviscidose tousse et crache davantage depuis trois semaines.\n' +
     'Au centre de ressources et de compétences, vous l’interrogez puis vous lui expliquez la suite.',
   iv: '00NDS5rXlHx+VvCy',
   instructions: {
     player:
       '<p>Vous êtes interne au centre de ressources et de compétences de la mucoviscidose (CRCM) pédiatrique d’un ' +
-      'CHU. Inès Bouchareb, 16 ans, est suivie pour une mucoviscidose (deux mutations F508del) avec insuffisance ' +
+      'CHU. Perrine Bouchareb, 17 ans, est suivie pour une mucoviscidose (deux mutations F508del) avec insuffisance ' +
       'pancréatique ; elle est traitée depuis quatre ans par l’association élexacaftor-tézacaftor-ivacaftor. Elle ' +
       'vient en consultation non programmée parce qu’elle tousse et crache davantage depuis trois semaines. Sa mère ' +
-      'attend en salle d’attente, à la demande d’Inès, qui souhaite vous voir seule.</p>' +
+      'attend en salle d’attente, à la demande de Perrine, qui souhaite vous voir seule.</p>' +
       '<p>À l’arrivée : température 37,8 °C, fréquence respiratoire 22/min, SpO2 95 % en air ambiant, poids 47 kg ' +
       '(49 kg il y a quatre mois). Crépitants à la base droite. Spirométrie du jour : VEMS à 71 % de la valeur ' +
       'théorique (92 % il y a quatre mois).</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’interrogatoire de cet épisode ;</li>' +
-      '<li>expliquer à Inès la prise en charge que vous proposez.</li></ul>' +
+      '<li>expliquer à Perrine la prise en charge que vous proposez.</li></ul>' +
       '<p>Vous ne détaillez pas les doses des traitements.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Inès Bouchareb, 16 ans, en classe de première dans un lycée agricole, à ' +
-      'l’internat depuis la rentrée de septembre. Vous vivez le week-end avec votre mère, aide-soignante, et votre ' +
-      'petit frère de 11 ans. Vous avez la mucoviscidose depuis toujours ; depuis votre « nouveau traitement » (les ' +
+      '<p><strong>Qui vous êtes.</strong> Perrine Bouchareb, 17 ans, en terminale dans un lycée agricole, à ' +
+      'l’internat depuis la rentrée de septembre. Le week-end, vous rentrez chez vos parents, maraîchers, où vit ' +
+      'aussi votre grand frère de 19 ans ; c’est votre mère qui vous a conduite aujourd’hui. Vous avez la mucoviscidose depuis toujours ; depuis votre « nouveau traitement » (les ' +
       'comprimés orange du matin et le comprimé bleu du soir), vous alliez très bien et vous aviez presque oublié la ' +
       'maladie. Vous êtes assise, un peu voûtée, vous toussez de temps en temps. Vous répondez brièvement au début, ' +
       'puis plus volontiers si le médecin ne vous fait pas la morale.</p>' +
@@ -54,7 +54,7 @@ const source: ActingCaseSource = {
       '« deux ou trois fois ». Pas d’alcool, pas d’autre produit. Pas d’allergie connue.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous avez honte d’avoir lâché les traitements et vous avez ' +
       'peur que votre mère l’apprenne. Si on vous parle d’hospitalisation ou de perfusion : « Deux semaines ? Mais ' +
-      'j’ai mes examens, et je ne veux pas rater le voyage de classe ! » Demandez : « On ne peut pas faire ça à la ' +
+      'j’ai le bac blanc, et je ne veux pas rater le voyage de classe ! » Demandez : « On ne peut pas faire ça à la ' +
       'maison ? » et « Vous allez le dire à ma mère ? » Si le médecin vous propose une solution pour l’internat ' +
       '(infirmière, horaires), vous êtes soulagée et vous acceptez.</p>',
     evaluator:
@@ -78,7 +78,7 @@ const source: ActingCaseSource = {
       'enzymes ; suivi du poids et un contrôle de la glycémie (diabète lié à la mucoviscidose, à dépister chaque ' +
       'année). Les parents, titulaires de l’autorité parentale, sont informés de l’hospitalisation ; l’entretien ' +
       'en tête-à-tête reste confidentiel sur le reste, et le candidat peut proposer d’en parler ensemble à la mère avec ' +
-      'l’accord d’Inès.</li>' +
+      'l’accord de Perrine.</li>' +
       '<li>Un plan construit avec elle pour l’internat : horaires adaptés, infirmière scolaire, projet d’accueil ' +
       'individualisé, kinésithérapeute proche du lycée, enzymes prises discrètement.</li></ul>' +
       '<p><strong>Pièges.</strong> Ne poser que des questions fermées sur la toux ; oublier le modulateur, dont ' +

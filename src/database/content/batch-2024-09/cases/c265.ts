@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:08.160Z',
   title: 'Diarrhée profuse et tension basse à 84 ans',
   preview:
-    'Un ancien ébéniste de 84 ans est adressé aux urgences pour une diarrhée abondante depuis quatre jours, avec de ' +
+    'Un ancien tonnelier de 84 ans est adressé aux urgences pour une diarrhée abondante depuis quatre jours, avec de ' +
     'la fièvre et une tension basse. Vous l’interrogez, puis vous lui dites votre hypothèse et les premières mesures.',
   iv: 'HPtp3KpLdSY4LNSb',
   instructions: {
@@ -23,7 +23,7 @@ const source: ActingCaseSource = {
       '<li>lui dire quelle hypothèse vous retenez et quelles premières mesures vous prenez.</li></ul>' +
       '<p>Vous ne refaites pas l’examen clinique et vous ne détaillez pas les doses.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> René Escarmant, 84 ans, ancien ébéniste, veuf depuis six ans. Vous vivez ' +
+      '<p><strong>Qui vous êtes.</strong> René Escarmant, 84 ans, ancien tonnelier, veuf depuis six ans. Vous vivez ' +
       'seul dans un appartement d’une résidence autonomie de Périgueux ; votre fille habite à Bordeaux et vous ' +
       'téléphone tous les jours. Vous êtes allongé sur le brancard, fatigué, la bouche sèche, mais lucide et ' +
       'courtois ; vous avez un peu honte de parler de vos selles.</p>' +

@@ -13,7 +13,7 @@ const source: ActingCaseSource = {
   iv: '14pSq7yoOYYSMzao',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences d’un centre hospitalier universitaire. M. Farid Belkacemi, 46 ans, ' +
+      '<p>Vous êtes interne aux urgences d’un centre hospitalier universitaire. M. Farid Morvillier, 46 ans, ' +
       'conducteur d’engins de chantier, consulte pour des jambes gonflées depuis trois semaines et des paupières ' +
       'bouffies le matin ; il a pris 6 kg. Son médecin traitant a fait doser hier la protidémie (48 g/L) et ' +
       'l’albuminémie (19 g/L) et l’adresse pour en chercher la cause.</p>' +

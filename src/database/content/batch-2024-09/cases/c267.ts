@@ -19,7 +19,9 @@ const source: ActingCaseSource = {
       '<p>Le laboratoire vous a transmis ces valeurs :</p>' +
       '<ul><li>sérologie VIH 1 et 2 (test combiné de quatrième génération) : positive ; test de confirmation ' +
       '(Western blot) sur le même prélèvement : positif, profil complet, VIH-1 ;</li>' +
-      '<li>syphilis : négatif ; hépatite C : négatif ; hépatite B : anticorps anti-HBs à 250 UI/L (vacciné) ;</li>' +
+      '<li>syphilis : négatif ; hépatite C : négatif ; hépatite B : antigène HBs négatif, anticorps anti-HBc ' +
+      'négatifs, anticorps anti-HBs à 250 UI/L, soit le profil d’une immunité vaccinale (anti-HBs d’au moins ' +
+      '10 UI/L après une vaccination, sans marqueur d’infection) ;</li>' +
       '<li>recherche de Chlamydia trachomatis et de gonocoque (urines, gorge, anus) : négative.</li></ul>' +
       '<p><strong>Votre tâche :</strong> annoncer ce résultat au patient et organiser avec lui la suite de la prise ' +
       'en charge. Vous ne prescrivez pas le traitement antirétroviral, qui sera choisi par le service spécialisé.</p>',
@@ -73,9 +75,12 @@ const source: ActingCaseSource = {
       'lymphocytes CD4 et génotypage de résistance. L’épisode de mars évoque une primo-infection.</li>' +
       '<li>Le partenaire : préservatif dès maintenant et jusqu’à une charge virale indétectable depuis six mois ; le ' +
       'rapport d’il y a quatre jours dépasse le délai de 48 heures du traitement post-exposition, Mehdi doit donc faire ' +
-      'un test maintenant et un autre six semaines après ce rapport, et une prophylaxie préexposition peut lui être ' +
-      'proposée s’il est négatif ; les partenaires précédents peuvent être prévenus, avec l’aide d’un centre ' +
-      'gratuit d’information, de dépistage et de diagnostic (CeGIDD) si le patient le souhaite.</li>' +
+      'un test maintenant et un autre six semaines après ce rapport. Une prophylaxie préexposition pourra lui être ' +
+      'proposée, mais seulement une fois une infection aiguë écartée : le test d’aujourd’hui ne couvre pas le ' +
+      'rapport d’il y a quatre jours, il faut le contrôle négatif à six semaines (ou, plus tôt, la recherche de ' +
+      'l’ARN du VIH que peut faire un centre gratuit d’information, de dépistage et de diagnostic, ou CeGIDD) et ' +
+      'l’absence de signe de primo-infection ; les partenaires précédents peuvent être ' +
+      'prévenus, avec l’aide du CeGIDD si le patient le souhaite.</li>' +
       '<li>L’accompagnement : associations de personnes vivant avec le VIH, psychologue, personne de confiance ' +
       '(Clara) ; comment il va rentrer et passer la soirée.</li>' +
       '<li>Le cadre : secret médical, l’employeur n’a pas à être informé et le travail en salle n’est pas restreint ; ' +
@@ -125,7 +130,7 @@ const source: ActingCaseSource = {
             nok: '14275',
             ok: '14276',
           }),
-          single('Aborde le compagnon : préservatif en attendant, dépistage maintenant et à six semaines, prophylaxie préexposition', {
+          single('Aborde le compagnon : préservatif, dépistage maintenant et à six semaines, prophylaxie préexposition une fois une infection aiguë écartée', {
             nok: '14277',
             ok: '14278',
           }),
