@@ -49,8 +49,13 @@ const source: FlashcardSetSource = {
       universalId: '839',
       position: 3,
       tag: 'sk-strategie-diagnostique',
-      question: 'Devant quel épanchement pleural faut-il réaliser une ponction exploratrice, et quand peut-on s’en passer ?',
+      question:
+        'L’ancien plombier de 71 ans a un épanchement de la base droite : faut-il le ponctionner ? Plus largement, devant quel ' +
+        'épanchement pleural réaliser une ponction exploratrice, et quand peut-on s’en passer ?',
       answer:
+        '<p><strong>Lui : oui</strong>, après repérage échographique. L’épanchement est unilatéral, sans cause évidente, ' +
+        'chez un homme de 71 ans qui a pu inhaler de l’amiante sur les chantiers : une pleurésie maligne (métastase, ' +
+        'mésothéliome) est à chercher en premier, et son exposition professionnelle est à retracer.</p>' +
         '<p><strong>Ponctionner</strong></p><ul>' +
         '<li>Tout épanchement pleural dont la cause n’est pas évidente, en particulier unilatéral.</li>' +
         '<li>Sans délai en cas de fièvre ou de pneumopathie associée : un épanchement infecté se draine.</li>' +

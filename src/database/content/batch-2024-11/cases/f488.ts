@@ -35,7 +35,9 @@ const source: FlashcardSetSource = {
       universalId: '7',
       position: 1,
       tag: 'sk-strategie-diagnostique',
-      question: asked('Comment cotez-vous le score de Glasgow d’un patient inconscient, et quelles règles suivez-vous pour le coter sans erreur ?'),
+      question: asked(
+        'La femme de 58 ans n’ouvre les yeux qu’à la douleur, ne parle pas et retire le bras quand on la pince : quel est son score de Glasgow, et quelles règles suivez-vous pour le coter sans erreur ?',
+      ),
       answer:
         '<ol>' +
         li1(
@@ -66,8 +68,8 @@ const source: FlashcardSetSource = {
           '</ul>',
         ) +
         '</ol>' +
-        p('<strong>Le total</strong> va de 3 à 15 ; il s’écrit avec ses trois composantes, par exemple E2 V1 M4 = 7. ' +
-          'Un score de 8 ou moins définit un coma grave, qui menace les voies aériennes.') +
+        p('<strong>Le total</strong> va de 3 à 15 ; il s’écrit avec ses trois composantes : chez elle, E2 V1 M4 = 7. ' +
+          'Un score de 8 ou moins définit un coma grave, qui menace les voies aériennes : c’est son cas.') +
         p('<strong>Les règles de cotation</strong> :') +
         '<ul>' +
         li1('<strong>La meilleure réponse</strong> est retenue, du côté qui répond le mieux.') +
@@ -88,7 +90,8 @@ const source: FlashcardSetSource = {
         li1('<strong>Les pupilles</strong> : taille, symétrie, réflexe photomoteur ; une mydriase unilatérale ' +
           'aréactive évoque un engagement temporal, un myosis serré une intoxication aux opiacés.') +
         li1('<strong>Un signe de localisation</strong> : asymétrie motrice à la stimulation, signe de Babinski ' +
-          'unilatéral, déviation conjuguée de la tête et des yeux.') +
+          'unilatéral, déviation conjuguée de la tête et des yeux ; il oriente vers une lésion, alors qu’un coma sans ' +
+          'signe de localisation, aux pupilles symétriques et réactives, oriente vers une cause métabolique ou toxique.') +
         li1('<strong>Les réflexes du tronc cérébral</strong> : cornéens, oculocéphaliques, toux, qui situent ' +
           'le niveau de la souffrance.') +
         li1('<strong>Un syndrome méningé</strong> : raideur de nuque, avec ou sans fièvre.') +
@@ -149,10 +152,11 @@ const source: FlashcardSetSource = {
         li1('<strong>L’intubation</strong> si le score de Glasgow est &lt; 9, si les voies aériennes ne sont pas ' +
           'protégées ou si la ventilation est insuffisante.') +
         li1('<strong>L’hémodynamique</strong> : voie veineuse, remplissage d’une hypotension, scope.') +
-        li1('<strong>La glycémie capillaire</strong> : glucosé à 30 % en intraveineuse si elle est &lt; 0,7 g/L ' +
+        li1('<strong>La glycémie capillaire</strong> : glucosé à 30 %, 30 à 50 mL en intraveineuse, si elle est &lt; 0,7 g/L ' +
           '(3,9 mmol/L), sans attendre, avec de la thiamine chez le patient alcoolique ou dénutri.') +
-        li1('<strong>Les antidotes</strong> d’épreuve selon le contexte : naloxone devant un myosis avec bradypnée.') +
-        li1('<strong>Une crise ou un état de mal</strong> : benzodiazépine en intraveineuse ; une suspicion de ' +
+        li1('<strong>Les antidotes</strong> d’épreuve selon le contexte : naloxone devant un myosis avec bradypnée, titrée ' +
+          'par 0,04 mg en intraveineuse jusqu’à une respiration efficace.') +
+        li1('<strong>Une crise ou un état de mal</strong> : clonazépam 1 mg ou diazépam 10 mg en intraveineuse ; une suspicion de ' +
           'méningite purpurique : céfotaxime ou ceftriaxone sans attendre.') +
         li1('<strong>Le rachis cervical</strong> immobilisé si un traumatisme est possible ; appel du réanimateur.') +
         '</ul>',
@@ -162,18 +166,25 @@ const source: FlashcardSetSource = {
       universalId: '12',
       position: 6,
       tag: 'sk-strategie-diagnostique',
-      question: 'Que demandez-vous à l’entourage ou aux secours devant un patient comateux ?<br>',
+      question: 'Quels éléments du récit de l’entourage ou des secours orientent vers la cause d’un coma ?<br>',
       answer:
         '<ul>' +
         li1('<strong>Le mode d’installation</strong> : brutal (vasculaire, crise) ou progressif (métabolique, toxique, infectieux).') +
-        li1('<strong>Le dernier moment</strong> où le patient a été vu conscient.') +
-        li1('<strong>Les circonstances</strong> : chute, traumatisme, chauffage d’appoint, plusieurs malades dans le logement.') +
-        li1('<strong>Les signes qui ont précédé</strong> : céphalée, fièvre, convulsion, déficit, confusion.') +
-        li1('<strong>Les antécédents</strong> : diabète, épilepsie, insuffisance hépatique ou rénale, pathologie psychiatrique.') +
-        li1('<strong>Les traitements</strong> : insuline, sulfamides, anticoagulants, psychotropes, opiacés.') +
-        li1('<strong>Les toxiques</strong> : alcool, drogues, boîtes ou blisters vides retrouvés.') +
-        li1('<strong>Un voyage récent</strong> en zone d’endémie palustre.') +
-        li1('<strong>Des directives anticipées</strong> ou une personne de confiance, à rechercher dès l’arrivée.') +
+        li1('<strong>Le dernier moment</strong> où le patient a été vu conscient : il date le coma, fixe le délai d’une ' +
+          'thrombolyse si la cause est vasculaire et fait craindre une rhabdomyolyse après des heures au sol.') +
+        li1('<strong>Les circonstances</strong> : chute ou traumatisme (hématome intracrânien) ; chauffage d’appoint, ' +
+          'plusieurs malades dans le logement (monoxyde de carbone).') +
+        li1('<strong>Les signes qui ont précédé</strong> : céphalée brutale (hémorragie), fièvre (méningo-encéphalite), ' +
+          'convulsion (état post-critique ou de mal), déficit (accident vasculaire), confusion progressive (cause métabolique).') +
+        li1('<strong>Les antécédents</strong> : diabète (hypoglycémie), épilepsie, insuffisance hépatique ou rénale ' +
+          '(encéphalopathie), pathologie psychiatrique (intoxication volontaire).') +
+        li1('<strong>Les traitements</strong> : insuline ou sulfamides (hypoglycémie), anticoagulants (hémorragie), ' +
+          'psychotropes et opiacés (intoxication).') +
+        li1('<strong>Les toxiques</strong> : alcool, drogues, boîtes ou blisters vides retrouvés, qu’il faut apporter et ' +
+          'compter, comme chez cette femme trouvée au milieu de ses médicaments.') +
+        li1('<strong>Un voyage récent</strong> en zone d’endémie palustre : paludisme grave.') +
+        li1('<strong>Des directives anticipées</strong> ou une personne de confiance : elles n’orientent pas la cause mais ' +
+          'les soins, et se recherchent dès l’arrivée.') +
         '</ul>',
       proposals: ['4435', '4436', '4437', '4438', '4439'],
     },
@@ -201,7 +212,8 @@ const source: FlashcardSetSource = {
           li2('Une mydriase aréactive unilatérale est une urgence neurochirurgicale.') + '</ul>') +
         li1('<strong>Chercher un syndrome méningé et une fièvre</strong><ul>' +
           li2('<strong>Purpura</strong> : antibiotique immédiat, avant tout examen.') +
-          li2('Sans purpura : hémocultures, scanner puis ponction lombaire, antibiotique sans retard.') + '</ul>') +
+          li2('Sans purpura : hémocultures, puis dexaméthasone et antibiotique avant le scanner, ponction lombaire ensuite ' +
+            'si rien ne la contre-indique.') + '</ul>') +
         li1('<strong>Interroger l’entourage</strong><ul>' +
           li2('<strong>Circonstances</strong>, antécédents, traitements, toxiques, boîtes retrouvées.') + '</ul>') +
         li1('<strong>Prélever le bilan</strong><ul>' +

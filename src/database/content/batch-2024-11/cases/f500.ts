@@ -124,7 +124,7 @@ const source: FlashcardSetSource = {
     {
       universalId: '5005',
       position: 5,
-      tag: 'sk-synthese-de-resultats-dexamens-paracliniques',
+      tag: 'sk-strategie-diagnostique',
       question: 'Quelle est la place de l’échographie-doppler et des examens biologiques devant une bourse aiguë ?',
       answer:
         '<p><strong>Suspicion de torsion</strong> : aucun examen ne doit retarder l’exploration chirurgicale. ' +
@@ -146,7 +146,7 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-iconographie',
       question:
-        'Un garçon de 14 ans est réveillé à 5 heures par une douleur brutale de la bourse gauche et vomit. Le schéma ' +
+        'Le garçon de 13 ans a été réveillé à 5 heures par une douleur brutale de la bourse gauche et vomit. Le schéma ' +
         'compare le côté sain et ce que vous trouvez à gauche. Que décrivez-vous et que faites-vous ?',
       answer:
         '<div>Schéma : bourse normale et torsion du cordon spermatique</div>' +

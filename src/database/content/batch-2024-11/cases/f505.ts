@@ -93,7 +93,8 @@ const source: FlashcardSetSource = {
       position: 4,
       tag: 'sk-educationprevention',
       question:
-        'Cette patiente va recevoir de l’isotrétinoïne. Que comprend le programme de prévention de la grossesse ?',
+        'Trois mois de doxycycline et de traitement local bien suivis n’ont pas suffi à la lycéenne de 17 ans : le ' +
+        'dermatologue lui propose l’isotrétinoïne. Que comprend le programme de prévention de la grossesse ?',
       answer:
         '<p><strong>L’isotrétinoïne est fortement tératogène</strong> : une seule prise pendant la grossesse ' +
         'expose à des malformations graves.</p><ul>' +

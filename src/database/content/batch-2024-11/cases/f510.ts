@@ -8,7 +8,7 @@ const source: FlashcardSetSource = {
   title: 'Coqueluche du nourrisson et de son entourage',
   preview:
     'Un nourrisson de 6 semaines est hospitalisé pour des quintes de toux avec apnées ; son père tousse depuis ' +
-    'trois semaines. Révisez la coqueluche : diagnostic selon l’âge, traitement, mesures autour du cas et vaccination.',
+    'plus de trois semaines. Révisez la coqueluche : diagnostic selon l’âge, traitement, mesures autour du cas et vaccination.',
   iv: 'XOLYxt0Onzungnw9',
   instructions: {
     player: '',
@@ -190,7 +190,8 @@ const source: FlashcardSetSource = {
         '<p><strong>Vaccination</strong> : mettre à jour celle de la mère et de l’entourage proche ; pour le père, la ' +
         'maladie ne protège pas durablement, son rappel sera fait selon le calendrier.</p>' +
         '<p><strong>Le nourrisson</strong> : azithromycine, surveillance hospitalière, poursuite de son calendrier ' +
-        'vaccinal ; la crèche et les autres contacts sont prévenus s’ils l’ont côtoyé pendant sa contagiosité.</p>',
+        'vaccinal ; les autres personnes qui l’ont approché pendant sa contagiosité (grands-parents, visiteurs) sont ' +
+        'repérées et traitées comme des contacts.</p>',
       proposals: ['251036', '251037', '251038', '251039', '251040'],
     },
   ],

@@ -15,7 +15,7 @@ const source: FlashcardSetSource = {
   title: 'Champ visuel',
   preview:
     'Un chauffeur livreur de 61 ans a accroché deux fois son rétroviseur gauche en une semaine. Examinez son ' +
-    'champ visuel, lisez les relevés et dites où siège la lésion des voies optiques.',
+    'champ visuel, lisez son relevé et ceux d’autres patients, et dites où siège la lésion des voies optiques.',
   iv: 'VMe56xdYA0gcmhLL',
   instructions: {
     player: '',
@@ -104,7 +104,7 @@ const source: FlashcardSetSource = {
         heading('Conduite') +
         list(
           'Avis ophtalmologique et neurologique rapides ; IRM cérébrale et des nerfs optiques avec injection de gadolinium ; anticorps anti-aquaporine 4 et anti-MOG selon le tableau.',
-          'Une corticothérapie intraveineuse à fortes doses (méthylprednisolone) peut accélérer la récupération sans changer l’acuité finale ; la récupération spontanée en quelques semaines est la règle.',
+          'Une corticothérapie intraveineuse à fortes doses (méthylprednisolone, 1 g par jour pendant 3 jours) peut accélérer la récupération sans changer l’acuité finale ; la récupération spontanée en quelques semaines est la règle.',
           'Font douter du diagnostic : l’absence de douleur, une baisse sévère qui ne récupère pas, une atteinte des deux yeux, un œdème papillaire important ou des hémorragies.',
         ),
       proposals: ['32520', '32521', '32522', '32523', '32524'],
@@ -145,24 +145,27 @@ const source: FlashcardSetSource = {
       position: 5,
       tag: 'sk-prise-en-charge',
       question: withFigure(
-        'Un homme de 68 ans, hypertendu, ne voit plus ce qui se trouve à sa gauche depuis une heure et demie, d’un coup. Voici son champ visuel, examiné par confrontation aux urgences et reporté sur un schéma. Que montre-t-il et que faites-vous ?',
+        'Le chauffeur livreur de 61 ans, hypertendu, a accroché deux fois son rétroviseur gauche en une semaine ; il ne se plaint de rien d’autre. Voici son champ visuel, examiné par confrontation au cabinet et reporté sur un schéma. Que montre-t-il et que faites-vous ?',
         'champ-visuel-c.png',
       ),
       answer:
         heading('Lecture') +
         list(
-          'Hémianopsie latérale homonyme gauche congruente : l’hémichamp gauche des deux yeux est perdu.',
+          'Hémianopsie latérale homonyme gauche congruente : l’hémichamp gauche des deux yeux est perdu ; c’est elle qui lui fait accrocher son rétroviseur gauche.',
           'La lésion siège en arrière du chiasma, à droite ; congruente et isolée, elle évoque le cortex occipital droit.',
         ) +
-        heading('Un accident vasculaire cérébral jusqu’à preuve du contraire') +
+        heading('Un accident vasculaire cérébral jusqu’à preuve du contraire, installé depuis des jours') +
         list(
-          'Début brutal : infarctus dans le territoire de l’artère cérébrale postérieure droite le plus souvent.',
-          'Alerte immédiate de la filière neurovasculaire, heure de début notée, glycémie capillaire, IRM cérébrale en urgence (à défaut scanner) : thrombolyse intraveineuse possible dans les 4 h 30, voire thrombectomie.',
-          'Recherche des autres signes : héminégligence gauche (le patient ignore souvent son déficit), troubles sensitifs, signes du tronc cérébral.',
+          'Infarctus dans le territoire de l’artère cérébrale postérieure droite le plus souvent, passé inaperçu : une hémianopsie est souvent ignorée du patient, surtout avec une héminégligence gauche. Une tumeur ou un hématome occipital sont les autres causes.',
+          'Installé depuis plusieurs jours, il est hors délai de toute recanalisation, mais reste une urgence : adresser le patient le jour même à la filière neurovasculaire pour une IRM cérébrale avec séquence de diffusion (à défaut un scanner), l’exploration des artères cervicales et intracrâniennes, un ECG et la recherche d’une fibrillation atriale, une échographie cardiaque, glycémie et bilan lipidique.',
+          'Traitement : aspirine, 160 à 300 mg par jour, une fois l’hémorragie écartée, ou anticoagulant si une fibrillation atriale est en cause ; contrôle de la pression artérielle, statine et prise en charge des autres facteurs de risque.',
+          'Vu dans les 4 h 30 après un début brutal, le même déficit ferait discuter une thrombolyse intraveineuse ; la thrombectomie n’a pas fait la preuve de son bénéfice dans une occlusion isolée de l’artère cérébrale postérieure.',
+          'Recherche des autres signes : héminégligence gauche, troubles sensitifs, signes du tronc cérébral.',
         ) +
         heading('À dire au patient') +
         list(
-          'Une hémianopsie latérale homonyme est incompatible avec la conduite automobile tant qu’elle persiste : il ne doit pas conduire, et une reprise demande l’avis d’un médecin agréé.',
+          'Une hémianopsie latérale homonyme est incompatible avec la conduite tant qu’elle persiste : il ne conduit plus, ni pour son travail ni pour lui, et une reprise ne se discutera qu’après un nouveau champ visuel et l’avis d’un médecin agréé.',
+          'Arrêt de travail ; avant la reprise, une visite chez le médecin du travail envisage un poste sans conduite.',
         ),
       proposals: ['32530', '32531', '32532', '32533', '32534'],
     },
@@ -206,7 +209,7 @@ const source: FlashcardSetSource = {
         heading('Une maladie de Horton à évoquer d’emblée') +
         list(
           'Céphalées récentes, douleur du cuir chevelu et claudication de la mâchoire après 50 ans : neuropathie optique ischémique artéritique, une urgence, avec un risque d’atteinte de l’autre œil en quelques jours.',
-          'VS et CRP prélevées en urgence, puis corticothérapie sans attendre la biopsie : bolus de méthylprednisolone intraveineuse quand la vision est atteinte, relayés par de la prednisone orale.',
+          'VS et CRP prélevées en urgence, puis corticothérapie sans attendre la biopsie : bolus de méthylprednisolone intraveineuse quand la vision est atteinte (500 mg à 1 g par jour pendant 3 jours), relayés par de la prednisone orale à 1 mg/kg par jour.',
           'Biopsie de l’artère temporale ou écho-doppler des artères temporales dans les jours qui suivent, hospitalisation et avis ophtalmologique.',
         ) +
         heading('Sinon') +

@@ -75,8 +75,8 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-interrogatoire',
       question:
-        '<p dir="ltr">Un homme de 76 ans, traité pour une hypertension artérielle et une fibrillation atriale, ' +
-        'consulte pour des vertiges et une grande fatigue ; son pouls est à 38/min. Quelles questions lui posez-vous ' +
+        '<p dir="ltr">L’homme de 76 ans, traité par bêtabloquant pour une hypertension artérielle et une fibrillation ' +
+        'atriale, arrive aux urgences pour des malaises ; son pouls est à 38/min. Quelles questions lui posez-vous ' +
         '?</p><div><br></div>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Caractériser les symptômes et leur gravité ' +

@@ -8,7 +8,7 @@ const source: FlashcardSetSource = {
   title: 'Néphropathies et grossesse',
   preview:
     'Une femme de 31 ans suivie pour une néphropathie à IgA, avec un débit de filtration glomérulaire à 52 ' +
-    'mL/min/1,73 m², est enceinte de 6 semaines. Elle prend du ramipril et de l’atorvastatine. Elle vous demande ' +
+    'mL/min/1,73 m², est enceinte de 6 semaines d’aménorrhée. Elle prend du ramipril et de l’atorvastatine. Elle vous demande ' +
     'ce qui doit changer.',
   iv: 't3C9ZRH8NO678WnH',
   instructions: {
@@ -29,7 +29,7 @@ const source: FlashcardSetSource = {
       tag: 'sk-prise-en-charge',
       question:
         '<p dir="ltr">Une femme de 31 ans, atteinte d’une néphropathie à IgA et traitée par ramipril et atorvastatine, ' +
-        'est enceinte de 6 semaines. Comment adaptez-vous son traitement ?</p><div><br></div>',
+        'est enceinte de 6 semaines d’aménorrhée. Comment adaptez-vous son traitement ?</p><div><br></div>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Arrêter le ramipril dès maintenant : les ' +
         'IEC et les antagonistes des récepteurs de l’angiotensine II sont fœtotoxiques aux 2e et 3e trimestres ' +
@@ -38,8 +38,8 @@ const source: FlashcardSetSource = {
         'contre-indiquée pendant la grossesse.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Si la pression artérielle le justifie, la traiter par labétalol, nifédipine à libération ' +
         'prolongée ou alpha-méthyldopa, avec une cible inférieure à 140/90 mmHg sans hypotension.</p></li><li ' +
-        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Aspirine 100 mg le soir, débutée avant 16 semaines ' +
-        'd’aménorrhée et poursuivie jusqu’à 35 semaines, pour prévenir la prééclampsie.</p></li><li dir="ltr" ' +
+        'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Aspirine 100 à 160 mg le soir, débutée avant 16 semaines ' +
+        'd’aménorrhée et poursuivie jusqu’à 35 semaines d’aménorrhée, pour prévenir la prééclampsie.</p></li><li dir="ltr" ' +
         'aria-level="1"><p dir="ltr" role="presentation">Acide folique, pas d’anti-inflammatoire ni de produit ' +
         'néphrotoxique, doses adaptées au débit de filtration glomérulaire, héparine de bas poids moléculaire en cas ' +
         'de syndrome néphrotique.</p></li></ul>',

@@ -87,11 +87,11 @@ const source: FlashcardSetSource = {
         'role="presentation">Rechercher les signes de gravité : troubles de la conscience, convulsions, détresse ' +
         'respiratoire, vomissements répétés, choc, anémie profonde, hypoglycémie, parasitémie élevée.</p></li><li ' +
         'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Accès simple à Plasmodium falciparum chez l’enfant ' +
-        ': traitement par voie orale (artéméther-luméfantrine, et non l’atovaquone-proguanil reçu en chimioprophylaxie), ' +
-        'hospitalisation souvent ' +
-        'proposée, surtout s’il est jeune ou vomit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
+        ': traitement par voie orale, artéméther-luméfantrine (et non l’atovaquone-proguanil reçu en chimioprophylaxie), ' +
+        'dosé au poids : à 14 kg, un comprimé à 20/120 mg par prise, six prises en trois jours, avec du lait ou un repas ; ' +
+        'hospitalisation souvent proposée, surtout si l’enfant est jeune ou vomit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Accès grave : hospitalisation en réanimation ou en unité de soins continus et artésunate ' +
-        'intraveineux sans attendre.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un frottis ' +
+        'intraveineux sans attendre, à 3 mg/kg par injection chez l’enfant de moins de 20 kg.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un frottis ' +
         'négatif n’élimine pas le diagnostic s’il reste un doute : le répéter 12 à 24 heures plus tard\u200b\u200b.</p></li></ul>',
       proposals: ['19327', '19328', '19329', '19330', '19331'],
     },

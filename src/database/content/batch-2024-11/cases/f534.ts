@@ -35,8 +35,10 @@ const source: FlashcardSetSource = {
     {
       universalId: '5341',
       position: 1,
-      tag: 'sk-interrogatoire',
-      question: 'Une patiente a une plaie de jambe qui ne cicatrise pas. Que lui demandez-vous ?',
+      tag: 'sk-strategie-diagnostique',
+      question:
+        'La patiente de 78 ans a une plaie de la cheville qui ne cicatrise pas depuis trois mois. Quels éléments de son ' +
+        'histoire orientent vers une cause veineuse, artérielle ou autre ?',
       answer:
         heading('La plaie') +
         list(
@@ -48,11 +50,12 @@ const source: FlashcardSetSource = {
         ) +
         heading('Le terrain veineux et artériel') +
         list(
-          'Varices, phlébite ou embolie pulmonaire, chirurgie veineuse, grossesses, obésité, station debout ' +
-            'prolongée.',
-          'Tabac, diabète, hypertension, dyslipidémie, coronaropathie ; claudication, douleurs de décubitus.',
+          'En faveur d’un ulcère veineux : varices, phlébite ou embolie pulmonaire, chirurgie veineuse, grossesses, ' +
+            'obésité, station debout prolongée.',
+          'En faveur d’une artériopathie, seule ou associée (ulcère mixte) : tabac, diabète, hypertension, ' +
+            'dyslipidémie, coronaropathie ; claudication, douleurs de décubitus.',
         ) +
-        heading('Le reste') +
+        heading('Les autres causes et ce qui freine la cicatrisation') +
         list(
           'Médicaments : hydroxycarbamide (ulcères très douloureux), anticoagulants, corticoïdes.',
           'Maladie inflammatoire (polyarthrite, maladie de Crohn : pyoderma gangrenosum), hémopathie, ' +

@@ -53,7 +53,7 @@ const source: FlashcardSetSource = {
         'carence qui résiste au traitement, ostéoporose précoce, hypocalcémie.</li><li><strong>Signes hors du tube ' +
         'digestif&nbsp;:</strong> aphtes répétés, dermatite herpétiforme, élévation inexpliquée des transaminases, ' +
         'infertilité, neuropathie, ataxie.</li><li><strong>Terrains à risque&nbsp;:</strong> diabète de type 1, ' +
-        'thyroïdite auto-immune, trisomie 21, parent du premier degré atteint.</li>',
+        'thyroïdite auto-immune, trisomie 21, apparenté du premier degré atteint.</li>',
       proposals: ['24312', '24313', '24314', '24315', '24316'],
     },
     {
@@ -72,8 +72,9 @@ const source: FlashcardSetSource = {
         'selon le bilan ; ostéodensitométrie au diagnostic.</li><li><strong>Suivi&nbsp;:</strong> disparition des ' +
         'symptômes en quelques semaines, anticorps anti-transglutaminase négativés en 6 à 12 mois, contrôle annuel ' +
         'ensuite ; biopsies de contrôle si les symptômes persistent malgré le ' +
-        'régime.</li><li><strong>Prévention&nbsp;:</strong> vaccination contre le pneumocoque (asplénie ' +
-        'fonctionnelle), dépistage proposé aux parents du premier degré\u200b\u200b.</li>',
+        'régime.</li><li><strong>Prévention&nbsp;:</strong> vaccination contre le pneumocoque si une hyposplénie est ' +
+        'mise en évidence (corps de Howell-Jolly sur le frottis sanguin), dépistage sérologique proposé aux apparentés ' +
+        'du premier degré (parents, frères et sœurs, enfants)\u200b\u200b.</li>',
       proposals: ['24317', '24318', '24319', '24320', '24321'],
     },
     {
@@ -103,7 +104,8 @@ const source: FlashcardSetSource = {
         '<li><strong>Endoscopie œso-gastro-duodénale&nbsp;:</strong> sous gluten, avec au moins quatre biopsies du ' +
         'duodénum distal et une ou deux du bulbe.</li><li><strong>Histologie&nbsp;:</strong> atrophie des villosités, ' +
         'hyperplasie des cryptes et lymphocytes intraépithéliaux augmentés (plus de 25 pour 100 ' +
-        'cellules).</li><li><strong>Bilan biologique&nbsp;:</strong> hémogramme, ferritine, folates, vitamine B12, ' +
+        'cellules).</li><li><strong>Bilan biologique&nbsp;:</strong> hémogramme avec frottis (corps de Howell-Jolly d’une ' +
+        'hyposplénie), ferritine, folates, vitamine B12, ' +
         'calcium, vitamine D, albumine, transaminases, TSH.</li><li><strong>Bilan osseux&nbsp;:</strong> ' +
         'ostéodensitométrie, à la recherche d’une ostéopénie ou d’une ostéoporose.</li><li><strong>Typage ' +
         'HLA&nbsp;:</strong> seulement en cas de doute ; l’absence de HLA-DQ2 et DQ8 écarte le diagnostic\u200b.</li>',

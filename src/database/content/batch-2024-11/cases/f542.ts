@@ -67,7 +67,7 @@ const source: FlashcardSetSource = {
         'urodynamique.</li><li><strong>Résidu post-mictionnel&nbsp;:</strong> mesuré par échographie ou sondage, avec ' +
         'une débitmétrie.</li><li><strong>Bilan urodynamique&nbsp;:</strong> en cas d’incontinence, même masquée, ou ' +
         'avant une chirurgie.</li><li><strong>Échographie pelvienne et rénale&nbsp;:</strong> utérus, ovaires, reins ; dépistage ' +
-        'du cancer du col à jour ; IRM dynamique seulement pour un prolapsus complexe.</li>',
+        'du cancer du col vérifié (le dernier test, fait avant 65 ans) ; IRM dynamique seulement pour un prolapsus complexe.</li>',
       proposals: ['24347', '24348', '24349', '24350', '24351'],
     },
     {
@@ -75,12 +75,12 @@ const source: FlashcardSetSource = {
       position: 4,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Quels facteurs favorisent le prolapsus génital ?',
+        'Chez cette patiente, quels facteurs ont pu favoriser le prolapsus ?',
       answer:
-        '<li><strong>Obstétricaux&nbsp;:</strong> accouchements par voie basse, gros enfants, extractions ' +
-        'instrumentales, déchirures du périnée.</li><li><strong>Âge et ménopause&nbsp;:</strong> carence en œstrogènes ' +
+        '<li><strong>Obstétricaux&nbsp;:</strong> ses trois accouchements par voie basse ; demander aussi le poids des ' +
+        'enfants, une extraction instrumentale, une déchirure du périnée.</li><li><strong>Âge et ménopause&nbsp;:</strong> carence en œstrogènes ' +
         'qui fragilise les tissus de soutien.</li><li><strong>Hyperpression abdominale&nbsp;:</strong> surpoids, toux ' +
-        'chronique, constipation avec poussées, port de charges lourdes.</li><li><strong>Terrain&nbsp;:</strong> ' +
+        'chronique, constipation avec poussées, port de charges lourdes ; corrigés, ils font partie du traitement.</li><li><strong>Terrain&nbsp;:</strong> ' +
         'faiblesse constitutionnelle du tissu conjonctif, antécédent familial, hystérectomie.</li>',
       proposals: ['24352', '24353', '24354', '24355', '24356'],
     },

@@ -36,7 +36,7 @@ const SET_534: SetFacts = {
     ['is-92', 311],
   ],
   cards: [
-    ['5341', 1, 'sk-interrogatoire', 53411],
+    ['5341', 1, 'sk-strategie-diagnostique', 53411],
     ['5342', 2, 'sk-examen-clinique', 53416],
     ['5343', 3, 'sk-iconographie', 53421],
     ['5344', 4, 'sk-strategie-diagnostique', 53426],
