@@ -49,6 +49,5 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 038 Guillot / 242 Guillou',
   'near-surname 093 Belkacem / 266 Belkacemi',
   'near-surname 172 Ravenel / 308 Ravanel',
-  'near-surname 271 Quérel / 292 Quéré',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
 ];
