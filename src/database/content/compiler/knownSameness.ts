@@ -42,6 +42,5 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'near-surname 011 Bernard / 017 Besnard',
   'near-surname 038 Guillot / 242 Guillou',
   'near-surname 093 Belkacem / 266 Belkacemi',
-  'near-surname 172 Ravenel / 308 Ravanel',
   'near-surname 289 Ferrandiz / 405 Ferrandis',
 ];
