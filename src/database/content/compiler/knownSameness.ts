@@ -8,12 +8,7 @@
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
-  'same-life 090 Chloé Andrianasolo / 298 Maïlys Tournadre',
   'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
-  'first-name Colette 098',
-  'first-name Colette 296',
-  'first-name Colette 389',
-  'first-name Colette 393',
   'first-name Hervé 157',
   'first-name Hervé 171',
   'first-name Hervé 173',
@@ -28,6 +23,4 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Odile 322',
   'first-name Odile 438',
   'near-surname 009 Gauthier / 056 Vauthier',
-  'near-surname 172 Ravenel / 308 Ravanel',
-  'near-surname 271 Quérel / 292 Quéré',
 ];

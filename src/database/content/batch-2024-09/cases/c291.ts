@@ -60,7 +60,7 @@ const source: ActingCaseSource = {
       '<p><strong>Résultats à donner quand le candidat réalise le geste.</strong></p>' +
       '<ul><li>Conscience : Glasgow 15, pupilles égales et réactives. Rachis cervical : pas de douleur à la ' +
       'palpation des épineuses, examen neurologique des membres normal (le collier reste en place en attendant ' +
-      'l’imagerie, le mécanisme étant à haute énergie).</li>' +
+      'l’imagerie : une chute de vélo est un mécanisme dangereux pour le rachis cervical).</li>' +
       '<li>Bouche : sang et petits caillots, plaie de la gencive en bas à droite ; incisive inférieure droite ' +
       'fracturée, fragment absent ; marche d’escalier de l’arcade dentaire inférieure entre la canine et ' +
       'l’incisive droites ; mobilité anormale de la partie antérieure de la mandibule. Ouverture buccale limitée à ' +
@@ -88,7 +88,8 @@ const source: ActingCaseSource = {
       'buccale.</li>' +
       '<li>La synthèse : fracture parasymphysaire droite et probable fracture du condyle gauche de la mandibule ' +
       '(fracture bifocale, ouverte en bouche) ; fracture du plancher de l’orbite gauche, avec diplopie à ' +
-      'l’élévation et hypoesthésie infraorbitaire ; scanner de la face, du crâne et du rachis cervical ; avis du ' +
+      'l’élévation et hypoesthésie infraorbitaire, sans doute dans une fracture du zygoma (marche du rebord ' +
+      'orbitaire inférieur) ; scanner de la face, du crâne et du rachis cervical ; avis du ' +
       'chirurgien maxillo-facial en urgence (une incarcération du muscle droit inférieur se traite vite) ; ' +
       'antalgie, antibioprophylaxie et rappel antitétanique.</li></ul>' +
       '<p><strong>Pièges.</strong> Se jeter sur l’examen de la face avant les voies aériennes ; enlever le ' +
@@ -119,7 +120,7 @@ const source: ActingCaseSource = {
       single('Recherche les antécédents, un traitement anticoagulant, les allergies et la vaccination antitétanique'),
     ]),
     theme('Recherche d’une menace sur les voies aériennes', [
-      group('Causes d’obstruction des voies aériennes supérieures', [
+      group('Liberté des voies aériennes supérieures', [
         single('Recherche une gêne respiratoire, un stridor ou une difficulté à avaler la salive'),
         single('Inspecte la bouche : sang, caillots, dent ou fragment de dent à retirer ou à retrouver'),
         single('Recherche une mobilité anormale de la mandibule exposant à la chute de la langue'),

@@ -15,7 +15,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes médecin du travail (interne en médecine du travail) dans un service de prévention et de santé ' +
-      'au travail interentreprises de Quimper. Mme Anaëlle Quéré, 24 ans, ouvrière boulangère-pâtissière, a ' +
+      'au travail interentreprises de Quimper. Mme Anaëlle Yvinec, 24 ans, ouvrière boulangère-pâtissière, a ' +
       'demandé à vous voir pour des crises d’essoufflement avec toux et sifflements depuis six mois. Ce matin, ' +
       'l’infirmière de santé au travail a réalisé une spirométrie avec test de réversibilité ; le compte rendu est ' +
       'en annexe.</p>' +
@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
       '<p>Vous n’examinez pas la patiente et vous ne prescrivez pas de traitement. Vous pouvez conclure en lui ' +
       'disant ce que vous envisagez pour la suite.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Anaëlle Quéré, 24 ans, ouvrière boulangère-pâtissière dans une ' +
+      '<p><strong>Qui vous êtes.</strong> Anaëlle Yvinec, 24 ans, ouvrière boulangère-pâtissière dans une ' +
       'boulangerie artisanale de Quimper depuis trois ans (deux ans d’apprentissage pendant le CAP, puis un CDI). ' +
       'Vous vivez en couple, sans enfant. Vous aimez votre métier et vous avez peur de devoir l’arrêter.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Depuis quelques mois, j’ai des crises où je ' +
@@ -100,7 +100,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Compte rendu de la spirométrie',
       html:
-        '<p><strong>Spirométrie avec test de réversibilité — Mme Anaëlle Quéré, 24 ans</strong></p>' +
+        '<p><strong>Spirométrie avec test de réversibilité — Mme Anaëlle Yvinec, 24 ans</strong></p>' +
         '<p>Taille 1,64 m, poids 58 kg, non fumeuse. Pas de bronchodilatateur pris avant l’examen. Trois ' +
         'manœuvres reproductibles. Réversibilité testée 15 minutes après 400 µg de salbutamol inhalé.</p>' +
         '<table><thead><tr><th>Mesure</th><th>Valeur prédite</th><th>Limite inférieure</th><th>Avant</th>' +

@@ -48,6 +48,11 @@ const source: ActingCaseSource = {
       '<li>Titration de morphine intraveineuse : bolus de 2 mg toutes les 5 minutes chez ce patient âgé, jusqu’à ' +
       'une douleur inférieure ou égale à 3 sur 10 ; arrêt si la sédation apparaît (patient difficile à réveiller), ' +
       'si la fréquence respiratoire descend sous 10/min ou si la SpO2 baisse. Naloxone disponible.</li>' +
+      '<li>L’insuffisance rénale (DFG à 42) n’interdit pas la morphine, mais son métabolite actif, la ' +
+      'morphine-6-glucuronide, s’accumule et peut donner une sédation retardée : la titration garde son pas, ' +
+      'puisque l’effet la guide, ce sont les doses suivantes qui sont réduites et espacées, et la surveillance de ' +
+      'la sédation se prolonge après le dernier bolus. Sous 30 mL/min, on préférerait l’oxycodone, avec l’avis du ' +
+      'senior.</li>' +
       '<li>Pas d’AINS : âge, insuffisance rénale, inhibiteur de l’enzyme de conversion. Prudence avec le ' +
       'néfopam (effets anticholinergiques : rétention, confusion, tachycardie) et le tramadol (confusion, ' +
       'nausées), peu adaptés ici.</li>' +
@@ -61,9 +66,11 @@ const source: ActingCaseSource = {
       'expliquer la douleur ou une agitation ; nausées et vomissements (ondansétron si besoin).</li>' +
       '<li>La sortie de SSPI quand la douleur est à 3 sur 10 ou moins, le patient bien réveillé, sans dépression ' +
       'respiratoire (score de sortie validé), avec un relais écrit : paracétamol per os, morphine orale à ' +
-      'libération immédiate si besoin, antiémétique, laxatif en cas de morphine.</li></ul>' +
+      'libération immédiate si besoin, à dose réduite et espacée pour le rein (par exemple 5 mg, une prise toutes ' +
+      'les 6 heures au plus), antiémétique, laxatif en cas de morphine.</li></ul>' +
       '<p><strong>Pièges.</strong> Prescrire un AINS ; des doses de morphine fixes sans titration ni objectif ; ' +
-      'oublier la surveillance de la sédation (elle précède la dépression respiratoire) ; méconnaître le globe ' +
+      'oublier la surveillance de la sédation (elle précède la dépression respiratoire) ; un relais de morphine ' +
+      'aux doses pleines, sans tenir compte du rein ; méconnaître le globe ' +
       'vésical ; ajouter du néfopam sans réfléchir au terrain ; laisser sortir le patient sans relais écrit.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque item se coche si le candidat l’énonce sans aide, avec les ' +
       'doses et les seuils quand l’item les cite. Les deux critères de notation jugent la planification des soins ' +

@@ -83,8 +83,8 @@ const source: ActingCaseSource = {
       'la clarté des renseignements, l’écoute et la conduite de l’entretien.</p>',
   },
   tags: [
-    { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-educationprevention', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-allergologie', priority: 101 },
     { tag: 'sp-orl', priority: 102 },
     { tag: 'is-155', priority: 311 },
@@ -94,7 +94,7 @@ const source: ActingCaseSource = {
   metrics: ['aptitude-a-fournir-les-renseignements', 'aptitude-a-ecouter', 'aptitude-a-structurer-mener-entrevue'],
   grid: [
     ...grid({ firstQuestion: '9464', firstNok: '14987' }, [
-      theme('Accueil et point sur la maladie', [
+      theme('Accueil et interrogatoire : le point sur la maladie', [
         single('Se présente et demande à la patiente ce qu’elle attend de la consultation'),
         single('Reformule le diagnostic : rhinite allergique persistante aux acariens'),
         single('Évalue le retentissement sur le sommeil, le travail et les activités'),

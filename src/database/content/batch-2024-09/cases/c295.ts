@@ -40,16 +40,18 @@ const source: ActingCaseSource = {
       'imagerie voulez-vous ? » (l’item correspondant n’est alors pas coché).</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Le bilan : testostérone basse (2,6 nmol/L) avec des gonadotrophines basses ou normales, donc ' +
-      'inadaptées : hypogonadisme hypogonadotrope ; prolactine très élevée (228 µg/L) ; hCG, œstradiol, TSH, ' +
-      'T4 libre, créatinine et transaminases normales, ce qui écarte une tumeur testiculaire ou sécrétant de ' +
-      'l’hCG, une hypothyroïdie, une insuffisance rénale ou hépatique.</li>' +
+      'inadaptées : hypogonadisme hypogonadotrope ; prolactine très élevée (228 µg/L, plus de dix fois la ' +
+      'normale) ; les autres axes hypophysaires, déjà explorés par le médecin traitant, sont préservés (TSH et ' +
+      'T4 libre, cortisol de 8 heures, IGF-1 normaux), ce qui écarte aussi une hypothyroïdie.</li>' +
       '<li>L’hypothèse : la gynécomastie traduit le déséquilibre entre œstrogènes et androgènes lié à ' +
-      'l’hypogonadisme, lui-même provoqué par l’hyperprolactinémie ; sans médicament en cause et à ce niveau de ' +
-      'prolactine, un adénome à prolactine (prolactinome), probablement volumineux, est l’hypothèse ' +
-      'principale.</li>' +
-      '<li>Les examens : IRM de la région hypothalamo-hypophysaire ; exploration des autres axes hypophysaires ' +
-      '(cortisol de 8 heures, IGF-1, déjà en partie normaux ici) ; champ visuel et examen ophtalmologique, ' +
-      'surtout s’il s’agit d’un macroadénome.</li>' +
+      'l’hypogonadisme, lui-même provoqué par l’hyperprolactinémie. Les autres causes sont écartées par le bilan ' +
+      'et l’examen : pas de tumeur testiculaire ni de tumeur sécrétant de l’hCG (testicules normaux, hCG et ' +
+      'œstradiol normaux), pas d’insuffisance rénale ni hépatique (créatinine, transaminases), pas de médicament ' +
+      'ni de produit en cause. À ce niveau de prolactine, un adénome à prolactine (prolactinome), probablement ' +
+      'volumineux, est l’hypothèse principale.</li>' +
+      '<li>Les examens : IRM de la région hypothalamo-hypophysaire ; champ visuel et examen ophtalmologique, ' +
+      'puisque les céphalées et le niveau de prolactine font craindre un macroadénome proche du chiasma. Les ' +
+      'autres axes n’ont pas à être redemandés : le bilan les donne déjà.</li>' +
       '<li>La lecture de l’IRM : lésion sellaire, hypo-intense par rapport à l’hypophyse saine refoulée en bas et ' +
       'à droite, d’environ 23 mm de haut sur 18 mm de large (plus de 10 mm : macroadénome), qui s’étend au-dessus ' +
       'de la selle et vient au contact du chiasma optique, qu’elle soulève ; sinus caverneux non envahis (la ' +
@@ -60,7 +62,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à une gynécomastie « idiopathique » ou à une adipomastie ; ' +
       'oublier les testicules et l’hCG ; prendre les gonadotrophines normales pour rassurantes ; demander une ' +
       'mammographie en premier ; décrire la lésion sans préciser sa taille ni ses rapports avec le chiasma.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Chaque item se coche si le candidat le dit sans aide. Dans la ' +
+      '<p><strong>Utiliser la grille.</strong> Chaque item se coche si le candidat le dit sans aide. L’item des ' +
+      'autres axes se coche s’il relève dans l’annexe qu’ils sont normaux ; celui des autres causes, s’il en ' +
+      'écarte au moins trois avec leur argument. Dans la ' +
       'lecture de l’IRM, les trois éléments du groupe se cochent séparément ; la conclusion vaut deux points et ' +
       'demande le macroadénome et son caractère probablement à prolactine. Le critère de notation juge la ' +
       'synthèse des données du bilan, de l’examen et de l’imagerie.</p>',
@@ -109,16 +113,16 @@ const source: ActingCaseSource = {
     theme('Lecture du bilan biologique', [
       single('Relève une testostérone basse avec des LH et FSH non élevées : hypogonadisme hypogonadotrope'),
       single('Relève une prolactine très élevée, à plus de dix fois la normale'),
-      single('Note que l’hCG, la TSH, la créatinine et les transaminases sont normales'),
+      single('Note que les autres axes sont préservés : TSH et T4 libre, cortisol de 8 heures, IGF-1'),
     ]),
     theme('Hypothèse diagnostique', [
       single('Relie la gynécomastie à l’hypogonadisme induit par l’hyperprolactinémie'),
-      single('Vérifie l’absence de cause médicamenteuse, d’hypothyroïdie et d’insuffisance rénale'),
+      single('Écarte les autres causes : tumeur testiculaire ou à hCG, insuffisance rénale ou hépatique, médicament'),
       single('Évoque un adénome hypophysaire à prolactine, probablement volumineux'),
     ]),
     theme('Examens à demander', [
       single('Demande une IRM de la région hypothalamo-hypophysaire'),
-      single('Demande l’exploration des autres axes hypophysaires et un champ visuel'),
+      single('Demande un champ visuel et un examen ophtalmologique'),
     ]),
     theme('Lecture de l’IRM hypophysaire', [
       group('Décrit la lésion', [

@@ -10,14 +10,14 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:16.031Z',
   title: 'Anémie macrocytaire',
   preview:
-    'Mme Colette Bourrassol, 67 ans, diabétique, est adressée pour une anémie macrocytaire découverte sur un ' +
+    'Mme Sidonie Bourrassol, 67 ans, diabétique, est adressée pour une anémie macrocytaire découverte sur un ' +
     'hémogramme demandé pour une fatigue. Vous exposez à votre senior les causes à évoquer et les examens que vous ' +
     'demandez.',
   iv: '3TaY+2nmiw3dmH7c',
   instructions: {
     player:
-      '<p>Vous êtes interne en consultation de médecine interne. Mme Colette Bourrassol, 67 ans, fleuriste ' +
-      'retraitée, est adressée par son médecin traitant pour une anémie. Elle se plaint d’une fatigue depuis quatre ' +
+      '<p>Vous êtes interne en consultation de médecine interne. Mme Sidonie Bourrassol, 67 ans, greffière ' +
+      'de tribunal retraitée, est adressée par son médecin traitant pour une anémie. Elle se plaint d’une fatigue depuis quatre ' +
       'mois et, depuis quelques semaines, de fourmillements des deux pieds. Elle est diabétique de type 2, traitée ' +
       'par metformine 1 000 mg matin et soir depuis neuf ans, et prend de l’oméprazole 20 mg par jour depuis six ' +
       'ans pour un reflux. Votre senior l’a examinée : pâleur, langue lisse et rouge, pas d’ictère, pas ' +

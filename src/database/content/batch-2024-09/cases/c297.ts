@@ -49,8 +49,9 @@ const source: ActingCaseSource = {
       'antagoniste des récepteurs NK1, sétron et corticoïde) ; contraception efficace, sans œstrogène, pendant le ' +
       'traitement et après (arrêt de la pilule œstroprogestative, risque thromboembolique, médicaments tératogènes) ; ' +
       'dispositif d’annonce, infirmière de coordination, soutien psychologique, demande d’affection de longue ' +
-      'durée ; conduite à tenir en cas de fièvre (au-delà de 38,3 °C, ou de 38 °C pendant une heure : appel du ' +
-      'service et hémogramme en urgence, par crainte d’une neutropénie fébrile).</li></ul>' +
+      'durée ; éducation de la patiente à la conduite à tenir en cas de fièvre (au-delà de 38,3 °C, ou de ' +
+      '38 °C pendant une heure : appel du service et hémogramme en urgence, par crainte d’une neutropénie ' +
+      'fébrile).</li></ul>' +
       '<p>Sont des plus, non notés : l’irradiation des produits sanguins recommandée chez les patients atteints ' +
       'de lymphome de Hodgkin ; la prévention des mucites (soins de bouche) ; le soutien aux études.</p>' +
       '<p><strong>Pièges.</strong> Oublier la préservation de la fertilité ou la proposer après la première cure ; ' +
@@ -85,7 +86,7 @@ const source: ActingCaseSource = {
       single('Prescrit la prévention des vomissements : antagoniste NK1, sétron et corticoïde'),
       single('Remplace la pilule œstroprogestative par une contraception efficace sans œstrogène'),
       single('Organise le dispositif d’annonce, le soutien psychologique et la demande d’ALD'),
-      single('Explique la conduite à tenir en cas de fièvre, par crainte d’une neutropénie'),
+      single('Prévoit d’apprendre à la patiente la conduite à tenir en cas de fièvre, par crainte d’une neutropénie'),
     ]),
   ]),
 };

@@ -14,8 +14,8 @@ const source: ActingCaseSource = {
   iv: 'd2YLUO09JLvaO36J',
   instructions: {
     player:
-      '<p>Vous êtes interne en hématologie, à l’hôpital de jour. Mme Maïlys Tournadre, 27 ans, professeure des ' +
-      'écoles, traitée depuis six semaines par thiamazole 20 mg par jour et propranolol pour une maladie de ' +
+      '<p>Vous êtes interne en hématologie, à l’hôpital de jour. Mme Maïlys Tournadre, 27 ans, ATSEM dans une ' +
+      'école maternelle, traitée depuis six semaines par thiamazole 20 mg par jour et propranolol pour une maladie de ' +
       'Basedow, a eu hier l’hémogramme de surveillance prévu : polynucléaires neutrophiles 0,38 G/L (leucocytes ' +
       '2,1 G/L), hémoglobine et plaquettes normales. Elle n’a ni fièvre ni signe d’infection ; l’examen fait par ' +
       'votre senior est normal, température 36,9 °C. Le thiamazole a été arrêté hier soir. Votre senior a décidé ' +
@@ -25,8 +25,9 @@ const source: ActingCaseSource = {
       '<p>Vous ne l’examinez pas et vous ne discutez pas le choix du traitement futur de sa thyroïde, qui revient ' +
       'à l’endocrinologue.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Maïlys Tournadre, 27 ans, professeure des écoles dans une classe de ' +
-      'moyenne section de maternelle à Clermont-Ferrand, en couple, sans enfant. On vous a appelée hier soir pour ' +
+      '<p><strong>Qui vous êtes.</strong> Maïlys Tournadre, 27 ans, ATSEM (agente territoriale spécialisée des ' +
+      'écoles maternelles) dans une classe de moyenne section à Clermont-Ferrand : vous aidez l’enseignante et ' +
+      'vous vous occupez des enfants (habillage, passage aux toilettes, repas, sieste). En couple, sans enfant. On vous a appelée hier soir pour ' +
       'vous dire d’arrêter votre médicament pour la thyroïde et de venir ce matin. Vous avez peu dormi.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « On m’a dit que je n’avais presque plus de globules ' +
       'blancs… C’est grave ? C’est comme une leucémie ? »</p>' +
@@ -36,7 +37,7 @@ const source: ActingCaseSource = {
       '<li>Votre thyroïde : on a découvert la maladie il y a deux mois (palpitations, perte de poids, ' +
       'nervosité) ; ça va mieux depuis le traitement. Vous prenez aussi du propranolol. Pas d’autre médicament, ' +
       'pas d’allergie. Vous prenez une pilule contraceptive.</li>' +
-      '<li>Votre compagnon a un rhume depuis trois jours. Dans votre classe, il y a « toujours un enfant ' +
+      '<li>Votre compagnon a un rhume depuis trois jours. Dans la classe, il y a « toujours un enfant ' +
       'malade » : en ce moment la varicelle et des gastro-entérites.</li></ul>' +
       '<p><strong>Vos questions</strong>, à poser au fil de l’entretien, une à une :</p>' +
       '<ul><li>« Je peux retourner travailler lundi ? Mes collègues ne pourront pas me remplacer longtemps. »</li>' +
@@ -66,9 +67,9 @@ const source: ActingCaseSource = {
       'a très peu de globules blancs : fièvre à 38 °C ou plus, frissons ou malaise, mal de gorge, aphtes, toute ' +
       'autre infection (toux, brûlures urinaires, diarrhée, rougeur douloureuse de la peau). Une fièvre sous ' +
       'neutropénie impose une antibiothérapie intraveineuse en urgence, après hémocultures.</li>' +
-      '<li>Les réponses aux questions : arrêt de travail jusqu’à la remontée des polynucléaires (classe de ' +
-      'maternelle, varicelle) ; contre-indication définitive du thiamazole et de tous les antithyroïdiens de ' +
-      'synthèse (carbimazole, propylthiouracile), notée dans le dossier, déclarée en pharmacovigilance et dite à ' +
+      '<li>Les réponses aux questions : arrêt de travail jusqu’à la remontée des polynucléaires (soins aux ' +
+      'enfants d’une classe de maternelle, varicelle) ; contre-indication définitive du thiamazole et de tous ' +
+      'les antithyroïdiens de synthèse (carbimazole, propylthiouracile), notée dans le dossier, déclarée en pharmacovigilance et dite à ' +
       'chaque soignant ; traitement de la thyroïde revu par l’endocrinologue, le propranolol étant poursuivi ; ' +
       'paracétamol possible après avoir pris la température, en l’absence de fièvre.</li></ul>' +
       '<p><strong>Pièges.</strong> Jargon ; minimiser (« ce n’est rien ») ou affoler ; oublier de dire quoi faire en ' +

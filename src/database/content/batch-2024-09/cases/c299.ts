@@ -9,34 +9,35 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:16.798Z',
   title: 'Annonce d’une erreur',
   preview:
-    'M. Émile Sauvageot, 78 ans, suivi pour une leucémie lymphoïde chronique, a fait un choc anaphylactique à un ' +
-    'antibiotique auquel il était allergique. Vous lui annoncez cet accident et ce qui va suivre.',
+    'M. Émile Sauvageot, 78 ans, suivi pour une leucémie lymphoïde chronique, a fait hier soir un choc ' +
+    'anaphylactique à un antibiotique auquel il était allergique. Vous lui annoncez cet accident et ce qui va suivre.',
   iv: 'ng2XABte8baq8d6H',
   instructions: {
     player:
       '<p>Vous êtes chef de clinique dans le service d’hématologie d’un CHU. M. Émile Sauvageot, 78 ans, suivi pour ' +
-      'une leucémie lymphoïde chronique sans traitement spécifique, a été hospitalisé il y a cinq jours pour une ' +
+      'une leucémie lymphoïde chronique sans traitement spécifique, a été hospitalisé hier après-midi pour une ' +
       'pneumonie. Il est connu allergique à la pénicilline (urticaire géante avec gonflement du visage en 2016) : ' +
       'l’allergie figurait dans le courrier du médecin traitant et le patient l’avait dite à l’infirmière ' +
       'd’accueil, mais elle n’avait pas été saisie dans le logiciel de prescription.</p>' +
-      '<p>La nuit de son arrivée, l’interne de garde a prescrit de l’amoxicilline associée à l’acide clavulanique ' +
-      'par voie intraveineuse. Dix minutes après l’injection, le patient a fait un choc anaphylactique, traité par ' +
-      'adrénaline et remplissage ; il a passé 36 heures en soins intensifs. Il est revenu dans le service hier, ' +
-      'stable, sans séquelle ; la pneumonie est traitée par lévofloxacine et s’améliore. L’analyse faite ce matin ' +
-      'avec l’équipe a confirmé l’enchaînement des faits.</p>' +
+      '<p>Hier vers 21 heures, l’interne de garde a prescrit de l’amoxicilline associée à l’acide clavulanique ' +
+      'par voie intraveineuse. Dix minutes après le début de la perfusion, le patient a fait un choc ' +
+      'anaphylactique, traité par adrénaline et remplissage ; il a été surveillé la nuit en soins intensifs et il ' +
+      'est revenu dans le service ce matin à 8 heures, stable, sans séquelle ; la pneumonie est désormais traitée ' +
+      'par lévofloxacine. Une première analyse faite ce matin avec l’équipe a confirmé l’enchaînement des faits. ' +
+      'Il est 11 heures.</p>' +
       '<p><strong>Votre tâche :</strong> annoncer à M. Sauvageot ce dommage associé aux soins, répondre à ses ' +
-      'questions et lui dire ce qui va suivre. Il est seul dans sa chambre ; l’infirmière qui s’occupe de lui est ' +
-      'disponible si vous le souhaitez.</p>',
+      'questions et lui dire ce qui va suivre. Il est seul dans sa chambre ; l’infirmière qui s’occupe de lui peut ' +
+      'vous accompagner si vous le souhaitez.</p>',
     actor:
       '<p><strong>Qui vous êtes.</strong> Émile Sauvageot, 78 ans, horloger retraité à Besançon, marié, une fille ' +
       'qui vit à Lyon. Vous êtes suivi depuis six ans pour « une leucémie qui ne se soigne pas pour l’instant », ' +
       'dont vous parlez calmement. Vous êtes assis dans le fauteuil de votre chambre, fatigué mais lucide.</p>' +
       '<p><strong>Ce que vous savez.</strong> Vous vous souvenez de la perfusion, d’une chaleur dans tout le corps, ' +
       'de démangeaisons, de la gorge qui serrait, puis plus grand-chose ; vous vous êtes réveillé « avec des fils ' +
-      'partout » en soins intensifs. On vous a dit « une réaction au médicament », sans plus. Votre femme, qui ' +
-      'vous rend visite chaque après-midi, a été très choquée.</p>' +
+      'partout » en soins intensifs. On vous a dit « une réaction au médicament », sans plus. Votre femme, ' +
+      'prévenue dans la nuit, a été très choquée ; elle revient vous voir cet après-midi.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Bonjour docteur. On m’a dit que vous vouliez me ' +
-      'parler… C’est à propos de ce qui s’est passé l’autre nuit ? »</p>' +
+      'parler… C’est à propos de ce qui s’est passé hier soir ? »</p>' +
       '<p><strong>Ce que vous dites si on vous le demande ou quand on vous annonce l’erreur.</strong></p>' +
       '<ul><li>« Mais je l’avais dit, que j’étais allergique à la pénicilline ! Je l’ai dit à l’infirmière en ' +
       'arrivant, c’est même écrit dans la lettre de mon médecin. »</li>' +
@@ -56,10 +57,15 @@ const source: ActingCaseSource = {
       'médicamenteuse évitable : la démarche recommandée par la Haute Autorité de santé, qui repose sur la ' +
       'transparence, la reconnaissance de l’erreur, les excuses, l’information sur les suites et les droits du ' +
       'patient, et l’accompagnement.</p>' +
+      '<p><strong>Le moment de l’annonce.</strong> La Haute Autorité de santé demande que l’annonce vienne tôt, ' +
+      'dans les 24 heures qui suivent l’événement, dès que l’état du patient le permet, sans attendre la fin de ' +
+      'l’analyse : d’où cet entretien ce matin, quatorze heures après le choc, au retour du patient dans le ' +
+      'service. Le candidat peut dire que l’analyse se poursuit et qu’il en reparlera.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’attitude : se présenter, s’asseoir à hauteur du patient, dans la chambre porte fermée, ' +
-      'l’infirmière présente si possible ; annoncer d’emblée le but de l’entretien ; rester calme et empathique ' +
-      'face à la colère, laisser des silences, reformuler les émotions.</li>' +
+      '<ul><li>L’attitude : se présenter, s’asseoir à hauteur du patient, dans la chambre porte fermée ; annoncer ' +
+      'd’emblée le but de l’entretien ; rester calme et empathique face à la colère, laisser des silences, ' +
+      'reformuler les émotions. L’infirmière peut être présente, ce qui aide la suite des soins, mais le brief la ' +
+      'laisse au choix du candidat : sa présence n’est pas notée.</li>' +
       '<li>L’explication : partir de ce que le patient sait ; décrire les faits établis, sans jargon ni ' +
       'hypothèse : un antibiotique de la famille de la pénicilline lui a été injecté alors que son allergie était ' +
       'connue, et il a déclenché un choc allergique grave ; reconnaître clairement qu’il s’agit d’une erreur du ' +
@@ -91,7 +97,7 @@ const source: ActingCaseSource = {
   metrics: ['aptitude-a-ecouter', 'aptitude-a-fournir-les-renseignements', 'communication-non-verbale'],
   grid: grid({ firstQuestion: '9377', firstNok: '14857' }, [
     theme('Comportement', [
-      single('Se présente, s’assoit et annonce le but de l’entretien, l’infirmière présente'),
+      single('Se présente, s’assoit à la hauteur du patient et annonce d’emblée le but de l’entretien'),
       single('Reste calme et empathique face à la colère, laisse des silences et reformule'),
     ]),
     theme('Explications sur l’accident', [

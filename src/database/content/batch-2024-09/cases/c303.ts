@@ -10,15 +10,16 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:17.541Z',
   title: 'Après la mort d’un fils',
   preview:
-    'Mme Fabienne Arcangeli, 47 ans, a perdu son fils de 19 ans dans un accident il y a quatre mois et ne dort ' +
-    'plus. Au cabinet, vous recherchez les signes d’un deuil qui se complique et vous lui proposez un premier ' +
-    'accompagnement.',
+    'Mme Fabienne Arcangeli, 47 ans, a perdu son fils de 19 ans dans un accident il y a quatre mois ; sa sœur ' +
+    'l’envoie demander un antidépresseur. Au cabinet, vous recherchez les signes d’un deuil qui se complique et ' +
+    'vous lui proposez un premier accompagnement.',
   iv: '/91k67sZT7J28H5h',
   instructions: {
     player:
       '<p>Vous êtes médecin généraliste dans un cabinet de Bastia. Mme Fabienne Arcangeli, 47 ans, aide-comptable, ' +
-      'que vous suivez depuis dix ans, prend rendez-vous « pour le sommeil ». Il y a quatre mois, son fils Théo, ' +
-      '19 ans, est mort dans un accident de scooter. Vous ne l’avez pas revue depuis les obsèques.</p>' +
+      'que vous suivez depuis dix ans, vient à la demande de sa sœur, qui lui a pris le rendez-vous « pour qu’on ' +
+      'lui donne un antidépresseur ». Il y a quatre mois, son fils Théo, 19 ans, est mort dans un accident de ' +
+      'scooter. Vous ne l’avez pas revue depuis les obsèques.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’entretien en recherchant les facteurs de risque d’un deuil compliqué et les signes de ' +
       'gravité ;</li>' +
@@ -29,8 +30,9 @@ const source: ActingCaseSource = {
       'travaux publics à Bastia, mariée, deux enfants : Théo, mort il y a quatre mois à 19 ans, et Léa, 15 ans. ' +
       'Vous avez repris le travail il y a un mois, « pour ne pas devenir folle ». Vous êtes fatiguée, vous parlez ' +
       'doucement ; les larmes viennent quand vous parlez de Théo.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Je ne dors plus, docteur. Il me faudrait quelque ' +
-      'chose pour dormir… Ma sœur dit que je devrais prendre des antidépresseurs. »</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « C’est ma sœur qui m’a pris ce rendez-vous. Elle dit ' +
+      'que je fais une dépression et qu’il me faut des antidépresseurs… Moi, je ne sais pas. Je ne veux pas être ' +
+      'droguée, mais je n’en peux plus. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>L’accident : un soir de juin, en rentrant d’une fête, sur la route du bord de mer ; une voiture l’a ' +
       'percuté. Il est mort sur place. C’est vous qui lui aviez prêté l’argent pour le scooter : « Si je ' +
@@ -49,7 +51,8 @@ const source: ActingCaseSource = {
       'rejoindre… mais je ne ferais jamais ça à Léa. » Pas de projet, pas de moyen préparé.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes triste, parfois en colère contre le ' +
       'conducteur, souvent coupable. Demandez : « C’est normal, au bout de quatre mois, d’être encore comme ça ? » ' +
-      'et « Vous pouvez me donner un somnifère ? » Si le médecin vous écoute sans vous presser, vous vous ' +
+      'et « Alors, c’est une dépression ? Il me faut ces médicaments, oui ou non ? » Si le médecin vous écoute ' +
+      'sans vous presser, vous vous ' +
       'confiez davantage ; s’il vous coupe ou vous prescrit tout de suite un médicament, vous vous fermez.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’accompagnement d’un deuil en médecine générale : ' +
@@ -65,13 +68,18 @@ const source: ActingCaseSource = {
       'retentissement sur le sommeil, l’appétit et le travail.</li>' +
       '<li>Le risque suicidaire : idées passives de mort, sans projet ni moyen, avec un facteur protecteur (sa ' +
       'fille) : risque faible à ce jour, à réévaluer à chaque consultation.</li>' +
+      '<li>La réponse à sa demande : ni un refus sec ni une ordonnance d’emblée ; expliquer que sa souffrance ' +
+      'est celle d’un deuil, qu’un antidépresseur ne l’abrège pas, et qu’il serait proposé si un épisode ' +
+      'dépressif caractérisé se constituait (tristesse et perte de plaisir envahissant tout, au-delà des pensées ' +
+      'tournées vers Théo, dévalorisation, idées suicidaires actives) ; la porte reste ouverte.</li>' +
       '<li>Les premières mesures : expliquer que le deuil est un processus normal, sans délai imposé, et que ses ' +
       'réactions sont compréhensibles ; proposer un suivi rapproché (revoir la patiente dans deux à trois ' +
       'semaines) ; proposer une association de parents endeuillés ou un groupe de parole ; proposer un ' +
       'psychologue, et un avis psychiatrique si un épisode dépressif caractérisé ou un trouble du deuil prolongé ' +
       'se constitue ; ne pas prescrire d’antidépresseur d’emblée devant un deuil et éviter les benzodiazépines au ' +
       'long cours ; conseils sur le sommeil et sur l’alcool ; proposer de recevoir son mari ou sa fille.</li></ul>' +
-      '<p><strong>Pièges.</strong> Répondre à la demande de somnifère sans explorer ; rassurer trop vite (« ça va ' +
+      '<p><strong>Pièges.</strong> Répondre à la demande d’antidépresseur sans explorer, par une ordonnance ou ' +
+      'par un refus ; rassurer trop vite (« ça va ' +
       'passer ») ; fixer une durée normale au deuil ; oublier le risque suicidaire ou l’alcool ; parler de ' +
       'dépression d’emblée.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de recherche se coche si la question est posée, même sans ' +

@@ -36,7 +36,9 @@ const source: ActingCaseSource = {
       'pectoral ; pas d’écoulement ; mamelon et aréole normaux.</li>' +
       '<li>Sein droit : normal. Creux axillaire gauche : un ganglion de 1 cm, ferme et mobile. Aires sus- et ' +
       'sous-claviculaires libres.</li></ul>' +
-      '<p><strong>Ce qui est attendu.</strong> Une information et l’accord de la patiente ; l’inspection dans ' +
+      '<p><strong>Ce qui est attendu.</strong> Une information et l’accord de la patiente, et la proposition ' +
+      'de la présence d’un tiers (un soignant ou la personne de son choix), comme pour tout examen intime ; ' +
+      'l’inspection dans ' +
       'deux positions ; une palpation à plat de la pulpe des doigts, quadrant par quadrant, des deux seins, avec ' +
       'la région rétro-aréolaire et le prolongement axillaire ; la description de la masse (siège, taille, ' +
       'consistance, contours, mobilité) ; les aires axillaires et sus-claviculaires. En conclusion : masse ' +
@@ -44,7 +46,15 @@ const source: ActingCaseSource = {
       'mammographie bilatérale et une échographie mammaire et axillaire dans les meilleurs délais, suivies de ' +
       'microbiopsies guidées.</p>' +
       '<p><strong>Pièges.</strong> Examiner un seul sein ; oublier les aires ganglionnaires ; se contenter d’une ' +
-      'échographie ; proposer de revoir la masse après les règles.</p>',
+      'échographie ; proposer de revoir la masse après les règles.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Un item se coche si le temps d’examen est réalisé sur le mannequin ' +
+      'ou annoncé avec sa technique. Le premier item demande ses trois éléments : l’explication, l’accord et la ' +
+      'proposition d’un tiers. Pour la conclusion, cotez 1 si le candidat dit la masse suspecte en citant au ' +
+      'moins trois de ses signes (dureté, contours irréguliers, adhérence ou fossette cutanée, ganglion ' +
+      'axillaire), 0,5 s’il la dit suspecte sans ces arguments, 0 s’il la juge bénigne. L’item des examens ' +
+      'demande la mammographie et l’échographie ; les microbiopsies sont un plus, non noté. Les critères de ' +
+      'notation jugent l’ordre de l’examen (inspection avant palpation, les deux seins, puis les aires ' +
+      'ganglionnaires), la technique des gestes et la synthèse des constatations.</p>',
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },

@@ -40,11 +40,11 @@ const source: ActingCaseSource = {
   iv: '/W/vdujuub6l07Xi',
   instructions: {
     player:
-      '<p>Vous êtes interne chez un médecin généraliste d’Angers qui suit la grossesse de Mme Chloé Ravanel, ' +
+      '<p>Vous êtes interne chez un médecin généraliste d’Angers qui suit la grossesse de Mme Chloé Taillandier, ' +
       '28 ans, enceinte de son premier enfant, à 20 semaines d’aménorrhée et 3 jours. La grossesse se déroule ' +
       'normalement. À la consultation du cinquième mois, la bandelette urinaire montrait leucocytes ++ et ' +
       'nitrites + ; vous avez demandé un ECBU.</p>' +
-      '<p>Le résultat et l’antibiogramme sont en annexe. Mme Ravanel n’a ni brûlure mictionnelle, ni fièvre, ni ' +
+      '<p>Le résultat et l’antibiogramme sont en annexe. Mme Taillandier n’a ni brûlure mictionnelle, ni fièvre, ni ' +
       'douleur lombaire, ni contraction. Aucune allergie connue, aucun antécédent urologique, aucun ' +
       'traitement en dehors de l’acide folique.</p>' +
       '<p><strong>Votre tâche :</strong> interpréter ces résultats, puis dire à l’examinateur, qui joue votre ' +

@@ -49,8 +49,8 @@ const source: ActingCaseSource = {
       'du soir avec des tétées rapprochées sont habituels à cet âge. La douleur vient d’une crevasse due à une ' +
       'prise du sein incorrecte ; rien n’évoque une mastite.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Une écoute de ses inquiétudes en valorisant ce qu’elle fait, puis le rythme des tétées, les signes d’un bon transfert de lait ' +
-      '(déglutitions, couches, selles), la courbe de poids, la recherche de fièvre ou d’un sein rouge et ' +
+      '<ul><li>Une écoute de ses inquiétudes en valorisant ce qu’elle fait, puis le rythme des tétées, les ' +
+      'signes d’un bon transfert de lait (déglutitions, couches, selles), la courbe de poids, la recherche de fièvre ou d’un sein rouge et ' +
       'douloureux.</li>' +
       '<li>La description de la douleur, du mamelon et de la prise du sein.</li>' +
       '<li>Des conseils sur la prise : bébé face à elle, bouche grande ouverte, une large part de l’aréole en ' +
@@ -66,8 +66,11 @@ const source: ActingCaseSource = {
       'en lactation.</li></ul>' +
       '<p><strong>Pièges.</strong> Proposer un biberon ou des compléments ; conseiller d’arrêter ; répondre ' +
       '« c’est normal » sans critère objectif ; oublier la vitamine D.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Pour la question à choix, cotez selon le conseil donné pour la ' +
-      'crevasse. Les critères portent sur l’information donnée, l’écoute et l’attitude.</p>',
+      '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire se coche si la question est posée ; un ' +
+      'item de conseil, si le conseil est donné clairement. L’item des signes de transfert de lait demande au ' +
+      'moins deux des trois signes ; celui des questions de la mère, une réponse juste sur les antalgiques, le ' +
+      'café et l’alcool. Pour la question à choix, cotez selon le conseil donné pour la crevasse. Les critères ' +
+      'portent sur l’information donnée, l’écoute et l’attitude.</p>',
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },

@@ -41,7 +41,13 @@ const source: ActingCaseSource = {
       'glace, tête surélevée, ne pas se moucher, alimentation molle. Une antibioprophylaxie est souvent ' +
       'prescrite, la fracture ouvrant le sinus. Un certificat décrivant les lésions lui sera remis.</p>' +
       '<p><strong>Pièges.</strong> Inverser les côtés ; prendre l’hémosinus pour une sinusite ; ne pas voir ' +
-      'l’arcade ; oublier l’ophtalmologiste.</p>',
+      'l’arcade ; oublier l’ophtalmologiste.</p>' +
+      '<p><strong>Utiliser la grille.</strong> Un item de lecture se coche si le candidat nomme l’anomalie et ' +
+      'son côté sans aide ; décrite du mauvais côté, elle ne se coche pas. L’item qui relie la clinique aux ' +
+      'images demande les deux liens : le nerf sous-orbitaire pour l’hypoesthésie, l’arcade enfoncée contre le ' +
+      'processus coronoïde pour l’ouverture buccale. Les mesures d’attente, l’antibioprophylaxie et le ' +
+      'certificat ne sont pas notés. Les critères jugent la synthèse des images avec l’examen et la prise en ' +
+      'charge proposée.</p>',
   },
   tags: [
     { tag: 'sk-iconographie', priority: 11 },

@@ -163,7 +163,8 @@ const source: FlashcardSetSource = {
         '%.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Inhibiteur de l’enzyme de ' +
         'conversion (sartan s’il est mal toléré), surtout en cas d’hypertension ou de diabète.</p></li><li ' +
         'dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Contrôle des autres facteurs de risque : ' +
-        'pression artérielle sous 140/90 mmHg, équilibre du diabète.</p></li></ul><p ' +
+        'pression artérielle sous 140/90 mmHg, et vers 120 à 129 mmHg de systolique si elle est bien tolérée ; ' +
+        'équilibre du diabète.</p></li></ul><p ' +
         'dir="ltr"><strong>Traitement de la claudication</strong></p><ul><li dir="ltr" aria-level="1"><p ' +
         'dir="ltr" role="presentation">Arrêt complet du tabac, la mesure la plus efficace.</p></li><li dir="ltr" ' +
         'aria-level="1"><p dir="ltr" role="presentation">Réadaptation à la marche supervisée : au moins trois ' +
@@ -178,14 +179,14 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-educationprevention',
       question:
-        'Ce patient fumeur vous demande comment arrêter de fumer et ce qu’il peut faire chaque jour pour ses ' +
-        'jambes. Que lui conseillez-vous ?',
+        'M. B., 63 ans, fumeur, dont la claudication se confirme, vous demande comment arrêter de fumer et ce ' +
+        'qu’il peut faire chaque jour pour ses jambes. Que lui conseillez-vous ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Arrêter de fumer</p></li><ul><li ' +
         'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Arrêt complet, pas une simple ' +
         'diminution.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Substituts ' +
         'nicotiniques à dose suffisante, timbre et forme orale associés.</p></li><li dir="ltr" aria-level="2"><p ' +
-        'dir="ltr" role="presentation">Varénicline en cas d’échec ou de forte dépendance.</p></li><li dir="ltr" ' +
+        'dir="ltr" role="presentation">Varénicline, d’emblée ou après un échec des substituts.</p></li><li dir="ltr" ' +
         'aria-level="2"><p dir="ltr" role="presentation">Tabacologue ou Tabac Info Service (39 89).</p></li><li ' +
         'dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Date d’arrêt fixée ensemble, suivi ' +
         'rapproché.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Protéger ses ' +

@@ -30,7 +30,9 @@ const source: FlashcardSetSource = {
       universalId: '635',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous à un patient qui consulte pour une douleur lombaire aiguë ?',
+      question:
+        'Mme T., 45 ans, aide-soignante, a mal au dos depuis qu’elle a soulevé un patient, et la douleur descend ' +
+        'dans sa jambe gauche. Quelles questions lui posez-vous ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Circonstances : effort de ' +
         'soulèvement, faux mouvement, traumatisme, ou début sans cause.</p></li><li dir="ltr" aria-level="1"><p ' +
@@ -200,7 +202,7 @@ const source: FlashcardSetSource = {
       universalId: '642',
       position: 8,
       tag: 'sk-strategie-diagnostique',
-      question: 'Comment reconnaissez-vous une atteinte des racines L3, L4, L5 et S1 à l’examen ?',
+      question: 'Devant une radiculalgie, comment déduisez-vous la racine en cause : L3, L4, L5 ou S1 ?',
       answer:
         '<p dir="ltr"><strong>Racine L3</strong></p><ul><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Douleur de la face antérieure de la cuisse jusqu’à la face interne du ' +

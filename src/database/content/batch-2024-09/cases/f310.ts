@@ -49,7 +49,9 @@ const source: FlashcardSetSource = {
       universalId: '645',
       position: 2,
       tag: 'sk-examen-clinique',
-      question: 'Que recherchez-vous à l’examen clinique d’un homme dont un sein augmente de volume ?',
+      question:
+        'M. L., 52 ans, a vu son sein gauche grossir et devenir sensible depuis trois mois. Que recherchez-vous à ' +
+        'l’examen clinique ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une vraie gynécomastie : disque ' +
         'glandulaire ferme, centré sous l’aréole, pincé entre deux doigts ; à distinguer d’une adipomastie, ' +

@@ -46,7 +46,7 @@ const source: FlashcardSetSource = {
       universalId: '655',
       position: 2,
       tag: 'sk-prise-en-charge',
-      question: 'Quels objectifs fixez-vous à la réanimation préhospitalière d’un choc hémorragique ?',
+      question: 'Le motard de 32 ans est à 78/45 mmHg : quels objectifs fixez-vous à sa réanimation préhospitalière ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pression artérielle systolique entre ' +
         '80 et 90 mmHg jusqu’au contrôle du saignement (moyenne d’au moins 80 mmHg si traumatisme crânien ' +

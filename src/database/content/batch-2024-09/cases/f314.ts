@@ -10,7 +10,9 @@ const source: FlashcardSetSource = {
   iv: '9HTIemUnBZsDoaGj',
   instructions: {
     player: '',
-    evaluator: 'Vomissements : comparez-vous à la correction ; signes de gravité et causes hors du tube digestif attendus.',
+    evaluator:
+      'Vomissements : comparez-vous à la correction ; les signes de gravité et les causes hors du tube digestif ' +
+      'sont attendus.',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 10 },
@@ -79,8 +81,8 @@ const source: FlashcardSetSource = {
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un infarctus du myocarde, souvent ' +
         'inférieur dans ce tableau : ECG 12 dérivations dans les 10 minutes, complété par les dérivations ' +
-        'droites et postérieures.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une ' +
-        'troponine, sans conclure trop vite à une gastro-entérite.</p></li><li dir="ltr" aria-level="1"><p ' +
+        'droites et postérieures.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Doser ' +
+        'la troponine, sans conclure trop vite à une gastro-entérite.</p></li><li dir="ltr" aria-level="1"><p ' +
         'dir="ltr" role="presentation">En cas de sus-décalage du segment ST : appel du cardiologue pour une ' +
         'reperfusion en urgence.</p></li></ul>',
       proposals: ['15853', '15854', '15855', '15856', '15857'],

@@ -30,7 +30,7 @@ const source: FlashcardSetSource = {
       universalId: '696',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous devant un nouveau-né de 3 jours qui devient jaune ?',
+      question: 'Jade, 3 jours, née à terme et allaitée, devient jaune. Quelles questions posez-vous à ses parents ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">L’âge exact en heures à l’apparition ' +
         'de l’ictère : avant 24 heures, il est toujours pathologique.</p></li><li dir="ltr" aria-level="1"><p ' +
