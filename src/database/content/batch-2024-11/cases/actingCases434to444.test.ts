@@ -151,6 +151,7 @@ const GIVEN_APOSTROPHES: [string, string, "'" | '’'][] = [
   ['438', '11917', "'"],
   ['438', '11916', '’'],
   ['438', '11920', '’'],
+  ['440', 'preview', "'"],
 ];
 
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
