@@ -30,7 +30,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Inès 241',
   'first-name Inès 262',
   'first-name Inès 374',
-  'first-name Inès 487',
   'first-name Inès 509',
   'near-surname 009 Gauthier / 056 Vauthier',
   'near-surname 011 Bernard / 017 Besnard',
