@@ -6,7 +6,6 @@
  * are mended, and delete this list once it is empty. Never add a line.
  */
 export const KNOWN_SAMENESS: readonly string[] = [
-  'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
   'same-life 083 Lina Haddouche / 370 Kenza Belmokhtar',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
   'same-life 090 Chloé Andrianasolo / 298 Maïlys Tournadre',
@@ -30,7 +29,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Inès 241',
   'first-name Inès 262',
   'first-name Inès 374',
-  'first-name Inès 509',
   'near-surname 009 Gauthier / 056 Vauthier',
   'near-surname 011 Bernard / 017 Besnard',
   'near-surname 038 Guillot / 242 Guillou',
