@@ -142,6 +142,18 @@ const WRITING_ORDER: [string, string[]][] = [
   ['444', ['11935', '11939', '11942', '11941', '11940', '11936', '11938', '11937']],
 ];
 
+/**
+ * Texts whose apostrophe is fixed: the straight one, doubled in its statement and stored once, or the
+ * typographic one, stored unchanged. `where` is "preview" or a question's universal identifier.
+ */
+const GIVEN_APOSTROPHES: [string, string, "'" | '’'][] = [
+  ['437', 'preview', '’'],
+  ['438', '11917', "'"],
+  ['438', '11916', '’'],
+  ['438', '11920', '’'],
+  ['440', 'preview', "'"],
+];
+
 const scenarioOf = 'SELECT id FROM scenarios WHERE universalId = ? AND deleted IS NULL';
 const timeOf = (c: string) => CASES.find((x) => x.universalId === c)?.time;
 
@@ -198,6 +210,18 @@ describe('acted cases 434 to 444 in the second batch', () => {
     expect(rows).toHaveLength(1);
     if (label !== null) expect(rows[0].label).toBe(label);
     expect(rows[0]).toMatchObject({ points, description: '', created: timeOf(c) });
+  });
+
+  it.each(GIVEN_APOSTROPHES)('case %s: %s holds its given apostrophe %s', (c, where, apostrophe) => {
+    const rows =
+      where === 'preview'
+        ? db.rows<{ text: string }>('SELECT preview AS text FROM scenarios WHERE universalId = ? AND deleted IS NULL', [c])
+        : db.rows<{ text: string }>(`SELECT label AS text FROM questions WHERE scenarioId = (${scenarioOf}) AND universalId = ?`, [c, where]);
+    expect(rows).toHaveLength(1);
+    const other = apostrophe === "'" ? '’' : "'";
+    expect(rows[0].text).toContain(apostrophe);
+    expect(rows[0].text).not.toContain(other);
+    if (apostrophe === "'") expect(rows[0].text.split("'")).toHaveLength(2);
   });
 
   it.each(WRITING_ORDER)('case %s: writes its fixed questions in the order %j', (c, order) => {

@@ -35,6 +35,9 @@ const source: ActingCaseSource = {
       'saignement après les rapports, pas de douleur, pas de pertes inhabituelles ; pas de grossesse en cours ; pas ' +
       'de vaccination contre les papillomavirus. Elle accepte l’examen. Sur le mannequin, le col est d’aspect ' +
       'normal et les fils du dispositif sortent de l’orifice.</p>' +
+      '<p><strong>Pendant le geste.</strong> Demandez pour la patiente : « Ça va faire mal ? ». La réponse ' +
+      'attendue est que le prélèvement est en général indolore, parfois un peu gênant, et qu’un petit saignement ' +
+      'est possible ensuite ; aucun item de la grille ne la note.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Avant le geste : vérification de l’indication (34 ans, dernier examen cytologique normal il y a quatre ans : le test HPV est dû trois ans après) ; ' +
       'recherche des conditions qui gênent la lecture (règles, rapport sexuel, traitement ou toilette vaginale dans ' +
@@ -56,9 +59,7 @@ const source: ActingCaseSource = {
       '<p><strong>Si le candidat vous interroge sur la suite.</strong> Si le test HPV est positif et la cytologie ' +
       'normale, un nouveau test HPV est fait un an plus tard ; si la cytologie est anormale, une colposcopie est ' +
       'proposée. Le dispositif intra-utérin reste en place. Pour une femme qui ne se fait pas dépister, un ' +
-      'autoprélèvement vaginal pour test HPV peut être proposé. Pendant le geste, demandez pour la patiente : ' +
-      '« Ça va faire mal ? » ; la réponse attendue est qu’il est en général indolore, parfois un peu gênant, et ' +
-      'qu’un petit saignement est possible ensuite.</p>' +
+      'autoprélèvement vaginal pour test HPV peut être proposé.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item de geste seulement s’il est fait et dit. Les deux ' +
       'critères de notation portent sur la maîtrise du geste et sur l’ordre de l’examen.</p>',
   },

@@ -9,34 +9,37 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:11.537Z',
   title: 'Fièvre et ictère',
   preview:
-    'Une fleuriste retraitée de 70 ans est aux urgences de Quimper pour une douleur de l’hypocondre droit suivie de ' +
+    'Un ancien marin-pêcheur de 70 ans est aux urgences de Quimper pour une douleur de l’hypocondre droit suivie de ' +
     'frissons, puis d’un ictère. Vous lisez son bilan biologique et le compte rendu de son échographie, puis vous ' +
     'exposez à l’examinateur votre conclusion, la gravité et la conduite à tenir.',
   iv: '1M0atl7FLZjxVXuq',
+  // The first treatment item is given with its straight apostrophe.
+  givenStraightApostrophes: ['grid label 11917'],
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences du centre hospitalier de Quimper, à 7 heures du matin. Mme Odile ' +
-      'Tanguérec, 70 ans, fleuriste retraitée, veuve, vit seule. Hier après-midi, elle a eu une douleur de ' +
-      'l’hypocondre droit ; dans la nuit, des frissons et une fièvre ; ce matin, sa fille la trouve jaune.</p>' +
+      '<p>Vous êtes interne aux urgences du centre hospitalier de Quimper, à 7 heures du matin. M. Sylvestre ' +
+      'Tanguérec, 70 ans, marin-pêcheur retraité, veuf, vit seul. Hier après-midi, il a eu une douleur de ' +
+      'l’hypocondre droit ; vers minuit, des frissons et une fièvre. À 3 heures, il a appelé sa fille, qui habite ' +
+      'la maison voisine : elle l’a trouvé jaune et l’a conduit aux urgences, où il est arrivé à 3 h 45.</p>' +
       '<p>À l’arrivée : température 39,4 °C, pouls 112/min, pression artérielle 104/62 mmHg, fréquence ' +
       'respiratoire 20/min ; ictère, sensibilité de l’hypocondre droit sans défense. Deux paires d’hémocultures ' +
       'ont été prélevées et un litre de cristalloïde passé. Le bilan biologique et le compte rendu de ' +
       'l’échographie sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur votre lecture des résultats, votre diagnostic, ' +
       'l’évaluation de sa gravité et la conduite à tenir.</p>' +
-      '<p>L’examinateur répond à vos questions sur la patiente.</p>',
+      '<p>L’examinateur répond à vos questions sur le patient.</p>',
     actor: null,
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La lecture d’un bilan de cholestase fébrile et d’une ' +
       'échographie, le diagnostic d’angiocholite aiguë lithiasique, l’évaluation de sa gravité et sa prise en ' +
-      'charge : antibiothérapie sans délai et drainage biliaire. Il n’y a pas de patiente : vous répondez aux ' +
+      'charge : antibiothérapie sans délai et drainage biliaire. Il n’y a pas d’acteur : vous répondez aux ' +
       'questions du candidat.</p>' +
-      '<p><strong>Réponses à donner si on vous les demande.</strong> Elle est consciente et bien orientée. Après ' +
-      'le litre de cristalloïde : pouls 98/min, pression artérielle 118/70 mmHg ; elle a uriné. SpO2 96 % en air ' +
-      'ambiant. Urines foncées depuis ce matin, selles normales. Calculs de la vésicule découverts il y a deux ans ' +
+      '<p><strong>Réponses à donner si on vous les demande.</strong> Il est conscient et bien orienté. Après ' +
+      'le litre de cristalloïde : pouls 98/min, pression artérielle 118/70 mmHg ; il a uriné. SpO2 96 % en air ' +
+      'ambiant. Urines foncées depuis hier soir, selles normales. Calculs de la vésicule découverts il y a deux ans ' +
       'sur une échographie, jamais opérés ; deux crises de douleur de l’hypocondre droit l’an dernier, passées ' +
       'seules. Hypertension artérielle traitée par ramipril 5 mg et hydrochlorothiazide 12,5 mg le matin. Aucune ' +
-      'allergie. Pas d’alcool. Créatinine de mars dernier chez son médecin : 68 µmol/L. Elle n’a reçu que du ' +
+      'allergie. Un verre de vin le dimanche, pas plus. Créatinine de mars dernier chez son médecin : 78 µmol/L. Il n’a reçu que du ' +
       'paracétamol et le remplissage ; aucun antibiotique.</p>' +
       '<p><strong>Lecture attendue.</strong></p>' +
       '<ul><li>Cholestase ictérique à bilirubine conjuguée (phosphatases alcalines et gamma-GT élevées), avec ' +
@@ -44,7 +47,7 @@ const source: ActingCaseSource = {
       '<li>Syndrome inflammatoire : hyperleucocytose à polynucléaires neutrophiles, CRP élevée.</li>' +
       '<li>Échographie : calcul du bas cholédoque, voie biliaire principale dilatée à 11 mm, vésicule ' +
       'multilithiasique à paroi fine.</li>' +
-      '<li>Créatinine à 112 µmol/L contre 68 en mars : insuffisance rénale aiguë débutante, sans doute ' +
+      '<li>Créatinine à 131 µmol/L contre 78 en mars : insuffisance rénale aiguë débutante, sans doute ' +
       'fonctionnelle (sepsis, diurétique, inhibiteur de l’enzyme de conversion).</li>' +
       '<li>Diagnostic : angiocholite aiguë lithiasique (douleur, fièvre avec frissons puis ictère, en 24 heures, ' +
       'et obstacle sur la voie biliaire principale). Pas de cholécystite associée (paroi fine, signe de Murphy ' +
@@ -82,11 +85,11 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Résultats du bilan biologique',
       html:
-        '<p><strong>Mme Odile Tanguérec, 70 ans — prélèvement de ce matin, 4 h 10</strong></p>' +
+        '<p><strong>M. Sylvestre Tanguérec, 70 ans — prélèvement de ce matin, 4 h 10</strong></p>' +
         '<table><thead><tr><th>Analyse</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
         '<tr><td>Leucocytes</td><td>17,8 G/L</td><td>4–10</td></tr>' +
         '<tr><td>Polynucléaires neutrophiles</td><td>15,6 G/L</td><td>1,8–7,5</td></tr>' +
-        '<tr><td>Hémoglobine</td><td>12,9 g/dL</td><td>12–16</td></tr>' +
+        '<tr><td>Hémoglobine</td><td>13,8 g/dL</td><td>13–17</td></tr>' +
         '<tr><td>Plaquettes</td><td>186 G/L</td><td>150–400</td></tr>' +
         '<tr><td>Protéine C-réactive</td><td>168 mg/L</td><td>&lt; 5</td></tr>' +
         '<tr><td>ASAT</td><td>186 UI/L</td><td>&lt; 35</td></tr>' +
@@ -98,8 +101,8 @@ const source: ActingCaseSource = {
         '<tr><td>Lipase</td><td>42 UI/L</td><td>&lt; 60</td></tr>' +
         '<tr><td>Sodium</td><td>137 mmol/L</td><td>136–145</td></tr>' +
         '<tr><td>Potassium</td><td>4,1 mmol/L</td><td>3,5–5,0</td></tr>' +
-        '<tr><td>Urée</td><td>11,2 mmol/L</td><td>2,8–7,6</td></tr>' +
-        '<tr><td>Créatinine</td><td>112 µmol/L</td><td>45–90</td></tr>' +
+        '<tr><td>Urée</td><td>12,4 mmol/L</td><td>3,2–8,2</td></tr>' +
+        '<tr><td>Créatinine</td><td>131 µmol/L</td><td>59–104</td></tr>' +
         '<tr><td>Taux de prothrombine / INR</td><td>78 % / 1,18</td><td>70–100 / &lt; 1,2</td></tr>' +
         '<tr><td>Albumine</td><td>33 g/L</td><td>35–50</td></tr>' +
         '<tr><td>Lactate</td><td>1,6 mmol/L</td><td>0,5–2,0</td></tr>' +
@@ -111,7 +114,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Compte rendu de l’échographie abdominale',
       html:
-        '<p><strong>Échographie abdominale de ce matin, 6 h 15 — Mme Odile Tanguérec</strong></p>' +
+        '<p><strong>Échographie abdominale de ce matin, 6 h 15 — M. Sylvestre Tanguérec</strong></p>' +
         '<p>Foie de taille normale, d’échostructure homogène, sans lésion focale. Voies biliaires intrahépatiques ' +
         'modérément dilatées. Voie biliaire principale dilatée à 11 mm, contenant dans sa portion basse une image ' +
         'hyperéchogène de 9 mm avec cône d’ombre postérieur. Vésicule biliaire contenant de multiples calculs, à ' +
@@ -164,7 +167,7 @@ const source: ActingCaseSource = {
     theme(
       'Prise en charge de l’épisode',
       [
-        single('Débute sans délai une céphalosporine de 3e génération avec du métronidazole', {
+        single("Débute sans délai l'antibiothérapie intraveineuse : C3G et métronidazole", {
           id: '11917',
           position: 0,
           nok: '18951',

@@ -8,11 +8,13 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:12.144Z',
   title: 'Douleur brutale à 34 semaines',
   preview:
-    'Une femme de 37 ans, enceinte de 34 semaines d’aménorrhée, arrive aux urgences obstétricales pour une douleur ' +
-    'abdominale brutale et permanente, avec un petit saignement de sang noir. Le monitoring vient d’être posé : le ' +
+    "Une femme de 37 ans, enceinte de 34 semaines d'aménorrhée, arrive aux urgences obstétricales pour une douleur " +
+    'abdominale brutale et permanente, avec un petit saignement de sang noir. Le monitoring est posé : le ' +
     'rythme cardiaque fœtal est à 85/min. Interne de garde, vous exposez votre prise en charge étape par étape à ' +
     'la sage-femme.',
   iv: '3QSLx0MNi3pTpQ/f',
+  // The vignette is given with its straight apostrophe.
+  givenStraightApostrophes: ['preview'],
   instructions: {
     player:
       '<p>Vous êtes interne de garde aux urgences obstétricales de la maternité de type 3 du CHU de Besançon, à ' +

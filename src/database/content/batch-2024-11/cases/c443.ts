@@ -41,12 +41,12 @@ const source: ActingCaseSource = {
       '<li>Pas de brûlures d’estomac, ni maintenant ni avant. Pas de vomissement de sang, pas de selles noires.</li>' +
       '<li>Vous fumez un paquet par jour depuis l’âge de 16 ans. Vous buvez trois ou quatre bières par jour et un ' +
       'pastis le dimanche, « comme tout le monde sur les chantiers ».</li>' +
-      '<li>Antécédents : hypertension traitée par amlodipine 5 mg le matin, rien d’autre ; jamais d’opération ; ' +
+      '<li>Antécédents : hypertension traitée par candésartan 16 mg le matin, rien d’autre ; jamais d’opération ; ' +
       'pas d’allergie. Pas d’anti-inflammatoire ni d’autre médicament. Votre père est mort d’un « cancer de la ' +
       'gorge » à 70 ans.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous minimisez au début (« c’est sûrement rien, un ' +
       'truc qui passe de travers »), puis, si le médecin évoque une lésion grave, vous devenez silencieux. ' +
-      'Demandez : « C’est un cancer, c’est ça ? », « La caméra, ça fait mal ? », et, si on vous parle de l’alcool ' +
+      'Demandez : « Vous pensez à la même chose que mon père, c’est ça ? », « La caméra, ça fait mal ? », et, si on vous parle de l’alcool ' +
       'et du tabac : « De toute façon c’est trop tard maintenant. »</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une dysphagie et l’annonce prudente d’une ' +
@@ -63,7 +63,8 @@ const source: ActingCaseSource = {
       '<li>Le terrain : reflux ancien, tabac en paquets-années, alcool, antécédents (cancer ORL personnel ou ' +
       'familial), traitements.</li>' +
       '<li>Une synthèse dite au patient, l’évocation d’une lésion de l’œsophage à explorer, sans affirmer un ' +
-      'cancer avant les biopsies mais sans mentir s’il pose la question, et l’écoute de ses craintes.</li>' +
+      'cancer avant les biopsies mais sans mentir quand il demande si c’est « la même chose que son père », et ' +
+      'l’écoute de ses craintes.</li>' +
       '<li>La suite : une endoscopie œso-gastro-duodénale avec biopsies dans les tout prochains jours, expliquée ' +
       '(à jeun, sous anesthésie locale ou générale, quelques minutes) ; une prise en charge de la nutrition ' +
       '(alimentation enrichie, compléments oraux) et une aide à l’arrêt du tabac et de l’alcool, qui reste utile ' +
@@ -71,13 +72,15 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à un reflux et prescrire un inhibiteur de la pompe à protons ; ' +
       'proposer un transit œso-gastro-duodénal à la place de l’endoscopie ; oublier de chiffrer le tabac ou de ' +
       'quantifier l’amaigrissement ; annoncer un cancer comme une certitude ; moraliser le patient sur l’alcool.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée, même si ' +
-      'le patient en a déjà parlé. Les critères de notation portent sur la qualité des questions, la structure de ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée. Ce que ' +
+      'le patient dit de lui-même en entrant (le blocage derrière le sternum, la viande et le pain) ne suffit pas : ' +
+      'l’item du siège et celui des solides et des liquides ne sont cochés que si le candidat les fait préciser ou ' +
+      'les reprend dans sa synthèse. Les critères de notation portent sur la qualité des questions, la structure de ' +
       'l’entretien et la communication non verbale au moment de l’annonce.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-hge', priority: 101 },
     { tag: 'sp-oncologie', priority: 102 },
     { tag: 'is-52', priority: 311 },
@@ -91,7 +94,7 @@ const source: ActingCaseSource = {
       [
         single('Résume l’histoire au patient et vérifie qu’il n’a rien à ajouter'),
         single('Évoque une lésion de l’œsophage à explorer, sans affirmer un cancer'),
-        single('Laisse le patient exprimer ses craintes et répond à sa question sur le cancer'),
+        single('Laisse le patient exprimer ses craintes et répond franchement à sa question sur le cancer'),
       ],
       { position: 1 },
     ),

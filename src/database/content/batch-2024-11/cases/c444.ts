@@ -24,7 +24,7 @@ const source: ActingCaseSource = {
       'scanner cérébral sans injection était normal.</p>' +
       '<p>Les résultats de la ponction lombaire et le compte rendu de l’IRM sont en annexe.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur votre lecture des résultats, le diagnostic que vous ' +
-      'retenez et votre prise en charge.</p>',
+      'retenez et votre prise en charge. L’examinateur répond à vos questions sur la patiente.</p>',
     actor: null,
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La lecture d’un liquide cérébrospinal lymphocytaire et d’une ' +

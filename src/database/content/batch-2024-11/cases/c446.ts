@@ -1,9 +1,9 @@
 import type { ActingCaseSource } from '../../types';
 import { grid, group, single, theme } from '../../authoring';
 
-// The last theme is written group by group out of position order: the group at
-// position 2 first, then the single and the group at positions 0 and 1. Its
-// numbering keeps the gaps 11746, 11747 and 11752.
+// The last theme is written out of position order: its singles at positions 3
+// and 4 (11746 and 11747), the group at position 2, then the single and the
+// group at positions 0 and 1. Its numbering keeps the gap 11752.
 const source: ActingCaseSource = {
   kind: 'acting',
   universalId: '446',
@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       'massue », maximale en quelques secondes, puis diffuse ; un vomissement ; pas de perte de connaissance, pas ' +
       'de convulsion. La douleur persiste, à 6 sur 10 sous paracétamol.</li>' +
       '<li>Antécédents : aucune céphalée habituelle ; fumeuse (15 paquets-années) ; hypertension artérielle ' +
-      'traitée par amlodipine 5 mg ; ni anticoagulant ni antiagrégant ; pas d’allergie. Sa mère a eu un ' +
+      'traitée par indapamide 1,5 mg à libération prolongée ; ni anticoagulant ni antiagrégant ; pas d’allergie. Sa mère a eu un ' +
       '« anévrisme opéré » à 50 ans.</li>' +
       '<li>Examen : Glasgow 15, pas de déficit, pupilles symétriques, raideur de nuque discrète, pas de ' +
       'purpura ; pression artérielle 168/94 mmHg, pouls 86/min, température 37,2 °C.</li>' +
@@ -112,6 +112,12 @@ const source: ActingCaseSource = {
     theme(
       'Prise en charge initiale',
       [
+        single('Contrôle la pression artérielle : systolique sous 160 mmHg tant que l’anévrisme n’est pas traité', {
+          id: '11746',
+          position: 3,
+          ok: '18722',
+        }),
+        single('Prescrit un antiémétique', { id: '11747', position: 4, ok: '18724' }),
         group(
           'Cause et orientation',
           [

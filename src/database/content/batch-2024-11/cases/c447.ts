@@ -30,14 +30,14 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:13.886Z',
   title: 'Nodule de la thyroïde',
   preview:
-    'Une fleuriste de 54 ans revient vous voir en cabinet de médecine générale avec le compte rendu d’une ' +
+    'Une libraire de 54 ans revient vous voir en cabinet de médecine générale avec le compte rendu d’une ' +
     'échographie thyroïdienne et un dosage de TSH prescrits pour un nodule que vous aviez palpé. Vous lui ' +
     'expliquez ses résultats, la suite du bilan, et vous répondez à ses inquiétudes.',
   iv: 'mYmkhFy/NjHkCYzC',
   instructions: {
     player:
       '<p>Vous êtes médecin généraliste dans un cabinet de Valence. Il y a trois semaines, vous avez palpé un ' +
-      'nodule du lobe droit de la thyroïde chez Mme Fabienne Escoffres, 54 ans, fleuriste, venue pour un ' +
+      'nodule du lobe droit de la thyroïde chez Mme Fabienne Escoffres, 54 ans, libraire, venue pour un ' +
       'rappel de vaccin contre le tétanos. Vous lui avez prescrit une échographie cervicale et un dosage de ' +
       'la TSH. Elle revient avec les résultats : le compte rendu de l’échographie et le résultat de la TSH sont ' +
       'en annexe.</p>' +
@@ -47,15 +47,15 @@ const source: ActingCaseSource = {
       '<li>répondre à ses questions et à ses inquiétudes.</li></ul>' +
       '<p>L’examen clinique a déjà été fait : vous ne le refaites pas. Vous ne rédigez pas d’ordonnance.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Fabienne Escoffres, 54 ans, fleuriste à Valence, mariée, deux filles ' +
-      'adultes. Vous tenez votre boutique seule avec une apprentie. Vous êtes en bonne santé et vous voyez peu ' +
+      '<p><strong>Qui vous êtes.</strong> Fabienne Escoffres, 54 ans, libraire à Valence, mariée, deux filles ' +
+      'adultes. Vous tenez votre librairie seule avec une apprentie. Vous êtes en bonne santé et vous voyez peu ' +
       'les médecins.</p>' +
       '<p><strong>Pourquoi vous venez.</strong> Le médecin a senti « une boule » dans votre cou il y a trois ' +
       'semaines ; vous ne l’aviez jamais remarquée. Vous avez fait l’échographie et la prise de sang. Vous avez ' +
       'lu le compte rendu sur le portail du cabinet de radiologie et vous avez cherché « EU-TIRADS 4 » sur internet : vous ' +
       'avez lu le mot « suspect » et depuis vous dormez mal.</p>' +
       '<p><strong>Ce que vous dites d’emblée.</strong> « Bonjour docteur. J’ai mes résultats… J’ai lu “TIRADS 4”, ' +
-      'sur internet ils disent que c’est suspect. C’est un cancer, c’est ça ? »</p>' +
+      'sur internet ils disent que c’est suspect. Suspect de quoi ? De quelque chose de méchant ? »</p>' +
       '<p><strong>Ce que vous dites seulement si on vous le demande.</strong></p>' +
       '<ul><li>Vous ne sentez rien dans le cou, pas de gêne pour avaler ni pour respirer, pas de changement de ' +
       'voix, pas de toux.</li>' +
@@ -70,10 +70,10 @@ const source: ActingCaseSource = {
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes inquiète et un peu tendue au début ; vous ' +
       'parlez vite. Si le médecin vous explique calmement, vous vous détendez. Posez ces questions au fil de ' +
       'l’entretien :</p>' +
-      '<ul><li>« C’est un cancer ? » (au début, puis une deuxième fois si on ne vous a pas répondu clairement)</li>' +
+      '<ul><li>« Alors, c’est méchant ou pas ? » (si l’on ne vous a pas répondu clairement au début)</li>' +
       '<li>« La ponction, ça fait mal ? On m’endort ? »</li>' +
       '<li>« Et si c’est mauvais, on m’enlève la thyroïde ? Je devrai prendre un médicament toute ma vie ? »</li>' +
-      '<li>« Je peux continuer à travailler ? Le magasin, je ne peux pas le fermer. »</li></ul>' +
+      '<li>« Je peux continuer à travailler ? La librairie, je ne peux pas la fermer. »</li></ul>' +
       '<p>Si le médecin utilise un mot compliqué sans l’expliquer (cytoponction, Bethesda, hypoéchogène), ' +
       'demandez : « Ça veut dire quoi ? ». Si on vous dit que « ce n’est rien » sans explication, restez ' +
       'sceptique : « Mais alors pourquoi ils disent suspect ? ». À la fin, si le médecin vous demande de ' +
@@ -193,7 +193,7 @@ const source: ActingCaseSource = {
               ok: '18774',
               nok: '18773',
             }),
-            single('Répond à la question du cancer honnêtement, sans rassurer à tort ni présenter le cancer comme acquis', {
+            single('Répond honnêtement à sa crainte d’un cancer, sans rassurer à tort ni présenter le cancer comme acquis', {
               id: '11787',
               position: 0,
               ok: '18772',

@@ -10,13 +10,13 @@ const source: ActingCaseSource = {
   time: '2024-11-13T15:27:15.837Z',
   title: 'Rechute après sevrage',
   preview:
-    'Un conducteur de travaux de 49 ans revient à votre cabinet de médecine générale : il a repris le tabac ' +
+    'Un chauffagiste de 49 ans revient à votre cabinet de médecine générale : il a repris le tabac ' +
     'après dix jours d’arrêt. Vous faites le point et préparez une nouvelle tentative.',
   iv: 'wEMNyMnsOk315s7m',
   instructions: {
     player:
       '<p>Vous êtes médecin généraliste à Clermont-Ferrand. Il y a cinq semaines, M. Rodolphe Vaudescal, 49 ans, ' +
-      'conducteur de travaux, est venu vous dire qu’il voulait arrêter de fumer ; il fumait alors 25 cigarettes ' +
+      'chauffagiste, est venu vous dire qu’il voulait arrêter de fumer ; il fumait alors 25 cigarettes ' +
       'par jour. Il a choisi d’arrêter seul, avec des timbres nicotiniques achetés en pharmacie. Il revient ' +
       'aujourd’hui : il a recommencé à fumer.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -26,7 +26,7 @@ const source: ActingCaseSource = {
       '<p>Vous ne réalisez pas l’examen clinique ; sa pression artérielle et son poids ont été pris par ' +
       'l’assistante (138/84 mmHg, 86 kg).</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Rodolphe Vaudescal, 49 ans, conducteur de travaux dans le BTP à ' +
+      '<p><strong>Qui vous êtes.</strong> Rodolphe Vaudescal, 49 ans, chauffagiste dans une entreprise de dépannage à ' +
       'Clermont-Ferrand, divorcé, une fille de 17 ans qui vit chez vous une semaine sur deux. Vous fumez depuis ' +
       'l’âge de 15 ans.</p>' +
       '<p><strong>Votre état d’esprit.</strong> Vous êtes déçu de vous-même et un peu gêné d’être là : « J’ai ' +
@@ -37,15 +37,15 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous dites seulement si on vous le demande.</strong></p>' +
       '<ul><li>Les timbres : vous avez pris des timbres de 14 mg, un par jour, sans rien d’autre, parce que le ' +
       'pharmacien vous a dit « on commence doucement ». Vous l’enleviez parfois le soir.</li>' +
-      '<li>Les dix jours : des envies très fortes, surtout après le café et en voiture ; irritable avec les ' +
-      'ouvriers, vous dormiez mal et vous aviez tout le temps faim. Vous avez pris 2 kilos et ça vous inquiète.</li>' +
-      '<li>La reprise : un vendredi soir, un pot de fin de chantier, deux ou trois bières, un collègue vous a ' +
+      '<li>Les dix jours : des envies très fortes, surtout après le café et dans la camionnette ; irritable avec les ' +
+      'clients et avec votre apprenti, vous dormiez mal et vous aviez tout le temps faim. Vous avez pris 2 kilos et ça vous inquiète.</li>' +
+      '<li>La reprise : un vendredi soir, au pot que l’équipe prend chaque semaine après le travail, deux ou trois bières, un collègue vous a ' +
       'tendu une cigarette ; le lundi vous en fumiez dix.</li>' +
       '<li>La première cigarette du matin : dans les cinq minutes après le réveil, avant le café.</li>' +
       '<li>L’alcool : deux ou trois bières au pot du vendredi, parfois un verre de vin le soir ; pas de ' +
       'cannabis.</li>' +
       '<li>Le moral : correct, pas de tristesse durable, pas d’idées noires ; un peu de stress au travail.</li>' +
-      '<li>Pourquoi arrêter : vous êtes essoufflé dans les escaliers des chantiers, votre fille vous le demande ' +
+      '<li>Pourquoi arrêter : vous êtes essoufflé dans les escaliers chez les clients, votre fille vous le demande ' +
       'depuis longtemps, et votre père est mort d’un infarctus à 62 ans.</li>' +
       '<li>Santé : pas de maladie connue, pas de traitement, pas d’allergie. Vous n’avez jamais essayé autre ' +
       'chose que les timbres.</li></ul>' +
@@ -91,8 +91,8 @@ const source: ActingCaseSource = {
       'questionnement et la pertinence du plan proposé.</p>',
   },
   tags: [
-    { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'is-293', priority: 311 },
   ],

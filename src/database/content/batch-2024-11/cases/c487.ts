@@ -15,7 +15,7 @@ const source: ActingCaseSource = {
   iv: 'ufwPBWnZZq7ov1k9',
   instructions: {
     player:
-      '<p>Consultation d’endocrinologie au CHR de Metz. Mme Inès Bensalhia, 31 ans, a perdu 5 kg en deux mois, ' +
+      '<p>Vous êtes interne en consultation d’endocrinologie au CHR de Metz. Mme Tiphaine Bensalhia, 31 ans, a perdu 5 kg en deux mois, ' +
       'a des palpitations et trouve que son cou a grossi ; ses yeux piquent.</p>' +
       '<p><strong>Votre tâche :</strong> réaliser l’examen de la thyroïde et des signes associés sur ' +
       'l’examinateur, en annonçant chaque geste ; il vous dira ce que vous trouvez. Concluez en une phrase.</p>' +
@@ -26,7 +26,7 @@ const source: ActingCaseSource = {
       'palpation, auscultation, aires ganglionnaires, retentissement), complété par la recherche des signes de ' +
       'thyrotoxicose et de l’orbitopathie, puis une conclusion : goitre diffus vasculaire avec orbitopathie, qui ' +
       'évoque une maladie de Basedow. Le candidat examine votre cou ; vous lui donnez, geste par geste, les ' +
-      'constatations faites chez Mme Inès Bensalhia, et seulement quand le geste est fait.</p>' +
+      'constatations faites chez Mme Tiphaine Bensalhia, et seulement quand le geste est fait.</p>' +
       '<p><strong>Constatations à donner.</strong></p>' +
       '<ul><li>Inspection : cou élargi de façon symétrique, tuméfaction basse qui monte à la déglutition ; pas de ' +
       'cicatrice, pas de rougeur.</li>' +

@@ -14,7 +14,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes médecin régulateur au centre 15 (SAMU) de la Loire, un dimanche à 19 h. L’assistant de régulation ' +
-      'vous passe l’appel de Mme Inès Bouhaddi, qui appelle pour son fils de 8 mois. L’appel est simulé : la mère ' +
+      'vous passe l’appel de Mme Fantine Bouhaddi, qui appelle pour son fils de 8 mois. L’appel est simulé : la mère ' +
       'est assise dos à vous, vous ne voyez pas l’enfant.</p>' +
       '<p><strong>Votre tâche (8 minutes) :</strong></p>' +
       '<ul>' +
@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
       '<p>À la fin de l’appel, dites à l’examinateur, en une phrase, le diagnostic que vous évoquez et la décision que ' +
       'vous avez prise.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Inès Bouhaddi, 31 ans, assistante dentaire, mariée à Karim, qui est à la ' +
+      '<p><strong>Qui vous êtes.</strong> Fantine Bouhaddi, 31 ans, coiffeuse dans un salon du centre-ville, mariée à Karim, qui est à la ' +
       'maison avec vous et a la voiture. Vous habitez au 3e étage du 12, rue des Tanneurs, à Saint-Chamond, à une ' +
       'vingtaine de minutes du CHU de Saint-Étienne. Votre fils Noam a 8 mois ; c’est votre premier enfant. Vous ' +
       'appelez de votre téléphone portable : donnez un numéro si on vous le demande.</p>' +

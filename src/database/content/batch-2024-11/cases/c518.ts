@@ -29,7 +29,7 @@ const source: ActingCaseSource = {
       '<p>Vous ne réalisez pas l’examen clinique : l’examinateur vous en donne le résultat si vous le lui ' +
       'demandez.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Titouan Keraudren, 22 ans, étudiant en licence de géographie à Brest, en ' +
+      '<p><strong>Qui vous êtes.</strong> Titouan Keraudren, 22 ans, étudiant en licence d’informatique à Brest, en ' +
       'colocation avec deux amis, sans enfant. Vous êtes grand et mince (1,88 m, 64 kg). Le week-end, vous êtes ' +
       'serveur dans une crêperie. Vous êtes assis au bord du brancard, un peu penché en avant, et vous respirez ' +
       'prudemment, sans inspirer à fond.</p>' +

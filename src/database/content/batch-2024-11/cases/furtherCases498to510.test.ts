@@ -34,7 +34,7 @@ const ACTED: ActedFacts[] = [
     time: '2024-11-13T15:27:18.577Z',
     between: ['495', '499'],
     hasActor: true,
-    links: [['sk-examen-clinique', 11], ['sk-prise-en-charge', 12], ['sp-neurochirurgie', 101], ['sp-rhumatologie', 102], ['is-72', 311]],
+    links: [['sk-examen-clinique', 11], ['sk-interrogatoire', 12], ['sp-neurochirurgie', 101], ['sp-rhumatologie', 102], ['is-72', 311]],
     metrics: ['aptitude-a-mener-examen-clinique', 'aptitude-a-structurer-examen-clinique', 'communication-non-verbale'],
     annexes: [
       ['498', 'Schéma des dermatomes des membres inférieurs et du périnée', '/images/cases/498/dermatomes-membres-inferieurs-perinee.png'],
