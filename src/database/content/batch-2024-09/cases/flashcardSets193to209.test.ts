@@ -271,6 +271,9 @@ describe('flashcard set 194, whose three cards are all it has', () => {
 /** Texts whose straight apostrophes are given with them, stored once each: [card, column, how many]. */
 const STRAIGHT_APOSTROPHES: [string, 'question' | 'answer', number][] = [
   ['314', 'answer', 2],
+  ['319', 'answer', 2],
+  ['320', 'question', 2],
+  ['322', 'answer', 5],
 ];
 
 describe('flashcard sets 193 to 209 as a whole', () => {
