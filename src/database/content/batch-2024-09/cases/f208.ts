@@ -7,7 +7,7 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:55.958Z',
   title: 'Hyperlymphocytose de l’adulte',
   preview:
-    'M. E., 67 ans, consulte pour une fatigue ; son hémogramme montre 10,5 G/L lymphocytes. Distinguez une ' +
+    'M. E., 67 ans, consulte pour une fatigue ; son hémogramme montre 10,5 G/L de lymphocytes. Distinguez une ' +
     'hyperlymphocytose réactionnelle d’une hémopathie, examinez les aires ganglionnaires, demandez les bons ' +
     'examens et expliquez la suite.',
   iv: 'mb+G8LY6ZRatItR4',
@@ -189,8 +189,8 @@ const source: FlashcardSetSource = {
       position: 9,
       tag: 'sk-strategie-diagnostique',
       question:
-        'M. E., 67 ans, a 10,5 G/L lymphocytes, des adénopathies cervicales et axillaires, une hémoglobine à 13,2 ' +
-        'g/dL et 190 G/L plaquettes ; l’immunophénotypage confirme une leucémie lymphoïde chronique. Quel est son ' +
+        'M. E., 67 ans, a 10,5 G/L de lymphocytes, des adénopathies cervicales et axillaires, une hémoglobine à ' +
+        '13,2 g/dL et des plaquettes à 190 G/L ; l’immunophénotypage confirme une leucémie lymphoïde chronique. Quel est son ' +
         'stade, et que lui proposez-vous ?<br>',
       answer:
         '<p dir="ltr">Son stade</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Binet A :</p>' +
