@@ -225,6 +225,8 @@ const STORED_AS_WRITTEN: [string, 'question' | 'answer', string, number][] = [
   ['556', 'answer', '&gt;', 2],
   ['561', 'answer', '&nbsp;</p>', 1],
   ['566', 'answer', '\u200b', 2],
+  ['566', 'answer', "'", 9],
+  ['567', 'answer', "'", 10],
   ['589', 'answer', '&gt;', 1],
   ['590', 'answer', '&gt;', 1],
   ['618', 'answer', '&gt;', 1],
