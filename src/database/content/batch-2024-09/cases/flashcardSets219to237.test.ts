@@ -229,6 +229,7 @@ const STORED_AS_WRITTEN: [string, 'question' | 'answer', string, number][] = [
   ['567', 'answer', "'", 10],
   ['589', 'answer', '&gt;', 1],
   ['590', 'answer', '&gt;', 1],
+  ['594', 'question', "'", 1],
   ['618', 'answer', '&gt;', 1],
   ['415', 'answer', '&nbsp;', 6],
   ['418', 'answer', '&gt;', 1],
