@@ -59,8 +59,8 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">axillaires, épitrochléennes ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">inguinales.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Pour chaque adénopathie :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">siège, taille en centimètres (significative au-delà de 1 cm, de 0,5 cm à ' +
-        'l’épitrochlée, de 1,5 cm à l’aine) ;</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">siège, taille en centimètres (significative au-delà de 1 cm, de 1,5 à ' +
+        '2 cm à l’aine ; tout ganglion sus-claviculaire ou épitrochléen palpable est anormal) ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">consistance, sensibilité, mobilité, signes inflammatoires, fistule ;</p>' +
         '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">schéma daté, qui servira au suivi.</p>' +
         '</li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce qui oriente :</p></li><ul>' +
