@@ -11,6 +11,8 @@ const source: FlashcardSetSource = {
     'l’empêche désormais de dormir à plat. Reconnaissez une insuffisance cardiaque décompensée, traitez la poussée ' +
     'et préparez le traitement de fond.',
   iv: 'e9RBea8jeHOKILG8',
+  // The straight apostrophes of this answer are given with it.
+  givenStraightApostrophes: ['card 314 answer'],
   instructions: {
     player: '',
     evaluator:
@@ -195,7 +197,7 @@ const source: FlashcardSetSource = {
         'gauche est à 30 % ?',
       answer:
         '<p dir="ltr">Quatre classes de médicaments, introduites rapidement dès que le patient est stable, puis ' +
-        'augmentées par paliers jusqu’à la dose cible ou à la dose maximale tolérée :</p><ol>' +
+        'augmentées par paliers jusqu\'à la dose cible ou à la dose maximale tolérée :</p><ol>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un bloqueur du système rénine-angiotensine :' +
         '</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">sacubitril-valsartan de ' +
         'préférence, sinon un IEC (ou un ARA2 si l’IEC n’est pas toléré) ; pas de sacubitril-valsartan dans les 36 ' +
@@ -214,7 +216,7 @@ const source: FlashcardSetSource = {
         '</li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un inhibiteur du SGLT2 ' +
         '(dapagliflozine ou empagliflozine 10 mg par jour), que le patient soit diabétique ou non.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un diurétique de l’anse à la dose minimale ' +
-        'qui évite la congestion : il soulage mais n’allonge pas la survie.</p></li><li dir="ltr" aria-level="1">' +
+        'qui évite la congestion : il soulage mais n\'allonge pas la survie.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Selon le cas :</p></li><ul><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">défibrillateur implantable si la fraction d’éjection reste à 35 % ou ' +
         'moins après trois mois de traitement optimal ;</p></li><li dir="ltr" aria-level="2">' +

@@ -27,8 +27,8 @@ const source: FlashcardSetSource = {
       position: 1,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Quels éléments font évoquer un corps étranger des fosses nasales chez un jeune enfant, et comment le ' +
-        'confirmez-vous ?',
+        'Nolan, 3 ans, a depuis une semaine une rhinorrhée gauche verdâtre et malodorante. Quels éléments font ' +
+        'évoquer un corps étranger des fosses nasales, et comment le confirmez-vous ?',
       answer:
         '<p dir="ltr">Y penser</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Introduction ' +
         'vue par l’entourage ou racontée par l’enfant : perle, bille, graine, morceau de papier ou de mousse, pile ' +
@@ -52,25 +52,31 @@ const source: FlashcardSetSource = {
       position: 2,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Devant un corps étranger du conduit auditif externe, comment choisissez-vous la méthode d’extraction ?',
+        'Un enfant de 4 ans dit s’être mis une perle dans l’oreille droite. Comment affirmez-vous et caractérisez-vous ' +
+        'un corps étranger du conduit auditif externe, avant de décider qui l’extraira et comment ?',
       answer:
-        '<p dir="ltr">Avant tout geste</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Otoscopie des deux oreilles, et examen des narines.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Nature de l’objet : inerte (perle, bille), ' +
-        'organique (graine, qui gonfle au contact de l’eau), vivant (insecte) ou pile bouton.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tympan visible ou non ; otorragie, vertige ' +
-        'ou baisse de l’audition qui feraient craindre une lésion de l’oreille moyenne.</p></li></ul><br>' +
-        '<p dir="ltr">Choix du geste</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Objet ' +
-        'inerte, non enclavé, tympan connu intact : lavage à l’eau tiède à la seringue, ou extraction sous ' +
-        'otoscopie avec une curette ou un crochet passé derrière l’objet.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Graine ou objet organique : pas de lavage ; extraction à l’instrument.' +
-        '</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Insecte vivant : le tuer d’abord ' +
-        'en remplissant le conduit d’huile ou de lidocaïne, puis l’extraire.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Pile bouton : jamais de lavage ni de gouttes ; extraction rapide par ' +
-        'l’ORL.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Objet rond enclavé, enfant ' +
-        'qui ne coopère pas, échec d’une première tentative ou conduit qui saigne : extraction par l’ORL sous ' +
-        'microscope, au besoin sous anesthésie générale ; multiplier les essais enfonce l’objet et blesse le ' +
-        'conduit.</p></li></ul>',
+        '<p dir="ltr">L’affirmer</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Circonstances : ' +
+        'introduction vue ou racontée ; sinon oreille bouchée, douleur ou baisse de l’audition d’un côté, otorrhée ' +
+        'fétide chez un enfant qui ne dit rien.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Otoscopie des deux oreilles, pavillon tiré en haut et en arrière, enfant ' +
+        'tenu sur les genoux d’un parent ; examen des narines, car un enfant qui s’est introduit un objet en a parfois ' +
+        'placé ailleurs.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce qui peut tromper : ' +
+        'bouchon de cérumen, otite externe, otite moyenne avec otorrhée, objet repoussé au fond par une tentative à ' +
+        'la maison.</p></li></ul><br><p dir="ltr">Le caractériser, car c’est ce bilan qui décide du geste</p><ul>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Nature : inerte (perle, bille), organique ' +
+        '(graine, qui gonfle au contact de l’eau et interdit le lavage), vivant (insecte) ou pile bouton, qui brûle ' +
+        'le conduit en quelques heures et impose une extraction en urgence.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Position : visible à l’entrée du conduit, ou profonde, enclavée au ' +
+        'contact du tympan, ronde et lisse sans prise pour un instrument.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Lésions associées : tympan vu ou non ; otorragie, vertige, nystagmus, ' +
+        'paralysie faciale ou surdité qui font craindre une atteinte de l’oreille moyenne ou interne et demandent un ' +
+        'avis ORL en urgence.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Conditions : ' +
+        'coopération de l’enfant, tentatives déjà faites, conduit qui saigne ou qui a gonflé ; une radiographie ' +
+        'n’est utile que si l’on craint un objet métallique ou une pile bouton que l’on ne voit pas.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Conclusion : un objet inerte, visible, non ' +
+        'enclavé, chez un enfant qui coopère, tympan intact, s’extrait aux urgences ; une pile bouton, un objet ' +
+        'enclavé, un échec ou une lésion associée relèvent de l’ORL, sous microscope et au besoin sous anesthésie ' +
+        'générale.</p></li></ul>',
       proposals: ['11920', '11921', '11922', '11923', '11924'],
     },
     {

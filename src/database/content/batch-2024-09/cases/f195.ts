@@ -11,6 +11,8 @@ const source: FlashcardSetSource = {
     'qui lui coule dans la gorge. Vérifiez qu’il s’agit bien d’une épistaxis, évaluez sa gravité et arrêtez le ' +
     'saignement dans le bon ordre.',
   iv: 'QpAtSm+pMTLYZLbT',
+  // The straight apostrophes of these texts are given with them.
+  givenStraightApostrophes: ['card 319 answer', 'card 320 question', 'card 322 answer'],
   instructions: {
     player: '',
     evaluator: 'Épistaxis : notez-vous sur la correction ; gravité, hémoptysie à écarter, ordre des gestes priment.',
@@ -56,10 +58,10 @@ const source: FlashcardSetSource = {
       tag: 'sk-examen-clinique',
       question: 'Qu’examinez-vous chez un patient qui saigne du nez ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">La gravité d’abord :</p></li><ul>' +
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">La gravité d\'abord :</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">pression artérielle et fréquence cardiaque, ' +
         'pâleur, sueurs, marbrures, temps de recoloration cutanée ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">hémoglobine capillaire si le saignement est abondant, sachant qu’elle ' +
+        '<p dir="ltr" role="presentation">hémoglobine capillaire si le saignement est abondant, sachant qu\'elle ' +
         'peut être encore normale au début d’une hémorragie.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">L’examen ORL, après mouchage des caillots et méchage à la lidocaïne à la ' +
         'naphazoline :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">rhinoscopie ' +
@@ -82,8 +84,8 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Comment distinguez-vous une épistaxis postérieure dont le sang est avalé d’une hémoptysie ou d’une ' +
-        'hématémèse ?',
+        'M. K., 58 ans, saigne du nez depuis une heure et crache du sang. Comment distinguez-vous une épistaxis ' +
+        'postérieure dont le sang est avalé d\'une hémoptysie ou d\'une hématémèse ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Épistaxis : sang rouge vu dans les ' +
         'narines ou coulant sur la paroi postérieure du pharynx, souvent après un saignement par le nez ; le sang ' +
@@ -138,21 +140,21 @@ const source: FlashcardSetSource = {
         'tamponnement postérieur ou sonde à ballonnet ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">récidive malgré un tamponnement bien fait ;</p></li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">terrain fragile : sujet âgé, cardiopathie, ' +
-        'trouble de l’hémostase, surdosage en anticoagulant.</p></li></ul><li dir="ltr" aria-level="1">' +
+        'trouble de l\'hémostase, surdosage en anticoagulant.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Traitement anticoagulant ou antiagrégant :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">sous antivitamine K, doser l’INR et ' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">sous antivitamine K, doser l\'INR et ' +
         'corriger un surdosage selon les recommandations ;</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">en cas d’hémorragie grave non contrôlée, antagoniser : concentré de ' +
+        '<p dir="ltr" role="presentation">en cas d\'hémorragie grave non contrôlée, antagoniser : concentré de ' +
         'complexe prothrombinique et vitamine K sous antivitamine K, antidote spécifique ou concentré de complexe ' +
         'prothrombinique sous anticoagulant oral direct ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">ne pas arrêter un traitement indispensable sans peser le risque de ' +
         'thrombose : décision avec le prescripteur.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Au retour à domicile :</p></li><ul><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">ne pas se moucher fort, éviter les efforts, les bains chauds et ' +
-        'l’aspirine pendant quelques jours ;</p></li><li dir="ltr" aria-level="2">' +
+        'l\'aspirine pendant quelques jours ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">humidifier la muqueuse nasale (pommade grasse, sérum physiologique) ;</p>' +
         '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">revoir un ORL en cas de récidive, ' +
-        'd’obstruction nasale d’un seul côté ou d’épistaxis unilatérale chez un adolescent (fibrome ' +
+        'd\'obstruction nasale d’un seul côté ou d’épistaxis unilatérale chez un adolescent (fibrome ' +
         'nasopharyngien).</p></li></ul></ul>',
       proposals: ['11950', '11951', '11952', '11953', '11954'],
     },

@@ -28,7 +28,9 @@ const source: FlashcardSetSource = {
       universalId: '330',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quelles questions posez-vous à un adulte qui consulte pour un nez qui coule depuis dix jours ?',
+      question:
+        'M. B., 34 ans, consulte en téléconsultation pour un nez qui coule depuis dix jours. Quelles questions lui ' +
+        'posez-vous ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">L’écoulement :</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">d’un seul côté ou des deux, clair ou ' +

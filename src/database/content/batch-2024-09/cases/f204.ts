@@ -52,8 +52,8 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-prise-en-charge',
       question:
-        'Comment corrigez-vous une hypokaliémie à 2,6 mmol/L chez un patient qui a des crampes et des ' +
-        'extrasystoles ?',
+        'M. L., 52 ans, hypertendu, a une kaliémie à 2,6 mmol/L, des crampes et des extrasystoles. Comment ' +
+        'corrigez-vous son hypokaliémie ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Voie intraveineuse, puisque la kaliémie ' +
         'est sous 3 mmol/L avec des signes musculaires et ECG : chlorure de potassium dilué dans du sérum salé ' +

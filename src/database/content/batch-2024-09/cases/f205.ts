@@ -64,7 +64,7 @@ const source: FlashcardSetSource = {
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez le non-diabétique, la triade de ' +
         'Whipple :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">des symptômes ' +
         'compatibles ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">une glycémie veineuse ' +
-        'basse au moment des symptômes (&lt; 0,55 g/L, 3,0 mmol/L) ;</p></li><li dir="ltr" aria-level="2">' +
+        'basse au moment des symptômes (&lt; 0,54 g/L, soit 3,0 mmol/L) ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">la disparition des symptômes quand la glycémie est corrigée.</p></li>' +
         '</ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">En pratique :</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">glycémie capillaire immédiate, sans ' +

@@ -38,7 +38,7 @@ const source: FlashcardSetSource = {
       universalId: '404',
       position: 9,
       tag: 'sk-strategie-diagnostique',
-      question: 'Une femme enceinte de 36 semaines d’aménorrhée a 95 G/L plaquettes. Comment raisonnez-vous ?',
+      question: 'Une femme enceinte de 36 semaines d’aménorrhée a des plaquettes à 95 G/L. Comment raisonnez-vous ?',
       answer:
         '<p dir="ltr">Les causes propres à la grossesse</p><ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Thrombopénie gestationnelle :</p></li><ul><li dir="ltr" aria-level="2">' +
@@ -58,7 +58,7 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">Conséquences pratiques :</p></li><ul><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">contrôler la numération, la pression artérielle, la protéinurie et le ' +
         'bilan hépatique ;</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">prévenir ' +
-        'l’anesthésiste : une péridurale demande au moins 75 à 80 G/L plaquettes.</p></li></ul></ul>',
+        'l’anesthésiste : une péridurale demande au moins 75 à 80 G/L de plaquettes.</p></li></ul></ul>',
       proposals: ['12360', '12361', '12362', '12363', '12364'],
     },
     {
@@ -208,7 +208,7 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-strategie-diagnostique',
       question:
-        '<p dir="ltr">Une femme de 34 ans est confuse ; elle a 18 G/L plaquettes, une hémoglobine à 7,9 g/dL et ' +
+        '<p dir="ltr">Une femme de 34 ans est confuse ; elle a des plaquettes à 18 G/L, une hémoglobine à 7,9 g/dL et ' +
         'des schizocytes sur le frottis.</p>Quel diagnostic évoquez-vous et quels examens le confirment ?<br>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Microangiopathie thrombotique : anémie ' +

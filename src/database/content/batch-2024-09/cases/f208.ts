@@ -7,7 +7,7 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:55.958Z',
   title: 'Hyperlymphocytose de l’adulte',
   preview:
-    'M. E., 67 ans, consulte pour une fatigue ; son hémogramme montre 10,5 G/L lymphocytes. Distinguez une ' +
+    'M. E., 67 ans, consulte pour une fatigue ; son hémogramme montre 10,5 G/L de lymphocytes. Distinguez une ' +
     'hyperlymphocytose réactionnelle d’une hémopathie, examinez les aires ganglionnaires, demandez les bons ' +
     'examens et expliquez la suite.',
   iv: 'mb+G8LY6ZRatItR4',
@@ -59,8 +59,8 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">axillaires, épitrochléennes ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">inguinales.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Pour chaque adénopathie :</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">siège, taille en centimètres (significative au-delà de 1 cm, de 0,5 cm à ' +
-        'l’épitrochlée, de 1,5 cm à l’aine) ;</p></li><li dir="ltr" aria-level="2">' +
+        '<p dir="ltr" role="presentation">siège, taille en centimètres (significative au-delà de 1 cm, de 1,5 à ' +
+        '2 cm à l’aine ; tout ganglion sus-claviculaire ou épitrochléen palpable est anormal) ;</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">consistance, sensibilité, mobilité, signes inflammatoires, fistule ;</p>' +
         '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">schéma daté, qui servira au suivi.</p>' +
         '</li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ce qui oriente :</p></li><ul>' +
@@ -189,8 +189,8 @@ const source: FlashcardSetSource = {
       position: 9,
       tag: 'sk-strategie-diagnostique',
       question:
-        'M. E., 67 ans, a 10,5 G/L lymphocytes, des adénopathies cervicales et axillaires, une hémoglobine à 13,2 ' +
-        'g/dL et 190 G/L plaquettes ; l’immunophénotypage confirme une leucémie lymphoïde chronique. Quel est son ' +
+        'M. E., 67 ans, a 10,5 G/L de lymphocytes, des adénopathies cervicales et axillaires, une hémoglobine à ' +
+        '13,2 g/dL et des plaquettes à 190 G/L ; l’immunophénotypage confirme une leucémie lymphoïde chronique. Quel est son ' +
         'stade, et que lui proposez-vous ?<br>',
       answer:
         '<p dir="ltr">Son stade</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Binet A :</p>' +

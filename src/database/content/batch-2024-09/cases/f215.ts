@@ -65,11 +65,11 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">Une ou plusieurs convulsions.</p></li></ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Défaillance respiratoire :</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">PaO2 &lt; 60 mmHg ou SpO2 &lt; 90 % en ' +
-        'air ambiant, fréquence respiratoire &gt; 30/min, ou images radiologiques interstitielles ou ' +
-        'alvéolaires.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Défaillance ' +
+        'air ambiant, fréquence respiratoire &gt; 32/min, ou images radiologiques interstitielles ou ' +
+        'alvéolaires ; sous ventilation, PaO2/FiO2 &lt; 300 mmHg.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Défaillance ' +
         'circulatoire :</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Pression ' +
-        'artérielle systolique &lt; 80 mmHg avec des signes périphériques d’insuffisance circulatoire, ou besoin ' +
-        'd’amines vasopressives.</p></li></ul><li dir="ltr" aria-level="1">' +
+        'artérielle systolique &lt; 80 mmHg avec des signes périphériques d’insuffisance circulatoire, besoin ' +
+        'd’amines vasopressives, ou signes périphériques d’insuffisance circulatoire même sans hypotension.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Hémorragie :</p></li><ul><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Saignement cliniquement significatif.</p></li></ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ictère :</p></li><ul>' +

@@ -135,7 +135,9 @@ const source: FlashcardSetSource = {
       universalId: '486',
       position: 7,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quelle surveillance prévoyez-vous pour Mme K. pendant la grossesse et après l’accouchement ?',
+      question:
+        'Quels examens prévoyez-vous pour surveiller Mme K. et son enfant pendant la grossesse, à la naissance et ' +
+        'après l’accouchement ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pendant la grossesse :</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Carnet de glycémies relu à chaque ' +
@@ -145,8 +147,8 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">Échographie de croissance au troisième trimestre si le diabète est mal ' +
         'équilibré ou traité par insuline : poids fœtal estimé, quantité de liquide amniotique.</p></li></ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">À l’accouchement :</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Pas de déclenchement systématique si le ' +
-        'diabète est bien équilibré ; déclenchement discuté à partir de 38&nbsp;SA s’il est mal équilibré ou en ' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Ces examens guident le terme : pas de ' +
+        'déclenchement systématique si le diabète est bien équilibré ; déclenchement discuté à partir de 38&nbsp;SA s’il est mal équilibré ou en ' +
         'cas de retentissement fœtal.</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Glycémies capillaires du nouveau-né dans les premières heures si la ' +
         'mère était sous insuline ou si l’enfant est macrosome.</p></li></ul><li dir="ltr" aria-level="1">' +

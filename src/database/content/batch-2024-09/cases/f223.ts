@@ -30,8 +30,9 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-iconographie',
       question:
-        '<div>Ce schéma montre la face interne de la cuisse de ce patient, qui se gratte depuis trois semaines. ' +
-        'Décrivez les lésions et donnez votre diagnostic.</div><div>' +
+        '<div>Ce schéma montre la face interne de la cuisse du résident d’EHPAD de 79 ans adressé aux urgences, qui ' +
+        'se gratte depuis trois semaines et a des bulles depuis dix jours. Décrivez les lésions et donnez votre ' +
+        'diagnostic.</div><div>' +
         '<img src="/images/cases/223/cx87vzr5PhDXzC87eiWH57njkm3FqNOE7zGYCyzv.png"></div><div><br></div>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Bulles tendues, à contenu clair, de ' +

@@ -29,7 +29,9 @@ const source: FlashcardSetSource = {
       universalId: '546',
       position: 1,
       tag: 'sk-strategie-diagnostique',
-      question: 'Comment reconnaissez-vous un chancre syphilitique ?',
+      question:
+        'Un homme de 31 ans a depuis huit jours une ulcération génitale indolore. Quels caractères vous font ' +
+        'reconnaître un chancre syphilitique ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ulcération le plus souvent unique, ' +
         'arrondie, propre, indolore, à bords nets, reposant sur une base indurée.</p></li>' +

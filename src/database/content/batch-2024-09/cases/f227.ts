@@ -10,6 +10,8 @@ const source: FlashcardSetSource = {
     'En consultation d’ophtalmologie, un homme de 74 ans se plaint d’un œil qui pleure et d’une paupière qui tombe. ' +
     'Examinez-le.',
   iv: '9ZGNLFomYYKTwOkr',
+  // The straight apostrophes of these texts are given with them.
+  givenStraightApostrophes: ['card 558 question', 'card 558 answer', 'card 559 question', 'card 559 answer'],
   instructions: {
     player: '',
     evaluator: 'Paupières : comparez-vous à la correction ; tout ptosis avec une anomalie pupillaire est une urgence.',
@@ -29,13 +31,13 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-examen-clinique',
       question:
-        'Un patient consulte pour une paupière supérieure qui tombe. Comment conduisez-vous l’interrogatoire et ' +
-        'l’examen ?',
+        'Un homme de 74 ans consulte pour un œil qui pleure et une paupière supérieure qui tombe. Comment ' +
+        'conduisez-vous l\'interrogatoire et l\'examen de ce ptosis ?',
       answer:
         '<p dir="ltr">Interrogatoire</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ancienneté ' +
         'et évolution</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Congénital ou acquis ' +
         ': comparer avec des photographies anciennes.</p></li><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Variable, aggravé le soir ou à l’effort : myasthénie.</p></li>' +
+        '<p dir="ltr" role="presentation">Variable, aggravé le soir ou à l\'effort : myasthénie.</p></li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Installation brutale ou douloureuse : ' +
         'paralysie du III, dissection carotidienne.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Signes associés</p></li><ul><li dir="ltr" aria-level="2">' +
@@ -47,7 +49,7 @@ const source: FlashcardSetSource = {
         'oculomotricité</p><ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Comparer les pupilles à ' +
         'la lumière et dans la pénombre</p></li><ul><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Myosis du côté du ptosis : syndrome de Claude Bernard-Horner.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Mydriase avec trouble de l’oculomotricité : ' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Mydriase avec trouble de l\'oculomotricité : ' +
         'paralysie du III.</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Pupilles normales : ' +
         'ptosis aponévrotique, myasthénie, myopathie.</p></li></ul></ul><p dir="ltr">Tests au cabinet</p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Fatigabilité : regard maintenu vers le haut ' +
@@ -61,11 +63,11 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Quelles sont les principales causes d’un ptosis acquis de l’adulte, de la plus fréquente aux plus rares ?',
+        'Quelles sont les principales causes d\'un ptosis acquis de l\'adulte, de la plus fréquente aux plus rares ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Ptosis aponévrotique, le plus fréquent : ' +
-        'relâchement de l’aponévrose du releveur avec l’âge, le port prolongé de lentilles rigides ou après une ' +
-        'chirurgie de l’œil.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Myasthénie : ' +
+        'relâchement de l\'aponévrose du releveur avec l\'âge, le port prolongé de lentilles rigides ou après une ' +
+        'chirurgie de l\'œil.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Myasthénie : ' +
         'ptosis variable dans la journée, souvent asymétrique, avec une vision double.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Paralysie du nerf oculomoteur (III) : ' +
         'anévrisme, cause microvasculaire, tumeur.</p></li><li dir="ltr" aria-level="1">' +

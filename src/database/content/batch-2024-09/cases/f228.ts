@@ -10,6 +10,8 @@ const source: FlashcardSetSource = {
     'Une femme de 38 ans consulte un ORL de ville pour une baisse progressive de l’audition de l’oreille droite. ' +
     'Interrogez-la, examinez-la et lisez l’audiogramme.',
   iv: 'OBcJ3oE0nrSJ9g8N',
+  // The straight apostrophes of these answers are given with them.
+  givenStraightApostrophes: ['card 566 answer', 'card 567 answer'],
   instructions: {
     player: '',
     evaluator: 'Surdité : comparez-vous à la correction ; Weber, Rinne et la lecture de l’audiogramme sont attendus.',
@@ -31,8 +33,8 @@ const source: FlashcardSetSource = {
       question: 'Comment réalisez-vous l’examen otologique d’un adulte qui se plaint d’une baisse de l’audition ?',
       answer:
         '<ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Inspecter le pavillon, la région ' +
-        'mastoïdienne et l’entrée du conduit auditif.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">À l’otoscope, tirer le pavillon en haut et en arrière pour redresser le ' +
+        'mastoïdienne et l\'entrée du conduit auditif.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">À l\'otoscope, tirer le pavillon en haut et en arrière pour redresser le ' +
         'conduit, avec le plus grand spéculum toléré.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Examiner le conduit puis le tympan de chaque oreille</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Tympan normal : gris nacré, translucide, avec ' +
@@ -41,8 +43,8 @@ const source: FlashcardSetSource = {
         'perforation, poche de rétraction, cholestéatome.</p></li></ul></ol><p dir="ltr">Acoumétrie au diapason de ' +
         '512 Hz</p><ol><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Épreuve de Weber : diapason ' +
         'posé sur le front ou le sommet du crâne</p></li><ul><li dir="ltr" aria-level="2">' +
-        '<p dir="ltr" role="presentation">Son entendu du côté de l’oreille malade : surdité de transmission.</p>' +
-        '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Son entendu du côté de l’oreille saine : ' +
+        '<p dir="ltr" role="presentation">Son entendu du côté de l\'oreille malade : surdité de transmission.</p>' +
+        '</li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Son entendu du côté de l\'oreille saine : ' +
         'surdité de perception.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Épreuve ' +
         'de Rinne, oreille par oreille : diapason sur la mastoïde, puis devant le conduit</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Rinne positif, son mieux entendu devant le ' +
@@ -50,14 +52,14 @@ const source: FlashcardSetSource = {
         'négatif, son mieux entendu sur la mastoïde : surdité de transmission.</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Rinne positif mais raccourci : surdité de perception.</p></li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">À confronter au Weber : une surdité de ' +
-        'perception profonde d’un côté peut donner un faux Rinne négatif, l’autre oreille entendant le diapason.</p>' +
+        'perception profonde d\'un côté peut donner un faux Rinne négatif, l\'autre oreille entendant le diapason.</p>' +
         '</li></ul></ol><p dir="ltr">Examen associé</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Motricité de la face, à la recherche d’une paralysie faciale périphérique.' +
+        '<p dir="ltr" role="presentation">Motricité de la face, à la recherche d\'une paralysie faciale périphérique.' +
         '</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Nystagmus spontané et examen ' +
         'vestibulaire en cas de vertige.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Nerfs ' +
-        'crâniens et examen neurologique devant une surdité d’un seul côté.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Nasofibroscopie devant une otite séromuqueuse d’un seul côté chez ' +
-        'l’adulte, pour ne pas méconnaître un cancer du cavum.</p></li></ul><p dir="ltr">Dans tous les cas</p><ul>' +
+        'crâniens et examen neurologique devant une surdité d\'un seul côté.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Nasofibroscopie devant une otite séromuqueuse d\'un seul côté chez ' +
+        'l\'adulte, pour ne pas méconnaître un cancer du cavum.</p></li></ul><p dir="ltr">Dans tous les cas</p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un audiogramme tonal et vocal confirme le ' +
         'type et le degré de la surdité.</p></li></ul>',
       proposals: ['13175', '13176', '13177', '13178', '13179'],
@@ -69,7 +71,7 @@ const source: FlashcardSetSource = {
       question:
         'Devant une surdité de perception d’un seul côté ou asymétrique, sans cause évidente, quel examen d’imagerie ' +
         'demandez-vous ?',
-      answer: 'IRM avec gadolinium',
+      answer: 'IRM des conduits auditifs internes et des angles pontocérébelleux, avec injection de gadolinium',
       proposals: ['13165', '13166', '13167', '13168', '13169'],
     },
     {
@@ -79,19 +81,19 @@ const source: FlashcardSetSource = {
       question:
         'Quelles solutions proposez-vous à un adulte dont la baisse d’audition est confirmée, selon son mécanisme ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Traiter d’abord une cause curable : ' +
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Traiter d\'abord une cause curable : ' +
         'bouchon de cérumen, otite séromuqueuse, otite chronique ou perforation (tympanoplastie).</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Otospongiose</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Chirurgie de l’étrier (platinotomie avec pose ' +
-        'd’un piston), qui rend l’audition dans la grande majorité des cas.</p></li><li dir="ltr" aria-level="2">' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Chirurgie de l\'étrier (platinotomie avec pose ' +
+        'd\'un piston), qui rend l\'audition dans la grande majorité des cas.</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Appareillage auditif si la patiente ne souhaite pas être opérée.</p></li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Information : maladie souvent bilatérale et ' +
-        'familiale, qui peut s’aggraver pendant une grossesse.</p></li></ul><li dir="ltr" aria-level="1">' +
+        'familiale, qui peut s\'aggraver pendant une grossesse.</p></li></ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Surdité de perception : appareillage conventionnel</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Proposé dès que la gêne est réelle, en ' +
-        'pratique à partir d’une perte moyenne de 30 dB sur la meilleure oreille.</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Prescrit par l’ORL, adapté par un ' +
-        'audioprothésiste après une période d’essai ; une offre sans reste à charge existe.</p></li>' +
+        'pratique à partir d\'une perte moyenne de 30 dB sur la meilleure oreille.</p></li>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Prescrit par l\'ORL, adapté par un ' +
+        'audioprothésiste après une période d\'essai ; une offre sans reste à charge existe.</p></li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Appareiller les deux oreilles quand les deux ' +
         'sont atteintes.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Implant ' +
         'cochléaire</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Surdité sévère à ' +
@@ -104,7 +106,7 @@ const source: FlashcardSetSource = {
         '<p dir="ltr" role="presentation">IRM ensuite, pour éliminer un schwannome vestibulaire.</p></li></ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Accompagnement, dans tous les cas</p></li>' +
         '<ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Protection contre le bruit et éviction ' +
-        'des médicaments toxiques pour l’oreille.</p></li><li dir="ltr" aria-level="2">' +
+        'des médicaments toxiques pour l\'oreille.</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Orthophonie, lecture labiale, aides techniques (boucle magnétique, ' +
         'sous-titrage).</p></li><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Reconnaissance du ' +
         'handicap auprès de la MDPH et aménagement du poste de travail si besoin.</p></li></ul></ul><p dir="ltr">Une ' +
@@ -203,13 +205,18 @@ const source: FlashcardSetSource = {
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Surdité de perception des deux oreilles, ' +
         'symétrique : conductions aérienne et osseuse superposées, sans écart.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Perte centrée sur 4 000 Hz, avec une remontée à 8 000 Hz : profil typique ' +
-        'd’un traumatisme sonore chronique.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">À ' +
-        'ce stade, les fréquences de la conversation (500 à 2 000 Hz) sont peu touchées : la gêne apparaît surtout ' +
-        'dans le bruit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Conduite : la perte ' +
-        'est définitive ; protéger l’oreille et réduire l’exposition avec le médecin du travail, appareiller si ' +
-        'besoin, et rédiger un certificat médical initial pour une déclaration de maladie professionnelle (tableau ' +
-        '42 du régime général).</p></li></ul>',
+        '<p dir="ltr" role="presentation">Encoche centrée sur 4 000 Hz (60 dB à droite, 65 dB à gauche), amorcée à ' +
+        '3 000 Hz, avec une remontée à 8 000 Hz : profil typique d’un traumatisme sonore chronique.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Perte moyenne sur 500, 1 000, 2 000 et 4 000 ' +
+        'Hz : environ 29 dB à droite, la meilleure oreille, et 33 dB à gauche ; les fréquences de la conversation ' +
+        'sont encore peu touchées, d’où une gêne surtout dans le bruit.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Conduite : la perte est définitive et s’aggravera si l’exposition ' +
+        'continue ; protections auditives portées en permanence au poste, réduction du bruit à la source et suivi ' +
+        'audiométrique avec le médecin du travail ; appareillage quand la gêne le justifiera.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Maladie professionnelle : le tableau 42 du ' +
+        'régime général demande, sur la meilleure oreille, un déficit moyen d’au moins 35 dB sur ces quatre ' +
+        'fréquences, mesuré après au moins trois semaines sans exposition au bruit ; ce seuil n’est pas atteint, une ' +
+        'déclaration n’aboutirait pas aujourd’hui, mais l’audiogramme est gardé pour suivre l’évolution.</p></li></ul>',
       proposals: ['13160', '13161', '13162', '13163', '13164'],
     },
   ],

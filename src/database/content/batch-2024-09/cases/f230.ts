@@ -154,7 +154,9 @@ const source: FlashcardSetSource = {
       universalId: '579',
       position: 5,
       tag: 'sk-strategie-diagnostique',
-      question: 'Comment reconnaissez-vous une crise de glaucome aigu par fermeture de l’angle ?',
+      question:
+        'Une femme de 68 ans vomit, avec un œil rouge et douloureux. Quels éléments vous font reconnaître une crise de ' +
+        'glaucome aigu par fermeture de l’angle ?',
       answer:
         '<p dir="ltr"><strong>Terrain et déclenchement</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Sujet de plus de 50 ans, hypermétrope ; crise ' +
@@ -214,7 +216,9 @@ const source: FlashcardSetSource = {
       universalId: '581',
       position: 7,
       tag: 'sk-prise-en-charge',
-      question: 'Comment prenez-vous en charge une conjonctivite infectieuse de l’adulte ?',
+      question:
+        'Une étudiante a un œil rouge et les paupières collées le matin. Comment prenez-vous en charge une ' +
+        'conjonctivite infectieuse de l’adulte, virale ou bactérienne ?',
       answer:
         '<p dir="ltr"><strong>Conjonctivite virale (adénovirus), la plus fréquente</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Sécrétions claires, larmoiement, sensation de ' +

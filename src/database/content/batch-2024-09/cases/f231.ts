@@ -141,7 +141,7 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-annonceinformation-au-patient',
       question:
-        'La ponction lombaire de ce patient vient d’être faite sans difficulté. Que lui dites-vous sur les suites de ' +
+        'La ponction lombaire de l’étudiant de 24 ans vient d’être faite sans difficulté. Que lui dites-vous sur les suites de ' +
         'l’examen et sur les signes qui doivent le faire appeler ?',
       answer:
         '<p dir="ltr">Vous lui dites que la ponction s’est bien passée, que les premiers résultats arriveront dans ' +

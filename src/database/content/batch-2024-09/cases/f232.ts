@@ -10,6 +10,8 @@ const source: FlashcardSetSource = {
     'Une femme de 52 ans, fatiguée et frileuse, consulte en endocrinologie avec une TSH à 8,4 mUI/L. Interprétez les ' +
     'bilans thyroïdiens et choisissez les examens utiles.',
   iv: 'bP7RhwNxQbqogDHR',
+  // The straight apostrophe of this question is given with it.
+  givenStraightApostrophes: ['card 594 question'],
   instructions: {
     player: '',
     evaluator: 'Bilan thyroïdien : comparez-vous à la correction ; la TSH d’abord, la T4 libre selon son résultat.',
@@ -95,8 +97,8 @@ const source: FlashcardSetSource = {
       position: 5,
       tag: 'sk-strategie-diagnostique',
       question:
-        'TSH à 7,8 mUI/L et T4 libre normale chez une femme de 45 ans sans symptôme : qu’en concluez-vous et que ' +
-        'faites-vous ?',
+        'TSH à 7,8 mUI/L et T4 libre normale chez une femme de 45 ans sans symptôme : qu\'en concluez-vous et ' +
+        'comment complétez-vous le bilan ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hypothyroïdie infraclinique (fruste), à ' +
         'confirmer par une nouvelle TSH 4 à 12 semaines plus tard.</p></li><li dir="ltr" aria-level="1">' +

@@ -96,7 +96,9 @@ const source: FlashcardSetSource = {
       universalId: '419',
       position: 5,
       tag: 'sk-strategie-diagnostique',
-      question: 'Devant une pancytopénie, quels résultats du myélogramme orientent vers chacune des grandes causes ?',
+      question:
+        'Chez la patiente de 67 ans dont la pancytopénie reste inexpliquée, quels résultats du myélogramme orientent ' +
+        'vers chacune des grandes causes ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Moelle pauvre : aplasie médullaire, à ' +
         'confirmer par une biopsie ostéomédullaire, car une moelle diluée par le sang peut tromper.</p></li>' +

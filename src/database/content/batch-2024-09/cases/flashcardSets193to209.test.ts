@@ -268,7 +268,20 @@ describe('flashcard set 194, whose three cards are all it has', () => {
   });
 });
 
+/** Texts whose straight apostrophes are given with them, stored once each: [card, column, how many]. */
+const STRAIGHT_APOSTROPHES: [string, 'question' | 'answer', number][] = [
+  ['314', 'answer', 2],
+  ['319', 'answer', 2],
+  ['320', 'question', 2],
+  ['322', 'answer', 5],
+];
+
 describe('flashcard sets 193 to 209 as a whole', () => {
+  it.each(STRAIGHT_APOSTROPHES)('card %s: its %s holds %s straight apostrophes', (card, column, count) => {
+    const [row] = db.rows<{ text: string }>(`SELECT ${column} AS text FROM flashcards WHERE universalId = ?`, [card]);
+    expect(row.text.split("'").length - 1).toBe(count);
+  });
+
   it('gives set 193 seven cards read in position order, card 314 after the gap left by 311 to 313', () => {
     const cards = cardsOf('193');
     const byPosition = [...cards].sort((a, b) => a.position - b.position);

@@ -215,14 +215,21 @@ const SHAPES: [string, 'question' | 'answer', RegExp][] = [
   ['418', 'answer', PLAIN],
 ];
 
-/** Character references and invisible characters stored as written: [card, column, text, how many]. */
+/** Character references, invisible characters and given straight apostrophes stored as written: [card, column, text, how many]. */
 const STORED_AS_WRITTEN: [string, 'question' | 'answer', string, number][] = [
   ['555', 'answer', '&gt;', 3],
+  ['558', 'question', "'", 2],
+  ['558', 'answer', "'", 2],
+  ['559', 'question', "'", 2],
+  ['559', 'answer', "'", 3],
   ['556', 'answer', '&gt;', 2],
   ['561', 'answer', '&nbsp;</p>', 1],
   ['566', 'answer', '\u200b', 2],
+  ['566', 'answer', "'", 9],
+  ['567', 'answer', "'", 10],
   ['589', 'answer', '&gt;', 1],
   ['590', 'answer', '&gt;', 1],
+  ['594', 'question', "'", 1],
   ['618', 'answer', '&gt;', 1],
   ['415', 'answer', '&nbsp;', 6],
   ['418', 'answer', '&gt;', 1],
