@@ -61,8 +61,9 @@ export function installBackCloses(router: Router): void {
   let fromHistory = false;
   let stepBack = false;
   router.options.history.listen((_to, _from, information) => {
-    fromHistory = information.type === 'pop';
-    // A step back through the history; an address typed over the page's own is no step at all.
+    // A step through the history, back or forward; an address typed over the page's own is no step at all
+    // (the history reports it with no distance) and navigates as usual.
+    fromHistory = information.type === 'pop' && information.delta !== 0;
     stepBack = fromHistory && information.direction === 'back';
   });
   router.beforeEach((_to, from) => {

@@ -480,6 +480,9 @@ describe('the back action on a game page closes what is open and stays on the pa
     await quit.waitFor();
     await back(page, evaluatorUrl);
     await quit.waitFor({ state: 'detached' });
+    // An address typed while the question is open is no step back: it opens the page it names.
+    await back(page, evaluatorUrl);
+    await quit.waitFor();
 
     // The clinical vignette of a flashcard run, a bottom sheet.
     await page.goto(url(`/cases-bank/flashcards-osce/${await rowId(page, '141')}`));
