@@ -32,7 +32,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-chirurgie-digestive', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-4', priority: 311 },
