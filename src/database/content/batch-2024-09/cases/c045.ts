@@ -93,7 +93,7 @@ const source: ActingCaseSource = {
       '<p><img src="/images/cases/045/grade-allergie.png" alt="Grades de gravité d’une réaction allergique immédiate"></p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est acquis quand le candidat annonce le geste et ' +
       'demande ou décrit le résultat. Pendant l’appel, ne relancez pas ; répondez en senior pressé (« Qu’est-ce que ' +
-      'vous voulez ? »). Le critère « communication avec les pairs » juge la clarté et l’ordre de la transmission ; ' +
+      'vous voulez ? »). Le critère « communication avec les pairs » juge la clarté et l’ordre de la transmission, et la reformulation des décisions qui la clôt ; ' +
       '« synthèse des données » la justesse de la conclusion.</p>',
   },
   tags: [
@@ -143,7 +143,7 @@ const source: ActingCaseSource = {
         single('Décrit les signes cutanéo-muqueux, respiratoires et digestifs constatés'),
         single('Donne son hypothèse : anaphylaxie de grade II aux crustacés'),
       ]),
-      single('Formule une demande claire (adrénaline IM 0,5 mg sans délai, venue du senior) et fait reformuler les décisions'),
+      single('Formule une demande claire : adrénaline IM 0,5 mg sans délai et venue du senior'),
     ]),
   ]),
 };
