@@ -36,7 +36,6 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Odile 092',
   'first-name Odile 322',
   'first-name Odile 438',
-  'near-surname 009 Gauthier / 056 Vauthier',
   'near-surname 038 Guillot / 242 Guillou',
   'near-surname 093 Belkacem / 266 Belkacemi',
   'near-surname 172 Ravenel / 308 Ravanel',
