@@ -84,6 +84,9 @@ const source: ActingCaseSource = {
       'reformulation des décisions. Le candidat qui annonce avoir déjà fait injecter l’adrénaline par l’infirmière ' +
       'valide la demande. Oxygène, remplissage par cristalloïdes, salbutamol inhalé et surveillance prolongée sont ' +
       'des compléments bienvenus.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> C’est une réaction allergique sérieuse, qui se traite vite et ' +
+      'bien par une piqûre d’adrénaline dans la cuisse ; il restera surveillé plusieurs heures. Il n’est pas laissé ' +
+      'seul : l’infirmière reste avec lui, il est sous scope, et l’appel se passe à côté.</p>' +
       '<p><strong>Pièges.</strong> Se contenter d’un antihistaminique ou d’un corticoïde ; attendre le senior pour ' +
       'l’adrénaline ; prendre la voie intraveineuse ou sous-cutanée ; oublier les constantes ou ne pas les chiffrer ' +
       'au téléphone ; un appel sans demande (« je voulais vous prévenir »).</p>' +
