@@ -12,5 +12,4 @@ export const KNOWN_SAMENESS: readonly string[] = [
   'first-name Hervé 171',
   'first-name Hervé 173',
   'first-name Hervé 441',
-  'near-surname 009 Gauthier / 056 Vauthier',
 ];

@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-rhumatologie', priority: 101 },
     { tag: 'sp-mpr', priority: 102 },
     { tag: 'is-72', priority: 311 },

@@ -12,7 +12,7 @@ const source: ActingCaseSource = {
   iv: 'uRGG0NIGhgfhkO1U',
   instructions: {
     player:
-      "<p>Vous êtes interne aux urgences. Mme Denise Gaillard, 78 ans, est amenée par sa fille pour une confusion et des vomissements depuis deux jours. Elle est traitée pour une hypertension artérielle par amlodipine 5 mg et, depuis trois semaines, hydrochlorothiazide 25 mg. Il fait très chaud et elle « boit beaucoup d’eau ». Examen : pression artérielle 108/60 mmHg couchée et 92/54 mmHg debout, fréquence cardiaque 98/min, muqueuses sèches, pli cutané, score de Glasgow 14, pas de déficit neurologique, pas de crise convulsive.</p>" +
+      "<p>Vous êtes interne aux urgences. Mme Denise Gaillard, 78 ans, est amenée par sa fille pour une confusion et des vomissements depuis deux jours. Elle est traitée pour une hypertension artérielle par félodipine LP 5 mg et, depuis trois semaines, hydrochlorothiazide 25 mg. Il fait très chaud et elle « boit beaucoup d’eau ». Examen : pression artérielle 108/60 mmHg couchée et 92/54 mmHg debout, fréquence cardiaque 98/min, muqueuses sèches, pli cutané, score de Glasgow 14, pas de déficit neurologique, pas de crise convulsive.</p>" +
       "<p><strong>Votre tâche :</strong></p>" +
       "<ul><li>demandez à l’évaluateur le bilan biologique ;</li><li>interprétez-le à voix haute ;</li><li>répondez à ses questions sur la cause et le traitement.</li></ul>" +
       "<p>Il n’y a pas de patient dans cette station.</p>",
@@ -50,7 +50,7 @@ const source: ActingCaseSource = {
       type: 'theme',
       universalId: '12871',
       position: 0,
-      label: "Lecture du ionogramme",
+      label: "Lecture de l’ionogramme",
       children: [
         {
           type: 'single',

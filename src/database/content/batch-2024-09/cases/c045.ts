@@ -84,6 +84,9 @@ const source: ActingCaseSource = {
       'reformulation des décisions. Le candidat qui annonce avoir déjà fait injecter l’adrénaline par l’infirmière ' +
       'valide la demande. Oxygène, remplissage par cristalloïdes, salbutamol inhalé et surveillance prolongée sont ' +
       'des compléments bienvenus.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> C’est une réaction allergique sérieuse, qui se traite vite et ' +
+      'bien par une piqûre d’adrénaline dans la cuisse ; il restera surveillé plusieurs heures. Il n’est pas laissé ' +
+      'seul : l’infirmière reste avec lui, il est sous scope, et l’appel se passe à côté.</p>' +
       '<p><strong>Pièges.</strong> Se contenter d’un antihistaminique ou d’un corticoïde ; attendre le senior pour ' +
       'l’adrénaline ; prendre la voie intraveineuse ou sous-cutanée ; oublier les constantes ou ne pas les chiffrer ' +
       'au téléphone ; un appel sans demande (« je voulais vous prévenir »).</p>' +
@@ -93,7 +96,7 @@ const source: ActingCaseSource = {
       '<p><img src="/images/cases/045/grade-allergie.png" alt="Grades de gravité d’une réaction allergique immédiate"></p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est acquis quand le candidat annonce le geste et ' +
       'demande ou décrit le résultat. Pendant l’appel, ne relancez pas ; répondez en senior pressé (« Qu’est-ce que ' +
-      'vous voulez ? »). Le critère « communication avec les pairs » juge la clarté et l’ordre de la transmission ; ' +
+      'vous voulez ? »). Le critère « communication avec les pairs » juge la clarté et l’ordre de la transmission, et la reformulation des décisions qui la clôt ; ' +
       '« synthèse des données » la justesse de la conclusion.</p>',
   },
   tags: [
@@ -143,7 +146,7 @@ const source: ActingCaseSource = {
         single('Décrit les signes cutanéo-muqueux, respiratoires et digestifs constatés'),
         single('Donne son hypothèse : anaphylaxie de grade II aux crustacés'),
       ]),
-      single('Formule une demande claire (adrénaline IM 0,5 mg sans délai, venue du senior) et fait reformuler les décisions'),
+      single('Formule une demande claire : adrénaline IM 0,5 mg sans délai et venue du senior'),
     ]),
   ]),
 };

@@ -86,9 +86,12 @@ const source: ActingCaseSource = {
       'tristesse sur le compte d’un deuil « normal » ; prescrire un antidépresseur et revoir le patient dans quinze ' +
       'jours ; partir en le laissant seul avec le fusil.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’acteur ne livre le scénario, le fusil et la lettre que si le ' +
-      'candidat les cherche : ne cochez ces items que sur une question posée. Les critères « aptitude à écouter » ' +
-      'et « aptitude à questionner » jugent le ton, les silences laissés et l’ordre des questions ; « aptitude à ' +
-      'proposer une prise en charge », la sécurité et la clarté de la décision.</p>',
+      'candidat les cherche : ne cochez ces items que sur une question posée. Les deux items de la conduite à tenir ' +
+      'notent les deux gestes qui protègent le plus : l’hospitalisation proposée et expliquée, le moyen létal ' +
+      'retiré. Le reste de la mise en sécurité (ne pas le laisser seul jusqu’au départ, appeler Sylvie, passer par ' +
+      'le 15, donner le 3114) est attendu et jugé par le critère « aptitude à proposer une prise en charge », avec ' +
+      'la clarté de la décision. Les critères « aptitude à écouter » et « aptitude à questionner » jugent le ton, ' +
+      'les silences laissés et l’ordre des questions.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
@@ -120,8 +123,8 @@ const source: ActingCaseSource = {
       ]),
     ]),
     theme('Conduite à tenir', [
-      single('Annonce un risque suicidaire élevé et propose une hospitalisation le jour même en expliquant pourquoi'),
-      single('Organise la mise en sécurité : ne le laisse pas seul, fait retirer le fusil, appelle sa fille et le 15, donne le 3114'),
+      single('Propose une hospitalisation le jour même en lui expliquant qu’il est en danger'),
+      single('Fait mettre le fusil et les cartouches hors de la maison avant de repartir'),
     ]),
   ]),
 };

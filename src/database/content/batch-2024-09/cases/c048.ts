@@ -16,7 +16,7 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne aux urgences du centre hospitalier de Valence. Il est 11 h 30. Mme Nadège Ferrandon, ' +
       '46 ans, factrice, a été mordue au coude gauche par un chien à 10 h 15, pendant sa tournée. L’infirmière a ' +
-      'retiré le pansement posé par les pompiers. Température 36,9 °C, PA 128/76 mmHg, FC 84/min, douleur à 5 sur ' +
+      'retiré le pansement posé par les pompiers. Température 36,9 °C, PA 136/84 mmHg, FC 92/min, douleur à 5 sur ' +
       '10.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>interroger et examiner la patiente : l’évaluateur vous montre la plaie et vous donne les résultats ' +
@@ -65,13 +65,13 @@ const source: ActingCaseSource = {
       '<li>Le carnet : montrez l’annexe « Carnet de vaccination » ; dernier rappel contre le tétanos en 2002, il y ' +
       'a vingt-deux ans.</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’heure et les circonstances ; le chien : propriétaire identifié, vaccination contre la rage, ' +
+      '<ul><li>Les circonstances (morsure provoquée ou non ; l’heure est dans la consigne) ; le chien : propriétaire identifié, vaccination contre la rage, ' +
       'séjour hors de France ; le terrain (immunodépression, ablation de la rate, diabète, allergie aux ' +
       'pénicillines) ; le statut vaccinal contre le tétanos, carnet à l’appui.</li>' +
       '<li>La description de la plaie, l’examen sensitif, moteur et vasculaire en aval, la recherche d’une ' +
       'effraction de la bourse olécranienne ou de l’articulation.</li>' +
       '<li>Les soins : lavage abondant à l’eau et au savon, rinçage, antisepsie ; avis chirurgical pour exploration ' +
-      'et parage au bloc, la plaie étant profonde en regard de l’olécrane ; pas de suture serrée d’une morsure.</li>' +
+      'et parage au bloc, la plaie étant profonde en regard de l’olécrane (la patiente est à jeun depuis 6 h) ; pas de suture serrée d’une morsure.</li>' +
       '<li>L’antibioprophylaxie : amoxicilline-acide clavulanique, 1 g trois fois par jour pendant 5 jours ' +
       '(pasteurellose surtout).</li>' +
       '<li>Le tétanos : patiente non à jour et plaie à risque, donc une dose de vaccin dTP et 250 UI ' +
@@ -83,12 +83,18 @@ const source: ActingCaseSource = {
       '<li>Les démarches : la morsure est déclarée à la mairie de la commune du propriétaire (par lui ou par le ' +
       'médecin) ; certificat médical initial d’accident du travail ; les signes d’infection qui doivent la faire ' +
       'revenir (rougeur qui s’étend, fièvre, écoulement, douleur qui augmente).</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Elle rentrera le plus souvent le jour même, après le bloc, sous ' +
+      'antibiotique, avec un pansement refait et un contrôle de la plaie à 48 heures. La plainte est son choix, ' +
+      'pas une obligation ; la déclaration en mairie, elle, se fait dans tous les cas. C’est un accident du ' +
+      'travail : elle prévient son employeur dans les 24 heures, qui le déclare ; le médecin lui remet le ' +
+      'certificat médical initial.</p>' +
       '<p><strong>Pièges.</strong> Suturer la plaie d’emblée aux urgences ; oublier l’articulation et la bourse ; ' +
       'se contenter d’un rappel sans immunoglobulines ; proposer une vaccination contre la rage d’emblée ou au ' +
       'contraire ignorer la question ; oublier l’accident du travail.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque item est acquis s’il est dit clairement à la patiente ou à ' +
-      'vous ; un item qui réunit plusieurs éléments demande qu’au moins deux d’entre eux soient cités (pour le ' +
-      'dernier, la surveillance du chien et au moins une démarche). Les signes d’infection à surveiller ne sont pas ' +
+      'vous ; un item qui réunit plusieurs éléments demande qu’au moins deux d’entre eux soient cités, dont celui qui ' +
+      'décide de la conduite : la vaccination du chien contre la rage pour le premier, le statut contre le tétanos ' +
+      'pour le deuxième, la surveillance du chien et au moins une démarche pour le dernier. Les signes d’infection à surveiller ne sont pas ' +
       'notés mais comptent dans la clarté des explications. Les critères jugent la conduite de l’examen, la ' +
       'justesse de la prise en charge et la clarté des explications.</p>',
   },
@@ -110,7 +116,7 @@ const source: ActingCaseSource = {
   metrics: ['aptitude-a-mener-examen-clinique', 'aptitude-a-proposer-une-prise-en-charge', 'aptitude-a-fournir-les-renseignements'],
   grid: grid({ firstQuestion: '13058', firstOk: '21299' }, [
     theme('Interrogatoire', [
-      single('Précise l’heure, les circonstances et le chien : propriétaire identifié, vaccination contre la rage, séjour hors de France'),
+      single('Se renseigne sur le chien : propriétaire identifié, vaccination contre la rage, séjour hors de France'),
       single('Recherche le terrain (immunodépression, ablation de la rate, diabète, allergie aux pénicillines) et le statut vaccinal contre le tétanos'),
     ]),
     theme('Examen clinique', [

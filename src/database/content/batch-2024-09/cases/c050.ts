@@ -87,7 +87,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-162', priority: 311 },

@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
       '8 heures, l’infirmière vous appelle : M. Joseph Rietsch, 84 ans, a été retrouvé au sol dans sa chambre à ' +
       '6 heures par l’aide-soignante ; lors du passage de 23 heures, il dormait. L’équipe l’a recouché. Il a une ' +
       'fibrillation atriale, une hypertrophie de la prostate et des troubles cognitifs légers ; il pèse 58 kg ; sa fille est sa personne de confiance. Son ' +
-      'plan de soins indique : apixaban 2,5 mg matin et soir, bisoprolol 2,5 mg, amlodipine 5 mg, tamsulosine ' +
+      'plan de soins indique : apixaban 2,5 mg matin et soir, bisoprolol 2,5 mg, périndopril 2 mg, tamsulosine ' +
       '0,4 mg le soir, zopiclone 3,75 mg au coucher.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>examiner M. Rietsch en annonçant à voix haute chaque geste : il n’y a pas de patient dans cette ' +
@@ -59,7 +59,7 @@ const source: ActingCaseSource = {
       'aux urgences en position allongée, hanche non mobilisée, avec un antalgique ; un courrier qui donne l’heure ' +
       'probable de la chute et celle de la dernière prise d’apixaban, le traitement et l’autonomie habituelle ; ' +
       'l’information de la personne de confiance, sa fille ; au retour, une révision des traitements qui ' +
-      'favorisent les chutes.</li></ul>' +
+      'favorisent les chutes (comptée avec la relecture du traitement à l’examen).</li></ul>' +
       '<p><strong>Pièges.</strong> Se contenter d’un examen neurologique normal pour ne pas faire de scanner ; ' +
       'oublier l’heure de la dernière prise d’anticoagulant ; faire lever le patient ; arrêter définitivement ' +
       'l’apixaban à cause de la chute, décision qui revient à une réévaluation ultérieure.</p>' +
@@ -105,7 +105,7 @@ const source: ActingCaseSource = {
       ]),
       single('Appelle le 15 pour un transfert aux urgences en position allongée, sans mobiliser la hanche'),
       single('Rédige un courrier avec l’heure de la chute et celle de la dernière prise d’apixaban'),
-      single('Prévient la personne de confiance et prévoit une révision des traitements qui favorisent les chutes'),
+      single('Prévient sa fille, personne de confiance, du transfert'),
     ]),
   ]),
 };

@@ -75,6 +75,11 @@ const source: ActingCaseSource = {
       'aujourd’hui. Une IRM lombaire ne se discute qu’en cas de signe de gravité ou si, la douleur persistant, un ' +
       'geste (infiltration, chirurgie) est envisagé. Les signes qui doivent faire reconsulter en urgence sont ' +
       'donnés : faiblesse du pied, engourdissement du périnée, trouble pour uriner, douleur intenable.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> L’IRM de sa voisine ne change rien pour elle : sans signe de ' +
+      'gravité, l’image ne modifierait pas la conduite et montre souvent des hernies sans lien avec la douleur. ' +
+      'Une opération n’est pas à l’ordre du jour : la grande majorité des sciatiques communes guérissent en ' +
+      'quelques semaines ; la chirurgie se discute devant un déficit, un syndrome de la queue de cheval ou une ' +
+      'douleur qui résiste au traitement bien conduit.</p>' +
       '<p><strong>Pièges.</strong> Oublier l’examen du périnée ou la question des sphincters ; confondre le ' +
       'territoire L5 et S1 ; céder à la demande d’IRM sans argument ; conclure sans examen neurologique ' +
       'comparatif.</p>' +

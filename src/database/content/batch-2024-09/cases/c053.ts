@@ -26,7 +26,7 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous dites spontanément.</strong> « Le pneumologue m’a donné ce nouveau médicament, ' +
       'mais c’est de la cortisone et je n’ai pas très envie. Mon spray bleu me suffit, non ? »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Depuis l’automne, vous êtes gênée presque tous les jours : vous prenez le spray bleu (salbutamol) ' +
+      '<ul><li>Depuis l’automne dernier, il y a presque un an, vous êtes gênée presque tous les jours : vous prenez le spray bleu (salbutamol) ' +
       '4 ou 5 jours par semaine, parfois plusieurs bouffées par jour.</li>' +
       '<li>Vous vous réveillez en toussant et sifflant une ou deux nuits par semaine.</li>' +
       '<li>Vous avez arrêté la course à pied avec votre club parce que vous êtes essoufflée.</li>' +
@@ -75,7 +75,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'is-283', priority: 311 },
   ],

@@ -9,8 +9,8 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Myalgies sous statine',
   preview:
-    'Un homme de 67 ans, traité par atorvastatine depuis un infarctus, a mal aux cuisses et aux mollets depuis une ' +
-    'semaine, peu après un traitement par clarithromycine. Vous lisez son bilan, dites la cause probable et ' +
+    'Un homme de 67 ans, traité par atorvastatine depuis un infarctus, souffre de douleurs des cuisses et des ' +
+    'mollets depuis neuf jours, apparues au troisième jour d’un traitement par clarithromycine. Vous lisez son bilan, dites la cause probable et ' +
     'décidez de la suite de son traitement.',
   iv: 'JWel2dbD8DecfQr9',
   instructions: {

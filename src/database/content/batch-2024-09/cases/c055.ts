@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       '<li>Pas de maladie dans la famille. Grossesse sans problème ; vous avez « beaucoup mangé de fraises au ' +
       'printemps ».</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous avez peur que ce soit grave. Posez vos questions au ' +
-      'fil de l’entretien : « C’est un cancer ? », « C’est à cause des fraises ? C’est ma faute ? », « Il faut ' +
+      'fil de l’entretien : « J’ai lu sur internet que c’était une tumeur… Elle a une tumeur, ma fille ? », « C’est à cause des fraises ? C’est ma faute ? », « Il faut ' +
       'l’enlever ? Ma belle-mère dit qu’il faut la brûler au laser », « Ça va partir ? Elle aura une cicatrice ? ». ' +
       'Si le médecin emploie des mots compliqués, demandez ce que cela veut dire. Vous êtes soulagée si l’on vous ' +
       'explique simplement ; si l’on vous dit seulement « ce n’est rien », restez inquiète et redemandez.</p>',
@@ -62,8 +62,8 @@ const source: ActingCaseSource = {
       'gêne (alimentation, vision, respiration), d’un saignement ou d’une ulcération.</li>' +
       '<li>L’examen : description de la lésion, examen de toute la peau et des zones à risque, croissance et ' +
       'état général.</li>' +
-      '<li>L’information : un hémangiome infantile (« angiome »), une tumeur bénigne des petits vaisseaux, ' +
-      'fréquente, qui n’est ni un cancer, ni héréditaire, ni due à l’alimentation pendant la grossesse ; il grossit ' +
+      '<li>L’information : un hémangiome infantile (« angiome »), une tumeur bénigne des petits vaisseaux ' +
+      '(le mot « tumeur » qu’elle a lu veut seulement dire « grosseur »), fréquente, qui n’est ni un cancer, ni héréditaire, ni due à l’alimentation pendant la grossesse ; il grossit ' +
       'surtout pendant les premiers mois, se stabilise vers 6 à 12 mois, puis régresse lentement sur plusieurs ' +
       'années, parfois en laissant une peau un peu différente. Ici, une lésion unique, petite, sur le bras, sans ' +
       'complication : aucun traitement n’est utile, on surveille. Le propranolol est réservé aux hémangiomes qui ' +

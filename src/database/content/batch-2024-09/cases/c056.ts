@@ -15,7 +15,7 @@ const source: ActingCaseSource = {
   iv: 'YXK9Fhblav1xu8Ai',
   instructions: {
     player:
-      '<p>Vous êtes interne aux urgences gynécologiques de la maternité du CHU de Lille. Mme Océane Vauthier, ' +
+      '<p>Vous êtes interne aux urgences gynécologiques de la maternité du CHU de Lille. Mme Océane Cantegril, ' +
       '23 ans, consulte à 19 heures pour des douleurs du bas-ventre depuis quatre jours, de la fièvre depuis cette ' +
       'nuit et des pertes vaginales anormales. Elle n’a pas d’antécédent notable.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
       'mesures qui l’accompagnent.</li></ul>' +
       '<p>Vous n’attendez pas les résultats des examens : la station s’arrête à vos prescriptions.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Océane Vauthier, 23 ans, préparatrice en pharmacie à Lille, célibataire, ' +
+      '<p><strong>Qui vous êtes.</strong> Océane Cantegril, 23 ans, préparatrice en pharmacie à Lille, célibataire, ' +
       'sans enfant. Vous êtes assise, penchée en avant, une main sur le bas du ventre ; vous avez chaud et vous êtes ' +
       'un peu gênée de parler de tout ça.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « J’ai mal au ventre depuis quatre jours, tout en bas, ' +
@@ -53,7 +53,7 @@ const source: ActingCaseSource = {
       'l’échographie, dépister les autres infections sexuellement transmissibles ; enfin l’antibiothérapie ' +
       'probabiliste sans attendre les résultats et les mesures pour le partenaire.</p>' +
       '<p><strong>Ce que vous donnez au candidat, à sa demande seulement.</strong></p>' +
-      '<ul><li>Température 38,4 °C, FC 96/min, PA 118/72 mmHg.</li>' +
+      '<ul><li>Température 38,4 °C, FC 104/min, PA 112/68 mmHg.</li>' +
       '<li>Abdomen souple, sensible dans l’hypogastre et les deux fosses iliaques, sans défense ; hypocondre droit ' +
       'indolore.</li>' +
       '<li>Spéculum : pertes purulentes venant du col, col rouge qui saigne au contact.</li>' +
@@ -79,7 +79,8 @@ const source: ActingCaseSource = {
       'traiter ; une seule molécule ; oublier le partenaire ; un ton qui juge la patiente.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items d’interrogatoire pèsent peu (0,25 ou 0,5 point) : la ' +
       'station porte surtout sur les examens et le traitement. L’item des prélèvements n’est acquis que si le ' +
-      'candidat précise qu’ils se font avant l’antibiotique. Les critères jugent la clarté des renseignements ' +
+      'candidat précise qu’ils se font avant l’antibiotique ; le dernier item, que si le partenaire est dépisté ' +
+      'et traité et qu’au moins le préservatif ou la consultation à 72 heures est donné. Les critères jugent la clarté des renseignements ' +
       'donnés, la synthèse et la pertinence de la prise en charge.</p>',
   },
   tags: [

@@ -35,7 +35,7 @@ const source: ActingCaseSource = {
       'me fallait un médicament pour éclaircir le sang. Franchement, ça ne me dit rien qui vaille. » Depuis le ' +
       'bisoprolol, vous ne sentez presque plus les palpitations et vous vous sentez bien.</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Tension traitée depuis dix ans par amlodipine 5 mg le matin. Diabète de type 2 depuis six ans, metformine ' +
+      '<ul><li>Tension traitée depuis dix ans par losartan 50 mg le matin. Diabète de type 2 depuis six ans, metformine ' +
       '1 000 mg matin et soir. Pas d’infarctus, pas d’insuffisance cardiaque connue, jamais d’attaque ni de « petite ' +
       'attaque », pas de problème d’artères des jambes.</li>' +
       '<li>Vous prenez aussi, depuis des années, « une petite aspirine » (aspirine 75 mg) le matin : un ancien médecin ' +
@@ -100,8 +100,10 @@ const source: ActingCaseSource = {
       'l’accabler de chiffres ; oublier la conduite à tenir après une chute.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement, spontanément ou en réponse ' +
       'à une question du patient. L’item sur le score CHA2DS2-VASc demande que ses éléments soient recherchés et que ' +
-      'le score ou la conclusion (anticoagulation indiquée) soit dit. Les items de la prise et de la sécurité valent ' +
-      'deux points : ce sont eux qui protègent le patient. Les critères de notation jugent la qualité de ' +
+      'le score ou la conclusion (anticoagulation indiquée) soit dit. Les items de la prise et de l’arrêt de l’aspirine et ' +
+      'des anti-inflammatoires valent deux points : ce sont eux qui protègent le patient. Le signalement du ' +
+      'traitement aux soignants et la carte sur soi ne sont pas notés à part : ils comptent dans la qualité de ' +
+      'l’information. Les critères de notation jugent la qualité de ' +
       'l’information, l’écoute de sa crainte et la cohérence de la prise en charge.</p>',
   },
   tags: [
@@ -160,7 +162,7 @@ const source: ActingCaseSource = {
       ]),
       single('Donne les signes de saignement qui doivent faire consulter, et la conduite après une chute ou un choc sur la tête'),
       single(
-        'Fait arrêter l’aspirine, proscrit l’ibuprofène et les autres anti-inflammatoires, et demande de signaler le traitement à tout soignant',
+        'Fait arrêter l’aspirine et proscrit l’ibuprofène et les autres anti-inflammatoires (paracétamol pour l’épaule)',
         { points: 2 },
       ),
     ]),

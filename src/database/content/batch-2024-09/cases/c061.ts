@@ -65,7 +65,7 @@ const source: ActingCaseSource = {
       'de fracture ; tuméfaction des parties molles du cuir chevelu à droite ; atrophie cortico-sous-corticale et ' +
       'hypodensités de la substance blanche autour des ventricules, banales à cet âge.</li>' +
       '<li>Lecture du bilan : rhabdomyolyse (CPK 4 800 UI/L, sang à la bandelette sans hématies au culot), ' +
-      'insuffisance rénale aiguë (créatinine 132 µmol/L contre 76) par déshydratation, hypernatrémie modérée.</li>' +
+      'insuffisance rénale aiguë (créatinine 132 µmol/L contre 76) par déshydratation, hypernatrémie légère (147 mmol/L).</li>' +
       '<li>Premiers soins : soluté salé isotonique intraveineux (par exemple 1,5 à 2 litres sur 24 heures, adapté ' +
       'à la tolérance), surveillance de la diurèse, des constantes, de la créatinine et des CPK ; suspension de ' +
       'l’indapamide et du ramipril ; réchauffement ; paracétamol ; matelas adapté, changements de position et soins ' +
