@@ -41,7 +41,8 @@ const source: ActingCaseSource = {
       '<li>Après bronchodilatateur : gain de VEMS de 80 mL (6 %), loin des 200 mL et 12 % qui définiraient une ' +
       'réversibilité significative ; le rapport reste à 0,60.</li>' +
       '<li>Conclusion : trouble ventilatoire obstructif non réversible chez une fumeuse à 35 paquets-années, avec ' +
-      'toux et expectoration chroniques : BPCO ; VEMS à 62 % : sévérité modérée (stade GOLD 2). Une exacerbation ' +
+      'toux et expectoration chroniques : BPCO. La sévérité se juge sur le VEMS après bronchodilatateur, ici à ' +
+      '65 % : obstruction modérée (stade GOLD 2, entre 50 et 80 %). Une exacerbation ' +
       'l’an dernier, sans hospitalisation.</li></ul>' +
       '<p><strong>Prise en charge attendue.</strong></p>' +
       '<ul><li>Arrêt du tabac, la seule mesure qui ralentit le déclin du VEMS : conseil clair, substituts ' +
@@ -56,7 +57,8 @@ const source: ActingCaseSource = {
       'vite) et suivi : consultation à un à trois mois, spirométrie une fois par an. Un dosage d’alpha-1 ' +
       'antitrypsine peut compléter le bilan (non noté).</li></ul>' +
       '<p><strong>Pièges.</strong> Lire le VEMS sans calculer le rapport VEMS/CVF ; conclure à un asthme parce ' +
-      'qu’il y a un test au bronchodilatateur ; parler de trouble restrictif devant une CVF à 85 % ; réduire la ' +
+      'qu’il y a un test au bronchodilatateur ; parler de trouble restrictif devant une CVF à 85 % ; classer la ' +
+      'sévérité sur le VEMS avant bronchodilatateur ; réduire la ' +
       'prise en charge aux inhalateurs en oubliant le tabac ; prescrire un corticoïde inhalé seul.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item de lecture seulement s’il est dit explicitement, ' +
       'avec sa valeur. L’arrêt du tabac vaut 2 points s’il est présenté comme la mesure prioritaire. Les critères ' +
@@ -91,7 +93,7 @@ const source: ActingCaseSource = {
       ]),
       group('Réversibilité et conclusion', [
         single('Constate l’absence de réversibilité significative après bronchodilatateur (+80 mL, +6 %)'),
-        single('Conclut à une BPCO de sévérité modérée (VEMS à 62 %, stade GOLD 2)'),
+        single('Conclut à une BPCO de sévérité modérée (VEMS après bronchodilatateur à 65 %, stade GOLD 2)'),
       ]),
     ]),
     theme(

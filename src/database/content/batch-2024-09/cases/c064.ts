@@ -61,19 +61,30 @@ const source: ActingCaseSource = {
       'favorisée par l’IEC et le diurétique.</li>' +
       '<li>Prise en charge : suspendre ramipril, furosémide et metformine (risque d’acidose lactique) ; hydrater ' +
       'prudemment (soluté salé isotonique, par exemple 1 litre sur 24 heures, et boissons encouragées) en surveillant ' +
-      'le poids, l’auscultation pulmonaire et la diurèse ; estimer la clairance de la créatinine par la formule de ' +
-      'Cockcroft et Gault (environ 16 mL/min pour 50 kg) pour adapter les doses : enoxaparine préventive réduite à ' +
-      '2 000 UI par jour (ou héparine non fractionnée), amoxicilline-acide clavulanique espacée (par exemple 1 g puis ' +
-      '500 mg deux fois par jour) ; paracétamol limité à 3 g par jour ; éviter tout néphrotoxique ; contrôler ' +
-      'créatinine et kaliémie à 24-48 heures ; discuter la reprise de l’IEC et du diurétique à la récupération.</li></ul>' +
+      'le poids, l’auscultation pulmonaire et la diurèse.</li>' +
+      '<li>Fonction rénale et doses : tant que la créatinine monte, aucune estimation fondée sur elle (Cockcroft et ' +
+      'Gault, CKD-EPI) n’est fiable, car toutes supposent un état stable ; le calcul (environ 16 mL/min avec ' +
+      '158 µmol/L et 50 kg) surestime la fonction réelle, à tenir pour très réduite, peut-être sous 15 mL/min. À ' +
+      'l’entrée déjà, la clairance de Cockcroft et Gault était d’environ 29 mL/min (92 µmol/L, 52 kg) : ' +
+      'l’enoxaparine à 4 000 UI par jour dépassait la dose permise. Elle est remplacée par une héparine non ' +
+      'fractionnée sous-cutanée (par exemple 5 000 UI deux ou trois fois par jour), dont l’élimination ne dépend ' +
+      'pas du rein. L’amoxicilline-acide clavulanique a fait cinq jours chez une patiente apyrétique depuis ' +
+      '48 heures dont la CRP baisse : elle peut être arrêtée ; poursuivie, sa dose est réduite (500 mg deux fois ' +
+      'par jour). Paracétamol à 3 g par jour au plus ; éviter tout néphrotoxique ; contrôler créatinine et kaliémie ' +
+      'à 24-48 heures ; recalculer les doses quand la créatinine est stable ; discuter la reprise de l’IEC et du ' +
+      'diurétique à la récupération.</li></ul>' +
       '<p><strong>Pièges.</strong> Demander d’emblée une échographie rénale sans penser au globe vésical ; conclure ' +
       'sur le sodium urinaire sous diurétique ; oublier la metformine ou l’enoxaparine ; prescrire une hydratation ' +
-      'massive sans surveillance chez une patiente de 91 ans ; adapter les doses sans estimer la clairance ni tenir ' +
-      'compte du poids ; relancer le furosémide parce que la diurèse est faible.</p>' +
+      'massive sans surveillance chez une patiente de 91 ans ; se fier à une clairance calculée sur une créatinine ' +
+      'qui monte ; garder l’enoxaparine à 4 000 UI ; relancer le furosémide parce que la diurèse est faible.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items se cochent à l’oral, dans l’ordre que choisit le candidat. ' +
       'L’item sur les arguments biologiques demande la fraction d’excrétion de l’urée ou le rapport urée/créatinine, ' +
       'et la remarque sur le sodium urinaire. L’item sur l’AINS vaut un demi-point : il suffit que la question soit ' +
-      'posée. Les critères de notation jugent la synthèse des données et la prise en charge proposée.</p>',
+      'posée. L’item sur la fonction rénale demande que le candidat ne se fie pas au calcul tant que la créatinine ' +
+      'n’est pas stable. L’item de l’anticoagulation accepte, au lieu de l’héparine non fractionnée, une enoxaparine ' +
+      'réduite à 2 000 UI si le candidat dit que la fonction rénale est incertaine ; celui de l’antibiotique accepte ' +
+      'l’arrêt ou la dose réduite. Les critères de notation jugent la synthèse des données et la prise en charge ' +
+      'proposée.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },
@@ -169,9 +180,9 @@ const source: ActingCaseSource = {
         single('Suspend le ramipril, le furosémide et la metformine'),
         single('Prescrit une hydratation prudente par soluté salé isotonique en surveillant le poids, l’auscultation et la diurèse'),
       ]),
-      single('Estime la clairance de la créatinine par la formule de Cockcroft et Gault (environ 16 mL/min) pour adapter les doses'),
+      single('Explique qu’aucune formule n’est fiable tant que la créatinine monte et adapte les doses à une fonction rénale très réduite'),
       group('Adaptation des doses et surveillance', [
-        single('Adapte l’enoxaparine et l’amoxicilline-acide clavulanique à la clairance estimée'),
+        single('Remplace l’enoxaparine par une héparine non fractionnée et arrête ou réduit l’amoxicilline-acide clavulanique'),
         single('Contrôle la créatinine et la kaliémie à 24-48 heures et prévoit de rediscuter l’IEC et le diurétique à la récupération'),
       ]),
     ]),

@@ -40,7 +40,8 @@ const source: ActingCaseSource = {
       'semblant) et tournez le dos : l’évaluateur lui montre l’illustration. Laissez-le vous examiner s’il palpe ' +
       'sous les bras ou au cou.</p>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous plaisantez au début, puis vous devenez inquiet. ' +
-      'Demandez : « C’est un cancer ? » ; « Vous ne pouvez pas me l’enlever au laser, tout simplement ? » ; ' +
+      'Demandez : « Si c’est quelque chose de méchant, ça a déjà pu se répandre ? » ; « Vous ne pouvez pas me ' +
+      'l’enlever au laser, tout simplement ? » ; ' +
       '« Je vais devoir arrêter mon métier ? » Si le médecin répond honnêtement et calmement, vous acceptez de ' +
       'voir le dermatologue rapidement. S’il reste vague, demandez : « Mais c’est grave ou pas ? »</p>',
     evaluator:
@@ -77,7 +78,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-dermatologie', priority: 101 },
     { tag: 'sp-oncologie', priority: 102 },
     { tag: 'is-84', priority: 311 },

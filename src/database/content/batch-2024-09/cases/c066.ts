@@ -87,7 +87,11 @@ const source: ActingCaseSource = {
       '<li>Prescriptions : benzodiazépine à demi-vie longue par voie orale, par exemple diazépam 10 mg tout de ' +
       'suite puis 10 mg toutes les 4 à 6 heures selon le score de Cushman (oxazépam en cas d’insuffisance ' +
       'hépatique) ; vitamine B1 (thiamine, par exemple 500 mg par jour) avant tout soluté glucosé ; hydratation ' +
-      'orale de 2 à 3 litres par jour ; chambre calme et éclairée ; substitut nicotinique (timbre 21 mg par 24 heures) ; ' +
+      'orale de 2 à 3 litres par jour ; arrêt du kétoprofène, car un anti-inflammatoire est à proscrire chez ce grand ' +
+      'buveur au foie palpable avec des angiomes stellaires (hépatopathie alcoolique probable), déshydraté de surcroît : ' +
+      'risque d’insuffisance rénale et d’hémorragie digestive ; paracétamol gardé, sans dépasser 3 g par jour ; si la ' +
+      'douleur l’exige, un opioïde à faible dose plutôt que le tramadol, qui abaisse le seuil épileptogène ; chambre ' +
+      'calme et éclairée ; substitut nicotinique (timbre 21 mg par 24 heures) ; ' +
       'bilan sanguin (ionogramme avec magnésium et phosphore, bilan hépatique, TP, hémogramme). Pas de contention ' +
       'systématique.</li>' +
       '<li>Surveillance et suite : score de Cushman toutes les 4 heures avec adaptation des doses, puis décroissance ' +
@@ -98,15 +102,18 @@ const source: ActingCaseSource = {
       'précisera, et le travail en hauteur impose de ne pas boire.</li></ul>' +
       '<p><strong>Pièges.</strong> Mettre l’agitation sur le compte de la douleur ou de l’anesthésie ; prescrire un ' +
       'neuroleptique seul ou une contention en première intention ; perfuser du glucosé avant la vitamine B1 ; oublier ' +
-      'la glycémie capillaire ; juger le patient, ce qui le ferme ; laisser partir le patient sans traitement.</p>' +
+      'la glycémie capillaire ; laisser le kétoprofène ; juger le patient, ce qui le ferme ; laisser partir le patient ' +
+      'sans traitement.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items d’examen se cochent quand le candidat dit ce qu’il ' +
       'recherche ; l’item du score de Cushman demande le nom du score ou ses éléments et une conclusion sur la ' +
-      'sévérité. Un item de prescription se coche si la molécule et le rythme sont donnés. Les critères de notation ' +
+      'sévérité. Un item de prescription se coche si la molécule et le rythme sont donnés ; celui du kétoprofène, si ' +
+      'l’arrêt est justifié par le foie ou le rein. L’item d’information demande l’explication du sevrage et une ' +
+      'réponse aux questions du patient (son fils, son travail). Les critères de notation ' +
       'jugent la façon de questionner sur l’alcool, l’écoute d’un patient anxieux et la prise en charge proposée.</p>',
   },
   tags: [
-    { tag: 'sk-prise-en-charge', priority: 11 },
-    { tag: 'sk-interrogatoire', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-examen-clinique', priority: 12 },
     { tag: 'sp-psychiatrie', priority: 101 },
     { tag: 'is-241', priority: 311 },
   ],
@@ -136,16 +143,16 @@ const source: ActingCaseSource = {
       single('Évalue la sévérité du sevrage par le score de Cushman'),
     ]),
     theme('Prise en charge et information', [
-      single('Explique au patient, sans jugement, qu’il présente un sevrage en alcool et qu’il n’est pas « fou »'),
       group('Prescriptions', [
         single('Prescrit une benzodiazépine à demi-vie longue par voie orale (diazépam), à doses adaptées au score'),
         single('Prescrit la vitamine B1 avant tout apport glucosé et une hydratation orale'),
+        single('Arrête le kétoprofène, à proscrire devant une hépatopathie probable et une déshydratation'),
       ]),
-      group('Surveillance et suite', [
+      group('Surveillance, information et suite', [
         single('Organise la surveillance par le score de Cushman toutes les 4 heures et prévoit la décroissance du traitement'),
+        single('Explique sans jugement le sevrage en alcool (il n’est pas « fou ») et répond à ses inquiétudes : secret, travail'),
         single('Aborde la consommation d’alcool et évalue la motivation du patient à changer'),
         single('Propose l’équipe de liaison et de soins en addictologie et un suivi après la sortie'),
-        single('Répond aux inquiétudes du patient et rappelle le secret médical'),
       ]),
     ]),
   ]),

@@ -19,7 +19,8 @@ const source: ActingCaseSource = {
       'hospitalisée depuis hier pour des céphalées temporales depuis six semaines, une douleur du cuir chevelu au ' +
       'coiffage, une douleur de la mâchoire en mastiquant et une perte de 3 kg. CRP 86 mg/L. L’écho-doppler des ' +
       'artères temporales montre un signe du halo des deux côtés. Une biopsie de l’artère temporale est prévue ' +
-      'dans la semaine. Antécédents : hypertension traitée par amlodipine 5 mg. Elle a vécu six ans en Guyane ' +
+      'dans la semaine. Antécédents : hypertension traitée par indapamide 1,5 mg à libération prolongée. Elle a ' +
+      'vécu six ans en Guyane ' +
       'quand elle était jeune.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’évaluateur, qui joue votre senior, le traitement que vous ' +
       'proposez, les mesures qui l’accompagnent, la surveillance et ce que vous expliquerez à la patiente.</p>' +
@@ -45,7 +46,8 @@ const source: ActingCaseSource = {
       'environ 45 mg par jour pour 64 kg, en l’absence de signe ophtalmologique.</li>' +
       '<li>Mesures associées : prévention de l’ostéoporose cortisonique (calcium selon les apports, vitamine D, ' +
       'bisphosphonate d’emblée à cet âge, ostéodensitométrie de référence) ; dépistage et surveillance du diabète, ' +
-      'de l’hypertension et de la kaliémie ; vaccins contre la grippe, le pneumocoque et la COVID-19, sans vaccin ' +
+      'de l’hypertension et de la kaliémie, que l’indapamide fait baisser comme la corticothérapie ; vaccins contre ' +
+      'la grippe, le pneumocoque et la COVID-19, sans vaccin ' +
       'vivant ; ivermectine en une prise (200 µg/kg, soit 12 mg) contre l’anguillulose puisqu’elle a vécu en zone ' +
       'd’endémie ; conseils diététiques (sucres rapides, sel) et activité physique.</li>' +
       '<li>Urgence visuelle : rechercher les signes ophtalmologiques avant de fixer la dose ; une baisse de vision ' +

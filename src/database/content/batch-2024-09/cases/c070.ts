@@ -35,7 +35,9 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Vous fumez 25 cigarettes par jour, des cigarettes de paquet, depuis l’âge de 15 ans. La première, ' +
       'vous l’allumez dans les cinq minutes après le réveil, à 3 heures et demie du matin, avant d’allumer le four. ' +
-      'Vous fumez même quand vous êtes malade. La plus dure à supprimer serait celle du matin.</li>' +
+      'Vous fumez davantage le matin, au fournil, que le reste de la journée, et même quand vous êtes malade. ' +
+      'Ne pas fumer là où c’est interdit (le train, chez votre fille) vous est très difficile. La plus dure à ' +
+      'supprimer serait celle du matin.</li>' +
       '<li>Vous avez arrêté une fois, il y a dix ans, « d’un coup » : vous étiez irritable, affamé, vous dormiez mal, ' +
       'vous avez pris 5 kg et vous avez repris au bout de trois semaines. Vous avez essayé la cigarette électronique ' +
       'de votre fils : « Ça ne me faisait rien. » Jamais de patch.</li>' +
@@ -61,7 +63,9 @@ const source: ActingCaseSource = {
       '<ul><li>Accueil : le candidat se présente et part de la demande du patient (l’opération).</li>' +
       '<li>Consommation : 25 cigarettes par jour depuis 43 ans, environ 54 paquets-années ; alcool modéré, pas de ' +
       'cannabis, cigarette électronique essayée.</li>' +
-      '<li>Dépendance forte : première cigarette dans les cinq minutes, test de Fagerström à 8 ou plus ; tentative ' +
+      '<li>Dépendance forte : test de Fagerström à 9 sur 10 (première cigarette dans les cinq minutes 3, 25 par jour ' +
+      '2, difficulté à s’abstenir là où c’est interdit 1, cigarette du matin la plus dure à supprimer 1, davantage ' +
+      'le matin 1, même malade 1) ; tentative ' +
       'antérieure sans aide, arrêtée par le manque (irritabilité, faim, insomnie) et la prise de poids.</li>' +
       '<li>Motivation 7 sur 10, confiance 4 sur 10 ; ce qu’il attend de l’arrêt.</li>' +
       '<li>Terrain : HTA, toux et expectoration matinales (à explorer par une spirométrie), humeur et anxiété. Si le ' +

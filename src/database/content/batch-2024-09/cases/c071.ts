@@ -66,7 +66,7 @@ const source: ActingCaseSource = {
       'g/L, à deux heures 1,53 g/L ; ici 0,89, 1,86 et 1,49 g/L : une seule valeur atteinte suffit, c’est un diabète ' +
       'gestationnel. Rien n’évoque un diabète antérieur à la grossesse (il faudrait une glycémie à jeun de 1,26 ' +
       'g/L ou plus).</li>' +
-      '<li>Annonce : mots simples, fréquence (environ une grossesse sur dix), pas de culpabilité ; risques si ' +
+      '<li>Annonce : mots simples, fréquence (plus d’une grossesse sur dix en France), pas de culpabilité ; risques si ' +
       'l’équilibre n’est pas obtenu : gros bébé, accouchement difficile, hypoglycémie du nouveau-né, prééclampsie.</li>' +
       '<li>Prise en charge : autosurveillance glycémique capillaire quatre à six fois par jour (à jeun et deux ' +
       'heures après chaque repas), objectifs inférieurs à 0,95 g/L à jeun et à 1,20 g/L deux heures après le ' +
@@ -88,7 +88,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-annonceinformation-au-patient', priority: 11 },
-    { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'sp-endocrinologie', priority: 102 },
     { tag: 'is-304', priority: 311 },
@@ -99,7 +99,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Feuille de résultats du laboratoire',
       html:
-        '<p>Mme Sonia Valadier, née le 14/05/1990.</p>' +
+        '<p>Mme Sonia Valadier, 34 ans.</p>' +
         '<p><strong>Glycémie à jeun</strong> du 02/03 (11 semaines d’aménorrhée) : 0,88 g/L (4,9 mmol/L).</p>' +
         '<p><strong>Hyperglycémie provoquée par voie orale, 75 g de glucose</strong>, du 16/06 (26 semaines ' +
         'd’aménorrhée) :</p>' +

@@ -28,7 +28,7 @@ const source: ActingCaseSource = {
     actor:
       '<p><strong>Qui vous êtes.</strong> Aïcha Lounès, 27 ans, vendeuse en boulangerie, en couple, deux enfants : ' +
       'Adam, 18 mois, et Inaya, 4 ans, qui dort dans sa chambre. Vous habitez au 12 rue des Tanneurs, 2e étage, à ' +
-      'Montbéliard ; votre numéro de portable est le 07 61 48 23 90. Votre compagnon travaille de nuit dans un ' +
+      'Montbéliard ; votre numéro de portable est le 06 39 98 47 15. Votre compagnon travaille de nuit dans un ' +
       'entrepôt et a pris la voiture : vous êtes seule avec les enfants. Vous êtes au téléphone, dos au médecin, ' +
       'paniquée.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Allô ? Mon fils, il a fait une crise, il tremblait de ' +

@@ -31,9 +31,10 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que teste la station.</strong> La lecture d’une électrophorèse des protéines sériques et la ' +
       'démarche devant une immunoglobuline monoclonale. Le tracé montre un pic étroit et symétrique dans la zone des ' +
       'gammaglobulines, avec une hyperprotidémie à 92 g/L et des gammaglobulines à 38,6 g/L presque entièrement ' +
-      'faites de ce pic (environ 31 g/L). Le bilan montre une anémie normocytaire arégénérative (hémoglobine ' +
+      'faites de ce pic, que le compte rendu quantifie à 31,0 g/L. Le bilan montre une anémie normocytaire arégénérative (hémoglobine ' +
       '10,1 g/dL, réticulocytes 38 G/L), une hypercalcémie (calcémie corrigée 2,78 + 0,025 × (40 − 36) = ' +
-      '2,88 mmol/L), une insuffisance rénale (créatinine 186 µmol/L, DFG 31 mL/min/1,73 m²) et une VS à 98 mm. Avec ' +
+      '2,88 mmol/L), une insuffisance rénale sans valeur antérieure connue (créatinine 186 µmol/L, DFG estimé ' +
+      '31 mL/min/1,73 m², à prendre avec prudence tant qu’on ignore si elle est stable) et une VS à 98 mm. Avec ' +
       'les douleurs osseuses, ce tableau remplit les critères « CRAB » : il évoque un myélome multiple ' +
       'symptomatique.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
@@ -46,23 +47,28 @@ const source: ActingCaseSource = {
       'accepté en plus).</li>' +
       '<li>Le bilan d’extension : protéinurie des 24 heures avec électrophorèse et immunofixation urinaires (la ' +
       'bandelette négative n’élimine pas une protéinurie de chaînes légères), myélogramme (plasmocytose médullaire ' +
-      'au moins 10 %), imagerie du squelette par scanner corps entier basse dose ou IRM.</li>' +
+      'au moins 10 %), imagerie du squelette par scanner corps entier basse dose ou IRM, sans injection de produit ' +
+      'de contraste iodé.</li>' +
       '<li>L’hypothèse de myélome multiple et au moins deux diagnostics différentiels : gammapathie monoclonale de ' +
       'signification indéterminée (éliminée ici par le retentissement), maladie de Waldenström (pic IgM), lymphome, ' +
       'amylose AL.</li>' +
       '<li>Un avis hématologique rapide, dans les jours qui viennent, sans attendre tous les résultats.</li>' +
-      '<li>La conduite immédiate : arrêter l’ibuprofène (remplacé par du paracétamol), réhydrater pour traiter ' +
-      'l’hypercalcémie et protéger le rein, ne pas injecter de produit de contraste iodé. Une hospitalisation ' +
-      'courte pour hydratation intraveineuse est une réponse juste.</li></ul>' +
+      '<li>La conduite immédiate : l’insuffisance rénale est au moins en partie aiguë (anti-inflammatoire depuis ' +
+      'trois semaines sous IEC, hypercalcémie, chaînes légères) et la créatinine antérieure est à demander au ' +
+      'médecin traitant ; arrêter l’ibuprofène (remplacé par du paracétamol) et suspendre le ramipril, qui ' +
+      'réduisent ensemble la perfusion rénale, en surveillant la pression artérielle ; réhydrater pour traiter ' +
+      'l’hypercalcémie et protéger le rein. Une hospitalisation courte pour hydratation intraveineuse est une ' +
+      'réponse juste.</li></ul>' +
       '<p><strong>Pièges.</strong> Lire le pic comme une « inflammation » ; oublier de corriger la calcémie ; se ' +
-      'fier à la bandelette urinaire ; prescrire un scanner injecté ; garder l’anti-inflammatoire ; conclure à une ' +
+      'fier à la bandelette urinaire ; prescrire un scanner injecté ; garder l’anti-inflammatoire ou l’IEC ; conclure à une ' +
       'simple gammapathie à surveiller malgré l’anémie, l’hypercalcémie et l’atteinte rénale. Des douleurs du dos ' +
       'avec un déficit des jambes ou des troubles urinaires feraient craindre une compression médullaire (IRM en ' +
       'urgence) : si le candidat le demande, il n’y en a pas.</p>' +
       '<p><strong>Utiliser la grille.</strong> Partagez les deux annexes dès le début. Laissez le candidat dérouler ' +
-      'son analyse ; relancez seulement par « Et ensuite ? ». Cochez un item quand l’élément est dit clairement. Les ' +
-      'critères de notation portent sur la synthèse des données et la pertinence de la prise en charge ' +
-      'proposée.</p>',
+      'son analyse ; relancez seulement par « Et ensuite ? ». Cochez un item quand l’élément est dit clairement : ' +
+      'l’item d’imagerie demande un examen sans injection iodée, celui de la conduite immédiate l’arrêt de ' +
+      'l’ibuprofène, la suspension du ramipril et l’hydratation. Les critères de notation portent sur la synthèse ' +
+      'des données et la pertinence de la prise en charge proposée.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },
@@ -124,14 +130,14 @@ const source: ActingCaseSource = {
       ]),
       group('Bilan d’extension', [
         single('Demande une protéinurie des 24 heures avec électrophorèse et immunofixation des urines'),
-        single('Propose un myélogramme et une imagerie du squelette (scanner corps entier basse dose ou IRM)'),
+        single('Propose un myélogramme et une imagerie du squelette sans injection iodée (scanner basse dose ou IRM)'),
       ]),
       group('Hypothèse diagnostique', [
         single('Évoque un myélome multiple', { points: 2 }),
         single('Cite au moins deux autres causes d’un pic monoclonal (MGUS, Waldenström, lymphome, amylose AL)'),
       ]),
       single('Demande un avis hématologique rapide, dans les jours qui viennent', { points: 2 }),
-      single('Arrête l’ibuprofène, réhydrate le patient et proscrit les produits de contraste iodés', { points: 2 }),
+      single('Arrête l’ibuprofène, suspend le ramipril et réhydrate le patient', { points: 2 }),
     ]),
   ]),
 };

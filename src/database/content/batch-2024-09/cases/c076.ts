@@ -30,7 +30,7 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous dites spontanément.</strong> « Je pars un mois en Côte d’Ivoire pour le travail, ' +
       'dans cinq semaines. On m’a dit qu’il fallait passer ici pour les vaccins. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Le voyage : départ le 3 août, retour le 31 août, vol direct pour Abidjan puis route jusqu’à Soubré, ' +
+      '<ul><li>Le voyage : départ le 2 juin, retour le 30 juin, vol direct pour Abidjan puis route jusqu’à Soubré, ' +
       'dans le sud-ouest du pays. C’est la saison des pluies.</li>' +
       '<li>Sur place : vous logez dans une maison d’hôtes en ville, et tous les jours vous allez dans les villages ' +
       'et les plantations, dehors du matin au soir. Vous mangez souvent chez les planteurs. Il y a beaucoup de ' +
@@ -83,7 +83,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-infectiologie', priority: 101 },
     { tag: 'is-302', priority: 311 },
   ],
@@ -93,14 +93,14 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Carnet de vaccination de Mme Clémence Audibert (copie)',
       html:
-        '<p><strong>Mme Clémence Audibert, née en 1986</strong></p>' +
-        '<table><thead><tr><th>Vaccin</th><th>Dates des injections</th></tr></thead><tbody>' +
-        '<tr><td>BCG</td><td>1986</td></tr>' +
-        '<tr><td>Diphtérie, tétanos, coqueluche, poliomyélite (nourrisson et enfance)</td><td>1986, 1986, 1987, 1987, 1992, 1997</td></tr>' +
-        '<tr><td>Rappel dTcaPolio</td><td>2003, 2011</td></tr>' +
-        '<tr><td>Rougeole, oreillons, rubéole</td><td>1987, 1992</td></tr>' +
-        '<tr><td>Hépatite B</td><td>1998, 1998, 1999</td></tr>' +
-        '<tr><td>Covid-19</td><td>2021, 2021</td></tr>' +
+        '<p><strong>Mme Clémence Audibert, 38 ans</strong> — âge à chaque injection</p>' +
+        '<table><thead><tr><th>Vaccin</th><th>Âge aux injections</th></tr></thead><tbody>' +
+        '<tr><td>BCG</td><td>naissance</td></tr>' +
+        '<tr><td>Diphtérie, tétanos, coqueluche, poliomyélite (nourrisson et enfance)</td><td>3, 4 et 5 mois, 18 mois, 6 ans, 11 ans</td></tr>' +
+        '<tr><td>Rappel dTcaPolio</td><td>17 ans, 25 ans</td></tr>' +
+        '<tr><td>Rougeole, oreillons, rubéole</td><td>12 mois, 6 ans</td></tr>' +
+        '<tr><td>Hépatite B</td><td>12 ans (deux doses), 13 ans</td></tr>' +
+        '<tr><td>Covid-19</td><td>35 ans (deux doses)</td></tr>' +
         '</tbody></table>' +
         '<p>Aucun autre vaccin noté.</p>',
     },

@@ -58,12 +58,16 @@ const source: ActingCaseSource = {
       '<ul><li>Une présentation et un but d’entretien annoncés.</li>' +
       '<li>La chronologie (fièvre et frissons avant la rougeur), l’extension, la douleur et les signes locaux ' +
       'de gravité : bulles, nécrose, hypoesthésie, douleur disproportionnée.</li>' +
-      '<li>Les facteurs de risque de thrombose et les signes d’embolie pulmonaire, tous absents ici.</li>' +
+      '<li>Les facteurs de risque de thrombose (immobilisation, chirurgie, antécédent, cancer, hormones), absents ' +
+      'ici en dehors de l’obésité et des varices, facteurs mineurs, et les signes d’embolie pulmonaire, absents.</li>' +
       '<li>La porte d’entrée : l’intertrigo interorteils, que la patiente ne cite pas d’elle-même.</li>' +
       '<li>Avant de traiter : l’allergie aux pénicillines (le traitement de référence est l’amoxicilline ; en ' +
       'cas d’allergie, pristinamycine ou clindamycine), la prise d’AINS (à arrêter : ils exposent aux formes ' +
       'nécrosantes), les comorbidités et le statut antitétanique.</li>' +
-      '<li>Une synthèse claire : érysipèle probable, thrombose veineuse profonde à écarter.</li></ul>' +
+      '<li>Une synthèse claire : érysipèle probable, thrombose veineuse profonde à écarter.</li>' +
+      '<li>À « Je vais devoir rester à l’hôpital ? », une réponse honnête : cela dépend de l’examen et des ' +
+      'premiers résultats ; un traitement à domicile est souvent possible, l’hospitalisation se discute devant un ' +
+      'signe de gravité, un doute sur une forme nécrosante ou un diabète déséquilibré (glycémie à 2,10 g/L).</li></ul>' +
       '<p><strong>Pièges.</strong> Conclure à une phlébite parce que la patiente le suggère ; oublier de demander ' +
       'les allergies ou les anti-inflammatoires ; poser des questions en vrac sans ordre ; ne pas répondre aux ' +
       'questions de la patiente. Le candidat n’examine pas : montrez le schéma de la jambe s’il le demande.</p>' +

@@ -33,7 +33,8 @@ const source: ActingCaseSource = {
       'mal… Et sinon elle va bien, elle mange bien ! »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>La grossesse et la naissance se sont bien passées, accouchement normal à terme. Sortie de la ' +
-      'maternité au troisième jour.</li>' +
+      'maternité au troisième jour. À la maternité, elle a eu « une piqûre contre la bronchiolite » (c’est noté dans ' +
+      'le carnet).</li>' +
       '<li>Vous l’allaitez seulement au sein, sept ou huit tétées par jour. Elle régurgite souvent un peu après les ' +
       'tétées mais elle grossit bien (c’est noté dans le carnet de santé). Elle fait des selles tous les jours.</li>' +
       '<li>Le sommeil : la nuit, elle dort dans un couffin dans votre chambre, sur le dos, avec une petite ' +
@@ -58,7 +59,9 @@ const source: ActingCaseSource = {
       'couverture, chambre surchauffée, tabagisme du père), expliquer les vaccins du jour et donner, sans ' +
       'jugement, des conseils de couchage que la mère accepte.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’interrogatoire : naissance (terme, poids), premières semaines ; alimentation et prise de poids ; ' +
+      '<ul><li>L’interrogatoire : naissance (terme, poids), premières semaines, dont le nirsevimab reçu à la ' +
+      'maternité contre la bronchiolite à VRS (un anticorps, non un vaccin, qui ne change rien aux vaccins du ' +
+      'jour) ; alimentation et prise de poids ; ' +
       'lieu, position et conditions du sommeil ; tabagisme du foyer ; soutien, fatigue et moral de la mère.</li>' +
       '<li>Les vaccins de 2 mois : vaccin hexavalent (diphtérie, tétanos, coqueluche, poliomyélite, Haemophilus ' +
       'influenzae b, hépatite B) et vaccin contre le pneumocoque en injection, vaccin contre le rotavirus par la ' +

@@ -82,7 +82,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-annonceinformation-au-patient', priority: 11 },
-    { tag: 'sk-educationprevention', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'is-332', priority: 311 },
   ],

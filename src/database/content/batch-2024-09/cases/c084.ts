@@ -35,7 +35,8 @@ const source: ActingCaseSource = {
       'elle vous réveille quand vous vous couchez sur le côté droit. Le matin, l’épaule n’est pas raide.</li>' +
       '<li>Vous arrivez à tout faire, mais plus lentement ; vous n’avez pas perdu de force. Pas de fourmillements dans la ' +
       'main, pas de douleur dans le cou.</li>' +
-      '<li>Le paracétamol vous soulage un peu. Vous prenez de la lévothyroxine 75 µg le matin pour la thyroïde. Pas ' +
+      '<li>Le paracétamol vous soulage un peu. Vous avez un diabète de type 2 depuis cinq ans, traité par metformine ' +
+      '1 000 mg matin et soir. Pas ' +
       'd’allergie. Vous fumez dix cigarettes par jour.</li></ul>' +
       '<p><strong>Pendant l’examen.</strong> Laissez le médecin guider vos mouvements. Quand vous levez le bras sur le ' +
       'côté ou devant vous, grimacez et dites « aïe, là » entre l’horizontale et un peu au-dessus, puis continuez ' +
@@ -53,7 +54,8 @@ const source: ActingCaseSource = {
       'le travail bras levés.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Un accueil, puis un interrogatoire bref : ancienneté, côté dominant, douleur mécanique avec réveils ' +
-      'nocturnes en décubitus latéral, absence de traumatisme, gestes professionnels en cause, retentissement.</li>' +
+      'nocturnes en décubitus latéral, absence de traumatisme, gestes professionnels en cause, retentissement ; le ' +
+      'terrain, ici un diabète, qui expose à la capsulite rétractile.</li>' +
       '<li>Un examen comparatif, épaules dénudées : inspection, palpation, mobilité active puis passive, testing de ' +
       'chaque tendon (Jobe pour le supra-épineux, rotation externe contrariée pour l’infra-épineux, lift-off ou ' +
       'belly-press pour le subscapulaire, palm-up pour le long biceps), manœuvres de conflit (Neer, Hawkins-Kennedy), ' +
@@ -69,7 +71,8 @@ const source: ActingCaseSource = {
       'conservée ; rotation externe contrariée, lift-off et palm-up indolores et forts, pas de signe du clairon. Neer et ' +
       'Hawkins-Kennedy positifs. Rachis cervical souple et indolore, pas de douleur radiculaire.</p>' +
       '<p><strong>Pièges.</strong> Examiner par-dessus les vêtements ou sans comparer les deux côtés ; tester la douleur ' +
-      'sans juger la force ; oublier la rotation externe passive, qui distingue une capsulite ; oublier le rachis ' +
+      'sans juger la force ; oublier la rotation externe passive, qui distingue une capsulite, plus fréquente chez la ' +
+      'diabétique ; oublier le rachis ' +
       'cervical ; réaliser les manœuvres sans prévenir ni respecter la douleur ; conclure « c’est l’arthrose » ou ' +
       '« c’est déchiré ».</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez une manœuvre quand elle est réalisée correctement, même sans son ' +
@@ -80,7 +83,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-rhumatologie', priority: 101 },
     { tag: 'sp-orthopedie', priority: 102 },
     { tag: 'is-67', priority: 311 },

@@ -47,7 +47,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire et l’examen vasculaire d’une claudication ' +
       'intermittente, avec la mesure et l’interprétation de l’index de pression systolique (IPS), puis la synthèse. Le ' +
       'patient a une artériopathie oblitérante du membre inférieur droit (AOMI) au stade d’ischémie d’effort, sur un ' +
-      'terrain très athérogène : tabac à environ 40 paquets-années, HTA, diabète de type 2, dyslipidémie non ' +
+      'terrain très athérogène : tabac à environ 45 paquets-années (un paquet par jour de 18 à 62 ans, puis dix ' +
+      'cigarettes par jour), HTA, diabète de type 2, dyslipidémie non ' +
       'traitée.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Une question ouverte pour commencer, puis les caractères de la douleur (mollet, à la marche, cédant à l’arrêt, distance de marche), l’absence ' +
