@@ -22,6 +22,7 @@ import * as ImportCaseBatch20240917 from './migrations/ImportCaseBatch_2024_09_1
 import * as AddNewsletterOnUser from './migrations/AddNewsletterOnUser1730802589157';
 import * as ChangeProposalUidUnicityContraint from './migrations/ChangeProposalUidUnicityContraint1731404177726';
 import * as ImportCaseBatch20241113 from './migrations/ImportCaseBatch_2024_11_131731511647202';
+import * as AddHistoryIndexes from './migrations/AddHistoryIndexes1798660024700';
 
 type MigrationClass = new () => MigrationInterface;
 
@@ -60,4 +61,6 @@ export const migrationList: MigrationClass[] = exportsOf(
   ChangeProposalUidUnicityContraint,
   // 23: second case batch
   ImportCaseBatch20241113,
+  // 24: indexes of the history and statistics reads
+  AddHistoryIndexes,
 );

@@ -12,7 +12,7 @@ const only = (name: string) => migrationList.slice(names.indexOf(name), names.in
 
 describe('migration list', () => {
   it('names each migration after its class and orders them by their 13-digit number', () => {
-    expect(migrationList).toHaveLength(23);
+    expect(migrationList).toHaveLength(24);
     migrationList.forEach((Migration, index) => {
       expect(names[index], Migration.name).toBe(Migration.name);
       expect(names[index]).toMatch(/\d{13}$/);
