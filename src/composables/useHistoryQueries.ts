@@ -27,15 +27,17 @@ function userIdOf(user: MaybeRefOrGetter<UserLike>): number | null {
 const BEST_PROPOSAL_CONDITION = 'proposal.points = (SELECT MAX(best.points) FROM question_proposals best WHERE best.flashcardId = flashcard.id)';
 
 /**
- * Keeps, of the query's sessions, those that `picked` selects (a SQL
- * subquery over the sessions alone, with its own order and limit, writing
- * its sessions as `picked` and their scenario as `pickedScenario`). The
- * choice is made before the joins that multiply each session's rows, so the
- * work follows the sessions shown, not the whole history.
+ * The sessions that `picked` selects (a SQL subquery over the sessions
+ * alone, with its own conditions, order and limit, writing its sessions as
+ * `picked` and their scenario as `pickedScenario`), read with the query's
+ * joins, newest first; the subquery's conditions stand in place of any the
+ * query had. The choice is made before the joins that multiply each
+ * session's rows, so the work follows the sessions shown, not the whole
+ * history.
  */
 function onlyPicked(query: SelectQueryBuilder<Playthrough>, picked: string, parameters: Record<string, unknown>): SelectQueryBuilder<Playthrough> {
   const alias = query.alias;
-  return query.andWhere(`${alias}.id IN (${picked})`, parameters).orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC');
+  return query.where(`${alias}.id IN (${picked})`, parameters).orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC');
 }
 
 /**
@@ -106,6 +108,7 @@ export function buildPlaythroughHistoryPage(
     .leftJoin(`${alias}.scenario`, 'scenario')
     .where('scenario.gameMode = :gameMode', { gameMode: mode })
     .andWhere(`${alias}.userId = :userId`, { userId });
+  // The list's own conditions are those of the picked sessions.
   const rows = onlyPicked(buildPlaythroughHistoryQuery(query, currentUser, mode), latestSessions('pageMode', [], page.take, page.skip), {
     pageMode: mode,
     userId,
