@@ -122,12 +122,23 @@ export class SQLiteService {
   }
 
   /**
+   * Whether the store holds a database of this name. The web store answers
+   * its question by reading the whole stored database only to drop it; its
+   * list of stored names answers it without reading any.
+   */
+  async holdsDatabase(database: string): Promise<boolean> {
+    if (this.platform !== 'web') return (await this.sqliteConnection.isDatabase(database))?.result === true;
+    const stored = (await this.sqliteConnection.getDatabaseList())?.values ?? [];
+    return stored.includes(`${database}SQLite.db`);
+  }
+
+  /**
    * A fresh install: when the store holds no database of this name yet,
    * copies the database shipped with the app into it. Returns whether it
    * copied. An existing database is never touched.
    */
   async installShippedDatabase(database: string): Promise<boolean> {
-    if ((await this.sqliteConnection.isDatabase(database))?.result === true) return false;
+    if (await this.holdsDatabase(database)) return false;
     await this.sqliteConnection.copyFromAssets(false);
     return true;
   }
