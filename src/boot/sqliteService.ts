@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
+// The store's web implementation, which the plugin otherwise loads on its first
+// call, as one more request after the bundle, on the way to the first screen.
+import '@capacitor-community/sqlite/dist/esm/web';
 import { RoutedConnectionManager } from 'src/platform/sqlite/routedConnection';
 import type { ConnectionManagerLike, DbConnectionLike } from 'src/platform/sqlite/types';
 
