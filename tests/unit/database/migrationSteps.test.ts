@@ -22,6 +22,19 @@ describe('migration list', () => {
   });
 });
 
+describe('the list read by name', () => {
+  it('names, in the order of the migrations themselves, the class of each, and runs that class', async () => {
+    const { migrationClasses } = await import('src/database/migrationClasses');
+    expect(fullList.map((Migration) => new Migration().name)).toEqual(migrationClasses.map((Migration) => new Migration().name));
+    const ran: string[] = [];
+    const runner = { query: async (sql: string) => void ran.push(sql) } as never;
+    const indexes = fullList.find((Migration) => Migration.name === 'AddHistoryIndexes1798660024700')!;
+    await new indexes().up(runner);
+    expect(ran.length).toBeGreaterThan(0);
+    expect(ran.every((sql) => sql.startsWith('CREATE INDEX'))).toBe(true);
+  });
+});
+
 describe('migration steps on a bare database', () => {
   it('runs every down step back to an empty database, the foreign-key check clean after each', async () => {
     const db = await SqlHarness.open();
