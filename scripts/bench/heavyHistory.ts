@@ -7,7 +7,7 @@ import { Playthrough } from 'src/database/entities/Playthrough';
 import { Statistic } from 'src/database/entities/Statistic';
 import { Tag } from 'src/database/entities/Tag';
 import { GameMode } from 'src/database/types';
-import { oneMonthBack } from 'src/lib/statisticsTime';
+import { curveWindowStart, oneMonthBack } from 'src/lib/statisticsTime';
 import { SHIPPED_DATABASE_FILE, SHIPPED_DATABASE_FOLDER } from 'src/database/image/vitePlugin';
 import { writeHeavyHistory, type HistoryFixture } from './support/heavyHistory';
 import { installPageGlobals } from './support/pageGlobals';
@@ -78,7 +78,9 @@ async function queryFigures(fixture: HistoryFixture): Promise<QueryFigure[]> {
     const now = new Date();
     const month = oneMonthBack(now);
     const monthBefore = oneMonthBack(month);
-    const week = (await statistics.buildCurveBucketsQuery(playthroughs(), p.userId, '%j', 7).getRawMany<{ start: string }>()).at(-1)?.start ?? null;
+    // As the curve asks: the sessions of the periods it shows, then those before.
+    const curve = (radix: '%j' | '%W', points: number) => statistics.buildCurveBucketsQuery(playthroughs(), p.userId, radix, points, {}, curveWindowStart(radix, points, now));
+    const week = (await curve('%j', 7).getRawMany<{ start: string }>()).at(-1)?.start ?? null;
     // As the history list reads a page: its rows, then the count of the whole list.
     const historyPage = async (mode: GameMode) => {
       const page = history.buildPlaythroughHistoryPage(playthroughs(), user, mode, { skip: 0, take: 5 });
@@ -88,8 +90,8 @@ async function queryFigures(fixture: HistoryFixture): Promise<QueryFigure[]> {
       ['home: average score of the month', () => statistics.buildAverageScoreQuery(playthroughs(), p.userId, {}, month).getRawOne()],
       ['statistics: average score of all time', () => statistics.buildAverageScoreQuery(playthroughs(), p.userId).getRawOne()],
       ['statistics: average score of the month before', () => statistics.buildAverageScoreQuery(playthroughs(), p.userId, {}, monthBefore, month).getRawOne()],
-      ['statistics: progress curve, 7 days', () => statistics.buildCurveBucketsQuery(playthroughs(), p.userId, '%j', 7).getRawMany()],
-      ['statistics: progress curve, 30 weeks', () => statistics.buildCurveBucketsQuery(playthroughs(), p.userId, '%W', 30).getRawMany()],
+      ['statistics: progress curve, 7 days', () => curve('%j', 7).getRawMany()],
+      ['statistics: progress curve, 30 weeks', () => curve('%W', 30).getRawMany()],
       ['statistics: progress curve baseline', () => statistics.buildCurveBaselineQuery(playthroughs(), p.userId, week).getRawOne()],
       ['acting progress: skill groups', () => statistics.buildSkillGroupScoresQuery(groups(), p.userId).getRawMany()],
       ['acting progress: two last sessions', () => history.buildLastActingPlaythroughsQuery(playthroughs(), user).getManyAndCount()],

@@ -212,6 +212,25 @@ describe('progress curve', () => {
     ]));
   });
 
+  it('reads at each point the average of every session up to it, sessions far older than the curve included', async () => {
+    // Two months of sessions, one to three a day at 10:00 UTC (11:00 in Paris), ratios that do not round alike.
+    const sessions: { day: string; ratio: number }[] = [];
+    for (let day = 1; day <= 59; day++) {
+      const date = new Date(Date.UTC(2025, 0, day, 10));
+      for (let k = 0; k < 1 + (day % 3); k++) sessions.push({ day: date.toISOString().slice(0, 10), ratio: ((day * 7 + k * 13) % 97) / 97 });
+    }
+    for (const { day, ratio } of sessions) play(KNEE, ratio, `${day} 10:00:00`);
+    const result = curve('%j', 7, '2025-03-02T12:00:00');
+    await settled(result.ready);
+    const expected = result.data.value.map((point) => {
+      const upTo = sessions.filter(({ day }) => day <= localDay(point.start));
+      const average = upTo.reduce((sum, { ratio }) => sum + ratio, 0) / upTo.length;
+      return [localDay(point.start), Math.round(average * 100), upTo.length];
+    });
+    expect(result.data.value.map((point) => [localDay(point.start), point.cumulativeAverageScore, point.cumulativeCount])).toEqual(expected);
+    expect(expected.at(-1)).toEqual(['2025-03-02', expect.any(Number), sessions.length]);
+  });
+
   it('splits the week of 1 January into two points', async () => {
     play(KNEE, 0.6, '2025-12-30 10:00:00');
     play(KNEE, 1, '2026-01-02 10:00:00');

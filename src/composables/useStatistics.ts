@@ -7,7 +7,7 @@ import { showErrorNotice } from 'src/services/notice';
 import { useCurrentUser } from './useCurrentUser';
 import { isReady, PENDING, READY, readyError, useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
 import { useScore } from './useScore';
-import { curveCursorStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from 'src/lib/statisticsTime';
+import { curveCursorStart, curveWindowStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from 'src/lib/statisticsTime';
 
 export type { CurveRadix } from 'src/lib/statisticsTime';
 
@@ -241,7 +241,9 @@ interface Bucket {
  * The user's acting sessions grouped by period of the device's local
  * calendar, days ("%j") or weeks from Monday ("%W"): per period the average
  * ratio, the number and the first and last creation times ("start", "end"),
- * the `count` latest periods, newest first.
+ * the `count` latest periods, newest first. With `since`, only the sessions
+ * from then on: a curve shows no older period, and the baseline stands for
+ * every session before its oldest bucket.
  */
 export function buildCurveBucketsQuery(
   query: SelectQueryBuilder<Playthrough>,
@@ -249,9 +251,12 @@ export function buildCurveBucketsQuery(
   radix: CurveRadix,
   count: number,
   filters: StatisticsFilters = {},
+  since?: Date | null,
 ): SelectQueryBuilder<Playthrough> {
   const alias = query.alias;
-  return selectActingPlaythroughs(query, userId, filters)
+  selectActingPlaythroughs(query, userId, filters);
+  if (since) query.andWhere(`${alias}.created >= :curveSince`, { curveSince: toStoredUtc(since) });
+  return query
     .select(`AVG(${alias}.scoreRatio)`, 'averageScore')
     .addSelect(`COUNT(${alias}.id)`, 'count')
     .addSelect(`MIN(${alias}.created)`, 'start')
@@ -290,7 +295,8 @@ export function useProgressCurve(
 
   const buckets = useRawQueryMany<Playthrough, Record<string, unknown>>(
     Playthrough,
-    (query) => buildCurveBucketsQuery(query, currentUser.value.id, radix(), count(), filters),
+    // The sessions of the periods the curve shows; the baseline holds every older one.
+    (query) => buildCurveBucketsQuery(query, currentUser.value.id, radix(), count(), filters, curveWindowStart(radix(), count())),
     ALIAS,
   );
 
