@@ -8,6 +8,7 @@ import { rawSettingsFromEnv, resolveSettings } from './src/config/settings.ts';
 import { failingMigration } from './tests/e2e/support/faultPlugin.ts';
 import { DOWN_MODULE_PREFIX, praxovelContent } from './src/database/content/vitePlugin.ts';
 import { shippedDatabase } from './src/database/image/vitePlugin.ts';
+import { capacitorDriverOnly } from './src/database/capacitorDriverOnly.ts';
 import { multipliedContent } from './scripts/bench/support/multipliedContent.ts';
 
 const require = createRequire(import.meta.url);
@@ -15,8 +16,12 @@ const require = createRequire(import.meta.url);
 /** Serves and emits the sql.js wasm that the web store loads from /assets. */
 function sqlWasm(): Plugin {
   const wasmPath = require.resolve('sql.js/dist/sql-wasm.wasm');
+  let base = '/';
   return {
     name: 'praxovel-sql-wasm',
+    configResolved(config) {
+      base = config.base;
+    },
     configureServer(server) {
       server.middlewares.use('/assets/sql-wasm.wasm', (_req, res) => {
         res.setHeader('Content-Type', 'application/wasm');
@@ -25,6 +30,11 @@ function sqlWasm(): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'assets/sql-wasm.wasm', source: readFileSync(wasmPath) });
+    },
+    // Fetched from the page's start, beside the bundle, rather than when the
+    // store first opens the database, after the bundle and the store's set-up.
+    transformIndexHtml() {
+      return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}assets/sql-wasm.wasm`, as: 'fetch', type: 'application/wasm', crossorigin: '' }, injectTo: 'head' }];
     },
   };
 }
@@ -43,6 +53,8 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
       quasar({ sassVariables: false, autoImportComponentCase: 'pascal' }),
       sqlWasm(),
       praxovelContent({ settings }),
+      // The browser build of the ORM with the one driver the app uses.
+      ...(isNode ? [] : [capacitorDriverOnly()]),
       ...(!isNode && settings.prebuiltDatabase ? [shippedDatabase()] : []),
       ...(process.env.PRAXOVEL_E2E_FAILING_MIGRATION ? [failingMigration(process.env.PRAXOVEL_E2E_FAILING_MIGRATION)] : []),
       // Speed figures only: the bank copied to the full bank's size.

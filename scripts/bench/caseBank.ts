@@ -68,10 +68,9 @@ async function figures(t: TestDatabase, size: string): Promise<string[]> {
 /** The case bank's queries on the shipped content, and on it copied to the full bank's size. */
 export async function bench(): Promise<string[]> {
   const lines: string[] = [];
-  for (const [size, open] of [
-    ['as shipped', () => openTestDataSource()],
-    [`today's content ×${FULL_SIZE_COPIES}`, () => openFullSizeDatabase()],
-  ] as const) {
+  const sizes: [string, () => Promise<TestDatabase>][] = [['as shipped', () => openTestDataSource()]];
+  if (FULL_SIZE_COPIES > 1) sizes.push([`today's content ×${FULL_SIZE_COPIES}`, () => openFullSizeDatabase()]);
+  for (const [size, open] of sizes) {
     const t = await open();
     try {
       lines.push(...(await figures(t, size)));

@@ -139,16 +139,19 @@ describe('a launch on the web build', () => {
     await phone.close();
   });
 
-  it('a later launch finds everything done and saves nothing', async () => {
+  it('a later launch finds everything done and saves nothing, the stored database found by its name without reading it', async () => {
     const first = await device({ assets: { [DATABASE_NAME]: shipped } });
     await first.launch();
     const saved = first.manager.store.get(DATABASE_NAME)!;
     await first.close();
     const again = await device({ files: { [DATABASE_NAME]: saved }, assets: { [DATABASE_NAME]: shipped } });
     const copy = vi.spyOn(again.manager, 'copyFromAssets');
+    // The web store reads a whole database to answer whether it holds it.
+    const read = vi.spyOn(again.manager, 'isDatabase');
     captions.length = 0;
     await again.launch();
     expect(copy).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
     expect(captions).toEqual([...STORE_CAPTIONS, USER_CREATED[0]]);
     expect(again.saves).not.toHaveBeenCalled();
     await again.close();

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
+// The store's web implementation, which the plugin otherwise loads on its first
+// call, as one more request after the bundle, on the way to the first screen.
+import '@capacitor-community/sqlite/dist/esm/web';
 import { RoutedConnectionManager } from 'src/platform/sqlite/routedConnection';
 import type { ConnectionManagerLike, DbConnectionLike } from 'src/platform/sqlite/types';
 import type { WebStore } from 'src/platform/sqlite/webStore';
@@ -155,12 +158,23 @@ export class SQLiteService {
   }
 
   /**
+   * Whether the store holds a database of this name. The web store answers
+   * its question by reading the whole stored database only to drop it; its
+   * list of stored names answers it without reading any.
+   */
+  async holdsDatabase(database: string): Promise<boolean> {
+    if (this.platform !== 'web') return (await this.sqliteConnection.isDatabase(database))?.result === true;
+    const stored = (await this.sqliteConnection.getDatabaseList())?.values ?? [];
+    return stored.includes(`${database}SQLite.db`);
+  }
+
+  /**
    * A fresh install: when the store holds no database of this name yet,
    * copies the database shipped with the app into it. Returns whether it
    * copied. An existing database is never touched.
    */
   async installShippedDatabase(database: string): Promise<boolean> {
-    if ((await this.sqliteConnection.isDatabase(database))?.result === true) return false;
+    if (await this.holdsDatabase(database)) return false;
     await this.sqliteConnection.copyFromAssets(false);
     return true;
   }

@@ -12,6 +12,7 @@ import { GameMode } from 'src/database/types';
 import { UpdateNotifier } from 'src/database/subscribers/UpdateNotifier';
 import { showErrorNotice } from 'src/services/notice';
 import { toError } from 'src/lib/errors';
+import { newestStatisticOf } from 'src/lib/flashcardProgress';
 import { buildUserStatistics, iterateOverFlashcard, ratioOf, type DomainScore, type FlashcardRunScore } from 'src/lib/flashcardScoring';
 
 export const PLAYTHROUGH_NOT_SAVED = 'Echec de récupération de la partie';
@@ -28,13 +29,21 @@ function playerId(user: Player | null | undefined): number | null {
   return typeof user?.id === 'number' ? user.id : null;
 }
 
-/** The current user's statistics rows of these tags that are not deleted. */
+/**
+ * The current user's newest statistics row of each of these tags that is
+ * not deleted (the running totals a new run adds to), one look-up per tag
+ * however long the history.
+ */
 export function readUserStatistics(manager: EntityManager, userId: number | null, tagIds: number[]): Promise<Statistic[]> {
   if (tagIds.length === 0) return Promise.resolve([]);
-  const query = manager.createQueryBuilder(Statistic, 'Statistic').where('Statistic.tagId IN (:...tagIds)', { tagIds });
-  if (userId === null) query.andWhere('Statistic.userId IS NULL');
-  else query.andWhere('Statistic.userId = :userId', { userId });
-  return query.orderBy('Statistic.created', 'DESC').addOrderBy('Statistic.id', 'DESC').getMany();
+  return manager
+    .createQueryBuilder(Statistic, 'Statistic')
+    .where(`Statistic.id IN (SELECT ${newestStatisticOf('domain.id', userId === null ? null : ':userId')} FROM tags domain WHERE domain.id IN (:...tagIds))`, {
+      tagIds,
+      userId,
+    })
+    .orderBy('Statistic.tagId', 'ASC')
+    .getMany();
 }
 
 /** Writes the new running totals of the run's domains; gives back the rows written. */

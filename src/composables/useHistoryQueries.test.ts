@@ -9,6 +9,7 @@ import { useDatabase } from './useDatabase';
 import {
   PLAYTHROUGHS_ALIAS,
   buildLastActingPlaythroughsQuery,
+  buildPlaythroughHistoryPage,
   buildPlaythroughHistoryQuery,
   buildRecentFlashcardPlaythroughsQuery,
   useFlashcardPlaythroughResult,
@@ -93,7 +94,7 @@ describe('the history list', () => {
 
 describe('the last acting sessions of the progress page', () => {
   it('keeps the two newest, and with a subject and a skill asks for either tag', async () => {
-    const ASTHMA = 3; // "053": specialty 381, main skill 16
+    const ASTHMA = 3; // "053": specialty 381, main skill 16, skill 12 beside it
     const embolism = db.addPlaythrough({ scenarioId: EMBOLISM, userId: me, ratio: 0.5, created: at(1) }); // specialties 381 and 399, skill 12
     db.retire(EMBOLISM);
     const knee = db.addPlaythrough({ scenarioId: KNEE, userId: me, ratio: 0.5, created: at(2) }); // specialty 388
@@ -104,7 +105,7 @@ describe('the last acting sessions of the progress page', () => {
       (await buildLastActingPlaythroughsQuery(builder(), { id: me }, subject, skill).getMany()).map((row) => row.id);
     expect(await last(null, null)).toEqual([asthma, knee]);
     expect(await last(399, null)).toEqual([embolism]);
-    expect(await last(388, 12)).toEqual([knee, embolism]);
+    expect(await last(388, 12)).toEqual([asthma, knee]);
     expect(await last(381, 16)).toEqual([asthma, embolism]);
     expect(await last(null, 16)).toEqual([asthma]);
   });
@@ -211,6 +212,37 @@ describe('the paged list', () => {
     expect(paged.page.value).toBe(1);
     expect(paged.data.value.length).toBeLessThanOrEqual(5);
   });
+
+  it.each([GameMode.PraxoActing, GameMode.PraxoFlashCards])(
+    'reads a %s page by its own sessions: the whole list in order, each session with its details, the count of the whole list',
+    async (mode) => {
+      const flashcards = mode === GameMode.PraxoFlashCards;
+      const proposals = flashcardProposals(CHEST_SET);
+      const answers = [...new Set(proposals.map((p) => p.flashcardId))].map((card) => proposals.find((p) => p.flashcardId === card)!.id);
+      for (let i = 0; i < 12; i++) {
+        const scenarioId = flashcards ? (i % 2 ? CHEST_SET : PALE_CHILD_SET) : i % 2 ? KNEE : EMBOLISM;
+        // Two sessions in one second: the later row comes first.
+        db.addPlaythrough({ scenarioId, userId: me, ratio: i / 12, created: at(Math.min(i, 10) + 1), answers: scenarioId === CHEST_SET ? answers : [] });
+      }
+      db.addPlaythrough({ scenarioId: flashcards ? CHEST_SET : KNEE, userId: other, ratio: 1, created: at(20) });
+      db.addPlaythrough({ scenarioId: flashcards ? KNEE : CHEST_SET, userId: me, ratio: 1, created: at(20) });
+      const whole = await buildPlaythroughHistoryQuery(builder(), { id: me }, mode).getMany();
+      const paged = mountWith(() => usePaginatedQuery(ref(null), Playthrough, 5, (query, page) => buildPlaythroughHistoryPage(query, { id: me }, mode, page), PLAYTHROUGHS_ALIAS));
+      await vi.waitFor(() => expect(paged.data.value).toHaveLength(5));
+      expect(paged.total.value).toBe(12);
+      paged.load(2, () => {});
+      await vi.waitFor(() => expect(paged.data.value).toHaveLength(10));
+      paged.load(3, () => {});
+      await vi.waitFor(() => expect(paged.data.value).toHaveLength(12));
+      expect(paged.data.value.map((row) => row.id)).toEqual(whole.map((row) => row.id));
+      const withAnswers = paged.data.value.find((row) => row.scenarioId === (flashcards ? CHEST_SET : KNEE))!;
+      expect(withAnswers.scenario.tags.length).toBeGreaterThan(0);
+      if (flashcards) {
+        expect(withAnswers.answers.map((answer) => answer.id).sort()).toEqual([...answers].sort());
+        expect(withAnswers.answers.every((answer) => (answer.flashcard?.proposals.length ?? 0) === 5)).toBe(true);
+      }
+    },
+  );
 
   it('empties and restarts when the game mode changes, and stays empty without rows', async () => {
     playTwelve();

@@ -5,8 +5,9 @@ import { GameMode } from 'src/database/types';
 import { rowId } from 'src/router/routeParams';
 import type { CurrentUser } from './useCurrentUser';
 import { useQueryOne, type ReactiveQueryResult } from './useQuery';
+import type { NarrowedPage, PageWindow } from './usePaginatedQuery';
 
-export { usePaginatedQuery, type InfiniteScrollHandle, type PaginatedQuery } from './usePaginatedQuery';
+export { usePaginatedQuery, type InfiniteScrollHandle, type NarrowedPage, type PageWindow, type PaginatedQuery } from './usePaginatedQuery';
 
 /** Alias of the playthrough lists. */
 export const PLAYTHROUGHS_ALIAS = 'playthroughs';
@@ -19,12 +20,39 @@ function userIdOf(user: MaybeRefOrGetter<UserLike>): number | null {
   return typeof id === 'number' ? id : null;
 }
 
-
 /**
  * Join condition that keeps, of a flashcard's proposals, those worth the
  * card's highest points: the card's best answers.
  */
 const BEST_PROPOSAL_CONDITION = 'proposal.points = (SELECT MAX(best.points) FROM question_proposals best WHERE best.flashcardId = flashcard.id)';
+
+/**
+ * The sessions that `picked` selects (a SQL subquery over the sessions
+ * alone, with its own conditions, order and limit, writing its sessions as
+ * `picked` and their scenario as `pickedScenario`), read with the query's
+ * joins, newest first; the subquery's conditions stand in place of any the
+ * query had. The choice is made before the joins that multiply each
+ * session's rows, so the work follows the sessions shown, not the whole
+ * history.
+ */
+function onlyPicked(query: SelectQueryBuilder<Playthrough>, picked: string, parameters: Record<string, unknown>): SelectQueryBuilder<Playthrough> {
+  const alias = query.alias;
+  return query.where(`${alias}.id IN (${picked})`, parameters).orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC');
+}
+
+/**
+ * The current user's latest `limit` sessions of one game mode (after the
+ * `offset` latest) that meet `conditions` (SQL over `picked` and
+ * `pickedScenario`), newest first, a same-second tie to the later row.
+ */
+function latestSessions(gameModeParameter: string, conditions: string[], limit: number, offset = 0): string {
+  const count = (n: number) => Math.max(0, Math.floor(Number.isFinite(n) ? n : 0));
+  return (
+    'SELECT picked.id FROM playthroughs picked INNER JOIN scenarios pickedScenario ON pickedScenario.id = picked.scenarioId ' +
+    `WHERE pickedScenario.gameMode = :${gameModeParameter} AND picked.userId = :userId${conditions.map((condition) => ` AND ${condition}`).join('')} ` +
+    `ORDER BY picked.created DESC, picked.id DESC LIMIT ${count(limit)} OFFSET ${count(offset)}`
+  );
+}
 
 /**
  * The current user's sessions of one game mode, newest first (a same-second
@@ -57,6 +85,35 @@ export function buildPlaythroughHistoryQuery(
     .andWhere(`${alias}.userId = :userId`, { userId: userIdOf(currentUser) })
     .orderBy(`${alias}.created`, 'DESC')
     .addOrderBy(`${alias}.id`, 'DESC');
+}
+
+/**
+ * One page of the history list: the page's sessions are picked on the
+ * sessions alone, newest first as the list orders them, and only they are
+ * read with the joins of `buildPlaythroughHistoryQuery`; the count of the
+ * whole list is read apart, on the sessions alone too.
+ */
+export function buildPlaythroughHistoryPage(
+  query: SelectQueryBuilder<Playthrough>,
+  currentUser: MaybeRefOrGetter<UserLike>,
+  gameMode: MaybeRefOrGetter<GameMode>,
+  page: PageWindow,
+): NarrowedPage<Playthrough> {
+  const alias = query.alias;
+  const mode = toValue(gameMode);
+  const userId = userIdOf(currentUser);
+  const count = query
+    .clone()
+    .withDeleted()
+    .leftJoin(`${alias}.scenario`, 'scenario')
+    .where('scenario.gameMode = :gameMode', { gameMode: mode })
+    .andWhere(`${alias}.userId = :userId`, { userId });
+  // The list's own conditions are those of the picked sessions.
+  const rows = onlyPicked(buildPlaythroughHistoryQuery(query, currentUser, mode), latestSessions('pageMode', [], page.take, page.skip), {
+    pageMode: mode,
+    userId,
+  });
+  return { rows, count };
 }
 
 /**
@@ -136,23 +193,25 @@ export function buildRecentFlashcardPlaythroughsQuery(
     .leftJoinAndSelect(`${alias}.answers`, 'answer')
     .leftJoinAndSelect('answer.flashcard', 'flashcard')
     .leftJoinAndSelect('flashcard.proposals', 'proposal', BEST_PROPOSAL_CONDITION)
-    .leftJoinAndSelect('flashcard.media', 'media')
-    .where('scenario.gameMode = :gameMode', { gameMode: GameMode.PraxoFlashCards })
-    .andWhere(`${alias}.userId = :userId`, { userId: userIdOf(currentUser) });
-  if (scenario !== null) query.andWhere(`${alias}.scenarioId = :scenarioId`, { scenarioId: scenario });
-  if (tag !== null) {
-    query
-      .leftJoinAndSelect('scenario.tags', 'scenarioTags')
-      .leftJoinAndSelect('scenarioTags.tag', 'tag')
-      .andWhere('EXISTS (SELECT 1 FROM flashcards card WHERE card.scenarioId = scenario.id AND card.tagId = :tagId)', { tagId: tag });
-  } else {
-    query.andWhere(
-      `(${alias}.created < (SELECT given.created FROM playthroughs given WHERE given.id = :playthroughId)` +
-        ` OR (${alias}.created = (SELECT given.created FROM playthroughs given WHERE given.id = :playthroughId) AND ${alias}.id < :playthroughId))`,
-      { playthroughId: playthrough },
-    );
+    .leftJoinAndSelect('flashcard.media', 'media');
+  const conditions: string[] = [];
+  const parameters: Record<string, unknown> = { recentMode: GameMode.PraxoFlashCards, userId: userIdOf(currentUser) };
+  if (scenario !== null) {
+    conditions.push('picked.scenarioId = :scenarioId');
+    parameters.scenarioId = scenario;
   }
-  return query.orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC').take(3);
+  if (tag !== null) {
+    query.leftJoinAndSelect('scenario.tags', 'scenarioTags').leftJoinAndSelect('scenarioTags.tag', 'tag');
+    conditions.push('EXISTS (SELECT 1 FROM flashcards card WHERE card.scenarioId = pickedScenario.id AND card.tagId = :tagId)');
+    parameters.tagId = tag;
+  } else {
+    conditions.push(
+      '(picked.created < (SELECT given.created FROM playthroughs given WHERE given.id = :playthroughId)' +
+        ' OR (picked.created = (SELECT given.created FROM playthroughs given WHERE given.id = :playthroughId) AND picked.id < :playthroughId))',
+    );
+    parameters.playthroughId = playthrough;
+  }
+  return onlyPicked(query, latestSessions('recentMode', conditions, 3), parameters);
 }
 
 /**
@@ -171,11 +230,12 @@ export function buildLastActingPlaythroughsQuery(
     .withDeleted()
     .leftJoinAndSelect(`${alias}.scenario`, 'scenario')
     .leftJoinAndSelect('scenario.tags', 'scenarioTags')
-    .leftJoinAndSelect('scenarioTags.tag', 'tag')
-    .where('scenario.gameMode = :gameMode', { gameMode: GameMode.PraxoActing })
-    .andWhere(`${alias}.userId = :userId`, { userId: userIdOf(currentUser) });
+    .leftJoinAndSelect('scenarioTags.tag', 'tag');
+  const conditions: string[] = [];
+  const parameters: Record<string, unknown> = { lastMode: GameMode.PraxoActing, userId: userIdOf(currentUser) };
   if (tagIds.length > 0) {
-    query.andWhere('EXISTS (SELECT 1 FROM scenario_tags anyLink WHERE anyLink.scenarioId = scenario.id AND anyLink.tagId IN (:...lastTagIds))', { lastTagIds: tagIds });
+    conditions.push('EXISTS (SELECT 1 FROM scenario_tags anyLink WHERE anyLink.scenarioId = pickedScenario.id AND anyLink.tagId IN (:...lastTagIds))');
+    parameters.lastTagIds = tagIds;
   }
-  return query.orderBy(`${alias}.created`, 'DESC').addOrderBy(`${alias}.id`, 'DESC').take(2);
+  return onlyPicked(query, latestSessions('lastMode', conditions, 2), parameters);
 }

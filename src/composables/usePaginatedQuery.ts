@@ -11,7 +11,36 @@ export interface InfiniteScrollHandle {
   stop: () => void;
 }
 
-export type PageQueryFunction<T extends ObjectLiteral> = (query: SelectQueryBuilder<T>) => SelectQueryBuilder<T> | null | undefined | void;
+/** The rows a page holds: how many to skip, how many to take. */
+export interface PageWindow {
+  skip: number;
+  take: number;
+}
+
+/**
+ * A page whose query picks its own rows (narrowed to the page in SQL, before
+ * the joins that multiply each row), and the query that counts the whole
+ * list. A list whose rows carry many joined rows reads this way what a page
+ * shows, instead of walking every joined row of the list for each page.
+ */
+export interface NarrowedPage<T extends ObjectLiteral> {
+  rows: SelectQueryBuilder<T>;
+  count: SelectQueryBuilder<T>;
+}
+
+/**
+ * The query of a page: either the list's query, which the list narrows to
+ * the page with skip and take, or a page that narrows itself.
+ */
+export type PageQueryFunction<T extends ObjectLiteral> = (
+  query: SelectQueryBuilder<T>,
+  page: PageWindow,
+) => SelectQueryBuilder<T> | NarrowedPage<T> | null | undefined | void;
+
+function isNarrowedPage<T extends ObjectLiteral>(built: SelectQueryBuilder<T> | NarrowedPage<T>): built is NarrowedPage<T> {
+  const page = built as Partial<NarrowedPage<T>>;
+  return typeof page.rows === 'object' && page.rows !== null && typeof page.count === 'object' && page.count !== null;
+}
 
 export interface PaginatedQuery<T> {
   /** Every row received so far, pages in order, each row once. */
@@ -67,11 +96,26 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
     pages.value = next;
   }
 
+  /** The count query of each page that narrows itself. */
+  const countOf = new WeakMap<SelectQueryBuilder<T>, SelectQueryBuilder<T>>();
+
   function build(builder: SelectQueryBuilder<T>, pageNumber: number): SelectQueryBuilder<T> | undefined {
-    const built = query(builder);
+    const window = { skip: (pageNumber - 1) * pageSize, take: pageSize };
+    const built = query(builder, window);
     if (!built) return undefined;
+    if (isNarrowedPage(built)) {
+      countOf.set(built.rows, built.count);
+      return built.rows;
+    }
     // skip and take count main rows, whatever the joins multiply.
-    return built.skip((pageNumber - 1) * pageSize).take(pageSize);
+    return built.skip(window.skip).take(window.take);
+  }
+
+  async function rowsAndCount(built: SelectQueryBuilder<T>): Promise<[T[], number]> {
+    const count = countOf.get(built);
+    if (!count) return built.getManyAndCount();
+    const rows = await built.getMany();
+    return [rows, await count.getCount()];
   }
 
   async function runPage(pageNumber: number, built: SelectQueryBuilder<T>): Promise<void> {
@@ -79,7 +123,7 @@ export function usePaginatedQuery<T extends ObjectLiteral>(
     newestRunOfPage.set(pageNumber, runId);
     const keep = () => newestRunOfPage.get(pageNumber) === runId && pageNumber <= page.value;
     try {
-      const [rows, count] = await built.getManyAndCount();
+      const [rows, count] = await rowsAndCount(built);
       if (!keep()) return;
       total.value = count;
       store(pageNumber, rows);

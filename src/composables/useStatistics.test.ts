@@ -22,7 +22,7 @@ vi.mock('src/services/notice', () => ({ showErrorNotice: (error: unknown) => not
 // Shipped acting cases and their tags.
 const EMBOLISM = 2; // "050": main skill 12 (group 4), specialties 381 and 399
 const KNEE = 1; // "008": main skill 414 (group 8), specialty 388
-const ASTHMA = 3; // "053": main skill 16 (group 7), specialty 381
+const ASTHMA = 3; // "053": main skill 16 (group 7), skill 12 beside it, specialty 381
 const FLASHCARD_SET = 11;
 const PNEUMOLOGY = 381;
 const EMERGENCY = 399;
@@ -89,7 +89,7 @@ describe('average score over a window', () => {
   it.each<[string, StatisticsFilters, number]>([
     ['a subject', { subject: EMERGENCY }, 1],
     ['a subject of two cases', { subject: PNEUMOLOGY }, 2],
-    ['a skill', { skill: INTERVIEW_SKILL }, 1],
+    ['a skill of two cases, main in one and second in the other', { skill: INTERVIEW_SKILL }, 2],
     ['both, held together', { subject: EMERGENCY, skill: INTERVIEW_SKILL }, 1],
     ['both, one missing', { subject: EMERGENCY, skill: 16 }, 0],
     ['a skill given as a subject', { subject: INTERVIEW_SKILL }, 0],
@@ -222,6 +222,25 @@ describe('progress curve', () => {
       ['2025-03-15', 1, 50, 4],
       ['2025-03-16', 1, 60, 5],
     ]);
+  });
+
+  it('reads at each point the average of every session up to it, sessions far older than the curve included', async () => {
+    // Two months of sessions, one to three a day at 10:00 UTC (11:00 in Paris), ratios that do not round alike.
+    const sessions: { day: string; ratio: number }[] = [];
+    for (let day = 1; day <= 59; day++) {
+      const date = new Date(Date.UTC(2025, 0, day, 10));
+      for (let k = 0; k < 1 + (day % 3); k++) sessions.push({ day: date.toISOString().slice(0, 10), ratio: ((day * 7 + k * 13) % 97) / 97 });
+    }
+    for (const { day, ratio } of sessions) play(KNEE, ratio, `${day} 10:00:00`);
+    const result = curve('%j', 7, '2025-03-02T12:00:00');
+    await settled(result.ready);
+    const expected = result.data.value.map((point) => {
+      const upTo = sessions.filter(({ day }) => day <= localDay(point.start));
+      const average = upTo.reduce((sum, { ratio }) => sum + ratio, 0) / upTo.length;
+      return [localDay(point.start), Math.round(average * 100), upTo.length];
+    });
+    expect(result.data.value.map((point) => [localDay(point.start), point.cumulativeAverageScore, point.cumulativeCount])).toEqual(expected);
+    expect(expected.at(-1)).toEqual(['2025-03-02', expect.any(Number), sessions.length]);
   });
 
   it('splits the week of 1 January into two points', async () => {

@@ -7,7 +7,7 @@ import { showErrorNotice } from 'src/services/notice';
 import { useCurrentUser } from './useCurrentUser';
 import { isReady, PENDING, READY, readyError, useRawQueryMany, useRawQueryOne, type ReadyState } from './useQuery';
 import { useScore } from './useScore';
-import { curveCursorStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from 'src/lib/statisticsTime';
+import { curveCursorStart, curveWindowStart, fromStoredUtc, stepBack, toStoredUtc, type CurveRadix } from 'src/lib/statisticsTime';
 
 export type { CurveRadix } from 'src/lib/statisticsTime';
 
@@ -123,6 +123,25 @@ export interface AverageScoreResult {
 }
 
 /**
+ * The average score ratio ("averageScore") and the number ("count") of the
+ * user's acting sessions created within [since, until] (either bound
+ * optional, both inclusive), narrowed by the filters.
+ */
+export function buildAverageScoreQuery(
+  query: SelectQueryBuilder<Playthrough>,
+  userId: number | null | undefined,
+  filters: StatisticsFilters = {},
+  since?: Date | null,
+  until?: Date | null,
+): SelectQueryBuilder<Playthrough> {
+  const alias = query.alias;
+  selectActingPlaythroughs(query, userId, filters).select(`AVG(${alias}.scoreRatio)`, 'averageScore').addSelect(`COUNT(${alias}.id)`, 'count');
+  if (since) query.andWhere(`${alias}.created >= :since`, { since: toStoredUtc(since) });
+  if (until) query.andWhere(`${alias}.created <= :until`, { until: toStoredUtc(until) });
+  return query;
+}
+
+/**
  * Average score and number of the current user's acting sessions created
  * within [since, until] (either bound optional, both inclusive). The bounds
  * are read once, at the first run.
@@ -134,14 +153,7 @@ export function useAverageScore(since?: MaybeRefOrGetter<Date | null | undefined
   const untilBound = toValue(until);
   const { data, ready } = useRawQueryOne<Playthrough, Record<string, unknown>>(
     Playthrough,
-    (query) => {
-      selectActingPlaythroughs(query, currentUser.value.id, filters)
-        .select(`AVG(${ALIAS}.scoreRatio)`, 'averageScore')
-        .addSelect(`COUNT(${ALIAS}.id)`, 'count');
-      if (sinceBound) query.andWhere(`${ALIAS}.created >= :since`, { since: toStoredUtc(sinceBound) });
-      if (untilBound) query.andWhere(`${ALIAS}.created <= :until`, { until: toStoredUtc(untilBound) });
-      return query;
-    },
+    (query) => buildAverageScoreQuery(query, currentUser.value.id, filters, sinceBound, untilBound),
     ALIAS,
   );
   noticeOnFailure(ready);
@@ -160,6 +172,30 @@ export function useAverageScore(since?: MaybeRefOrGetter<Date | null | undefined
 }
 
 /**
+ * Per skill group ("id", "label", "nationalAverage"), the average score
+ * ratio ("averageScore") and the number ("count") of the user's sessions of
+ * acting cases whose main skill (priority 10 or 11) belongs to the group.
+ * The user's condition stands in the join, so every group has its row.
+ */
+export function buildSkillGroupScoresQuery(query: SelectQueryBuilder<Tag>, userId: number | null | undefined): SelectQueryBuilder<Tag> {
+  const alias = query.alias;
+  return query
+    .withDeleted()
+    .innerJoin(Tag, 'skill', `skill.parentId = ${alias}.id AND skill.type = :skillType`, { skillType: TagType.Skill })
+    .leftJoin('skill.scenarios', 'mainSkillLink', 'mainSkillLink.priority IN (:...mainPriorities)', { mainPriorities: [10, 11] })
+    .leftJoin('mainSkillLink.scenario', 'scenario', 'scenario.gameMode = :actingMode', { actingMode: GameMode.PraxoActing })
+    .leftJoin('scenario.playthroughs', 'playthrough', 'playthrough.userId = :groupUserId', { groupUserId: typeof userId === 'number' ? userId : null })
+    .select(`${alias}.id`, 'id')
+    .addSelect(`${alias}.label`, 'label')
+    .addSelect(`${alias}.nationalAverage`, 'nationalAverage')
+    .addSelect('AVG(playthrough.scoreRatio)', 'averageScore')
+    .addSelect('COUNT(playthrough.id)', 'count')
+    .where(`${alias}.type = :groupType`, { groupType: TagType.SkillGroup })
+    .groupBy(`${alias}.id`)
+    .orderBy(`${alias}.id`, 'ASC');
+}
+
+/**
  * Average score per skill group, over the acting cases whose main skill
  * (priority 10 or 11) belongs to the group, beside the group's national
  * average. The current user's condition stands in the join, so another
@@ -171,23 +207,7 @@ export function useSkillGroupScores(): { data: ComputedRef<SkillGroupScore[]>; r
   const { computeScore } = useScore();
   const { data, ready } = useRawQueryMany<Tag, Record<string, unknown>>(
     Tag,
-    (query) =>
-      query
-        .withDeleted()
-        .innerJoin(Tag, 'skill', 'skill.parentId = skillGroup.id AND skill.type = :skillType', { skillType: TagType.Skill })
-        .leftJoin('skill.scenarios', 'mainSkillLink', 'mainSkillLink.priority IN (:...mainPriorities)', { mainPriorities: [10, 11] })
-        .leftJoin('mainSkillLink.scenario', 'scenario', 'scenario.gameMode = :actingMode', { actingMode: GameMode.PraxoActing })
-        .leftJoin('scenario.playthroughs', 'playthrough', 'playthrough.userId = :groupUserId', {
-          groupUserId: typeof currentUser.value.id === 'number' ? currentUser.value.id : null,
-        })
-        .select('skillGroup.id', 'id')
-        .addSelect('skillGroup.label', 'label')
-        .addSelect('skillGroup.nationalAverage', 'nationalAverage')
-        .addSelect('AVG(playthrough.scoreRatio)', 'averageScore')
-        .addSelect('COUNT(playthrough.id)', 'count')
-        .where('skillGroup.type = :groupType', { groupType: TagType.SkillGroup })
-        .groupBy('skillGroup.id')
-        .orderBy('skillGroup.id', 'ASC'),
+    (query) => buildSkillGroupScoresQuery(query, currentUser.value.id),
     'skillGroup',
   );
   noticeOnFailure(ready);
@@ -218,6 +238,49 @@ interface Bucket {
 }
 
 /**
+ * The user's acting sessions grouped by period of the device's local
+ * calendar, days ("%j") or weeks from Monday ("%W"): per period the average
+ * ratio, the number and the first and last creation times ("start", "end"),
+ * the `count` latest periods, newest first. With `since`, only the sessions
+ * from then on: a curve shows no older period, and the baseline stands for
+ * every session before its oldest bucket.
+ */
+export function buildCurveBucketsQuery(
+  query: SelectQueryBuilder<Playthrough>,
+  userId: number | null | undefined,
+  radix: CurveRadix,
+  count: number,
+  filters: StatisticsFilters = {},
+  since?: Date | null,
+): SelectQueryBuilder<Playthrough> {
+  const alias = query.alias;
+  selectActingPlaythroughs(query, userId, filters);
+  if (since) query.andWhere(`${alias}.created >= :curveSince`, { curveSince: toStoredUtc(since) });
+  return query
+    .select(`AVG(${alias}.scoreRatio)`, 'averageScore')
+    .addSelect(`COUNT(${alias}.id)`, 'count')
+    .addSelect(`MIN(${alias}.created)`, 'start')
+    .addSelect(`MAX(${alias}.created)`, 'end')
+    .groupBy(`strftime(:period, ${alias}.created, 'localtime')`)
+    .setParameter('period', `%Y-${radix === '%W' ? '%W' : '%j'}`)
+    .orderBy('start', 'DESC')
+    .limit(Math.max(0, Math.floor(count)));
+}
+
+/** Average ratio and number of the user's acting sessions before `before` (a stored time), or of all of them without it: the curve's baseline. */
+export function buildCurveBaselineQuery(
+  query: SelectQueryBuilder<Playthrough>,
+  userId: number | null | undefined,
+  before: string | null,
+  filters: StatisticsFilters = {},
+): SelectQueryBuilder<Playthrough> {
+  const alias = query.alias;
+  selectActingPlaythroughs(query, userId, filters).select(`AVG(${alias}.scoreRatio)`, 'averageScore').addSelect(`COUNT(${alias}.id)`, 'count');
+  if (before !== null) query.andWhere(`${alias}.created < :oldestStart`, { oldestStart: before });
+  return query;
+}
+
+/**
  * The progress curve: the cumulative average score period by period, days
  * ("%j") or weeks from Monday ("%W"), grouped by the device's local calendar.
  * Always `count` points, oldest first.
@@ -232,18 +295,8 @@ export function useProgressCurve(
 
   const buckets = useRawQueryMany<Playthrough, Record<string, unknown>>(
     Playthrough,
-    (query) => {
-      const period = `%Y-${radix() === '%W' ? '%W' : '%j'}`;
-      return selectActingPlaythroughs(query, currentUser.value.id, filters)
-        .select(`AVG(${ALIAS}.scoreRatio)`, 'averageScore')
-        .addSelect(`COUNT(${ALIAS}.id)`, 'count')
-        .addSelect(`MIN(${ALIAS}.created)`, 'start')
-        .addSelect(`MAX(${ALIAS}.created)`, 'end')
-        .groupBy(`strftime(:period, ${ALIAS}.created, 'localtime')`)
-        .setParameter('period', period)
-        .orderBy('start', 'DESC')
-        .limit(Math.max(0, Math.floor(count())));
-    },
+    // The sessions of the periods the curve shows; the baseline holds every older one.
+    (query) => buildCurveBucketsQuery(query, currentUser.value.id, radix(), count(), filters, curveWindowStart(radix(), count())),
     ALIAS,
   );
 
@@ -261,11 +314,7 @@ export function useProgressCurve(
     Playthrough,
     (query) => {
       const list = bucketList.value;
-      selectActingPlaythroughs(query, currentUser.value.id, filters)
-        .select(`AVG(${ALIAS}.scoreRatio)`, 'averageScore')
-        .addSelect(`COUNT(${ALIAS}.id)`, 'count');
-      if (list.length > 0) query.andWhere(`${ALIAS}.created < :oldestStart`, { oldestStart: list[list.length - 1].startText });
-      return query;
+      return buildCurveBaselineQuery(query, currentUser.value.id, list.length > 0 ? list[list.length - 1].startText : null, filters);
     },
     ALIAS,
   );

@@ -51,7 +51,7 @@ afterAll(async () => {
 
 describe('conversion of a first-model database', () => {
   it('runs the remaining migrations and leaves a sound second model', () => {
-    expect(t.rows<Row>('SELECT COUNT(*) AS n FROM migrations')).toEqual([{ n: 23 }]);
+    expect(t.rows<Row>('SELECT COUNT(*) AS n FROM migrations')).toEqual([{ n: 24 }]);
     const tables = t.rows<Row>(`SELECT name FROM sqlite_master WHERE type = 'table'`).map((row) => row.name);
     for (const gone of ['cases', 'case_playthroughs', 'favorites', 'subjects', 'skills', 'skill_groups', 'initial_situations', 'case_skills', 'subject_cases', 'case_scoring_metrics']) {
       expect(tables).not.toContain(gone);

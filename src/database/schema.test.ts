@@ -105,6 +105,19 @@ const finalIndexes: [string, string, string][] = [
   ['IDX_36101abeeaf2e2927e4b50dfda', 'question_answers', 'questionProposalsId'],
   ['IDX_5372672fbfd1677205e0ce3ece', 'users', 'firstName'],
   ['IDX_af99afb7cf88ce20aff6977e68', 'users', 'lastName'],
+  // The indexes of the history and statistics reads (composite ones column by column).
+  ['IDX_38417f70b9fc7b7d8ee4393dec', 'statistics', 'tagId'],
+  ['IDX_38417f70b9fc7b7d8ee4393dec', 'statistics', 'userId'],
+  ['IDX_38417f70b9fc7b7d8ee4393dec', 'statistics', 'created'],
+  ['IDX_38417f70b9fc7b7d8ee4393dec', 'statistics', 'id'],
+  ['IDX_d0ff0ffa91c8b66f60a6688f5d', 'playthroughs', 'userId'],
+  ['IDX_d0ff0ffa91c8b66f60a6688f5d', 'playthroughs', 'created'],
+  ['IDX_d0ff0ffa91c8b66f60a6688f5d', 'playthroughs', 'id'],
+  ['IDX_d0648ef3e26ae69b9fdd95c4f2', 'playthroughs', 'scenarioId'],
+  ['IDX_d0648ef3e26ae69b9fdd95c4f2', 'playthroughs', 'created'],
+  ['IDX_d0648ef3e26ae69b9fdd95c4f2', 'playthroughs', 'id'],
+  ['IDX_c80c46d11ef9d68e047bee6481', 'flashcards', 'scenarioId'],
+  ['IDX_5c19403ddbe3768da3f12480ad', 'question_proposals', 'flashcardId'],
 ];
 
 // Named constraints of each table: unique (with columns), check, foreign keys (column, target, action).
@@ -177,13 +190,13 @@ describe('fresh database after every migration', () => {
     expect(info).toEqual(columns);
   });
 
-  it('has the eleven named indexes and no other', () => {
+  it('has the sixteen named indexes and no other', () => {
     const indexes = t.rows<Row>(
       `SELECT m.name AS name, m.tbl_name AS tbl, i.name AS col FROM sqlite_master m, pragma_index_info(m.name) i ` +
-        `WHERE m.type = 'index' AND m.name NOT LIKE 'sqlite_autoindex%' ORDER BY m.name`,
+        `WHERE m.type = 'index' AND m.name NOT LIKE 'sqlite_autoindex%' ORDER BY m.name, i.seqno`,
     );
     expect(indexes.map((row) => [row.name, row.tbl, row.col])).toEqual(
-      [...finalIndexes].sort((a, b) => (a[0] < b[0] ? -1 : 1)),
+      [...finalIndexes].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0)),
     );
   });
 
@@ -199,10 +212,10 @@ describe('fresh database after every migration', () => {
     expect(t.rows('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
   });
 
-  it('records the 23 migrations of the list, in order', () => {
+  it('records the 24 migrations of the list, in order', () => {
     const names = t.rows<Row>('SELECT name FROM migrations ORDER BY id').map((row) => row.name);
     expect(names).toEqual(migrationList.map((Migration) => new Migration().name));
-    expect(names).toHaveLength(23);
+    expect(names).toHaveLength(24);
   });
 });
 

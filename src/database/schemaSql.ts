@@ -30,8 +30,8 @@ export function foreignKey(name: string, column: string, target: string, action:
   return `CONSTRAINT "${name}" FOREIGN KEY ("${column}") REFERENCES "${target}" ("id") ON DELETE ${action} ON UPDATE ${action}`;
 }
 
-export function createIndex(name: string, table: string, column: string): string {
-  return `CREATE INDEX "${name}" ON "${table}" ("${column}")`;
+export function createIndex(name: string, table: string, column: string | readonly string[]): string {
+  return `CREATE INDEX "${name}" ON "${table}" (${quoteColumns(typeof column === 'string' ? [column] : column)})`;
 }
 
 export function dropIndex(name: string): string {

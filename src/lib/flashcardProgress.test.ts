@@ -96,6 +96,16 @@ describe('statistics rows', () => {
     ]);
   });
 
+  it("skips deleted rows: a domain's newest live row stands, a domain without one is left out", async () => {
+    addStatistic(13, me, 4, '2025-03-01 10:00:00');
+    addStatistic(13, me, 8, '2025-03-02 10:00:00');
+    addStatistic(11, me, 2, '2025-03-01 10:00:00');
+    db.db.run("UPDATE statistics SET deleted = '2025-03-03 10:00:00' WHERE score IN (8, 2)");
+    const rows = await buildLatestDomainStatisticsQuery(builder(), { id: me }).getMany();
+    expect(rows.map((r) => [r.tagId, r.score])).toEqual([[13, 4]]);
+    expect(await buildLatestDomainStatisticsQuery(builder(), {}).getMany()).toEqual([]);
+  });
+
   it('reads the four last standings of the selected domain, newest first, and nothing without one', async () => {
     for (const [day, score] of [[1, 1], [2, 2], [3, 3], [4, 4], [5, 5]]) addStatistic(13, me, score, `2025-03-0${day} 10:00:00`);
     addStatistic(12, me, 20, '2025-03-09 10:00:00');

@@ -78,8 +78,24 @@ export function selectDomain(selected: number | null, tagId: number): number | n
 }
 
 /**
+ * The id of the newest statistics row of the domain and user that `tagId`
+ * and `userId` name (SQL expressions of the enclosing query; no user: the
+ * rows without one), a same-second tie going to the later row, deleted rows
+ * left out: one seek down the index on (tagId, userId, created, id), however
+ * long the history.
+ */
+export function newestStatisticOf(tagId: string, userId: string | null): string {
+  const user = userId === null ? 'newest.userId IS NULL' : `newest.userId = ${userId}`;
+  return (
+    `(SELECT newest.id FROM statistics newest WHERE newest.tagId = ${tagId} AND ${user} AND newest.deleted IS NULL ` +
+    'ORDER BY newest.created DESC, newest.id DESC LIMIT 1)'
+  );
+}
+
+/**
  * The current user's newest statistics row of each domain, a same-second
- * tie going to the later row, with its tag, in ascending tag id.
+ * tie going to the later row, with its tag, in ascending tag id. The rows
+ * are found domain by domain, each by one look-up of its newest row.
  */
 export function buildLatestDomainStatisticsQuery(query: SelectQueryBuilder<Statistic>, currentUser: MaybeRefOrGetter<UserLike>): SelectQueryBuilder<Statistic> {
   const alias = query.alias;
@@ -87,8 +103,7 @@ export function buildLatestDomainStatisticsQuery(query: SelectQueryBuilder<Stati
     .leftJoinAndSelect(`${alias}.tag`, 'tag')
     .where(`${alias}.userId = :userId`, { userId: userIdOf(currentUser) })
     .andWhere(
-      `${alias}.id = (SELECT newest.id FROM statistics newest WHERE newest.tagId = ${alias}.tagId AND newest.userId = ${alias}.userId ` +
-        'AND newest.deleted IS NULL ORDER BY newest.created DESC, newest.id DESC LIMIT 1)',
+      `${alias}.id IN (SELECT ${newestStatisticOf('domain.tagId', ':userId')} FROM (SELECT DISTINCT tagId FROM statistics WHERE userId = :userId) domain)`,
     )
     .orderBy(`${alias}.tagId`, 'ASC');
 }

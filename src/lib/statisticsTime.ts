@@ -49,3 +49,10 @@ export function curveCursorStart(radix: CurveRadix, now: Date = new Date()): Dat
 export function stepBack(radix: CurveRadix, cursor: Date): Date {
   return radix === '%W' ? subWeeks(cursor, 1) : subDays(cursor, 1);
 }
+
+/** The start of the oldest of the `count` periods that a curve of `count` points walks back through from `now`. */
+export function curveWindowStart(radix: CurveRadix, count: number, now: Date = new Date()): Date {
+  let cursor = curveCursorStart(radix, now);
+  for (let step = 1; step < Math.floor(count); step++) cursor = stepBack(radix, cursor);
+  return cursor;
+}

@@ -17,8 +17,12 @@ import { loadBank } from '../../../src/database/content/loadBank.ts';
 import { contentModuleCode } from '../../../src/database/content/vitePlugin.ts';
 import type { CaseSource } from '../../../src/database/content/types.ts';
 
-/** How many times today's bank is copied to reach the full bank's size (57 runs written of 423). */
-export const FULL_SIZE_COPIES = 8;
+/**
+ * How many times today's bank is copied to reach the full bank's size: the
+ * bank is written in full (431 runs), so once; the benches then measure it
+ * as shipped only.
+ */
+export const FULL_SIZE_COPIES = 1;
 
 function renamed<T>(value: T, suffix: string): T {
   if (Array.isArray(value)) return value.map((item) => renamed(item, suffix)) as T;

@@ -3,6 +3,7 @@ import {
   CreateDateColumn,
   DeleteDateColumn,
   Entity,
+  Index,
   JoinColumn,
   ManyToOne,
   OneToMany,
@@ -19,6 +20,7 @@ import { keepEntityName } from './entityName';
 /** One card of a flashcard set. */
 @Entity({ name: 'flashcards' })
 @Unique('UQ_b79b907118e890d400d1b6a8f17', ['universalId'])
+@Index('IDX_c80c46d11ef9d68e047bee6481', ['scenarioId'])
 export class Flashcard {
   @PrimaryGeneratedColumn({ type: 'integer' })
   id: number;

@@ -1,4 +1,4 @@
-import { Column, CreateDateColumn, Entity, JoinColumn, JoinTable, ManyToMany, ManyToOne, PrimaryGeneratedColumn } from 'typeorm';
+import { Column, CreateDateColumn, Entity, Index, JoinColumn, JoinTable, ManyToMany, ManyToOne, PrimaryGeneratedColumn } from 'typeorm';
 import { questionAnswersJoinTable } from './QuestionAnswers';
 import { QuestionProposal } from './QuestionProposal';
 import { Scenario } from './Scenario';
@@ -8,6 +8,8 @@ import { keepEntityName } from './entityName';
 
 /** One played acting session or flashcard run; written once, never changed. */
 @Entity({ name: 'playthroughs' })
+@Index('IDX_d0ff0ffa91c8b66f60a6688f5d', ['userId', 'created', 'id'])
+@Index('IDX_d0648ef3e26ae69b9fdd95c4f2', ['scenarioId', 'created', 'id'])
 export class Playthrough {
   @PrimaryGeneratedColumn({ type: 'integer' })
   id: number;

@@ -4,6 +4,7 @@ import {
   CreateDateColumn,
   DeleteDateColumn,
   Entity,
+  Index,
   JoinColumn,
   ManyToOne,
   PrimaryGeneratedColumn,
@@ -22,6 +23,7 @@ import { keepEntityName } from './entityName';
  */
 @Entity({ name: 'question_proposals' })
 @Unique('UQ_c39b2d80dc19a462557689ee238', ['questionId', 'universalId'])
+@Index('IDX_5c19403ddbe3768da3f12480ad', ['flashcardId'])
 @Check(
   'CHK_1c10be3a6eae4f78d6de534a70',
   '(("questionId" IS NULL) <> ("scoringMetricId" IS NULL)) OR ("flashcardId" IS NOT NULL AND "questionId" IS NULL AND "scoringMetricId" IS NULL)',

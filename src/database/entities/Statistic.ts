@@ -3,6 +3,7 @@ import {
   CreateDateColumn,
   DeleteDateColumn,
   Entity,
+  Index,
   JoinColumn,
   ManyToOne,
   PrimaryGeneratedColumn,
@@ -17,6 +18,7 @@ import { keepEntityName } from './entityName';
 
 /** Running flashcard totals of one user in one skill domain (append-only). */
 @Entity({ name: 'statistics' })
+@Index('IDX_38417f70b9fc7b7d8ee4393dec', ['tagId', 'userId', 'created', 'id'])
 @Unique('UQ_efa66759c53908df698f00fb615', ['tagId', 'userId', 'periodStart', 'periodEnd'])
 export class Statistic {
   @PrimaryGeneratedColumn({ type: 'integer' })

@@ -59,7 +59,7 @@ describe('the shipped database', () => {
     [
       'a migration record less',
       `DELETE FROM migrations WHERE id = (SELECT MAX(id) FROM migrations)`,
-      [/^migration record only in the database migrated from empty: ImportCaseBatch_2024_11_131731511647202/, /^table migrations: 22 row\(s\) shipped, 23 migrated from empty$/],
+      [/^migration record only in the database migrated from empty: AddHistoryIndexes1798660024700/, /^table migrations: 23 row\(s\) shipped, 24 migrated from empty$/],
     ],
     ['an index of its own', `CREATE INDEX "IDX_extra" ON scenarios (position)`, [/^schema object only in the shipped database: index IDX_extra: CREATE INDEX/]],
     ['a content row less', `DELETE FROM medias WHERE id = 1`, [/^table medias: \d+ row\(s\) shipped, \d+ migrated from empty$/]],

@@ -239,6 +239,11 @@ export class SqlJsConnectionManager implements ConnectionManagerLike {
     return { result: this.databases.has(database) || database in this.files };
   }
 
+  async getDatabaseList(): Promise<{ values?: unknown[] }> {
+    const names = new Set([...this.databases.keys(), ...Object.keys(this.files)]);
+    return { values: [...names].map((name) => `${name}SQLite.db`) };
+  }
+
   /** Like the store: refuses to replace an existing database unless told to overwrite. */
   async copyFromAssets(overwrite = true): Promise<void> {
     for (const [name, bytes] of Object.entries(this.assets)) {

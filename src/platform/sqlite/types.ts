@@ -38,6 +38,8 @@ export interface ConnectionManagerLike {
   changeEncryptionSecret(passphrase: string, oldpassphrase: string): Promise<void>;
   closeAllConnections(): Promise<void>;
   isDatabase(database: string): Promise<{ result?: boolean }>;
+  /** The store's file names of the databases it holds (a name and the suffix "SQLite.db"). */
+  getDatabaseList(): Promise<{ values?: unknown[] }>;
   /** Copies the databases the app ships as assets into the store (the store's own way). */
   copyFromAssets(overwrite?: boolean): Promise<void>;
   isDatabaseEncrypted(database: string): Promise<{ result?: boolean }>;

@@ -12,13 +12,26 @@ const only = (name: string) => migrationList.slice(names.indexOf(name), names.in
 
 describe('migration list', () => {
   it('names each migration after its class and orders them by their 13-digit number', () => {
-    expect(migrationList).toHaveLength(23);
+    expect(migrationList).toHaveLength(24);
     migrationList.forEach((Migration, index) => {
       expect(names[index], Migration.name).toBe(Migration.name);
       expect(names[index]).toMatch(/\d{13}$/);
     });
     const numbers = names.map((name) => Number(name.slice(-13)));
     expect([...numbers].sort((a, b) => a - b)).toEqual(numbers);
+  });
+});
+
+describe('the list read by name', () => {
+  it('names, in the order of the migrations themselves, the class of each, and runs that class', async () => {
+    const { migrationClasses } = await import('src/database/migrationClasses');
+    expect(fullList.map((Migration) => new Migration().name)).toEqual(migrationClasses.map((Migration) => new Migration().name));
+    const ran: string[] = [];
+    const runner = { query: async (sql: string) => void ran.push(sql) } as never;
+    const indexes = fullList.find((Migration) => Migration.name === 'AddHistoryIndexes1798660024700')!;
+    await new indexes().up(runner);
+    expect(ran.length).toBeGreaterThan(0);
+    expect(ran.every((sql) => sql.startsWith('CREATE INDEX'))).toBe(true);
   });
 });
 
