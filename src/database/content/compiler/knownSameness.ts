@@ -7,7 +7,6 @@
  */
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
-  'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
   'same-life 090 Chloé Andrianasolo / 298 Maïlys Tournadre',
   'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
   'first-name Colette 098',
