@@ -60,7 +60,7 @@ const source: ActingCaseSource = {
       'critères de notation jugent la synthèse des données et la proposition de prise en charge.</p>',
   },
   tags: [
-    { tag: 'sk-iconographie', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 11 },
     { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'sp-urologie', priority: 102 },
