@@ -54,7 +54,7 @@ const source: ActingCaseSource = {
       '<li>Votre mari travaille de nuit à l’usine. Il est rentré à 6 heures et il dort à la maison en ce moment ; ' +
       'hier, il avait mal à la tête lui aussi. Votre chat dort toute la journée depuis quelques jours.</li>' +
       '<li>Le bébé bouge d’habitude bien, un peu moins ce matin. La grossesse se passe bien, tension toujours ' +
-      'normale. Vous prenez seulement de l’acide folique, vous n’avez pas d’allergie, vous ne fumez pas.</li></ul>' +
+      'normale ; aucune maladie connue, jamais opérée. Vous prenez seulement de l’acide folique, vous n’avez pas d’allergie, vous ne fumez pas.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes très inquiète pour le bébé. Si on vous parle du ' +
       'gaz : « Mon mari ! Il est tout seul à la maison ! » Demandez : « Le bébé risque quelque chose ? » et, si on vous ' +
       'parle d’un caisson : « C’est quoi, un caisson ? C’est dangereux pour lui ? ». Vous voulez rentrer chercher vos ' +
@@ -65,7 +65,7 @@ const source: ActingCaseSource = {
       'du domicile, chaudière défectueuse, aération bouchée, conjoint et animal touchés. La SpO<sub>2</sub> est ' +
       'normale : l’oxymètre de pouls ne distingue pas la carboxyhémoglobine de l’oxyhémoglobine.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’interrogatoire : symptômes, signes de gravité (perte de connaissance, signes neurologiques ou ' +
+      '<ul><li>Une présentation (nom et fonction), puis l’interrogatoire : symptômes, signes de gravité (perte de connaissance, signes neurologiques ou ' +
       'cardiaques), lien avec le logement et le chauffage, autres occupants et animaux, terme et mouvements actifs ' +
       'fœtaux, tabac (qui élève l’HbCO), traitements.</li>' +
       '<li>L’oxygène au masque à haute concentration à 15 L/min, sans attendre le dosage de la carboxyhémoglobine ' +
@@ -78,15 +78,20 @@ const source: ActingCaseSource = {
       '<li>Les mesures pour l’entourage : secours (15 ou 18) envoyés sans délai au domicile, où le mari dort dans le ' +
       'logement intoxiqué ; pas de retour au domicile avant le contrôle de l’installation par un professionnel ; ' +
       'signalement de l’intoxication à l’agence régionale de santé (attendu, non noté).</li>' +
-      '<li>Des explications simples : le caisson n’est pas dangereux pour le bébé ; il protège surtout son cerveau et ' +
-      'celui de sa mère.</li></ul>' +
+      '<li>Des explications simples sur le caisson, que la patiente demande : une chambre où elle respire de ' +
+      'l’oxygène pur sous une pression plus forte que l’air, pendant une séance d’environ une heure et demie, ' +
+      'accompagnée et surveillée ; le CO est ainsi chassé du sang bien plus vite. Le caisson n’est pas dangereux ' +
+      'pour le bébé : il protège son cerveau et celui de sa mère. La gêne possible se limite aux oreilles, comme ' +
+      'en avion.</li></ul>' +
       '<p><strong>Annexes.</strong> Remettez le gaz du sang quand l’HbCO ou un gaz du sang est demandé, la description ' +
-      'de l’ECG quand l’ECG est demandé.</p>' +
+      'de l’ECG quand l’ECG est demandé. La troponine n’est pas rendue pendant la station : ' +
+      'la demander suffit.</p>' +
       '<p><strong>Pièges.</strong> Se rassurer sur la SpO<sub>2</sub> ; penser à une migraine ou à une prééclampsie ' +
       'sans chercher la chaudière ; attendre le résultat pour mettre l’oxygène ; ne pas connaître l’indication ' +
       'hyperbare liée à la grossesse ; oublier le mari resté au domicile ; laisser la patiente rentrer chez elle.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’oxygène à haut débit immédiat et les secours au domicile valent ' +
-      '3 points chacun : ce sont les deux gestes qui sauvent. Les critères de notation jugent les questions, la ' +
+      '3 points chacun : ce sont les deux gestes qui sauvent. L’item des explications est acquis si le ' +
+      'candidat dit ce qu’est le caisson et répond à la crainte pour le bébé. Les critères de notation jugent les questions, la ' +
       'prise en charge proposée et les explications données à une patiente angoissée.</p>',
   },
   tags: [
@@ -105,7 +110,7 @@ const source: ActingCaseSource = {
     { universalId: '902', label: 'Description de l’ECG', media: 'ecg' },
   ],
   metrics: ['aptitude-a-questionner', 'aptitude-a-proposer-une-prise-en-charge', 'aptitude-a-fournir-les-renseignements'],
-  grid: grid({ firstQuestion: '12083', firstOk: '19946' }, [
+  grid: grid({ firstQuestion: '12081', firstOk: '19944' }, [
     theme('Accueil et interrogatoire', [
       single('Se présente et fait décrire les symptômes (céphalées, nausées, vertiges, malaise)'),
       single('Recherche une perte de connaissance, une douleur thoracique, une dyspnée ou un signe neurologique'),
@@ -114,6 +119,11 @@ const source: ActingCaseSource = {
       single('Précise le terme de la grossesse et les mouvements du bébé'),
       single('Recherche un tabagisme, des antécédents et des traitements'),
     ]),
+    theme(
+      'Explications à la patiente',
+      [single('Explique simplement le caisson hyperbare et rassure sur son innocuité pour le bébé')],
+      { position: 3 },
+    ),
     theme('Prise en charge immédiate', [
       group('Diagnostic', [
         single('Évoque d’emblée une intoxication au monoxyde de carbone, sans se fier à la SpO2'),
@@ -128,11 +138,11 @@ const source: ActingCaseSource = {
         single('Contacte le centre hyperbare pour organiser le transfert', { points: 2 }),
       ]),
       single('Demande un avis obstétrical pour vérifier la vitalité fœtale'),
-    ]),
+    ], { position: 1 }),
     theme('Entourage et logement', [
       single('Explique qu’elle ne doit pas rentrer chez elle avant le contrôle de la chaudière par un professionnel'),
       single('Fait envoyer sans délai les secours (15 ou 18) au domicile, où son mari dort', { points: 3 }),
-    ]),
+    ], { position: 2 }),
   ]),
 };
 

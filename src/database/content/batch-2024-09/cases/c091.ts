@@ -9,13 +9,13 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Préparer une coloscopie pour rectorragies',
   preview:
-    'Un chauffeur-livreur de 58 ans doit passer une coloscopie pour du sang rouge dans les selles. Vous vérifiez ce ' +
+    'Un grutier de 58 ans doit passer une coloscopie pour du sang rouge dans les selles. Vous vérifiez ce ' +
     'qui doit l’être avant l’examen et vous lui expliquez comment il se prépare et se déroule.',
   iv: 'aeqMjXBNC0DFQTZd',
   instructions: {
     player:
-      '<p>Vous êtes interne en consultation d’hépato-gastro-entérologie à Lorient. M. Thierry Goasguen, 58 ans, ' +
-      'chauffeur-livreur, a du sang rouge sur les selles depuis deux mois. Le gastro-entérologue a retenu l’indication ' +
+      '<p>Vous êtes interne en consultation d’hépato-gastro-entérologie à Lorient. M. Eugène Goasguen, 58 ans, ' +
+      'grutier sur le port, a du sang rouge sur les selles depuis deux mois. Le gastro-entérologue a retenu l’indication ' +
       'd’une coloscopie totale sous anesthésie générale, dans trois semaines ; la consultation d’anesthésie est ' +
       'programmée. Son hémoglobine est normale.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
@@ -24,7 +24,8 @@ const source: ActingCaseSource = {
       'suites.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Thierry Goasguen, 58 ans, chauffeur-livreur, pacsé, une fille de 25 ans. ' +
+      '<p><strong>Qui vous êtes.</strong> Eugène Goasguen, 58 ans, grutier sur le port de commerce de Lorient, ' +
+      'pacsé, une fille de 25 ans qui vit à Rennes. ' +
       'Vous n’aimez pas les médecins et vous êtes venu parce que votre compagne a insisté.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Le docteur veut me faire une coloscopie. Franchement, ' +
       'c’est obligé ? C’est sûrement des hémorroïdes. »</p>' +
@@ -38,10 +39,11 @@ const source: ActingCaseSource = {
       '<li>Un diabète traité par metformine 1 000 mg matin et soir. Pas d’insuline.</li>' +
       '<li>Une anesthésie pour une hernie il y a dix ans, sans problème. Pas d’allergie. Pas de souci pour respirer. ' +
       'Plutôt constipé depuis toujours. Jamais eu de coloscopie.</li>' +
-      '<li>Vous fumez un paquet par jour. Vous conduisez pour votre travail, tous les jours.</li></ul>' +
+      '<li>Vous fumez un paquet par jour. Vous travaillez en poste, seul dans la cabine de votre grue, et vous faites ' +
+      'une demi-heure de voiture pour aller au port.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes méfiant au début, puis rassuré si on vous explique ' +
-      'sans jargon. Demandez : « C’est un cancer ? », « Je dois arrêter mon médicament pour le cœur ? Mon cardiologue ' +
-      'm’a dit de ne jamais l’arrêter » et « Je pourrai reprendre le camion le lendemain ? ».</p>',
+      'sans jargon. Demandez : « Vous cherchez une tumeur, c’est ça ? », « Je dois arrêter mon médicament pour le cœur ? Mon cardiologue ' +
+      'm’a dit de ne jamais l’arrêter » et « Je pourrai remonter dans ma grue le lendemain ? ».</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La préparation d’un patient à une endoscopie digestive : ce qui doit ' +
       'être vérifié avant l’examen et une information claire, loyale et adaptée, qui permet un consentement éclairé. ' +
@@ -63,11 +65,11 @@ const source: ActingCaseSource = {
       '<li>Les risques, rares : perforation, saignement, surtout après l’ablation d’un polype (jusqu’à deux semaines ' +
       'après), et ceux de l’anesthésie ; consulter en urgence en cas de douleur abdominale forte, de fièvre ou de ' +
       'saignement abondant.</li>' +
-      '<li>Les suites : sortie le jour même, raccompagné ; ni conduite ni travail le jour de l’examen ; reprise le ' +
-      'lendemain si tout va bien ; résultats des analyses de polypes en consultation.</li></ul>' +
+      '<li>Les suites : sortie le jour même, raccompagné ; ni conduite ni travail, grue comprise, le jour de ' +
+      'l’examen ; reprise le lendemain si tout va bien ; résultats des analyses de polypes en consultation.</li></ul>' +
       '<p><strong>Pièges.</strong> Dire d’arrêter le clopidogrel sans avis ou, à l’inverse, ne pas en parler ; ' +
       'minimiser (« ce sont sûrement des hémorroïdes ») ; rassurer à tort sur le cancer ; jargonner ; oublier la ' +
-      'conduite après l’anesthésie chez un chauffeur.</p>' +
+      'conduite et le travail en hauteur après l’anesthésie chez un grutier.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items à 1,5 point (préparation et critère de réussite, adaptation ' +
       'des traitements, risques et signes d’alerte) demandent une explication complète. Les critères de notation ' +
       'jugent la qualité de l’information, les questions et l’écoute des craintes du patient.</p>',
@@ -104,7 +106,7 @@ const source: ActingCaseSource = {
         single('Explique les risques (perforation, saignement) et les signes qui doivent faire consulter après', {
           points: 1.5,
         }),
-        single('Explique qu’il ne doit pas conduire le jour de l’examen et doit être raccompagné'),
+        single('Explique qu’il ne doit ni conduire ni travailler le jour de l’examen et doit être raccompagné'),
       ]),
     ]),
   ]),

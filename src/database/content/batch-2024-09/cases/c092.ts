@@ -23,7 +23,7 @@ const source: ActingCaseSource = {
       '<li>conclure ;</li>' +
       '<li>énoncer la prise en charge immédiate que vous prescrivez.</li></ul>' +
       '<p>Il n’y a pas de patient à interroger ni à examiner. La biologie n’est pas encore ' +
-      'disponibles.</p>',
+      'disponible.</p>',
     actor: null,
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La lecture méthodique d’un ECG et la reconnaissance d’une ' +
@@ -113,7 +113,7 @@ const source: ActingCaseSource = {
               type: 'single',
               universalId: '12602',
               position: 1,
-              label: 'Calcule une fréquence d’environ 45 par minute',
+              label: 'Calcule une fréquence d’environ 46 par minute',
               proposals: [
                 { universalId: '20657', label: 'nok', points: 0 },
                 { universalId: '20656', label: 'ok', points: 1 },

@@ -47,7 +47,7 @@ const source: ActingCaseSource = {
       'd’Ottawa, qui décident de la radiographie. Le patient a une entorse du ligament collatéral latéral de gravité ' +
       'moyenne, sans argument pour une fracture : aucune radiographie n’est indiquée.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un patient installé à qui l’on explique l’examen, puis un interrogatoire bref : mécanisme en inversion, craquement, appui possible juste après, antécédent ' +
+      '<ul><li>Une présentation, un patient installé à qui l’on explique l’examen, puis un interrogatoire bref : mécanisme en inversion, craquement, appui possible juste après, antécédent ' +
       'd’entorse.</li>' +
       '<li>Une inspection comparative, puis la recherche d’une fracture : palpation du bord postérieur et de la ' +
       'pointe des deux malléoles sur 6 cm, de la base du cinquième métatarsien et de l’os naviculaire, capacité à ' +
@@ -72,7 +72,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-orthopedie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-173', priority: 311 },

@@ -16,7 +16,8 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne aux urgences d’un centre hospitalier de Besançon. M. Robert Lanoë, 79 ans, horloger ' +
       'retraité, suivi pour une hypertrophie bénigne de la prostate, n’a pas uriné depuis dix heures. Il a très mal ' +
-      'au bas-ventre et s’agite. Vous palpez une masse sus-pubienne tendue, mate, douloureuse.</p>' +
+      'au bas-ventre et s’agite. Vous palpez une masse sus-pubienne tendue et ' +
+      'douloureuse, mate à la percussion.</p>' +
       '<p><strong>Votre tâche :</strong> sur le mannequin, réaliser le sondage vésical à demeure par voie urétrale, ' +
       'en décrivant vos gestes à voix haute, depuis les vérifications préalables jusqu’à la surveillance.</p>' +
       '<p>Le matériel est sur le chariot. L’évaluateur répond à vos questions sur le patient. Il n’y a pas d’acteur : ' +

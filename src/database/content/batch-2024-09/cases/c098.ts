@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       'fesses ou du sexe. Pas de faiblesse d’une jambe, vous ne tombez pas, vous n’avez pas le pied qui accroche.</li>' +
       '<li>Pas de crampe dans le mollet qui passerait en restant debout. Pas de pieds froids ni de plaie aux pieds. ' +
       'Pas de douleur de la hanche ni de l’aine.</li>' +
-      '<li>Antécédents : tension traitée par amlodipine 5 mg le matin depuis dix ans. Cholestérol « un peu haut », ' +
+      '<li>Antécédents : tension traitée par telmisartan 40 mg le matin depuis dix ans. Cholestérol « un peu haut », ' +
       'sans traitement. Pas de diabète. Vous avez fumé dix cigarettes par jour de 20 à 50 ans. Opérée de la ' +
       'vésicule à 60 ans. Pour le dos, du paracétamol 1 g quand ça tire, deux ou trois fois par semaine. Aucune ' +
       'allergie. Un verre de vin le dimanche.</li>' +

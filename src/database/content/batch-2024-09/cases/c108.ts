@@ -80,7 +80,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },
-    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-endocrinologie', priority: 101 },
     { tag: 'is-194', priority: 311 },
   ],

@@ -38,10 +38,11 @@ const source: ActingCaseSource = {
       '<li>Pas de douleur dans les os, pas de mal de tête, pas de douleur de l’épaule.</li>' +
       '<li>Tabac : un paquet par jour depuis l’âge de 16 ans ; vous n’avez jamais essayé d’arrêter.</li>' +
       '<li>Dans les années 1980, vous avez beaucoup découpé et posé des plaques de fibrociment, « sans masque ».</li>' +
-      '<li>Tension traitée par amlodipine 5 mg. Pas d’allergie. Deux bières le soir.</li></ul>' +
+      '<li>Tension traitée par olmésartan 20 mg le matin. Pas d’allergie. Deux bières le soir.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Si le médecin vous demande ce que vous voulez savoir, ' +
-      'répondez : « La vérité, docteur. » À l’annonce, restez silencieux un moment, puis : « C’est un cancer ? » ' +
-      'Si le médecin dit qu’on n’en est pas sûr : « Mais vous pensez que oui ? » Ensuite : « On peut opérer ? », ' +
+      'répondez : « La vérité, docteur. » À l’annonce, restez silencieux un moment, puis : « C’est une saleté, ' +
+      'c’est ça ? Dites-le-moi franchement. » Si le médecin dit qu’on n’en est pas sûr : « Mais vous pensez ' +
+      'que oui ? » Ensuite : « On peut opérer ? », ' +
       '« Combien de temps il me reste ? », et « Comment je vais dire ça à ma femme ? » Si le médecin est brutal ou ' +
       'très technique, fermez-vous et répondez par monosyllabes.</p>',
     evaluator:
@@ -80,6 +81,7 @@ const source: ActingCaseSource = {
   tags: [
     { tag: 'sk-iconographie', priority: 11 },
     { tag: 'sk-annonceinformation-au-patient', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-pneumologie', priority: 101 },
     { tag: 'sp-oncologie', priority: 102 },
     { tag: 'is-327', priority: 311 },

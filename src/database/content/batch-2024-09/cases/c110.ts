@@ -36,7 +36,7 @@ const source: ActingCaseSource = {
       'demande.</p>' +
       '<p><strong>Éléments à donner sur demande.</strong> Douleur rétrosternale constrictive, irradiant à la ' +
       'mâchoire, apparue au repos à 6 h 30, avec nausées et sueurs, toujours présente (EVA 7/10). Hypertension ' +
-      'traitée par amlodipine 5 mg, tabagisme actif (35 paquets-années), pas d’autre traitement, pas ' +
+      'traitée par candésartan 8 mg, tabagisme actif (35 paquets-années), pas d’autre traitement, pas ' +
       'd’anticoagulant. Aucun antécédent d’accident vasculaire cérébral, d’hémorragie, d’ulcère, de chirurgie ou ' +
       'de traumatisme récent ; pas de maladie du foie. Poids 82 kg. Auscultation pulmonaire normale, jugulaires ' +
       'turgescentes, pas de souffle cardiaque. Glycémie capillaire 6,4 mmol/L.</p>' +

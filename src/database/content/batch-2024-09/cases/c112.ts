@@ -17,7 +17,7 @@ const source: ActingCaseSource = {
       '<p>Vous êtes interne en stage de médecine générale dans un cabinet de Saint-Claude, dans le Jura. ' +
       'M. Anselme Vuillermoz, 39 ans, consulte parce qu’il est « épuisé » depuis l’été et qu’il a maigri. Votre ' +
       'maître de stage a relevé à l’accueil : pression artérielle 98/62 mmHg assis, fréquence cardiaque 94/min ' +
-      'régulière, température 36,8 °C, poids 64 kg pour 1,81 m (72 kg en juin, d’après son dossier), glycémie ' +
+      'régulière, température 36,8 °C, poids 64 kg pour 1,81 m (72 kg en juillet, d’après son dossier), glycémie ' +
       'capillaire 0,78 g/L à 11 heures.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>mener l’interrogatoire de ce patient ;</li>' +
@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
       'laisse parler : « Lucie dit que c’est le surmenage, mais j’ai arrêté de travailler trois semaines et ça n’a ' +
       'rien changé. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>La fatigue est venue petit à petit depuis juin et s’aggrave. Le matin, ça va à peu près ; vers ' +
+      '<ul><li>La fatigue est venue petit à petit depuis juillet et s’aggrave. Le matin, ça va à peu près ; vers ' +
       '15 heures, vous êtes « vidé », vous devez vous asseoir. Vous dormez bien, neuf heures par nuit.</li>' +
       '<li>Pas d’essoufflement en dehors de la fatigue, pas de fièvre, pas de sueurs la nuit, pas de toux.</li>' +
       '<li>Vous n’avez plus faim ; vous êtes passé de 72 à 64 kg sans régime.</li>' +
@@ -41,7 +41,8 @@ const source: ActingCaseSource = {
       'vagues dans le ventre ; les selles sont un peu molles.</li>' +
       '<li>Quand vous vous levez vite, la tête tourne et vous voyez « des étoiles » ; une fois, sur un sentier, ' +
       'vous avez dû vous asseoir par terre. Vous n’êtes jamais tombé, jamais évanoui.</li>' +
-      '<li>La peau : tout le monde vous trouve bronzé alors que vous n’avez pas vu le soleil depuis octobre. Les ' +
+      '<li>La peau : tout le monde vous trouve bronzé alors que vous ne travaillez presque plus dehors depuis ' +
+      'septembre. Les ' +
       'plis de vos mains et vos jointures sont plus foncés ; Lucie a vu une tache brune à l’intérieur de votre joue. ' +
       'Vous avez depuis l’âge de 25 ans des taches blanches sur le dos des mains, « du vitiligo ».</li>' +
       '<li>Vous avez une vraie envie de sel : vous salez tout avant de goûter et vous mangez les cornichons au ' +
@@ -62,9 +63,9 @@ const source: ActingCaseSource = {
       '<li>Vous ne fumez pas, jamais de cannabis ; une bière le week-end, pas plus.</li>' +
       '<li>Vous avez annulé la moitié de vos sorties depuis septembre, ce qui vous coûte de l’argent ; le soir, ' +
       'vous n’avez plus la force de vous occuper de Jeanne ; votre désir sexuel a baissé.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes las et inquiet. Demandez : « C’est un ' +
-      'cancer ? Mon père avait maigri comme ça. » Puis : « Je peux reprendre les sorties en raquettes la semaine ' +
-      'prochaine ? J’ai un groupe réservé. » Si le médecin vous explique simplement ce qu’il cherche et pourquoi les ' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes las et inquiet. Demandez : « Mon père ' +
+      'avait maigri comme ça avant qu’on lui trouve son pancréas… Vous cherchez quoi, au juste ? » Puis : « Je ' +
+      'pourrai faire les sorties en raquettes de décembre ? J’ai des groupes réservés. » Si le médecin vous explique simplement ce qu’il cherche et pourquoi les ' +
       'examens ne peuvent pas attendre, vous acceptez d’y aller dès aujourd’hui.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’un adulte jeune qui consulte pour une ' +
@@ -73,8 +74,8 @@ const source: ActingCaseSource = {
       'vomissements, douleurs abdominales, hypotension avec vertiges au lever, mélanodermie (plis palmaires, ' +
       'jointures, tache brune de la muqueuse jugale), appétence pour le sel, malaises hypoglycémiques, baisse de la ' +
       'libido. Le vitiligo et la thyroïdite de la sœur orientent vers une rétraction corticale auto-immune ' +
-      '(maladie d’Addison). La pression artérielle basse et la glycémie à 0,78 g/L données à l’accueil vont dans ' +
-      'le même sens.</p>' +
+      '(maladie d’Addison). La pression artérielle basse relevée à l’accueil va dans le même sens ; la glycémie ' +
+      'capillaire de 0,78 g/L est normale et n’écarte pas les malaises qu’il décrit.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Une question ouverte, puis les caractères de la fatigue : ancienneté, installation progressive, ' +
       'aggravation au fil de la journée (asthénie organique plutôt que psychique), signes généraux associés ' +
@@ -89,8 +90,9 @@ const source: ActingCaseSource = {
       '<li>Le terrain : antécédents, traitements et automédication, allergies, tabac, alcool et cannabis.</li>' +
       '<li>Le retentissement (travail, vie de famille) et les inquiétudes du patient.</li>' +
       '<li>La synthèse : insuffisance surrénale primaire probable ; examens à faire le jour même : cortisol ' +
-      'plasmatique à 8 heures et ACTH, ionogramme sanguin (hyponatrémie, hyperkaliémie), créatinine et ' +
-      'glycémie ; puis rénine et aldostérone, anticorps anti-21-hydroxylase et, si le cortisol n’est pas ' +
+      'plasmatique et ACTH prélevés sans attendre, à l’heure de la consultation (on ne reporte pas au lendemain ' +
+      '8 heures : un cortisol bas avec une ACTH élevée suffit à orienter, même en fin de matinée), avec un ' +
+      'ionogramme sanguin (hyponatrémie, hyperkaliémie), la créatinine et la glycémie ; puis rénine et aldostérone, anticorps anti-21-hydroxylase et, si le cortisol n’est pas ' +
       'franchement bas, un test au tétracosactide. Une réponse simple aux questions : ce tableau n’évoque pas ' +
       'd’abord un cancer mais une glande qui ne fabrique plus assez d’hormones, ce qui se traite ; pas de sortie ' +
       'en montagne avant les résultats, et consulter en urgence en cas de vomissements répétés ou de malaise, ' +
@@ -102,7 +104,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée clairement, même si la ' +
       'réponse est négative. L’item de présentation se note sur la façon dont le candidat se présente (nom et ' +
       'fonction) au début de l’entretien. La synthèse vaut 2 points si l’insuffisance surrénale est évoquée avec ' +
-      'le cortisol et l’ACTH du matin et le ionogramme. Les critères de notation jugent la façon de questionner, ' +
+      'un cortisol et une ACTH prélevés le jour même, quelle que soit l’heure, et le ionogramme ; un candidat qui ' +
+      'attend le lendemain 8 heures pour prélever ne l’obtient pas. Les critères de notation jugent la façon de questionner, ' +
       'l’écoute et la conduite de l’entretien.</p>',
   },
   tags: [
@@ -164,7 +167,7 @@ const source: ActingCaseSource = {
     theme(
       'Synthèse',
       [
-        single('Évoque une insuffisance surrénale et demande cortisol et ACTH à 8 heures avec un ionogramme', {
+        single('Évoque une insuffisance surrénale et fait prélever le jour même cortisol, ACTH et ionogramme', {
           points: 2,
         }),
       ],

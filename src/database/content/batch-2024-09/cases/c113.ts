@@ -34,7 +34,7 @@ const source: ActingCaseSource = {
       'que s’il le demande ou le réalise.</p>' +
       '<p><strong>Éléments à donner sur demande.</strong> Fièvre depuis 16 heures (39,8 °C), céphalées intenses, ' +
       'deux vomissements, douleurs des jambes ; taches vues à 22 heures, qui s’étendent. Vacciné contre le ' +
-      'méningocoque C à l’âge de 1 an, aucun autre vaccin contre les méningocoques. Pas d’allergie, pas de ' +
+      'méningocoque C dans l’enfance, lors du rattrapage, aucun autre vaccin contre les méningocoques. Pas d’allergie, pas de ' +
       'traitement, pas de voyage. Il vit avec sa mère et sa sœur de 15 ans ; il a passé la soirée d’hier avec ' +
       'sa compagne. Examen : patient ralenti, score de Glasgow 14 (Y4 V4 M6), raideur de nuque modérée ; ' +
       'fréquence cardiaque 128/min, pression artérielle 92/48 mmHg, temps de recoloration cutanée 4 secondes, ' +

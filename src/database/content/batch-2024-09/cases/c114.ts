@@ -36,6 +36,10 @@ const source: ActingCaseSource = {
       '<ul><li>14 h 15 : crise généralisée en cours ; fréquence cardiaque 124/min, pression artérielle ' +
       '162/94 mmHg, SpO2 89 % en air ambiant (96 % sous oxygène au masque), température 37,9 °C, glycémie ' +
       'capillaire 5,8 mmol/L.</li>' +
+      '<li>Sur demande, à l’examen : secousses symétriques des quatre membres ; pupilles intermédiaires, égales et ' +
+      'réactives ; morsure du bord latéral de la langue ; perte d’urine ; ecchymose du front sans plaie ni ' +
+      'déformation du crâne (chute de sa hauteur) ; pas de purpura. La raideur de la nuque ne peut pas être ' +
+      'jugée pendant la crise ; une fois la crise arrêtée, la nuque est souple.</li>' +
       '<li>Sur demande : épilepsie post-traumatique depuis un accident de scooter à 30 ans, traitée par ' +
       'lévétiracétam 1 000 mg matin et soir ; elle n’en prend plus depuis trois jours, faute d’ordonnance ' +
       'renouvelée. Pas d’autre maladie, pas d’allergie, un verre de vin par jour, aucune drogue.</li>' +
@@ -45,14 +49,16 @@ const source: ActingCaseSource = {
       'amplement, ne répond qu’à la douleur, puis se réveille peu à peu dans l’heure.</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong> Une crise généralisée qui dure plus de 5 minutes est un état de ' +
       'mal : traitement immédiat. Gestes : position latérale de sécurité, rien dans la bouche, oxygène, ' +
-      'glycémie capillaire, voie veineuse, scope. Première ligne : clonazépam 1 mg IV (0,015 mg/kg), ' +
-      'renouvelé une seule fois 5 minutes plus tard si la crise persiste ; sans voie veineuse, midazolam 10 mg ' +
-      'en intramusculaire ou par voie buccale. Deuxième ligne, quand la crise persiste 5 minutes après la ' +
+      'glycémie capillaire, voie veineuse, scope. Première ligne : clonazépam 1 mg IV (0,015 mg/kg) ou ' +
+      'diazépam 10 mg IV, renouvelé une seule fois 5 minutes plus tard si la crise persiste ; sans voie veineuse, ' +
+      'midazolam 10 mg en intramusculaire (la forme buccale est celle de l’enfant). Deuxième ligne, quand la crise persiste 5 minutes après la ' +
       'seconde benzodiazépine : un antiépileptique IV en dose de charge adaptée au poids, au choix lévétiracétam ' +
       '60 mg/kg (4 000 mg ici, maximum 4 500 mg), fosphénytoïne 20 mg EP/kg sous scope, valproate de sodium ' +
       '40 mg/kg ou phénobarbital 15 mg/kg ; le lévétiracétam est un choix logique chez cette patiente qui l’a ' +
-      'arrêté. Le réanimateur est prévenu dès la deuxième ligne : si la crise dure encore 30 minutes après son ' +
-      'début, l’état de mal est réfractaire et impose une anesthésie générale avec intubation. Pas de troisième ' +
+      'arrêté. Le réanimateur est prévenu dès la deuxième ligne : si la crise persiste 30 minutes après le ' +
+      'début de l’antiépileptique de deuxième ligne (vers 14 h 55 dans ce déroulé, la deuxième ligne ayant débuté ' +
+      'vers 14 h 25), l’état de mal est réfractaire et impose une anesthésie générale avec intubation en ' +
+      'réanimation. Pas de troisième ' +
       'dose de benzodiazépine. Bilan : ionogramme, calcémie, magnésémie, créatinine, CPK, alcoolémie et ' +
       'recherche de toxiques, puis scanner cérébral une fois la crise contrôlée (traumatisme possible lors de la ' +
       'chute) ; ponction lombaire seulement si la fièvre persiste ou si un doute infectieux apparaît. La cause ' +
@@ -86,9 +92,9 @@ const source: ActingCaseSource = {
     ]),
     theme('Première ligne', [
       single('Injecte une benzodiazépine IV sans attendre'),
-      single('Clonazépam 1 mg IV, soit 0,015 mg/kg'),
+      single('Clonazépam 1 mg IV (0,015 mg/kg) ou diazépam 10 mg IV'),
       single('Renouvelle la benzodiazépine une seule fois, 5 minutes plus tard'),
-      single('Cite le midazolam intramusculaire ou buccal si aucune voie veineuse n’est possible'),
+      single('Cite le midazolam 10 mg intramusculaire si aucune voie veineuse n’est possible'),
     ]),
     theme('Deuxième ligne', [
       single('Débute la deuxième ligne quand la crise persiste après la seconde benzodiazépine'),

@@ -37,7 +37,7 @@ const source: ActingCaseSource = {
       'fuites à la toux, qui ont presque disparu. Pas de gêne pour aller à la selle, mais une constipation ' +
       'ancienne qui la fait pousser. Veuve, pas de vie sexuelle. Quatre accouchements par voie basse, le ' +
       'dernier d’un enfant de 4,3 kg aux forceps. Ménopause à 51 ans, sans traitement hormonal. 76 kg pour ' +
-      '1,60 m. Quarante ans de port de cagettes. Hypertension traitée par amlodipine 5 mg, pas d’allergie, ' +
+      '1,60 m. Quarante ans de port de cagettes. Hypertension traitée par irbésartan 150 mg, pas d’allergie, ' +
       'non fumeuse. Examen : muqueuse vaginale fine et pâle, sans ulcération ; prolapsus réduit, une fuite ' +
       'd’urine apparaît à la toux ; résidu post-mictionnel de 180 mL à l’échographie.</p>' +
       '<p><strong>Lecture attendue du schéma.</strong> Au repos, les organes sont en place. En poussée, la ' +
@@ -60,7 +60,7 @@ const source: ActingCaseSource = {
       'critères de notation jugent la synthèse des données et la proposition de prise en charge.</p>',
   },
   tags: [
-    { tag: 'sk-iconographie', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 11 },
     { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'sp-urologie', priority: 102 },
