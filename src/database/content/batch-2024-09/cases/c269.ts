@@ -28,8 +28,8 @@ const source: ActingCaseSource = {
       '<p><strong>Qui vous êtes.</strong> Rosa Teixeira, 61 ans, gardienne d’immeuble à Villeurbanne depuis vingt ' +
       'ans, mariée à Manuel, deux fils de 34 et 38 ans. Votre diabète a été découvert il y a six ans sur une prise ' +
       'de sang. Vous êtes souriante, bavarde, un peu sur la défensive quand on parle de vos cigarettes.</p>' +
-      '<p><strong>Ce que vous dites spontanément.</strong> « Je viens pour mes médicaments. Le docteur m’a ' +
-      'laissé des papiers pour les yeux et pour une prise de sang, mais je me sens très bien, alors à quoi bon ? »</p>' +
+      '<p><strong>Ce que vous dites spontanément.</strong> « Je viens pour mes médicaments. Mon médecin ' +
+      'habituel m’a laissé des papiers pour les yeux et pour une prise de sang, mais je me sens très bien, alors à quoi bon ? »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Ce que vous savez du diabète : « du sucre dans le sang » ; vous avez entendu qu’on peut perdre la vue ' +
       'ou « se faire couper un pied », mais vous pensez que cela n’arrive qu’aux diabétiques sous insuline.</li>' +
@@ -62,7 +62,7 @@ const source: ActingCaseSource = {
       'sous 140/90 mmHg, plus bas en cas d’atteinte rénale), signes d’alerte (douleur thoracique, essoufflement, ' +
       'douleur des mollets à la marche).</li>' +
       '<li>Les nerfs : fourmillements ou perte de sensibilité des pieds ; elle en signale, ce qui rend l’examen ' +
-      'des pieds urgent.</li>' +
+      'des pieds prioritaire, dès la prochaine consultation.</li>' +
       '<li>Les dents (consultation annuelle ; elle saigne des gencives), le foie (transaminases et score FIB-4 ' +
       'pour dépister une stéatose avec fibrose) et le moral.</li>' +
       '<li>Le rein : créatininémie avec estimation du DFG et rapport albuminurie/créatininurie sur un échantillon ' +

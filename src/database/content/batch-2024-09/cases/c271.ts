@@ -2,7 +2,8 @@ import type { ActingCaseSource } from '../../types';
 import { grid, single, theme } from '../../authoring';
 
 const admissionNote =
-  '<p><strong>Urgences, 14 mars, 8 h 10 — M. Jonathan Quérel, 38 ans</strong> (carte d’identité vue)</p>' +
+  '<p><strong>Urgences, 14 mars, arrivée à 8 h 10, observation close à 10 h 20 — M. Jonathan Quérel, 38 ans</strong> ' +
+  '(carte d’identité vue)</p>' +
   '<p><strong>Motif.</strong> Accident de la route à 7 h 35, en scooter, sur le trajet entre son domicile et le ' +
   'dépôt de son entreprise. Casqué. « Percuté par un chauffard qui a grillé la priorité » au rond-point, chute sur ' +
   'le côté gauche. Pas de perte de connaissance. Se plaint du genou gauche, de la hanche gauche et du poignet ' +
@@ -28,7 +29,8 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne aux urgences du centre hospitalier de Tours. M. Jonathan Quérel, 38 ans, électricien, ' +
       'a été renversé en scooter ce matin sur le trajet de son travail. L’externe l’a examiné et a fait les soins ' +
-      'avec votre senior ; son observation et la photographie prise à l’admission sont en annexe.</p>' +
+      'avec votre senior ; son observation et la photographie prise à l’admission sont en annexe. Vous venez de ' +
+      'revoir le blessé : vos constatations sont celles de l’observation.</p>' +
       '<p>M. Quérel vous demande un certificat « pour l’assurance et pour porter plainte » contre le conducteur de ' +
       'la voiture.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +

@@ -22,8 +22,8 @@ const sensorReport =
   '<table><tr><th>Indicateur</th><th>Valeur</th></tr>' +
   '<tr><td>Temps dans la cible (0,70 à 1,80 g/L)</td><td>49 %</td></tr>' +
   '<tr><td>Temps au-dessus de 1,80 g/L</td><td>46 % (dont 17 % au-dessus de 2,50 g/L)</td></tr>' +
-  '<tr><td>Temps au-dessous de 0,70 g/L</td><td>5 % (dont 1 % au-dessous de 0,54 g/L)</td></tr>' +
-  '<tr><td>Glycémie moyenne</td><td>1,86 g/L</td></tr>' +
+  '<tr><td>Temps au-dessous de 0,70 g/L</td><td>5 % (dont 2 % au-dessous de 0,54 g/L)</td></tr>' +
+  '<tr><td>Glycémie moyenne</td><td>1,90 g/L</td></tr>' +
   '<tr><td>Indicateur de gestion du glucose</td><td>7,9 %</td></tr></table>' +
   '<p><strong>Profil des jours de travail :</strong> montée de 1,60 à 2,90 g/L entre 14 h et 18 h ; valeurs ' +
   'dans la cible le matin et le soir. <strong>Nuits du samedi au dimanche :</strong> deux fois au-dessous de ' +
@@ -91,10 +91,14 @@ const source: ActingCaseSource = {
       '<ul><li>Un accueil ouvert sur le vécu de la maladie (colère, lassitude) et sur ce qu’il comprend du rôle des ' +
       'deux insulines : la lente couvre les besoins de base, la rapide les repas et les corrections.</li>' +
       '<li>Une relecture de l’ordonnance ligne par ligne, en lui faisant dire à quoi sert chaque produit.</li>' +
-      '<li>La lecture du relevé du capteur : temps dans la cible de 49 % (objectif : plus de 70 %), montées de ' +
-      'l’après-midi les jours de travail, qui évoquent des bolus du midi oubliés, hypoglycémies nocturnes du ' +
-      'samedi, qui évoquent l’alcool ; capteur actif 71 % du temps seulement. L’HbA1c a baissé mais reste ' +
-      'au-dessus de l’objectif (7 % ou moins).</li>' +
+      '<li>La lecture du relevé du capteur : temps dans la cible de 49 % (objectif : plus de 70 %) ; temps ' +
+      'au-dessous de 0,70 g/L de 5 %, au-dessus de l’objectif de moins de 4 %, dont 2 % au-dessous de ' +
+      '0,54 g/L pour un objectif de moins de 1 % ; montées de l’après-midi les jours de travail, qui évoquent ' +
+      'des bolus du midi oubliés ; hypoglycémies nocturnes du samedi, qui évoquent l’alcool ; capteur actif ' +
+      '71 % du temps, à peine au-dessus des 70 % qui rendent le relevé interprétable. L’indicateur de gestion ' +
+      'du glucose (7,9 %) n’est pas la glycémie moyenne : c’est une HbA1c estimée à partir de la glycémie ' +
+      'moyenne des quatorze jours (1,90 g/L). L’HbA1c mesurée (8,4 %), plus haute, porte encore la trace des ' +
+      'semaines qui ont suivi la découverte ; toutes deux restent au-dessus de l’objectif (7 % ou moins).</li>' +
       '<li>La recherche, sans jugement, des oublis d’injection (le midi, la lente en rentrant de soirée) et de leurs ' +
       'freins : repas pris debout entre deux services, regard des collègues, glucides comptés « au pif », ' +
       'alcool, lassitude. Des pistes concrètes : injection discrète au vestiaire avant le service, aide au comptage ' +
@@ -139,7 +143,7 @@ const source: ActingCaseSource = {
     ]),
     theme('Ordonnance et observance', [
       single('Relit l’ordonnance avec le patient en lui faisant dire à quoi sert chaque produit'),
-      single('Repère sur le relevé du capteur les montées de l’après-midi et les hypoglycémies nocturnes'),
+      single('Repère sur le relevé les montées de l’après-midi et un temps en hypoglycémie au-dessus de l’objectif, la nuit du samedi'),
       single('Recherche sans jugement les oublis d’injection, en particulier au repas de midi'),
       group('Freins à l’observance', [
         single('Recherche les contraintes de son travail : repas sur le pouce, regard des collègues'),

@@ -44,7 +44,8 @@ const source: ActingCaseSource = {
       '<li>Pas de coup, pas de piqûre d’insecte. Vous portez des lunettes, jamais de lentilles.</li>' +
       '<li>Aucune maladie connue, pas de diabète, aucun traitement, aucune allergie. Vous ne fumez pas.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes soulagé si l’on vous explique simplement. ' +
-      'Demandez : « Ce n’est pas un cancer ? » et « Il va falloir le percer ? »</p>',
+      'Demandez : « J’ai lu sur un forum que certaines tumeurs de la paupière commencent comme ça. C’est ' +
+      'possible ? » et « Il va falloir le percer ? »</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’une tuméfaction douloureuse de la paupière ' +
       'aux urgences et le raisonnement qui conduit au diagnostic. L’histoire est celle d’un chalazion : une ' +
@@ -62,8 +63,8 @@ const source: ActingCaseSource = {
       '<li>Le diagnostic dit au patient : un chalazion, bénin. L’orgelet, infection d’un follicule de cil, ' +
       'siège au bord libre et forme souvent une pointe de pus à la base d’un cil ; la cellulite préseptale ' +
       'donne un œdème de toute la paupière, souvent fébrile.</li></ul>' +
-      '<p><strong>Réponses aux questions.</strong> Ce n’est pas un cancer ; seule une récidive au même endroit ou ' +
-      'une perte de cils ferait demander un avis. Pas besoin de le percer d’emblée : chaleur locale et massage de ' +
+      '<p><strong>Réponses aux questions.</strong> Une tumeur est très improbable devant cette histoire ; seule ' +
+      'une récidive au même endroit ou une perte de cils ferait demander un avis. Pas besoin de le percer d’emblée : chaleur locale et massage de ' +
       'la paupière plusieurs fois par jour, soins des bords des paupières ; une incision par l’ophtalmologiste se ' +
       'discute s’il persiste après plusieurs semaines. Le candidat n’a pas à détailler ce traitement.</p>' +
       '<p><strong>Pièges.</strong> Conclure à un orgelet malgré le siège à distance du bord libre et l’absence de ' +

@@ -69,13 +69,23 @@ const source: ActingCaseSource = {
       'natriurèse conservée, au-delà de 30 mmol/L ; examen en faveur d’une euvolémie (poids stable, pression ' +
       'artérielle normale sans hypotension orthostatique, pas de pli cutané, pas d’œdème) ; fonction rénale ' +
       'normale sans diurétique, urée et protides bas ou normaux ; une cause compatible, l’atteinte du système ' +
-      'nerveux central. Un candidat qui ajoute qu’il faut vérifier la TSH et le cortisol pour conclure a bien ' +
-      'raisonné.</li></ul>' +
-      '<p><strong>Pour l’évaluateur.</strong> La suite, non demandée : restriction hydrique, correction lente ' +
-      '(pas plus de 10 mmol/L sur 24 heures, par crainte d’une myélinolyse osmotique), surveillance neurologique ; ' +
-      'sérum salé hypertonique en cas de signes graves (convulsions, troubles de la vigilance qui s’aggravent).</p>' +
+      'nerveux central.</li>' +
+      '<li>Le diagnostic différentiel : chez une patiente atteinte au niveau cérébral, le syndrome de perte de ' +
+      'sel d’origine cérébrale donne lui aussi une natriurèse élevée et des urines concentrées, mais avec une ' +
+      'hypovolémie (perte de poids, tachycardie, hypotension orthostatique, urée qui monte) ; l’euvolémie de la ' +
+      'patiente le rend improbable. Un candidat qui le discute, ou qui ajoute qu’il faut vérifier la TSH et le ' +
+      'cortisol (la dexaméthasone vient d’être arrêtée) avant de conclure, a bien raisonné.</li></ul>' +
+      '<p><strong>Pour l’évaluateur.</strong> La suite, non demandée. Les nausées, les céphalées accrues et le ' +
+      'ralentissement sont des symptômes modérément sévères d’hyponatrémie : les recommandations européennes ' +
+      'font perfuser sans attendre 150 mL de sérum salé hypertonique à 3 % en 20 minutes, une fois, en visant ' +
+      'une hausse de 5 mmol/L ; devant des symptômes sévères (vomissements, convulsions, somnolence profonde, ' +
+      'coma), ce bolus est répété jusqu’à deux fois selon la natrémie contrôlée. La correction ne dépasse pas ' +
+      '10 mmol/L sur les premières 24 heures, puis 8 mmol/L par 24 heures, par crainte d’une myélinolyse ' +
+      'osmotique ; natrémie et examen neurologique sont surveillés de près. La restriction hydrique, traitement ' +
+      'de fond du SIADH, se conduit avec prudence au cours d’une méningite, où l’on évite toute ' +
+      'hypovolémie.</p>' +
       '<p><strong>Pièges.</strong> Oublier de doubler le sodium, ou le sodium et le potassium urinaires ; conclure ' +
-      'à une déshydratation ou à une cause rénale ; négliger l’examen clinique, qui montre l’euvolémie ; réciter ' +
+      'à une déshydratation, à une perte de sel cérébrale ou à une cause rénale sans regarder la volémie ; négliger l’examen clinique, qui montre l’euvolémie ; réciter ' +
       'des critères sans les rapporter aux valeurs de la patiente.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un calcul est juste s’il donne la formule et un résultat à quelques ' +
       'unités près. Chaque argument compte s’il est relié à une valeur du bilan ou à l’examen. La station ne note ' +

@@ -27,7 +27,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:11.201Z',
   title: 'Pyélonéphrite après une cystite à BLSE',
   preview:
-    'Une serveuse de 27 ans arrive aux urgences avec de la fièvre, des brûlures urinaires et une douleur lombaire ' +
+    'Une monitrice de plongée de 27 ans arrive aux urgences avec de la fièvre, des brûlures urinaires et une douleur lombaire ' +
     'droite, deux mois après une cystite à entérobactérie productrice de BLSE. Vous exposez votre analyse, les ' +
     'examens et le traitement, puis vous adaptez l’antibiotique à l’antibiogramme.',
   iv: 'tVMP8ioYoDT4ILwL',

@@ -33,7 +33,7 @@ const source: ActingCaseSource = {
       'mari. Tout son dossier. On m’a dit que l’opération s’était bien passée, et cinq jours après il était ' +
       'mort. Je veux comprendre. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
-      '<ul><li>Votre lien : vous êtes son épouse, mariée à la mairie en 1973. Vous avez le livret de famille et ' +
+      '<ul><li>Votre lien : vous êtes son épouse, mariée à la mairie de Saumur, votre ville. Vous avez le livret de famille et ' +
       'l’acte de décès dans votre chemise, et votre carte d’identité.</li>' +
       '<li>Pourquoi vous voulez le dossier : d’abord pour comprendre de quoi il est mort et « si quelque chose ' +
       'a été raté ». Ensuite, l’assurance du prêt de votre maison vous demande un document sur la cause du ' +

@@ -23,7 +23,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:11.993Z',
   title: 'Piqûre d’un infirmier avec l’aiguille d’un patient porteur du VIH : premières heures',
   preview:
-    'À 2 heures du matin, un infirmier de 41 ans arrive aux urgences : il s’est piqué avec l’aiguille d’une ' +
+    'À 2 h 30 du matin, un infirmier de 41 ans arrive aux urgences : il s’est piqué avec l’aiguille d’une ' +
     'prise de sang faite à un patient infecté par le VIH qui ne prend plus son traitement. Vous exposez à ' +
     'l’examinateur les soins, l’évaluation du risque et la décision de traitement.',
   iv: 'BIyECFlHl/gGILjq',

@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '282',
   version: '0.3.0',
   time: '2024-09-17T07:46:12.482Z',
-  title: 'Malaises au marché',
+  title: 'Malaises à répétition',
   preview:
     'Une femme de 84 ans, qui vit seule, est amenée aux urgences après son deuxième malaise de la semaine. ' +
     'Son cœur bat à 36/min. Vous l’interrogez, vous lisez son ECG et vous lui expliquez la suite.',
@@ -39,7 +39,7 @@ const source: ActingCaseSource = {
       '<li>En tombant ce matin, vous vous êtes cognée le coude droit ; il vous fait un peu mal. Lundi, rien.</li>' +
       '<li>Antécédents : hypertension artérielle depuis vingt ans ; glaucome depuis deux ans ; pas d’infarctus, ' +
       'pas de problème de valve connu, pas de diabète.</li>' +
-      '<li>Traitements : amlodipine 5 mg le matin ; un collyre pour le glaucome, une goutte dans chaque œil ' +
+      '<li>Traitements : telmisartan 40 mg le matin, pour la tension ; un collyre pour le glaucome, une goutte dans chaque œil ' +
       'matin et soir, le timolol (vous ne le citez que si l’on vous demande « des gouttes, des collyres ? ») ; ' +
       'paracétamol si besoin. Pas d’anticoagulant, pas d’aspirine. Pas d’allergie.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous minimisez d’abord (« c’est l’âge »). Quand on ' +
@@ -60,7 +60,7 @@ const source: ActingCaseSource = {
       'à 36/min : bloc auriculo-ventriculaire complet avec échappement ventriculaire lent, mal toléré ' +
       'puisqu’il donne des syncopes.</li>' +
       '<li>La recherche d’une cause curable : arrêt du timolol (avis ophtalmologique pour un autre collyre), ' +
-      'ionogramme sanguin (kaliémie), troponine et ECG répétés (infarctus inférieur), bilan thyroïdien. Un ' +
+      'ionogramme sanguin (kaliémie, sous sartan), troponine et ECG répétés (infarctus inférieur), bilan thyroïdien. Un ' +
       'bloc complet à QRS larges chez une femme de 84 ans est le plus souvent dégénératif : il ne régressera ' +
       'pas.</li>' +
       '<li>La prise en charge : surveillance continue sous scope en unité de soins intensifs de cardiologie, ' +
@@ -74,13 +74,13 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à une chute mécanique ou à un malaise vagal ; ne pas demander les ' +
       'collyres ; lire un bloc du deuxième degré ; laisser la patiente sans surveillance scopée ; laisser ' +
       'croire à une opération à cœur ouvert.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Le deuxième thème est dit à l’examinateur ; donnez l’annexe dès ' +
-      'que le candidat la demande. Les critères de notation jugent la qualité du questionnement, la synthèse ' +
+      '<p><strong>Utiliser la grille.</strong> Le candidat vous expose le deuxième thème ; donnez l’annexe dès ' +
+      'qu’il la demande. Les critères de notation jugent la qualité du questionnement, la synthèse ' +
       'des données (interrogatoire et ECG) et la clarté de l’information.</p>',
   },
   tags: [
-    { tag: 'sk-strategie-diagnostique', priority: 11 },
-    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
     { tag: 'sp-cardiologie', priority: 101 },
     { tag: 'is-50', priority: 311 },
   ],

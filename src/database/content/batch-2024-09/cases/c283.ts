@@ -17,8 +17,9 @@ const source: ActingCaseSource = {
       '<p>Vous êtes médecin généraliste à Nancy. M. Jean-Luc Thiriet, 63 ans, artisan plombier, a fait il y a ' +
       'cinq semaines un accident ischémique transitoire, exploré en hôpital de jour neurovasculaire : IRM ' +
       'cérébrale normale, plaque d’athérome ' +
-      'carotidienne gauche non sténosante, ECG et Holter normaux. Il prend du clopidogrel 75 mg par jour. Le ' +
-      'neurologue vous a confié la suite de la prise en charge de son cholestérol.</p>' +
+      'carotidienne gauche non sténosante, ECG et Holter normaux. Il prend du clopidogrel 75 mg par jour. Il a ' +
+      'refusé la statine proposée à l’hôpital, « le temps d’en parler à son médecin » : le neurologue vous a ' +
+      'confié la suite de la prise en charge de son cholestérol.</p>' +
       '<p>Son bilan sanguin, prélevé à jeun il y a cinq jours : cholestérol total 2,62 g/L ; HDL-cholestérol ' +
       '0,42 g/L ; triglycérides 1,95 g/L ; LDL-cholestérol calculé 1,81 g/L (4,68 mmol/L) ; glycémie à jeun ' +
       '1,04 g/L ; HbA1c 5,9 % ; créatinine 86 µmol/L (DFG 84 mL/min/1,73 m²) ; ALAT 31 UI/L ; CPK 142 UI/L. ' +
@@ -34,7 +35,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>L’AIT : « ma main droite ne répondait plus et je cherchais mes mots, ça a duré vingt minutes ». ' +
       'Rien depuis. Vous prenez bien votre clopidogrel, un comprimé le matin.</li>' +
-      '<li>Vous n’avez jamais eu de traitement pour le cholestérol. Votre beau-frère vous a dit que les ' +
+      '<li>Vous n’avez jamais eu de traitement pour le cholestérol. À l’hôpital, on vous a proposé une statine ; ' +
+      'vous avez préféré attendre d’en parler à votre médecin, parce que votre beau-frère vous a dit que les ' +
       'statines « détruisent les muscles ».</li>' +
       '<li>Pas de diabète connu, pas d’hypertension. Vous avez arrêté de fumer il y a dix ans. Votre père est ' +
       'mort d’un infarctus à 70 ans.</li>' +
@@ -58,8 +60,9 @@ const source: ActingCaseSource = {
       '<ul><li>La lecture du bilan : LDL-cholestérol à 1,81 g/L, plus de deux fois au-dessus de l’objectif ; ' +
       'glycémie et HbA1c normales (pas de diabète) ; créatinine, ALAT et CPK normales, qui servent de référence ' +
       'avant la statine.</li>' +
-      '<li>Le traitement : une statine de forte intensité, atorvastatine 40 à 80 mg par jour (80 mg est la dose ' +
-      'évaluée après un accident vasculaire cérébral), au long cours ; l’hygiène de vie ne suffit pas à ce ' +
+      '<li>Le traitement : une statine de forte intensité, à commencer sans plus attendre (elle aurait dû l’être ' +
+      'dès l’AIT), atorvastatine 40 à 80 mg par jour (80 mg est la dose évaluée après un accident vasculaire ' +
+      'cérébral), au long cours ; l’hygiène de vie ne suffit pas à ce ' +
       'niveau de risque. Si l’objectif n’est pas atteint, l’ézétimibe sera ajouté (hors grille).</li>' +
       '<li>La surveillance : bilan lipidique de contrôle 8 semaines après le début (entre 4 et 12) ; ALAT dans ' +
       'les 3 premiers mois ; CPK seulement en cas de douleurs musculaires. Les douleurs musculaires sont à ' +

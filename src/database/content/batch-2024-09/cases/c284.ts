@@ -50,7 +50,8 @@ const source: ActingCaseSource = {
       '(l’ecchymose frontale impose, au-delà de la grille, un scanner cérébral si la conscience ne se normalise ' +
       'pas), inhalation, autres toxiques (GHB, médicaments, cannabis). Les soins : position latérale de ' +
       'sécurité et aspiration buccale, oxygène pour une SpO2 d’au moins 94 %, voie veineuse avec correction de ' +
-      'l’hypoglycémie (glucosé à 30 %, 2 ampoules, puis glucosé à 10 %), lutte contre l’hypothermie, ' +
+      'l’hypoglycémie (glucosé à 30 %, 2 ampoules, puis glucosé à 10 %) et, au-delà de la grille, remplissage ' +
+      'par du sérum salé isotonique si la pression reste basse ; lutte contre l’hypothermie, ' +
       'transport aux urgences sous scope et surveillance de la conscience et de la glycémie. Il n’existe pas ' +
       'd’antidote de l’alcool : le traitement de l’intoxication elle-même est la surveillance jusqu’à la fin ' +
       'de l’ivresse, sans faire vomir et sans rien faire boire.</p>' +

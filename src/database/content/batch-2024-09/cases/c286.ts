@@ -80,9 +80,11 @@ const source: ActingCaseSource = {
       '<li>L’hygiène de vie : activité physique régulière après une réadaptation cardiaque, qui lui est ' +
       'proposée ; alimentation de type méditerranéen ; alcool limité à deux verres par jour et pas tous les ' +
       'jours ; reprise de l’activité sexuelle possible dès qu’un effort modéré, comme monter deux étages, est ' +
-      'bien toléré ; objectif de poids (tour de taille inférieur à 94 cm) ; arrêt complet du tabac, car même ' +
+      'bien toléré, sans jamais associer un médicament de l’érection (sildénafil, tadalafil) à la trinitrine, ' +
+      'au risque d’une hypotension grave ; objectif de poids (tour de taille inférieur à 94 cm) ; arrêt complet du tabac, car même ' +
       'quelques cigarettes par jour augmentent nettement le risque de récidive, avec une aide (substituts ' +
-      'nicotiniques à dose adaptée, consultation de tabacologie).</li></ul>' +
+      'nicotiniques à dose adaptée, patch retiré au coucher s’il donne des cauchemars, consultation de ' +
+      'tabacologie).</li></ul>' +
       '<p><strong>Pièges.</strong> Lire l’ordonnance ligne par ligne sans dialogue ; laisser passer l’arrêt du ' +
       'ticagrélor avant le dentiste ou l’ibuprofène ; accepter « cinq cigarettes » comme une réussite ; ' +
       'interdire l’effort ou la vie sexuelle ; éluder la question gênée du patient.</p>' +
