@@ -96,6 +96,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },
+    { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 12 },
     { tag: 'sp-hge', priority: 101 },
     { tag: 'is-206', priority: 311 },
   ],
