@@ -8,11 +8,6 @@
 export const KNOWN_SAMENESS: readonly string[] = [
   'same-life 057 Aurélie Montagnac / 509 Inès Bouhaddi',
   'same-life 086 Thierry Barbier / 091 Thierry Goasguen',
-  'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
-  'first-name Hervé 157',
-  'first-name Hervé 171',
-  'first-name Hervé 173',
-  'first-name Hervé 441',
   'first-name Inès 022',
   'first-name Inès 241',
   'first-name Inès 374',
