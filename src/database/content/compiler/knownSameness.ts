@@ -6,9 +6,4 @@
  * are mended, and delete this list once it is empty. Never add a line.
  */
 export const KNOWN_SAMENESS: readonly string[] = [
-  'same-life 173 Hervé Castagnol / 441 Hervé Challamel',
-  'first-name Hervé 157',
-  'first-name Hervé 171',
-  'first-name Hervé 173',
-  'first-name Hervé 441',
 ];

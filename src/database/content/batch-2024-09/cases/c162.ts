@@ -86,6 +86,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },
+    { tag: 'sk-urgence-vitale', priority: 12 },
     { tag: 'sp-hematologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-222', priority: 311 },

@@ -31,8 +31,8 @@ const source: ActingCaseSource = {
       '<ul><li>Ce qui vous met en retard : le matin, vous vérifiez dix ou quinze fois que la porte est fermée à clé et ' +
       'que les boutons de la gazinière sont sur zéro ; vous les prenez en photo, et il vous arrive de remonter les ' +
       'trois étages « pour être sûr ». Au travail, vous relisez cinq fois chaque acte avant de le transmettre.</li>' +
-      '<li>Ce qui vous pousse : une idée qui s’impose, « et si le feu prenait à cause de moi ? et si une erreur dans un ' +
-      'acte ruinait un client ? ». Vous savez que c’est exagéré, « presque ridicule », vous essayez de ne pas ' +
+      '<li>Ce qui vous pousse : une idée qui s’impose, « et si le feu prenait à cause de moi ? et si quelqu’un entrait ' +
+      'chez moi parce que j’ai mal fermé ? et si une erreur dans un acte ruinait un client ? ». Vous savez que c’est exagéré, « presque ridicule », vous essayez de ne pas ' +
       'vérifier, mais l’angoisse monte jusqu’à ce que vous le fassiez ; après, vous êtes soulagé quelques minutes.</li>' +
       '<li>Le temps : deux heures par jour environ, davantage les mauvais jours. Vous ne cuisinez plus au gaz pour ' +
       'éviter d’avoir à vérifier, et vous refusez d’être le dernier à fermer l’étude le soir.</li>' +
@@ -87,6 +87,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-psychiatrie', priority: 101 },
     { tag: 'is-136', priority: 311 },
   ],

@@ -8,13 +8,13 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:45:45.717Z',
   title: 'Enceinte sous traitement pour l’hypertension',
   preview:
-    'Une conductrice de tramway de 36 ans, hypertendue depuis sa première grossesse, vient d’apprendre qu’elle est ' +
+    'Une agente immobilière de 36 ans, hypertendue depuis sa première grossesse, vient d’apprendre qu’elle est ' +
     'de nouveau enceinte. Vous l’interrogez, vous adaptez son traitement et vous organisez la suite de sa grossesse.',
   iv: 'a7dHrGBtmB4s4RBK',
   instructions: {
     player:
-      '<p>Vous êtes interne chez un médecin généraliste, à Grenoble. Mme Fatoumata Sissoko, 36 ans, conductrice de ' +
-      'tramway, suivie au cabinet pour une hypertension artérielle traitée par ramipril 5 mg par jour, a fait un test ' +
+      '<p>Vous êtes interne chez un médecin généraliste, à Valence. Mme Soraya Sissoko, 36 ans, agente ' +
+      'immobilière, suivie au cabinet pour une hypertension artérielle traitée par ramipril 5 mg par jour, a fait un test ' +
       'de grossesse positif il y a quatre jours.</p>' +
       '<p>À l’examen : pression artérielle 138/88 mmHg aux deux bras, fréquence cardiaque 78/min, poids 84 kg pour ' +
       '1,65 m ; bandelette urinaire sans protéines. Il y a trois mois, créatinine 68 µmol/L et kaliémie 4,3 mmol/L.</p>' +
@@ -23,7 +23,7 @@ const source: ActingCaseSource = {
       '<li>lui expliquer comment son traitement change et comment sa grossesse va être suivie.</li></ul>' +
       '<p>Vous ne réalisez pas d’autre examen et vous ne rédigez pas l’ordonnance.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Fatoumata Sissoko, 36 ans, conductrice de tramway à Grenoble, mariée à ' +
+      '<p><strong>Qui vous êtes.</strong> Soraya Sissoko, 36 ans, agente immobilière à Valence, mariée à ' +
       'Ibrahima, qui est électricien ; vous avez un fils, Moussa, de 4 ans. Vous êtes contente d’être enceinte, mais ' +
       'la première grossesse vous a fait peur.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « Je suis enceinte ! On en voulait un deuxième, mais pas ' +
@@ -80,6 +80,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-gynecologie', priority: 101 },
     { tag: 'sp-cardiologie', priority: 102 },
     { tag: 'is-53', priority: 311 },

@@ -87,6 +87,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
     { tag: 'sp-pediatrie', priority: 101 },
     { tag: 'sp-hematologie', priority: 102 },
     { tag: 'is-59', priority: 311 },

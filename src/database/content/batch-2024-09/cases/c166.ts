@@ -91,6 +91,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-dermatologie', priority: 101 },
     { tag: 'sp-infectiologie', priority: 102 },
     { tag: 'is-85', priority: 311 },

@@ -45,7 +45,7 @@ const source: ActingCaseSource = {
       '<li>Elle se plaint d’aphtes dans la bouche depuis hier et d’une nausée ; pas de fièvre ressentie, pas de ' +
       'diarrhée, pas de saignement, pas de bleus. Elle est pâle, mais « elle l’est toujours ».</li>' +
       '<li>Ses autres médicaments, d’après votre historique : acide folique le jeudi, paracétamol, et un ' +
-      'antihypertenseur (amlodipine). Pas d’anti-inflammatoire délivré récemment, pas d’antibiotique.</li>' +
+      'bêtabloquant pour la tension (bisoprolol). Pas d’anti-inflammatoire délivré récemment, pas d’antibiotique.</li>' +
       '<li>Elle vit seule, sa fille habite à Nantes. Elle n’a pas de voiture.</li>' +
       '<li>Il lui reste deux boîtes entamées chez elle.</li></ul>' +
       '<p><strong>Vos émotions et vos questions.</strong> Vous êtes soulagée si l’interne reconnaît l’erreur ' +
@@ -86,6 +86,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-communication-interprofessionnelle', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-rhumatologie', priority: 101 },
     { tag: 'is-331', priority: 311 },
   ],

@@ -82,6 +82,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-urgence-vitale', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-neurologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-121', priority: 311 },

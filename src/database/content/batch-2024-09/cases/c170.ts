@@ -80,7 +80,8 @@ const source: ActingCaseSource = {
       'synthèse des données et la pertinence de la prise en charge proposée.</p>',
   },
   tags: [
-    { tag: 'sk-strategie-diagnostique', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
     { tag: 'sp-infectiologie', priority: 101 },
     { tag: 'is-190', priority: 311 },
   ],

@@ -42,15 +42,15 @@ const source: ActingCaseSource = {
   universalId: '171',
   version: '0.3.0',
   time: '2024-09-17T07:45:47.821Z',
-  title: 'Transaminases élevées chez un chauffeur routier',
+  title: 'Transaminases élevées chez un veilleur de nuit',
   preview:
-    'Un chauffeur routier de 53 ans, sans symptôme, a des transaminases élevées sur deux bilans à trois mois ' +
+    'Un veilleur de nuit de 53 ans, sans symptôme, a des transaminases élevées sur deux bilans à trois mois ' +
     'd’intervalle. Vous lisez ses résultats, vous proposez le bilan étiologique puis vous concluez et organisez la suite.',
   iv: 'fK9cGmYQhvcUvrQn',
   instructions: {
     player:
-      '<p>Vous êtes interne chez un médecin généraliste à Saint-Étienne. M. Hervé Lamarzelle, 53 ans, chauffeur ' +
-      'routier, consulte pour des transaminases élevées, découvertes sur un bilan demandé par son médecin du travail ' +
+      '<p>Vous êtes interne chez un médecin généraliste à Saint-Étienne. M. Hervé Lamarzelle, 53 ans, veilleur ' +
+      'de nuit dans un hôtel, consulte pour des transaminases élevées, découvertes sur un bilan demandé par son médecin du travail ' +
       'et contrôlées cette semaine. Il n’a aucun symptôme.</p>' +
       '<p>À l’examen : poids 96 kg pour 1,76 m, tour de taille 108 cm, pression artérielle 142/88 mmHg ; foie non ' +
       'palpable ; ni ictère, ni angiomes stellaires, ni ascite.</p>' +
@@ -67,7 +67,7 @@ const source: ActingCaseSource = {
       '<p><strong>Déroulement.</strong> Remettez le premier bilan dès le début. Répondez aux questions sur le ' +
       'patient : deux verres de vin le samedi, rien en semaine ; aucun médicament, ni complément, ni plante ; ancien ' +
       'fumeur, arrêt il y a dix ans ; pas de transfusion, pas de drogue, un tatouage à 20 ans ; vacciné contre ' +
-      'l’hépatite B ; père diabétique ; prise de 12 kg en cinq ans, repas pris sur la route. Quand le candidat a ' +
+      'l’hépatite B ; père diabétique ; prise de 12 kg en cinq ans, repas pris la nuit et grignotage pendant le service. Quand le candidat a ' +
       'proposé son bilan, remettez le second document, même s’il n’a pas tout demandé, et demandez-lui sa conclusion.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Lecture du premier bilan : cytolyse modérée, à environ deux fois la normale, à prédominance ALAT, ' +
@@ -96,6 +96,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },
+    { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 12 },
     { tag: 'sp-hge', priority: 101 },
     { tag: 'is-206', priority: 311 },
   ],

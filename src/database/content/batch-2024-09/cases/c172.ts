@@ -11,8 +11,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:45:48.093Z',
   title: 'Fièvre neuf jours après une cure de chimiothérapie',
   preview:
-    'Un professeur de 39 ans, traité pour un lymphome, arrive aux urgences avec une fièvre à 38,9 °C neuf jours ' +
-    'après sa dernière cure de chimiothérapie. Vous menez l’interrogatoire et vous lui expliquez la prise en ' +
+    'Un professeur de 39 ans, traité pour un lymphome, arrive aux urgences pour une fièvre, 38,9 °C chez lui, neuf ' +
+    'jours après sa dernière cure de chimiothérapie. Vous menez l’interrogatoire et vous lui expliquez la prise en ' +
     'charge de la première heure.',
   iv: 'eNeZIzx8KKzE/rOX',
   instructions: {
@@ -82,8 +82,10 @@ const source: ActingCaseSource = {
       'service.</li>' +
       '<li>Le traitement : antibiothérapie probabiliste intraveineuse à large spectre, active sur ' +
       'Pseudomonas aeruginosa (pipéracilline-tazobactam ou céfépime), débutée dans l’heure qui suit ' +
-      'l’arrivée, sans attendre le résultat de la NFS ; remplissage vasculaire devant la pression basse ; ajout ' +
-      'd’un aminoside et de vancomycine à discuter en cas de choc, d’infection de la chambre ou de la peau.</li>' +
+      'l’arrivée, sans attendre le résultat de la NFS ; remplissage vasculaire devant la pression basse. La ' +
+      'pression artérielle systolique à 98 mmHg et la fréquence respiratoire à 22/min font craindre un sepsis : ' +
+      'ajout d’un aminoside (amikacine) si les lactates sont élevés ou si la pression ne remonte pas après ' +
+      'remplissage, et de la vancomycine en cas de choc ou d’infection de la chambre ou de la peau.</li>' +
       '<li>L’orientation : appel de l’hématologue d’astreinte et hospitalisation en hématologie, en chambre ' +
       'seule avec précautions contre les infections. Une prise en charge ambulatoire n’est pas de mise chez un ' +
       'patient tachycarde, à la pression artérielle basse, qui a eu des frissons.</li>' +
@@ -101,7 +103,8 @@ const source: ActingCaseSource = {
       'questionner, la pertinence de la prise en charge et la clarté des explications données au patient.</p>',
   },
   tags: [
-    { tag: 'sk-prise-en-charge', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-hematologie', priority: 101 },
     { tag: 'sp-urgences', priority: 102 },
     { tag: 'is-44', priority: 311 },

@@ -11,13 +11,13 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:45:48.375Z',
   title: 'Un problème intime en fin de consultation',
   preview:
-    'Un chef de rayon de 56 ans, hypertendu et fumeur, vient renouveler son traitement et finit par parler de ' +
+    'Un régleur-décolleteur de 56 ans, hypertendu et fumeur, vient renouveler son traitement et finit par parler de ' +
     'troubles de l’érection. Vous menez l’interrogatoire, puis vous lui expliquez ce que vous en pensez et ce que ' +
     'vous proposez.',
   iv: 'h14fyvcjoYA/wsa4',
   instructions: {
     player:
-      '<p>Vous êtes interne en stage chez un médecin généraliste à Besançon. M. Hervé Castagnol, 56 ans, vient ' +
+      '<p>Vous êtes interne en stage chez un médecin généraliste à Besançon. M. Aurèle Nadaud, 56 ans, vient ' +
       'renouveler son traitement antihypertenseur. L’infirmière a relevé : pression artérielle 142/88 mmHg, ' +
       'fréquence cardiaque 64/min, poids 89 kg pour 1,75 m (IMC 29 kg/m²). Au moment de conclure, il vous dit ' +
       'qu’il voudrait aborder « autre chose ».</p>' +
@@ -26,8 +26,8 @@ const source: ActingCaseSource = {
       '<li>lui dire ce que vous en pensez et lui proposer un bilan et un traitement.</li></ul>' +
       '<p>Vous ne réalisez pas l’examen clinique et vous ne rédigez pas d’ordonnance pendant la station.</p>',
     actor:
-      '<p><strong>Qui vous êtes.</strong> Hervé Castagnol, 56 ans, chef du rayon bricolage d’une grande surface, ' +
-      'marié depuis trente ans à Sylvie, 54 ans, deux enfants adultes partis de la maison. Vous venez ' +
+      '<p><strong>Qui vous êtes.</strong> Aurèle Nadaud, 56 ans, régleur sur des machines de décolletage dans une usine de ' +
+      'microtechnique de Besançon, marié depuis trente ans à Sylvie, 54 ans, deux enfants adultes partis de la maison. Vous venez ' +
       'renouveler vos comprimés pour la tension. Le sujet vous gêne : vous parlez à voix basse, vous regardez vos ' +
       'mains.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> Quand le médecin s’apprête à conclure : « Docteur, ' +
@@ -40,8 +40,8 @@ const source: ActingCaseSource = {
       'moins fermes ; seul, c’est pareil.</li>' +
       '<li>Le désir est là : « J’ai envie, c’est le matériel qui ne suit pas. » L’éjaculation est normale, pas de ' +
       'douleur, pas de courbure de la verge.</li>' +
-      '<li>Pas de douleur dans la poitrine. Vous êtes un peu essoufflé quand vous montez les trois étages de la ' +
-      'réserve, « mais je fume ». Pas de douleur dans les mollets à la marche. Vous vous levez une fois par nuit ' +
+      '<li>Pas de douleur dans la poitrine. Vous êtes un peu essoufflé quand vous montez les trois étages ' +
+      'jusqu’au bureau des méthodes, « mais je fume ». Pas de douleur dans les mollets à la marche. Vous vous levez une fois par nuit ' +
       'pour uriner, sans autre trouble urinaire.</li>' +
       '<li>Tension connue depuis trois ans, traitée par un comprimé qui associe bisoprolol 5 mg et ' +
       'hydrochlorothiazide 12,5 mg, le matin. Les troubles ont commencé « un peu après, peut-être ». Pas d’autre ' +
@@ -50,7 +50,8 @@ const source: ActingCaseSource = {
       'Pas de cannabis. Vous ne faites pas de sport et vous avez pris 8 kg en cinq ans. Pas de diabète connu ; ' +
       'votre dernière prise de sang date de quatre ans. Votre père a fait un infarctus à 60 ans, votre mère est ' +
       'diabétique.</li>' +
-      '<li>Le moral est bon ; un peu de stress au travail pendant les inventaires ; vous dormez bien.</li>' +
+      '<li>Le moral est bon ; un peu de stress au travail quand une série urgente ' +
+      'tombe ; vous dormez bien.</li>' +
       '<li>Avec Sylvie, vous vous entendez bien, mais elle croit que vous ne la désirez plus, alors vous évitez ' +
       'les moments d’intimité. Elle ne sait pas que vous en parlez aujourd’hui.</li>' +
       '<li>Un collègue vous a donné un « comprimé bleu » acheté sur internet ; vous ne l’avez pas pris.</li></ul>' +
@@ -99,6 +100,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-urologie', priority: 101 },
     { tag: 'sp-cardiologie', priority: 102 },
     { tag: 'is-63', priority: 311 },

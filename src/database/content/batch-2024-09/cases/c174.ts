@@ -21,7 +21,8 @@ const careRecord =
   '<li>Mardi : aggravation, SpO2 86 % sous 3 L/min d’oxygène. Décision collégiale (médecin traitant, ' +
   'médecin coordonnateur, infirmière, fils) : pas de transfert à l’hôpital, soins de confort exclusifs. ' +
   'Prescriptions : oxygène, morphine et scopolamine par voie sous-cutanée, soins de bouche.</li>' +
-  '<li>Cette nuit, 3 h : dort, respiration calme. 4 h 40 : trouvé sans respiration lors de la ronde par ' +
+  '<li>Mercredi et jeudi : somnolent, sans signe d’inconfort sous morphine.</li>' +
+  '<li>Nuit de jeudi à vendredi, 3 h : dort, respiration calme. 4 h 40 : trouvé sans respiration lors de la ronde par ' +
   'l’infirmière, qui appelle le médecin de garde.</li></ul>' +
   '<p><strong>Souhaits connus :</strong> crémation, selon le fils ; directives anticipées rédigées en 2016 ' +
   '(refus de l’acharnement thérapeutique).</p>';
@@ -92,6 +93,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },
+    { tag: 'sk-examen-clinique', priority: 12 },
     { tag: 'sp-medecine-legale', priority: 101 },
     { tag: 'sp-geriatrie', priority: 102 },
     { tag: 'is-38', priority: 311 },

@@ -85,6 +85,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-hge', priority: 101 },
     { tag: 'sp-chirurgie-digestive', priority: 102 },
     { tag: 'is-205', priority: 311 },

@@ -54,7 +54,7 @@ const source: ActingCaseSource = {
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’interrogatoire d’un homme qui a un écoulement urétral, ' +
       'puis le dépistage, le traitement et la prévention. Le tableau est celui d’une urétrite aiguë, très ' +
-      'probablement gonococcique (écoulement purulent, brûlures intenses, incubation de deux jours après un ' +
+      'probablement gonococcique (écoulement purulent, brûlures intenses, incubation de trois jours après un ' +
       'rapport non protégé), sans complication ; une infection à Chlamydia trachomatis associée est fréquente.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Les symptômes : aspect de l’écoulement, brûlures mictionnelles, date de début ; signes de ' +
@@ -86,6 +86,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-prise-en-charge', priority: 12 },
     { tag: 'sp-infectiologie', priority: 101 },
     { tag: 'sp-urologie', priority: 102 },
     { tag: 'is-101', priority: 311 },

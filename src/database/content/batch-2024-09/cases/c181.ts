@@ -85,6 +85,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-medecine-du-travail', priority: 101 },
     { tag: 'sp-psychiatrie', priority: 102 },
     { tag: 'is-313', priority: 311 },

@@ -54,7 +54,7 @@ const source: ActingCaseSource = {
       'signes de complication, calcul du score de Mac Isaac, indication et lecture du TDR, et la capacité à ' +
       'refuser un antibiotique inutile en gardant l’adhésion de la patiente.</p>' +
       '<p><strong>Éléments à donner sur demande.</strong></p>' +
-      '<ul><li>Température 38,6 °C, fréquence cardiaque 92/min, pression artérielle 118/72 mmHg, SpO2 99 %.</li>' +
+      '<ul><li>Température 38,6 °C, fréquence cardiaque 96/min, pression artérielle 112/70 mmHg, SpO2 99 %.</li>' +
       '<li>Gorge : amygdales augmentées de volume, rouges, couvertes d’un enduit blanchâtre des deux côtés ; luette ' +
       'médiane, voile symétrique, pas de trismus, pas de fausse membrane.</li>' +
       '<li>Cou : adénopathies sous-angulo-mandibulaires de 1 cm des deux côtés, sensibles. Pas d’éruption, pas de ' +
@@ -85,8 +85,8 @@ const source: ActingCaseSource = {
       'la qualité du questionnement et sur la clarté des explications données à la patiente.</p>',
   },
   tags: [
-    { tag: 'sk-strategie-diagnostique', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
     { tag: 'sp-orl', priority: 101 },
     { tag: 'sp-infectiologie', priority: 102 },
     { tag: 'is-145', priority: 311 },
@@ -105,7 +105,7 @@ const source: ActingCaseSource = {
         single('Recherche une éruption cutanée ou une altération de l’état général', pair(11402)),
       ]),
     ]),
-    theme('Examen, test et prise en charge', [
+    theme('Score de Mac Isaac, test et prise en charge', [
       group('Éléments d’examen demandés', [
         single('Demande la température et les constantes', pair(11404)),
         single('Demande l’aspect des amygdales, de la luette et du voile du palais', pair(11406)),

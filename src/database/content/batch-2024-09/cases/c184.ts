@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
     player:
       '<p>Vous êtes interne en consultation de cardiologie. M. Ernest Vaudrey, 71 ans, imprimeur retraité, vous est ' +
       'adressé par son médecin traitant, qui a entendu un souffle dans le cou, à droite, lors d’un renouvellement ' +
-      'de traitement. Il est hypertendu, traité par amlodipine 5 mg par jour, et a fumé 40 paquets-années jusqu’à ' +
+      'de traitement. Il est hypertendu, traité par lercanidipine 10 mg par jour, et a fumé 40 paquets-années jusqu’à ' +
       'il y a cinq ans. Il ne se plaint de rien et n’a jamais eu de trouble neurologique ou visuel, même passager.</p>' +
       '<p><strong>Votre tâche :</strong></p>' +
       '<ul><li>réaliser l’examen cardiovasculaire et vasculaire périphérique de ce patient, en annonçant chaque ' +

@@ -113,7 +113,7 @@ const source: ActingCaseSource = {
         single('Évalue la tolérance à l’effort et recherche une douleur thoracique ou un essoufflement', pair(11534)),
       ]),
     ]),
-    theme('Examen et évaluation du risque', [
+    theme('Évaluation du risque anesthésique', [
       single('Demande le poids, la taille et le tour de cou, et calcule l’IMC', pair(11536)),
       single('Recherche les critères d’intubation difficile : ouverture de bouche, Mallampati, distance thyromentonnière', pair(11538)),
       single('Conclut à un risque élevé d’apnées du sommeil (STOP-BANG à 7) et à une intubation possiblement difficile', pair(11540)),

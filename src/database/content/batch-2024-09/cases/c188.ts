@@ -52,8 +52,8 @@ const source: ActingCaseSource = {
       '<ul><li>Accueil sans jugement, confidentialité (la patiente est majeure ; la contraception d’urgence est ' +
       'gratuite et confidentielle), question ouverte. Ni le DIU ni la contraception d’urgence hormonale ne ' +
       'rendent stérile.</li>' +
-      '<li>Délai : 60 heures depuis le rapport. Rapport vers le quatorzième jour d’un cycle de 28 jours : risque ' +
-      'de grossesse élevé. Pas d’autre rapport non protégé dans le cycle.</li>' +
+      '<li>Délai : 60 heures depuis le rapport. Règles commencées il y a quatorze jours : le rapport a eu lieu vers le ' +
+      'douzième jour d’un cycle de 28 jours, juste avant l’ovulation attendue, et le risque de grossesse est élevé. Pas d’autre rapport non protégé dans le cycle.</li>' +
       '<li>Traitements : le millepertuis est un inducteur enzymatique qui diminue l’efficacité du lévonorgestrel ' +
       'et de l’ulipristal. La patiente ne le cite que si on l’interroge sur les plantes ou les compléments.</li>' +
       '<li>Les trois méthodes : DIU au cuivre jusqu’à cinq jours après le rapport, la plus efficace ; ' +
