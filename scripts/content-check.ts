@@ -1,27 +1,23 @@
 import { resolve } from 'node:path';
 import { settings } from 'src/config/settings';
-import { describeProblem, validateBankReport, type ContentProblem } from 'src/database/content/compiler/index';
+import { describeProblem, validateBank, type ContentProblem } from 'src/database/content/compiler/index';
 import { loadContent } from 'src/database/content/vitePlugin';
 
 /**
  * Checks the case bank as a build does, without building anything, and
- * prints every problem, then every known sameness the bank still holds as a
- * warning. Given case files ("c045", "f141"), it prints only theirs, those
+ * prints every problem. Given case files ("c045", "f141"), it prints only theirs, those
  * of their image files and those that name them beside another case.
  */
 export default async function contentCheck(args: string[]): Promise<number> {
   const root = resolve('.');
   const { inputs, compileOptions } = await loadContent({ settings, root });
-  const { problems, warnings } = validateBankReport(inputs, compileOptions);
+  const problems = validateBank(inputs, compileOptions);
   const numbers = args.map((a) => a.replace(/^.*\//, '').replace(/^[cf]/, ''));
   const concerns = (p: ContentProblem) =>
     args.length === 0 || numbers.some((n) => p.universalId === n || p.reason.includes(`/${n}/`) || new RegExp(`\\b(?:case|set) ${n}\\b`).test(p.reason));
   const mine = problems.filter(concerns);
-  const known = warnings.filter(concerns);
   for (const p of mine) console.log(describeProblem(p));
-  for (const p of known) console.log(`warning: ${describeProblem(p)}`);
   const written = inputs.reduce((n, b) => n + b.sources.size, 0);
   console.log(mine.length === 0 ? `no problem (${written} written runs checked)` : `${mine.length} problem(s)`);
-  if (known.length > 0) console.log(`${known.length} known sameness warning(s): mend the cases, then delete their lines from compiler/knownSameness.ts`);
   return mine.length === 0 ? 0 : 1;
 }

@@ -14,7 +14,6 @@ import type { Settings } from '../../config/settings.ts';
 import { importColumnKey } from '../subscribers/columnCipher.ts';
 import { compileBank, coverageLine, SCORING_METRIC_IDS, type BatchInput, type CompiledBatch, type CompileOptions } from './compiler/index.ts';
 import { referenceTagIds } from './compiler/referenceKeys.ts';
-import { KNOWN_SAMENESS } from './compiler/knownSameness.ts';
 import { loadBank, loadInventory, publicFileExists, type ModuleImporter } from './loadBank.ts';
 
 export const CONTENT_MODULE_PREFIX = 'virtual:praxovel-content/';
@@ -93,7 +92,6 @@ export async function loadContent(options: ContentPluginOptions & { root: string
     knownMetrics: new Set(SCORING_METRIC_IDS),
     imageExists: (path) => publicFileExists(publicDir, path),
     inventory: loadInventory(contentDir, publicDir),
-    knownSameness: KNOWN_SAMENESS,
   };
   return { inputs, files, compileOptions };
 }
@@ -102,9 +100,7 @@ export async function loadContent(options: ContentPluginOptions & { root: string
 export async function buildContent(options: ContentPluginOptions & { root: string }): Promise<{ batches: CompiledBatch[]; files: string[] }> {
   const { inputs, files, compileOptions } = await loadContent(options);
   const log = options.log ?? ((line: string) => console.info(line));
-  const onWarnings = (warnings: readonly unknown[]) =>
-    log(`${warnings.length} known sameness warning(s) (compiler/knownSameness.ts): npm run content:check lists them`);
-  const batches = await compileBank(inputs, { ...compileOptions, onWarnings });
+  const batches = await compileBank(inputs, compileOptions);
   for (const b of batches) log(coverageLine(b.coverage));
   return { batches, files };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActingCaseSource, CaseSource } from '../types.ts';
-import { BANK_RULES, checkBank, checkBankReport, type BankInventory, type BankView } from './bankRules.ts';
+import { BANK_RULES, checkBank, type BankInventory, type BankView } from './bankRules.ts';
 import { parseRegisters } from './registers.ts';
 import { actingCase, flashcardSet, typographic } from './testing/fixtures.ts';
 
@@ -139,19 +139,6 @@ describe('rules over the whole bank', () => {
     ].join('');
     const cases = [ankle({ instructions: { ...ankle().instructions, evaluator: '<p>FC 88/min, T 37,1 °C.</p>' } }), colic({ instructions: { ...colic().instructions, player: '<p>M. Paul Brunet consulte. FC 88/min, T 37,4 °C.</p>' } }), sound().cases[2]];
     expect(checkBank(view({ ...sound(), people, cases }))).toEqual([]);
-  });
-
-  it('warns of a listed sameness, and refuses a listed one the bank no longer holds', () => {
-    const alike = { ...sound(), people: `${PEOPLE}960\tLucie Marchal\t57\tmaçonne\tretraité(e)\tveuf/veuve, seul(e)\t57 ans, ancienne maçonne\n` };
-    const key = 'same-life 901 Paul Brunet / 960 Lucie Marchal';
-    const known = checkBankReport(view(alike), BANK_RULES, [key]);
-    expect(known.problems).toEqual([]);
-    expect(known.warnings.map((w) => w.reason)).toEqual([expect.stringMatching(/^\[same-life\] Lucie Marchal .* \(known, listed in compiler\/knownSameness\.ts\)$/)]);
-    // Mended: the line must go. A line about cases this bank does not have is left alone.
-    const mended = checkBankReport(view(sound()), BANK_RULES, [key, 'same-diagnosis-task 027 282']);
-    expect(mended.warnings).toEqual([]);
-    expect(mended.problems.map((p) => p.reason)).toEqual([`[known-sameness] “${key}” is listed in compiler/knownSameness.ts but the bank no longer holds it: delete the line`]);
-    expect(checkBank(view(sound()), BANK_RULES, ['topic-unique 900 901']).map((p) => p.reason)).toEqual(['[known-sameness] “topic-unique 900 901” names no rule against sameness']);
   });
 
   it('asks for no annex where the brief says the document is not given or is written on plain paper', () => {

@@ -284,57 +284,17 @@ const LOCAL_RULES: readonly BankRule[] = [
 /** Every rule over the whole bank, those against sameness after the others. */
 export const BANK_RULES: readonly BankRule[] = [...LOCAL_RULES, ...SAMENESS_RULES];
 
-export interface BankReport {
-  /** What the bank must mend before it builds. */
-  problems: ContentProblem[];
-  /** Sameness the list of known sameness still allows, to be mended. */
-  warnings: ContentProblem[];
-}
-
-/** The rule of a key of the list of known sameness, and the case numbers it names. */
-function knownEntry(key: string): { rule: string; cases: string[] } {
-  return { rule: key.split(' ')[0], cases: key.match(/\b\d{3}\b/g) ?? [] };
-}
-
-const KNOWN_LIST = 'compiler/knownSameness.ts';
-
-/**
- * Applies every bank rule; each problem names its rule in brackets. A
- * finding whose key `known` lists is a warning rather than a problem; a
- * listed key that no finding gives any more is a problem, so that the list
- * only shrinks (a key naming a case the bank does not have is not checked).
- */
-export function checkBankReport(bank: BankView, rules: readonly BankRule[] = BANK_RULES, known: readonly string[] = []): BankReport {
-  const report: BankReport = { problems: [], warnings: [] };
-  const listed = new Set(known);
-  const found = new Set<string>();
-  const problem = (rule: string, f: Finding): ContentProblem =>
-    f.at
-      ? { batch: f.at.batch, file: f.at.file, universalId: f.at.source.universalId, reason: `[${rule}] ${f.reason}` }
-      : { batch: 'bank', file: 'files', reason: `[${rule}] ${f.reason}` };
+/** Applies every bank rule; each problem names its rule in brackets. */
+export function checkBank(bank: BankView, rules: readonly BankRule[] = BANK_RULES): ContentProblem[] {
+  const problems: ContentProblem[] = [];
   for (const rule of rules) {
     for (const f of rule.check(bank)) {
-      if (f.key !== undefined) found.add(f.key);
-      if (f.key !== undefined && listed.has(f.key)) report.warnings.push(problem(rule.id, { ...f, reason: `${f.reason} (known, listed in ${KNOWN_LIST})` }));
-      else report.problems.push(problem(rule.id, f));
+      problems.push(
+        f.at
+          ? { batch: f.at.batch, file: f.at.file, universalId: f.at.source.universalId, reason: `[${rule.id}] ${f.reason}` }
+          : { batch: 'bank', file: 'files', reason: `[${rule.id}] ${f.reason}` },
+      );
     }
   }
-  const checked = new Set(rules.map((r) => r.id));
-  const sameness = new Set(SAMENESS_RULES.map((r) => r.id));
-  for (const key of listed) {
-    const { rule, cases } = knownEntry(key);
-    if (!sameness.has(rule)) {
-      report.problems.push({ batch: 'bank', file: KNOWN_LIST, reason: `[known-sameness] “${key}” names no rule against sameness` });
-    } else if (checked.has(rule) && !found.has(key) && cases.every((c) => bank.caseNumbers.has(c))) {
-      const at = caseOf(bank, cases[cases.length - 1]);
-      const reason = `[known-sameness] “${key}” is listed in ${KNOWN_LIST} but the bank no longer holds it: delete the line`;
-      report.problems.push(at ? { batch: at.batch, file: at.file, universalId: at.source.universalId, reason } : { batch: 'bank', file: KNOWN_LIST, reason });
-    }
-  }
-  return report;
-}
-
-/** The problems of checkBankReport. */
-export function checkBank(bank: BankView, rules: readonly BankRule[] = BANK_RULES, known: readonly string[] = []): ContentProblem[] {
-  return checkBankReport(bank, rules, known).problems;
+  return problems;
 }

@@ -33,9 +33,9 @@ export interface Finding {
   at: WrittenCase | null;
   reason: string;
   /**
-   * For a sameness that the bank may still hold while its cases are being
-   * rewritten: the rule, the cases and what they share, as the list of known
-   * sameness writes it ("same-diagnosis-task 027 282").
+   * For a sameness: the rule, the cases and what they share
+   * ("same-diagnosis-task 027 282"), one key for one sameness however many
+   * texts show it.
    */
   key?: string;
 }

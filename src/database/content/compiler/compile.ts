@@ -9,15 +9,13 @@ import { ContentError, type ContentProblem } from './errors.ts';
 import { mediaRow } from './mediaRow.ts';
 import * as form from './statements.ts';
 import type { ChainLevel, ScenarioKey } from './statements.ts';
-import { validateBankReport, type BatchInput, type ValidationOptions } from './validate.ts';
+import { validateBank, type BatchInput, type ValidationOptions } from './validate.ts';
 
 export type { BatchInput } from './validate.ts';
 
 export interface CompileOptions extends ValidationOptions {
   /** The column key; null ships the instructions in the clear with the iv "-SKIP-". */
   key: CryptoKey | null;
-  /** Told of the known sameness the bank still holds (warnings, which do not stop the build). */
-  onWarnings?: (warnings: readonly ContentProblem[]) => void;
 }
 
 export interface BatchCoverage {
@@ -188,9 +186,8 @@ export async function compileRun(
  * Throws ContentError listing every problem when any source is refused.
  */
 export async function compileBank(batches: readonly BatchInput[], options: CompileOptions): Promise<CompiledBatch[]> {
-  const { problems, warnings } = validateBankReport(batches, options);
+  const problems = validateBank(batches, options);
   if (problems.length > 0) throw new ContentError(problems);
-  if (warnings.length > 0) options.onWarnings?.(warnings);
   const out: CompiledBatch[] = [];
   const repeated: ContentProblem[] = [];
   for (const { manifest, sources } of batches) {

@@ -2,8 +2,8 @@
  * Rules against sameness across the bank: two stations on one diagnosis and
  * one task kind, two flashcard sets on one diagnosis, two patients with one
  * life, a first name that serves too many patients, two surnames one letter
- * apart, two cases with one set of vital signs. Each finding carries the
- * key under which the list of known sameness (knownSameness.ts) holds it.
+ * apart, two cases with one set of vital signs. Each finding carries a key
+ * that names the sameness (its rule, its cases and what they share).
  */
 import { caseOf, type BankRule, type BankView, type Finding } from './bankView.ts';
 import { caseTexts } from './caseTexts.ts';

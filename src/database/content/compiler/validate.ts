@@ -16,7 +16,7 @@ import type {
 import type { ContentProblem } from './errors.ts';
 import { TAG_ID_PATTERN } from './referenceKeys.ts';
 import { mediaRow } from './mediaRow.ts';
-import { checkBankReport, type BankInventory, type BankReport } from './bankRules.ts';
+import { checkBank, type BankInventory } from './bankRules.ts';
 
 export interface BatchInput {
   manifest: BatchManifest;
@@ -34,8 +34,6 @@ export interface ValidationOptions {
   imageExists: (publicPath: string) => boolean;
   /** The registers and the image files: given, the rules over the whole bank are checked too. */
   inventory?: BankInventory;
-  /** Sameness the bank still holds while its cases are rewritten (keys of compiler/knownSameness.ts): warned of, not refused. */
-  knownSameness?: readonly string[];
 }
 
 const UNIVERSAL_ID = /^\d{3}$/;
@@ -88,11 +86,6 @@ interface RunContext {
 
 /** Checks every batch of the bank, in order; returns the problems found (none: compile). */
 export function validateBank(batches: readonly BatchInput[], options: ValidationOptions): ContentProblem[] {
-  return validateBankReport(batches, options).problems;
-}
-
-/** The problems of every batch of the bank, and the known sameness it still holds. */
-export function validateBankReport(batches: readonly BatchInput[], options: ValidationOptions): BankReport {
   const bank: BankState = {
     options,
     problems: [],
@@ -111,10 +104,9 @@ export function validateBankReport(batches: readonly BatchInput[], options: Vali
       }),
     );
     const caseNumbers = new Set(batches.flatMap(({ manifest }) => manifest.runs.map((r) => r.universalId)));
-    const { problems, warnings } = checkBankReport({ cases, caseNumbers, inventory: options.inventory }, undefined, options.knownSameness);
-    return { problems: [...bank.problems, ...problems], warnings };
+    return [...bank.problems, ...checkBank({ cases, caseNumbers, inventory: options.inventory })];
   }
-  return { problems: bank.problems, warnings: [] };
+  return bank.problems;
 }
 
 function validateBatch(bank: BankState, { manifest, sources }: BatchInput): void {
