@@ -220,6 +220,7 @@ const SHAPES: [string, 'question' | 'answer', RegExp][] = [
   ['187', 'question', / $/],
   ['192', 'question', /^<div>[^<]+<\/div>$/],
   ['192', 'answer', /^<div>[^<]+<\/div><div>[^<]+<\/div><div><img src="\/images\/cases\/138\/1ctLdoIdaKaPvfJ962v4uMfgddfANQ3F6E1ze3SP\.png"><\/div><div><br><\/div>$/],
+  ['192', 'answer', /^[^']*'[^']*$/],
   ['195', 'question', /^<p dir="ltr">[^<]+<\/p>$/],
   ['196', 'question', /<br>$/],
   ['199', 'answer', /^[^<>]+$/],
