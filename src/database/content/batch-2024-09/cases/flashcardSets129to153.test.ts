@@ -224,6 +224,8 @@ const SHAPES: [string, 'question' | 'answer', RegExp][] = [
   ['195', 'question', /^<p dir="ltr">[^<]+<\/p>$/],
   ['196', 'question', /<br>$/],
   ['199', 'answer', /^[^<>]+$/],
+  ['228', 'answer', /'/],
+  ['229', 'answer', /'/],
   ['239', 'question', /^<p dir="ltr">[^<]+<\/p><ul>(<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">[^<]+<\/p><\/li>)+<\/ul>$/],
   ['274', 'question', /^<p dir="ltr">[^<]+<\/p><ul>(<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">[^<]+<\/p><\/li>){2}<\/ul>$/],
   ['294', 'answer', /^[^\s<>]+$/],
