@@ -152,14 +152,17 @@ const source: FlashcardSetSource = {
       universalId: '264',
       position: 5,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quel bilan complémentaire demandez-vous devant une escarre sacrée de stade 3 ?',
+      question:
+        'L’escarre sacrée de Mme R., 87 ans, alitée depuis sa fracture du col du fémur, est de stade 3. Quel bilan ' +
+        'complémentaire demandez-vous ?',
       answer:
         '<p dir="ltr"><strong>Rechercher et grader une dénutrition</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Poids et perte de poids, IMC, apports ' +
         'alimentaires, dépistage par le MNA.</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Albuminémie, interprétée avec la CRP : chez la ' +
-        'personne de 70 ans et plus, une albumine de 30 g/L ou moins signe une dénutrition sévère.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Albuminémie, interprétée avec la CRP : elle ne ' +
+        'pose pas le diagnostic, mais chez une personne de 70 ans et plus dénutrie, une albumine inférieure à 30 g/L ' +
+        'signe une dénutrition sévère.</p>' +
         '</li></ul><p dir="ltr"><strong>Rechercher les facteurs aggravants</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hémogramme (anémie), glycémie, ionogramme et ' +
         'créatinine (déshydratation).</p>' +
