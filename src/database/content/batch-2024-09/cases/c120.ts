@@ -68,14 +68,18 @@ const source: ActingCaseSource = {
       'cervical et des réflexes pour écarter une atteinte radiculaire C6-C7.</li>' +
       '<li>Conclusion : syndrome du canal carpien droit, avec un déficit sensitif et un discret déficit moteur, ' +
       'favorisé par des gestes répétés du poignet au travail.</li>' +
-      '<li>Suite : électroneuromyogramme à prescrire par le médecin traitant (il confirme le diagnostic, mesure ' +
-      'la sévérité et sera demandé pour une reconnaissance) ; information sur la déclaration possible en ' +
-      'maladie professionnelle (tableau 57 du régime général), faite par la salariée avec un certificat ' +
-      'médical initial ; attelle de repos nocturne, infiltration possible ; chirurgie (libération du nerf) ' +
-      'à discuter si le déficit s’aggrave ou persiste ; aménagement du poste proposé à l’employeur avec son ' +
-      'accord (rotation, pauses, outils), sans que rien de médical ne soit transmis.</li></ul>' +
-      '<p><strong>Pièges.</strong> Examiner une seule main ; oublier le rachis cervical ; annoncer une ' +
-      'opération d’emblée ; promettre une reconnaissance de maladie professionnelle ; parler d’inaptitude ' +
+      '<li>Suite : électroneuromyogramme, que le médecin du travail peut prescrire ou demander au médecin ' +
+      'traitant par courrier (il confirme le diagnostic, mesure la sévérité et sera exigé pour une ' +
+      'reconnaissance) ; information sur la déclaration possible en maladie professionnelle (tableau 57 du ' +
+      'régime général), faite par la salariée avec un certificat médical initial ; attelle de repos nocturne ' +
+      'en attendant. L’hypoesthésie et la faiblesse du pouce font une forme déficitaire : si ' +
+      'l’électroneuromyogramme confirme l’atteinte, la libération chirurgicale du nerf, courte et en ' +
+      'ambulatoire, est le traitement recommandé, à discuter avec un chirurgien de la main (l’infiltration ' +
+      'est réservée aux formes sans déficit) ; aménagement du poste proposé à l’employeur avec son accord ' +
+      '(rotation, pauses, outils), sans que rien de médical ne soit transmis.</li></ul>' +
+      '<p><strong>Pièges.</strong> Examiner une seule main ; oublier le rachis cervical ; décider de ' +
+      'l’opération avant l’électroneuromyogramme, ou la présenter comme inutile alors que le déficit la rend ' +
+      'probable ; promettre une reconnaissance de maladie professionnelle ; parler d’inaptitude ' +
       'sans aménagement préalable ; oublier la confidentialité vis-à-vis de l’employeur.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items d’examen sont acquis si le geste est fait et annoncé. ' +
       'La conclusion vaut 3 points si le diagnostic, le côté et le lien avec le travail sont dits ; ' +
@@ -85,7 +89,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-annonceinformation-au-patient', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-medecine-du-travail', priority: 101 },
     { tag: 'sp-neurologie', priority: 102 },
     { tag: 'is-73', priority: 311 },
@@ -114,8 +118,8 @@ const source: ActingCaseSource = {
       ]),
       single('Conclut à un syndrome du canal carpien droit favorisé par les gestes de travail', { points: 3 }),
       group('Examen et démarche à prévoir', [
-        single('Électroneuromyogramme, par le médecin traitant', { points: 0.5 }),
-        single('Déclaration possible en maladie professionnelle (tableau 57)', { points: 0.5 }),
+        single('Propose un électroneuromyogramme, avec un courrier au médecin traitant', { points: 0.5 }),
+        single('Informe de la déclaration possible en maladie professionnelle (tableau 57)', { points: 0.5 }),
       ]),
     ]),
     theme('Information', [

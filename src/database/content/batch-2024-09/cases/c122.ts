@@ -43,7 +43,7 @@ const source: ActingCaseSource = {
       'pseudotumorales bilatérales et symétriques dans les régions postérieures des sommets (fibrose massive ' +
       'progressive) ; ganglions médiastinaux à calcifications périphériques, « en coquille d’œuf ».</li>' +
       '<li>Diagnostic : silicose pulmonaire, forme accélérée compliquée de fibrose massive, après une ' +
-      'exposition intense et brève à la silice cristalline. La réponse partielle est une pneumoconiose ou une ' +
+      'exposition intense de douze ans à la silice cristalline, sans protection efficace. La réponse partielle est une pneumoconiose ou une ' +
       'pneumopathie interstitielle dont la cause n’est pas rattachée à la silice.</li></ul>' +
       '<p><strong>Si le temps le permet (non noté).</strong> Le candidat peut évoquer ce qu’implique le ' +
       'diagnostic : arrêt de l’exposition avec le médecin du travail, déclaration en maladie professionnelle ' +

@@ -49,12 +49,12 @@ const source: ActingCaseSource = {
       '50 ans.</li>' +
       '<li>Ostéodensitométrie : T-score à −2,8 au rachis lombaire (seuil d’ostéoporose à −2,5), −2,3 au col ' +
       'fémoral ; avec la fracture, ostéoporose fracturaire. Biologie : pas d’argument pour une cause secondaire ' +
-      '(calcémie, phosphatémie, électrophorèse, NFS, CRP normales), carence en vitamine D (18 ng/mL), fonction ' +
+      '(calcémie, phosphatémie, électrophorèse, NFS, CRP normales), insuffisance en vitamine D (18 ng/mL), fonction ' +
       'rénale correcte.</li></ul>' +
       '<p><strong>Conduite attendue.</strong> Un traitement est indiqué : bisphosphonate en première ' +
       'intention, par exemple alendronate 70 mg une fois par semaine, à prendre le matin à jeun avec un grand ' +
       'verre d’eau, en restant debout ou assise 30 minutes avant de manger (ou acide zolédronique en perfusion ' +
-      'annuelle) ; bilan dentaire et soins avant de commencer ; correction de la carence en vitamine D ' +
+      'annuelle) ; bilan dentaire et soins avant de commencer ; correction de l’insuffisance en vitamine D ' +
       '(cholécalciférol) et apport calcique alimentaire d’environ 1 g par jour ; arrêt du tabac, activité ' +
       'physique, prévention des chutes. Réévaluation du traitement après cinq ans.</p>' +
       '<p><strong>Pièges.</strong> Confondre la bascule postérieure avec une bascule antérieure (fracture de ' +

@@ -36,7 +36,7 @@ const source: ActingCaseSource = {
       'de maladie de la mémoire. Il porte des lunettes et un appareil auditif, qu’il ne met plus depuis sa chute.</li>' +
       '<li>Il y a dix jours, il est tombé sur la hanche gauche dans le jardin, sans se cogner la tête ; pas de fracture à la ' +
       'radio des urgences. Il a mal en marchant.</li>' +
-      '<li>Ses médicaments (c’est vous qui préparez le pilulier) : amlodipine 5 mg le matin et tamsulosine 0,4 mg le soir depuis ' +
+      '<li>Ses médicaments (c’est vous qui préparez le pilulier) : losartan 50 mg le matin et tamsulosine 0,4 mg le soir depuis ' +
       'des années ; depuis la chute, tramadol 50 mg trois fois par jour ; depuis six jours, hydroxyzine 25 mg le soir, « pour ' +
       'dormir, c’est moi qui l’ai demandée ». Pas d’anticoagulant, pas de somnifère avant. Pas d’allergie connue.</li>' +
       '<li>Les selles : rien depuis cinq jours, « il a le ventre gonflé ».</li>' +
@@ -65,7 +65,7 @@ const source: ActingCaseSource = {
       '<li>Conduite immédiate : examen ciblé (globe vésical, toucher rectal, examen neurologique, foyer infectieux, hanche) ; ' +
       'bilan le jour même (ionogramme, créatininémie, calcémie, glycémie, NFS, CRP, bandelette urinaire, ECG) ; arrêt de ' +
       'l’hydroxyzine et du tramadol, relayé par le paracétamol ; aucun somnifère ni sédatif ; sondage évacuateur, évacuation du ' +
-      'fécalome, hydratation ; lunettes, appareil auditif et présence familiale. L’hospitalisation se discute si la cause n’est ' +
+      'fécalome, hydratation (tant qu’il boit si peu, le losartan se suspend si la créatininémie s’élève) ; lunettes, appareil auditif et présence familiale. L’hospitalisation se discute si la cause n’est ' +
       'pas corrigée à domicile ou si la fille ne peut plus assurer la surveillance.</li></ul>' +
       '<p><strong>Si le candidat annonce l’examen</strong>, dites-lui : globe vésical à mi-chemin de l’ombilic, ampoule rectale ' +
       'pleine de selles dures, pas de déficit moteur, pas de raideur de nuque.</p>' +

@@ -74,7 +74,8 @@ const source: ActingCaseSource = {
       'définitif est élevé dans les jours qui viennent et diminue nettement avec une prise en charge rapide. Le candidat ' +
       'appelle la clinique de l’AIT ou l’unité neurovasculaire pour un bilan aujourd’hui (à défaut, les urgences) : IRM ' +
       'cérébrale, imagerie des artères du cou, ECG et bilan sanguin, traitement antiagrégant après l’imagerie, puis ' +
-      'chirurgie de la carotide si une sténose serrée est trouvée.</li>' +
+      'chirurgie de la carotide (endartériectomie), idéalement dans les quinze jours, si l’imagerie trouve une sténose ' +
+      'de 50 % ou plus du côté des symptômes.</li>' +
       '<li>Les conseils : ne pas conduire, ni pour aller à l’hôpital ni avant l’avis du neurologue ; appeler le 15 devant ' +
       'une paralysie du visage ou d’un membre ou un trouble de la parole, même s’ils régressent ; arrêt du tabac et reprise ' +
       'd’une statine, à discuter avec l’équipe neurovasculaire. La randonnée de jeudi est reportée.</li></ul>' +

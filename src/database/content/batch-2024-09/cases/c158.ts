@@ -37,8 +37,8 @@ const source: ActingCaseSource = {
       'fumez pas.</li></ul>' +
       '<p><strong>Pendant l’examen.</strong> Laissez le médecin se placer derrière vous et palper votre cou ; avalez votre ' +
       'salive quand il vous le demande.</p>' +
-      '<p><strong>Vos questions.</strong> « C’est un cancer ? » ; « On va m’opérer ? » ; « Pourquoi une prise de sang si ' +
-      'c’est une boule ? » Vous êtes rassurée si l’on vous explique que la plupart des nodules sont bénins et ce que chaque ' +
+      '<p><strong>Vos questions.</strong> « Ma collègue avait une boule comme ça, et on lui a enlevé toute la thyroïde. ' +
+      'Ça va être pareil pour moi ? » ; « Pourquoi une prise de sang si c’est une boule ? » Vous êtes rassurée si l’on vous explique que la plupart des nodules sont bénins et ce que chaque ' +
       'examen va montrer.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> L’examen de la thyroïde et des aires ganglionnaires, et la démarche de ' +
@@ -71,7 +71,7 @@ const source: ActingCaseSource = {
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
-    { tag: 'sk-strategie-diagnostique', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 12 },
     { tag: 'sp-endocrinologie', priority: 101 },
     { tag: 'sp-orl', priority: 102 },
     { tag: 'is-158', priority: 311 },

@@ -73,7 +73,8 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Demander d’emblée un prélèvement mycologique ou une biopsie devant une plaque typique ; ' +
       'oublier la barbe et les ongles ; conclure sans avoir vérifié les orifices folliculaires ; dire que c’est ' +
       'contagieux, ou promettre une repousse certaine (elle est fréquente en quelques mois dans les formes limitées, ' +
-      'mais les récidives le sont aussi).</p>' +
+      'mais les récidives le sont aussi). À « C’est le stress ? », la bonne réponse est qu’un choc émotionnel précède ' +
+      'souvent une poussée, sur un terrain auto-immun, sans en être la seule cause.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un geste d’examen est coché s’il est réalisé ou clairement décrit. ' +
       'Interrogatoire : 1 point pour au moins quatre des éléments ci-dessus, 0,5 pour deux ou trois, 0 sinon. Les deux ' +
       'critères de notation portent sur la qualité des questions et l’organisation de l’examen clinique.</p>',

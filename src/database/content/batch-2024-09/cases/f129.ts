@@ -72,16 +72,23 @@ const source: FlashcardSetSource = {
       universalId: '121',
       position: 3,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels sont les critères diagnostiques du diabète ?',
+      question:
+        'M. R., 54 ans, chauffeur livreur, a une glycémie veineuse à jeun à 1,38 g/L sur un bilan demandé par la ' +
+        'médecine du travail ; il n’a aucun symptôme. Est-il diabétique, et sur quels critères l’affirmez-vous ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Glycémie veineuse à jeun supérieure ou ' +
-        'égale à 1,26 g/L (7 mmol/L), contrôlée sur un second prélèvement.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Ou glycémie veineuse à tout moment supérieure ou égale à 2 g/L (11,1 ' +
-        'mmol/L) avec des signes d’hyperglycémie : un seul dosage suffit.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Ou glycémie supérieure ou égale à 2 g/L deux heures après une charge orale ' +
-        'de 75 g de glucose, épreuve peu utilisée hors grossesse.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">En France, le diagnostic repose sur la glycémie veineuse ; l’HbA1c sert à ' +
-        'fixer l’objectif et à suivre l’équilibre.</p></li></ul>',
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pas encore : sans symptôme, une glycémie ' +
+        'veineuse à jeun supérieure ou égale à 1,26 g/L (7 mmol/L) se contrôle sur un second prélèvement à jeun ; ' +
+        'deux valeurs à ce niveau affirment le diabète de M. R.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Le diabète est aussi affirmé par une glycémie veineuse supérieure ou égale ' +
+        'à 2 g/L (11,1 mmol/L) à tout moment de la journée avec des signes d’hyperglycémie (soif, polyurie, ' +
+        'amaigrissement) : un seul dosage suffit alors.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Entre 1,10 et 1,25 g/L à jeun, on parle d’hyperglycémie modérée à jeun, ' +
+        'pas de diabète.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">L’hyperglycémie ' +
+        'provoquée par voie orale (75 g de glucose, diabète si la glycémie à 2 heures atteint 2 g/L) est rarement ' +
+        'utile chez l’adulte en France ; chez la femme enceinte, elle dépiste le diabète gestationnel avec d’autres ' +
+        'seuils, qui ne s’appliquent pas ici.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">En France, l’HbA1c ne pose pas le diagnostic : elle fixe l’objectif et suit ' +
+        'l’équilibre.</p></li></ul>',
       proposals: ['9819', '9820', '9821', '9822', '9823'],
     },
     {

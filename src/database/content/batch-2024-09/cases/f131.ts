@@ -7,8 +7,8 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:37.147Z',
   title: 'Chute de la personne âgée',
   preview:
-    'Mme L., 84 ans, qui vit seule, est amenée aux urgences après une chute dans sa cuisine ; elle est restée une ' +
-    'heure au sol. Recherchez la cause et les conséquences de la chute, examinez-la et proposez la prévention des ' +
+    'Mme L., 84 ans, qui vit seule, est amenée aux urgences après une chute dans sa cuisine ; elle est restée plus ' +
+    'd’une heure au sol. Recherchez la cause et les conséquences de la chute, examinez-la et proposez la prévention des ' +
     'récidives.',
   iv: 'h7Zum3bllRqf/ZHR',
   instructions: {
@@ -66,16 +66,19 @@ const source: FlashcardSetSource = {
       universalId: '136',
       position: 3,
       tag: 'sk-interrogatoire',
-      question: 'Quelles conséquences de la chute recherchez-vous à l’interrogatoire ?',
+      question:
+        'Mme L., 84 ans, vit seule ; elle est restée plus d’une heure au sol de sa cuisine avant d’être trouvée. ' +
+        'Quelles conséquences de la chute recherchez-vous à l’interrogatoire ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Douleurs, impotence fonctionnelle, choc ' +
         'sur la tête, et prise d’un anticoagulant ou d’un antiagrégant plaquettaire.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Séjour prolongé au sol : soif, urines ' +
-        'foncées, sensation de froid, douleurs musculaires.</p></li><li dir="ltr" aria-level="1">' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Séjour prolongé au sol, qui est son cas : ' +
+        'soif, urines foncées ou brunes (rhabdomyolyse), sensation de froid, douleurs musculaires.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Retentissement psychologique : peur de tomber, restriction des sorties, ' +
         'syndrome post-chute (appréhension à se lever, marche à petits pas, rétropulsion).</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Perte d’autonomie récente (toilette, ' +
-        'habillage, déplacements, courses), aides déjà en place, entourage, moyen d’alerte (téléassistance).</p></li>' +
+        'habillage, déplacements, courses), aides déjà en place, entourage, moyen d’alerte chez une femme qui vit seule ' +
+        '(téléassistance).</p></li>' +
         '</ul>',
       proposals: ['10157', '10158', '10159', '10160', '10161'],
     },

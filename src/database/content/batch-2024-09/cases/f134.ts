@@ -30,7 +30,9 @@ const source: FlashcardSetSource = {
       universalId: '155',
       position: 1,
       tag: 'sk-examen-clinique',
-      question: 'Comment affirmez-vous qu’une éruption est un purpura, et que décrivez-vous ?',
+      question:
+        'En déshabillant Noé, 3 ans, fébrile à 39,8 °C, vous découvrez des taches violacées sur ses jambes. ' +
+        'Comment affirmez-vous qu’il s’agit d’un purpura, et que décrivez-vous ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un purpura est fait de taches rouges à ' +
         'violacées qui ne s’effacent pas à la vitropression (appuyer avec un verre ou une lame transparente).</p>' +
@@ -38,8 +40,8 @@ const source: FlashcardSetSource = {
         '(nappes), nécrotique ; taille, nombre et siège des éléments.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Évolution : un purpura qui s’étend en quelques minutes ou quelques heures ' +
         'est alarmant ; entourer les éléments au feutre pour suivre leur extension.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez un enfant fébrile, le déshabiller ' +
-        'entièrement : quelques éléments isolés au siège ou aux pieds suffisent à poser le problème.</p></li></ul>',
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Déshabiller Noé entièrement, comme tout ' +
+        'enfant fébrile : quelques éléments isolés au siège ou aux pieds suffisent à poser le problème.</p></li></ul>',
       proposals: ['10252', '10253', '10254', '10255', '10256'],
     },
     {
@@ -81,7 +83,7 @@ const source: FlashcardSetSource = {
       question: 'Quels gestes réalisez-vous immédiatement devant un purpura fulminans suspecté chez l’enfant ? ',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Antibiothérapie sans attendre</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Ceftriaxone 50 mg/kg sans dépasser 1 g, par ' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Ceftriaxone 50 à 100 mg/kg sans dépasser 1 g, par ' +
         'voie intraveineuse, ou intramusculaire si une voie veineuse ne peut pas être posée tout de suite.</p></li>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Au domicile ou au cabinet, injecter avant ' +
         'tout transport, puis appeler le SAMU (15) ; aucun examen ne doit la retarder.</p></li></ul>' +

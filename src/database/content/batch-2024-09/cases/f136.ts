@@ -8,8 +8,8 @@ const source: FlashcardSetSource = {
   title: 'Douleur thoracique aiguë de l’adulte',
   preview:
     'Un homme de 58 ans, fumeur et hypertendu, arrive aux urgences pour une douleur thoracique apparue il y a une ' +
-    'heure. Conduisez l’interrogatoire, éliminez les urgences vitales, lisez l’ECG et la troponine, puis débutez la ' +
-    'prise en charge.',
+    'heure. Conduisez l’interrogatoire, éliminez les urgences vitales, sachez les critères ECG d’un infarctus et ' +
+    'interprétez sa troponine, puis débutez la prise en charge.',
   iv: 'ajT3okkrejFSCPAf',
   instructions: {
     player: '',
@@ -227,7 +227,8 @@ const source: FlashcardSetSource = {
       position: 7,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Comment interprétez-vous le dosage de la troponine hypersensible devant une douleur thoracique ?',
+        'La douleur de cet homme de 58 ans, fumeur et hypertendu, a commencé il y a une heure. Comment interprétez-vous ' +
+        'le dosage de sa troponine hypersensible ?',
       answer:
         '<ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Elle est anormale au-dessus du 99e percentile ' +
@@ -246,6 +247,9 @@ const source: FlashcardSetSource = {
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Zone intermédiaire : nouveau dosage à 3 h et ' +
         'avis cardiologique.</p>' +
         '</li></ul>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez lui, la douleur date d’une heure : une ' +
+        'valeur basse à l’admission n’exclut pas l’infarctus, le second dosage est indispensable.</p>' +
+        '</li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Une troponine élevée ne signe pas un infarctus ' +
         'de type 1 : myocardite, embolie pulmonaire, dissection, sepsis, insuffisance rénale, tachycardie, insuffisance ' +
         'cardiaque peuvent l’élever.</p>' +

@@ -66,9 +66,12 @@ const source: FlashcardSetSource = {
       universalId: '182',
       position: 3,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels éléments font considérer un malaise du nourrisson comme grave ?',
+      question:
+        'Samuel, 2 mois, est devenu mou et pâle et a cessé de respirer pendant un biberon ; il n’a repris des ' +
+        'couleurs qu’à l’arrivée des secours. Quels éléments font considérer un malaise du nourrisson comme grave, ' +
+        'et le sien l’est-il ?',
       answer:
-        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Âge de moins de 2 mois, prématurité ' +
+        '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Âge de 2 mois ou moins, prématurité ' +
         '(avant 32 semaines d’aménorrhée), malaises répétés.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Malaise de plus d’une minute, gestes de réanimation faits par un ' +
         'professionnel, retour lent à l’état antérieur.</p></li><li dir="ltr" aria-level="1">' +
@@ -77,7 +80,10 @@ const source: FlashcardSetSource = {
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Récit incohérent ou éléments évocateurs de ' +
         'maltraitance, antécédent familial de mort subite.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Le malaise isolé à bas risque (après 2 mois, bref, résolutif, examen ' +
-        'normal) se surveille quelques heures ; tout autre malaise relève de l’hospitalisation.</p></li></ul>',
+        'normal) se surveille quelques heures ; tout autre malaise relève de l’hospitalisation.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le malaise de Samuel est grave : il a 2 mois ' +
+        'et son malaise a duré jusqu’à l’arrivée des secours, bien plus d’une minute ; il est hospitalisé sous ' +
+        'surveillance.</p></li></ul>',
       proposals: ['10387', '10388', '10389', '10390', '10391'],
     },
     {

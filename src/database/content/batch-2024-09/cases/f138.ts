@@ -11,6 +11,8 @@ const source: FlashcardSetSource = {
     'santé. Menez l’interrogatoire et l’examen, lisez la courbe de croissance, prescrivez le premier bilan et ' +
     'décidez de l’orientation.',
   iv: 'bT6ulN/JydHXmvaE',
+  // The statement of card 192's answer doubles one straight apostrophe.
+  givenStraightApostrophes: ['card 192 answer'],
   instructions: {
     player: '',
     evaluator:
@@ -31,14 +33,16 @@ const source: FlashcardSetSource = {
       universalId: '185',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Que recherchez-vous à l’interrogatoire devant un enfant de petite taille ?',
+      question:
+        'Hugo, 8 ans, est le plus petit de sa classe ; ses parents ont apporté son carnet de santé. Que recherchez-vous ' +
+        'à l’interrogatoire ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Taille des deux parents, mesurée si ' +
         'possible, pour calculer la taille cible, et âge de leur puberté.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Grossesse et naissance : terme, poids, taille et périmètre crânien de ' +
         'naissance (retard de croissance intra-utérin), hypoglycémies ou ictère prolongé à la naissance.</p></li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Toutes les mesures notées dans le carnet de ' +
-        'santé, pour tracer la courbe et dater un éventuel ralentissement.</p></li><li dir="ltr" aria-level="1">' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Toutes les mesures notées dans son carnet de ' +
+        'santé, pour tracer sa courbe et dater un éventuel ralentissement.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Signes d’une maladie chronique : diarrhée, douleurs abdominales, appétit, ' +
         'signes respiratoires, rénaux ou cardiaques.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Céphalées, troubles visuels, soif et urines abondantes (tumeur de la ' +
@@ -120,7 +124,7 @@ const source: FlashcardSetSource = {
         'ralentissement lié à une maladie chronique ou à une carence d’apport ?</div>',
       answer:
         '<div>Cause endocrinienne : la taille décroche la première et le poids garde son couloir, si bien que ' +
-        'l’indice de masse corporelle augmente (déficit en hormone de croissance, hypothyroïdie, hypercorticisme).' +
+        "l'indice de masse corporelle augmente (déficit en hormone de croissance, hypothyroïdie, hypercorticisme)." +
         '</div><div>Maladie chronique ou carence d’apport : le poids décroche d’abord, la taille ensuite (maladie ' +
         'cœliaque, maladie de Crohn, apports insuffisants).</div><div>' +
         '<img src="/images/cases/138/1ctLdoIdaKaPvfJ962v4uMfgddfANQ3F6E1ze3SP.png"></div><div><br></div>',

@@ -38,11 +38,11 @@ const source: FlashcardSetSource = {
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hypertension gravidique : pression ' +
         'artérielle systolique d’au moins 140 mmHg ou diastolique d’au moins 90 mmHg, contrôlée, apparue après 20 ' +
         'semaines d’aménorrhée chez une femme jusque-là normotendue.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Prééclampsie : hypertension gravidique avec une protéinurie &gt; 0,3 g/24 ' +
-        'h (ou un rapport protéinurie/créatininurie &gt; 30 mg/mmol), ou à défaut avec l’atteinte d’un organe (rein, ' +
+        '<p dir="ltr" role="presentation">Prééclampsie : hypertension gravidique avec une protéinurie d’au moins ' +
+        '0,3 g/24 h (ou un rapport protéinurie/créatininurie d’au moins 30 mg/mmol), ou à défaut avec l’atteinte d’un organe (rein, ' +
         'foie, plaquettes, cerveau) ou un retentissement fœtal.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Hypertension chronique : connue avant la grossesse ou découverte avant 20 ' +
-        'semaines ; une prééclampsie peut s’y surajouter.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Hypertension chronique : connue avant la grossesse ou découverte à un terme ' +
+        '&lt; 20 semaines ; une prééclampsie peut s’y surajouter.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Hypertension sévère : systolique d’au moins 160 mmHg ou diastolique d’au ' +
         'moins 110 mmHg.</p></li></ul>',
       proposals: ['10462', '10463', '10464', '10465', '10466'],

@@ -11,6 +11,8 @@ const source: FlashcardSetSource = {
     'saignements des gencives ; son INR est à 6,2. Analysez ses saignements, interprétez le bilan d’hémostase et ' +
     'corrigez le surdosage.',
   iv: 'bCmFAVZ3I3FYonej',
+  // The statements of these answers double their straight apostrophe.
+  givenStraightApostrophes: ['card 228 answer', 'card 229 answer'],
   instructions: {
     player: '',
     evaluator: 'Saignement : comparez-vous à la correction ; le type d’hémostase en cause et la gravité d’abord.',
@@ -137,7 +139,10 @@ const source: FlashcardSetSource = {
         'saignement des gencives) suit la même conduite, avec des mesures locales d’hémostase.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Contrôler l’INR le lendemain et chercher la ' +
         'cause (interaction, infection, erreur de prise) ; hospitaliser si le risque hémorragique est élevé ou si la ' +
-        'surveillance est impossible à domicile.</p></li></ul>',
+        'surveillance est impossible à domicile.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pour M. B. (INR à 6,2, saignement des ' +
+        'gencives) : arrêt transitoire de la warfarine, vitamine K 1 à 2 mg par voie orale, compression locale, INR ' +
+        'le lendemain, puis reprise à dose adaptée une fois l’INR revenu dans sa cible.</p></li></ul>',
       proposals: ['10597', '10598', '10599', '10600', '10601'],
     },
     {
@@ -202,7 +207,7 @@ const source: FlashcardSetSource = {
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">TCA normal</p></li><ul>' +
         '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Déficit isolé en facteur VII : début de ' +
-        'carence en vitamine K ou d’insuffisance hépatique, début de traitement par antivitamine K, déficit ' +
+        'carence en vitamine K ou d\'insuffisance hépatique, début de traitement par antivitamine K, déficit ' +
         'constitutionnel rare.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">TCA allongé' +
         '</p></li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Doser les facteurs II, V, VII et ' +
         'X, le fibrinogène, et compter les plaquettes.</p></li></ul></ul><p dir="ltr">Le facteur V oriente :</p><ul>' +
@@ -224,7 +229,7 @@ const source: FlashcardSetSource = {
       question: 'Comment prenez-vous en charge une hémorragie grave chez un patient sous antivitamine K ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Mesures immédiates</p></li><ul>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Arrêt de l’antivitamine K ; INR mesuré en ' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">Arrêt de l\'antivitamine K ; INR mesuré en ' +
         'urgence, sans attendre le résultat pour traiter.</p></li><li dir="ltr" aria-level="2">' +
         '<p dir="ltr" role="presentation">Réanimation, geste d’hémostase, transfusion de concentrés de globules ' +
         'rouges si besoin.</p></li></ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Antagoniser ' +

@@ -107,7 +107,9 @@ const source: FlashcardSetSource = {
       universalId: '244',
       position: 5,
       tag: 'sk-examen-clinique',
-      question: 'Qu’est-ce que l’examen HINTS, et comment l’interprétez-vous devant un grand vertige aigu isolé ?',
+      question:
+        'Mme N., 63 ans, hypertendue, a un vertige rotatoire continu depuis six heures, avec des vomissements et un ' +
+        'nystagmus spontané. Qu’est-ce que l’examen HINTS, et comment l’interprétez-vous chez elle ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Il s’applique au syndrome vestibulaire ' +
         'aigu : vertige continu depuis plusieurs heures, avec un nystagmus spontané ; il associe trois tests.</p>' +
@@ -119,7 +121,10 @@ const source: FlashcardSetSource = {
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Test de l’écran alterné (test of skew) : un ' +
         'décalage vertical des yeux oriente vers une lésion centrale.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Un seul signe central suffit pour évoquer un AVC et demander une IRM ' +
-        'cérébrale en urgence, qui peut être faussement normale dans les 48 premières heures.</p></li></ul>',
+        'cérébrale en urgence, qui peut être faussement normale dans les 48 premières heures.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez Mme N., hypertendue, le HINTS ne ' +
+        'rassure que s’il est entièrement périphérique et fait par un examinateur entraîné ; au moindre signe ' +
+        'central, ou s’il ne peut être interprété, IRM en urgence et avis neurovasculaire.</p></li></ul>',
       proposals: ['10697', '10698', '10699', '10700', '10701'],
     },
     {

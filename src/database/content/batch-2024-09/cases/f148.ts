@@ -152,14 +152,17 @@ const source: FlashcardSetSource = {
       universalId: '264',
       position: 5,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quel bilan complémentaire demandez-vous devant une escarre sacrée de stade 3 ?',
+      question:
+        'L’escarre sacrée de Mme R., 87 ans, alitée depuis sa fracture du col du fémur, est de stade 3. Quel bilan ' +
+        'complémentaire demandez-vous ?',
       answer:
         '<p dir="ltr"><strong>Rechercher et grader une dénutrition</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Poids et perte de poids, IMC, apports ' +
         'alimentaires, dépistage par le MNA.</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Albuminémie, interprétée avec la CRP : chez la ' +
-        'personne de 70 ans et plus, une albumine de 30 g/L ou moins signe une dénutrition sévère.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Albuminémie, interprétée avec la CRP : elle ne ' +
+        'pose pas le diagnostic, mais chez une personne de 70 ans et plus dénutrie, une albumine inférieure à 30 g/L ' +
+        'signe une dénutrition sévère.</p>' +
         '</li></ul><p dir="ltr"><strong>Rechercher les facteurs aggravants</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hémogramme (anémie), glycémie, ionogramme et ' +
         'créatinine (déshydratation).</p>' +
@@ -209,40 +212,41 @@ const source: FlashcardSetSource = {
     {
       universalId: '266',
       position: 7,
-      tag: 'sk-prise-en-charge',
-      question: 'Quels sont les principes des soins locaux d’une escarre ?',
+      tag: 'sk-communication-interprofessionnelle',
+      question:
+        'Vous confiez à l’infirmière de l’EHPAD les soins locaux de l’escarre sacrée de Mme R. (stade 3, fond ' +
+        'fibrineux, exsudat abondant). Que lui transmettez-vous, et que lui demandez-vous de vous signaler ?',
       answer:
         '<ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Supprimer la pression</strong> sur la ' +
-        'plaie : sans décharge, aucun pansement ne la fera cicatriser.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>La décharge d’abord</strong> : ' +
+        'aucun appui sur le sacrum, matelas à air, changements de position tracés ; sans décharge, aucun pansement ' +
+        'ne fera cicatriser la plaie.</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Nettoyer</strong> au sérum physiologique ' +
-        'ou à l’eau ; pas d’antiseptique en routine.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Le soin prescrit</strong>, par écrit ' +
+        'et daté :</p>' +
+        '</li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">nettoyage au sérum physiologique ' +
+        'ou à l’eau, sans antiseptique ;</p></li>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">détersion mécanique de la fibrine, sous ' +
+        'antalgique donné avant le soin ;</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Déterger</strong> la nécrose et la ' +
-        'fibrine (détersion mécanique, aidée d’hydrogels ou d’alginates), sous antalgie ; une nécrose sèche du talon ' +
-        'chez un artériopathe se respecte.</p>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">pansement absorbant en milieu humide, ' +
+        'alginate ou hydrofibre pour ce fond fibrineux et exsudatif, et rythme de réfection ;</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Choisir le pansement selon le stade et ' +
-        'l’aspect</strong>, et garder un milieu humide :</p>' +
-        '</li><ul><li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">nécrose sèche : hydrogel ;</p></li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">fibrine ou plaie très exsudative : alginate ou ' +
-        'hydrofibre ;</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">bourgeonnement : hydrocolloïde, interface ou mousse ;</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">épidermisation : hydrocolloïde mince ou film ;</p>' +
-        '</li>' +
-        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">plaie malodorante : pansement au charbon.</p>' +
+        '<li dir="ltr" aria-level="2"><p dir="ltr" role="presentation">le pansement changera avec l’aspect : ' +
+        'hydrocolloïde, interface ou mousse au stade de bourgeonnement, hydrocolloïde mince ou film à ' +
+        'l’épidermisation.</p>' +
         '</li></ul>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Traiter la douleur</strong> avant et ' +
-        'pendant les soins.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Le suivi</strong> : mesures, ' +
+        'photographie datée et aspect du fond notés chaque semaine sur la fiche de suivi de l’escarre.</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Antibiotiques par voie générale seulement en cas ' +
-        'd’infection avérée (dermohypodermite, ostéite, sepsis), jamais d’antibiotique local.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Ce qu’elle vous signale sans ' +
+        'attendre</strong> : rougeur et chaleur autour de la plaie, pus, odeur, douleur croissante, fièvre, contact ' +
+        'osseux (infection ou ostéite, seules indications d’un antibiotique par voie générale, jamais ' +
+        'd’antibiotique local) ; plaie qui ne progresse pas en quelques semaines (avis de l’équipe de plaies et ' +
+        'cicatrisation ou chirurgical).</p>' +
         '</li>' +
-        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Corriger la dénutrition ; avis chirurgical pour ' +
-        'les escarres profondes qui ne cicatrisent pas.</p>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Vous, de votre côté, corrigez la ' +
+        'dénutrition et adaptez l’antalgie.</p>' +
         '</li></ul>',
       proposals: ['10807', '10808', '10809', '10810', '10811'],
     },

@@ -147,17 +147,22 @@ const source: FlashcardSetSource = {
       universalId: '288',
       position: 6,
       tag: 'sk-strategie-diagnostique',
-      question: 'Quels examens complémentaires prescrivez-vous en première intention devant une masse pelvienne ?',
+      question:
+        'Mme F., 46 ans, a des règles plus abondantes depuis six mois et une masse palpable au-dessus du pubis. Quels ' +
+        'examens complémentaires prescrivez-vous en première intention ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Dosage des hCG plasmatiques chez toute ' +
         'femme en âge de procréer.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Échographie ' +
         'pelvienne par voie abdominale et endovaginale : examen clé, qui dit si la masse est utérine ou annexielle ' +
         'et en décrit les caractères (score O-RADS pour une masse annexielle).</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Hémogramme et ferritine en cas de règles abondantes.</p></li>' +
+        '<p dir="ltr" role="presentation">Hémogramme et ferritine, ses règles abondantes exposant à une anémie par ' +
+        'carence en fer.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">IRM pelvienne si l’échographie ne conclut pas ' +
         '(masse annexielle indéterminée) ou pour cartographier des fibromes avant un traitement.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">CA 125 réservé aux masses annexielles ' +
-        'suspectes, interprété selon la ménopause ; aucun dosage systématique.</p></li></ul>',
+        'suspectes, interprété selon la ménopause ; aucun dosage systématique.</p></li>' +
+        '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez elle, une masse sus-pubienne avec des ' +
+        'règles abondantes évoque d’abord un utérus fibromateux, que l’échographie confirmera ou non.</p></li></ul>',
       proposals: ['11058', '11059', '11060', '11061', '11062'],
     },
   ],

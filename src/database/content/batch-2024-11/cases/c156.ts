@@ -61,7 +61,8 @@ const source: ActingCaseSource = {
       'soif avec urines abondantes (diabète insipide central probable) font craindre une tumeur de la région ' +
       'hypothalamo-hypophysaire, en premier lieu un craniopharyngiome.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil qui s’adresse à la mère et prend en compte l’enfant.</li>' +
+      '<ul><li>Un accueil qui s’adresse à la mère et prend en compte l’enfant, resté dans la salle d’attente : demander ' +
+      'comment il vit sa taille, prévoir de le voir et de l’examiner après l’entretien.</li>' +
       '<li>La naissance (terme, poids, taille) et le développement ; la taille des deux parents et la taille cible : ' +
       '(178 + 164) / 2 + 6,5 = 177,5 cm, au-dessus de la moyenne. La petite taille n’est donc pas familiale, et un retard ' +
       'simple de croissance et de puberté ne donne pas de cassure de cette ampleur à 8 ans.</li>' +
