@@ -80,10 +80,15 @@ function makeContext(online: boolean) {
   return context;
 }
 
-async function start(row: Partial<User>, online = true, context = makeContext(online)) {
+/**
+ * Provides the user over a client with the app's time-out unless told: a
+ * short one gives up answers that a busy machine hands over late, and the
+ * attempt that follows sends the account again.
+ */
+async function start(row: Partial<User>, online = true, context = makeContext(online), timeoutMs?: number) {
   await database.dataSource.getRepository(User).insert([{ status: UserStatus.Offline, isCurrent: false }, { newsletter: false, ...row }]);
   handle = provideCurrentUser(createApp({}), {
-    backend: createBackendClient({ root: backend.root, timeoutMs: 300 }),
+    backend: createBackendClient({ root: backend.root, timeoutMs }),
     network: context.network.state,
     analytics: context.analytics,
   });
@@ -102,6 +107,8 @@ interface SyncCase {
   /** Answers of the backend; they may act on the run while a request is held. */
   replies?: (ctx: Context) => Reply[];
   steps?: Step[];
+  /** The client's time-out, for a row that waits for it; the app's otherwise. */
+  timeoutMs?: number;
   status: UserStatus;
   /** Method, path, first and last name of each request. */
   requests: string[];
@@ -112,10 +119,20 @@ interface SyncCase {
 const post = (first = 'Anne', last = 'Martin') => `POST /v1/users ${first} ${last}`;
 const put = (first = 'Anne', last = 'Martin') => `PUT /v1/users/anne%40example.fr ${first} ${last}`;
 const lost = (ctx: Context): Reply => ({ drop: true, before: () => (ctx.network.online = false) });
+const late = (ms: number): Reply => ({ status: 200, before: () => new Promise((resolve) => setTimeout(resolve, ms)) });
 
 const cases: SyncCase[] = [
   { name: 'no e-mail: no request however often the row changes', user: { ...anne, email: null, status: UserStatus.Offline }, steps: ['visit', { identity: ['Annie'] }, 'visit'], status: UserStatus.Offline, requests: [], registered: 0 },
   { name: 'a user who gives the e-mail later is created then', user: { ...anne, email: null, status: UserStatus.Offline }, steps: [{ identity: [undefined, undefined, 'anne@example.fr'] }], status: UserStatus.OnlineSynced, requests: [post()], registered: 1 },
+  {
+    name: 'a creation answered late, within the time-out, is waited for and sent once',
+    user: { ...anne, email: null, status: UserStatus.Offline },
+    replies: () => [late(500)],
+    steps: [{ identity: [undefined, undefined, 'anne@example.fr'] }],
+    status: UserStatus.OnlineSynced,
+    requests: [post()],
+    registered: 1,
+  },
   { name: 'creation answered 200', user: { ...anne, status: UserStatus.Offline }, status: UserStatus.OnlineSynced, requests: [post()], registered: 1 },
   { name: 'creation answered 500, update answered 200', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ status: 500 }, { status: 200 }], status: UserStatus.OnlineSynced, requests: [post(), put()], registered: 1 },
   { name: 'creation answered 500, update answered 400', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ status: 500 }, { status: 400 }], status: UserStatus.Offline, requests: [post(), put()], registered: 0 },
@@ -131,7 +148,7 @@ const cases: SyncCase[] = [
     registered: 1,
   },
   { name: 'no answer while online: the attempt fails', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ drop: true }], status: UserStatus.Offline, requests: [post()], registered: 0 },
-  { name: 'a creation that hangs is given up', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ hang: true }], status: UserStatus.Offline, requests: [post()], registered: 0 },
+  { name: 'a creation that hangs is given up', user: { ...anne, status: UserStatus.Offline }, replies: () => [{ hang: true }], timeoutMs: 300, status: UserStatus.Offline, requests: [post()], registered: 0 },
   { name: 'offline at launch: nothing is sent before the "online" event', user: { ...anne, status: UserStatus.Offline }, online: false, status: UserStatus.Offline, requests: [], registered: 0, waiting: true },
   { name: 'offline at launch, then "online": created, and later changes are sent too', user: { ...anne, status: UserStatus.Offline }, online: false, steps: [{ identity: [undefined, 'Durand'] }, 'online', { identity: ['Annie'] }], status: UserStatus.OnlineSynced, requests: [post('Anne', 'Durand'), put('Annie', 'Durand')], registered: 1 },
   { name: 'connection lost during creation: waits, creates at "online"', user: { ...anne, status: UserStatus.Offline }, replies: (ctx) => [lost(ctx)], steps: ['online'], status: UserStatus.OnlineSynced, requests: [post(), post()], registered: 1 },
@@ -163,7 +180,7 @@ describe('account synchronisation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const context = makeContext(c.online ?? true);
     backend.replies.push(...(c.replies?.(context) ?? []));
-    await start(c.user, c.online ?? true, context);
+    await start(c.user, c.online ?? true, context, c.timeoutMs);
     for (const step of c.steps ?? []) {
       if (step === 'online') context.network.goOnline();
       else if (step === 'visit') await context.user().updateVisitTracking();
