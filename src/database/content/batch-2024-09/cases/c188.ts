@@ -10,7 +10,7 @@ const source: ActingCaseSource = {
   universalId: '188',
   version: '0.5.0',
   time: '2024-09-17T07:45:51.928Z',
-  title: 'Préservatif rompu il y a deux jours et demi',
+  title: 'Préservatif rompu : quelle contraception d’urgence ?',
   preview:
     'Inaya Mbappou, 20 ans, étudiante, vient au centre de santé sexuelle parce que le préservatif s’est rompu lors ' +
     'd’un rapport samedi soir. Vous menez l’entretien et proposez une contraception d’urgence adaptée.',
@@ -59,12 +59,15 @@ const source: ActingCaseSource = {
       '<li>Les trois méthodes : DIU au cuivre jusqu’à cinq jours après le rapport, la plus efficace ; ' +
       'ulipristal 30 mg jusqu’à cinq jours ; lévonorgestrel 1,5 mg jusqu’à trois jours. Ici, le DIU au cuivre est ' +
       'le premier choix, d’autant plus qu’il n’est pas touché par l’inducteur ; ne pas avoir eu d’enfant ne ' +
-      'l’empêche pas. Si elle le refuse : lévonorgestrel à double dose (3 mg en une prise) dès maintenant, ' +
+      'l’empêche pas. À « Ça fait mal ? » : la pose est brève, souvent désagréable, rendue plus supportable par un ' +
+      'antalgique pris avant. Si elle le refuse : lévonorgestrel à double dose (3 mg en une prise) dès maintenant, ' +
       'l’ulipristal étant déconseillé avec un inducteur ; reprendre une dose en cas de vomissement dans les trois ' +
       'heures.</li>' +
       '<li>Risque infectieux : partenaire occasionnel de statut inconnu ; dépistage proposé (PCR chlamydia et ' +
       'gonocoque sur auto-prélèvement vaginal, sérologies VIH, syphilis et hépatite B, à contrôler à six ' +
-      'semaines). Traitement post-exposition contre le VIH non indiqué : partenaire sans facteur de risque connu ' +
+      'semaines), expliqué comme systématique après un rapport non protégé avec un partenaire de statut inconnu, ' +
+      'et non comme un soupçon (réponse à « Vous pensez qu’il avait une maladie ? »). ' +
+      'Traitement post-exposition contre le VIH non indiqué : partenaire sans facteur de risque connu ' +
       'et délai de 48 heures dépassé.</li>' +
       '<li>Suite : contraception au long cours choisie avec elle (le DIU au cuivre posé en tient lieu ; sinon une ' +
       'contraception hormonale débutée sans attendre les règles, avec préservatif pendant sept jours) et ' +
