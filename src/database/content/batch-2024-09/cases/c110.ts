@@ -35,7 +35,7 @@ const source: ActingCaseSource = {
       'questions du candidat avec les éléments ci-dessous, et vous ne montrez les dérivations droites que s’il les ' +
       'demande.</p>' +
       '<p><strong>Éléments à donner sur demande.</strong> Douleur rétrosternale constrictive, irradiant à la ' +
-      'mâchoire, apparue au repos à 6 h 30, avec nausées et sueurs, toujours présente (EVA 7/10). Hypertension ' +
+      'mâchoire, apparue à 6 h 30 pendant la traite, avec nausées et sueurs, toujours présente (EVA 7/10). Hypertension ' +
       'traitée par candésartan 8 mg, tabagisme actif (35 paquets-années), pas d’autre traitement, pas ' +
       'd’anticoagulant. Aucun antécédent d’accident vasculaire cérébral, d’hémorragie, d’ulcère, de chirurgie ou ' +
       'de traumatisme récent ; pas de maladie du foie. Poids 82 kg. Auscultation pulmonaire normale, jugulaires ' +
@@ -49,7 +49,7 @@ const source: ActingCaseSource = {
       'les jugulaires turgescentes sans crépitants.</li></ul>' +
       '<p><strong>Conduite attendue.</strong> Le délai entre le diagnostic et l’angioplastie dépasse 120 minutes, ' +
       'la douleur date de moins de 12 heures : fibrinolyse préhospitalière dans les 10 minutes, après avoir ' +
-      'éliminé les contre-indications, par ténectéplase en un bolus IV adapté au poids (45 mg de 80 à 89 kg ; ' +
+      'éliminé les contre-indications, par la ténectéplase en un bolus IV adapté au poids (45 mg de 80 à 89 kg ; ' +
       'demi-dose réservée aux patients de 75 ans et plus). Traitements associés : aspirine 250 mg IV, clopidogrel ' +
       '300 mg per os, énoxaparine 30 mg IV puis 1 mg/kg SC quinze minutes plus tard. Extension au ventricule ' +
       'droit : pas de dérivé nitré ni de diurétique, remplissage prudent par 250 mL de NaCl 0,9 % à renouveler ' +
@@ -102,7 +102,7 @@ const source: ActingCaseSource = {
     theme('Reperfusion et traitement', [
       single('Estime le délai jusqu’à l’angioplastie à plus de 120 minutes et retient la fibrinolyse'),
       single('Recherche les contre-indications à la fibrinolyse', { position: 1 }),
-      single('Prescrit le ténectéplase en bolus IV à 45 mg, dose adaptée à 82 kg', { position: 2 }),
+      single('Prescrit la ténectéplase en bolus IV à 45 mg, dose adaptée à 82 kg', { position: 2 }),
       single('Associe aspirine IV, clopidogrel 300 mg et énoxaparine 30 mg IV puis 1 mg/kg SC', { position: 3 }),
       single('Proscrit les dérivés nitrés et corrige l’hypotension par un remplissage prudent', { position: 4 }),
       single('Organise le transfert en centre de coronarographie, avec angioplastie de sauvetage si échec', {
