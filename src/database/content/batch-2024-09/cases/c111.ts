@@ -15,7 +15,7 @@ const source: ActingCaseSource = {
   instructions: {
     player:
       '<p>Vous êtes interne en hôpital de jour d’oncologie. Mme Hélène Marquevielle, 57 ans, reçoit une ' +
-      'chimiothérapie adjuvante pour un cancer du sein gauche opéré il y a deux mois ; sa troisième cure date de ' +
+      'chimiothérapie adjuvante pour un cancer du sein gauche opéré il y a trois mois ; sa troisième cure date de ' +
       'dix jours. Elle signale une douleur du mollet gauche depuis trois jours et un essoufflement depuis hier ' +
       'soir.</p>' +
       '<p>Constantes : pression artérielle 128/76 mmHg, fréquence cardiaque 112/min, SpO2 93 % en air ambiant, ' +
@@ -34,7 +34,7 @@ const source: ActingCaseSource = {
       'candidat demande un examen d’imagerie thoracique (au plus tard à la cinquième minute, sans cocher l’item ' +
       'correspondant).</p>' +
       '<p><strong>Éléments à donner sur demande.</strong> Pas d’antécédent de thrombose ni d’embolie, pas ' +
-      'd’hémoptysie, pas d’immobilisation ; la chirurgie date de deux mois. Traitements : docétaxel et ' +
+      'd’hémoptysie, pas d’immobilisation ; la chirurgie date de trois mois. Traitements : docétaxel et ' +
       'cyclophosphamide toutes les trois semaines, ondansétron ; chambre implantable à droite. Pas de saignement, ' +
       'pas d’autre maladie. Biologie : créatinine 64 µmol/L (DFG estimé 88 mL/min/1,73 m²), plaquettes 232 G/L, ' +
       'hémoglobine 11,6 g/dL, troponine T hypersensible 21 ng/L (normale inférieure à 14), NT-proBNP 280 pg/mL. ' +
