@@ -7,11 +7,11 @@ const admissionNote =
   '<p><strong>Motif.</strong> Accident de la route à 7 h 35, en scooter, sur le trajet entre son domicile et le ' +
   'dépôt de son entreprise. Casqué. « Percuté par un chauffard qui a grillé la priorité » au rond-point, chute sur ' +
   'le côté gauche. Pas de perte de connaissance. Se plaint du genou gauche, de la hanche gauche et du poignet ' +
-  'droit.</p>' +
+  'droit ; dit avoir du mal à marcher.</p>' +
   '<p><strong>Antécédents.</strong> Aucun. Pas de traitement. Rappel antitétanique à 25 ans.</p>' +
   '<p><strong>Examen.</strong> PA 132/78 mmHg, FC 92/min. Conscient, orienté, très secoué, tremble en racontant.</p>' +
   '<ul><li>Genou G, face antérieure : plaie de 3 cm, suturée (4 points). Genou stable.</li>' +
-  '<li>Hanche G, face externe : ecchymose violacée de 10 × 6 cm. Marche possible.</li>' +
+  '<li>Hanche G, face externe : ecchymose violacée de 10 × 6 cm. Marche possible, en boitant.</li>' +
   '<li>Poignet D douloureux, sans déformation. Radio : pas de fracture.</li>' +
   '<li>Avant-bras D, face postérieure : dermabrasion de 8 × 4 cm, nettoyée.</li></ul>';
 
@@ -106,7 +106,7 @@ const source: ActingCaseSource = {
     ]),
     theme('Formalités', [
       single('Fixe une ITT en jours, sous réserve de complications'),
-      single('Date et signe le certificat, avec le cachet du médecin'),
+      single('Date et signe le certificat'),
       single('Indique qu’il est établi à la demande de l’intéressé et remis en main propre'),
     ]),
     theme('Second certificat lié à la situation', [
