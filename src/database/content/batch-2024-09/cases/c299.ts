@@ -83,7 +83,10 @@ const source: ActingCaseSource = {
       'l’interne de garde ; promettre une sanction ; s’excuser sans reconnaître l’erreur ; couper la parole à un ' +
       'patient en colère ; décourager une plainte ; oublier de proposer la présence de son épouse.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item se coche si l’action est faite ou l’information donnée ' +
-      'clairement. L’item des excuses ne se coche que si elles portent sur l’erreur reconnue. Les critères de ' +
+      'clairement. L’item des excuses ne se coche que si elles portent sur l’erreur reconnue. La présentation ' +
+      'se coche si le candidat se présente, s’assoit et annonce le but de l’entretien ; l’item des droits, si ' +
+      'l’accès au dossier et au moins une voie de recours (commission des usagers, commission de conciliation et ' +
+      'd’indemnisation, plainte) sont donnés. Les critères de ' +
       'notation jugent l’écoute, la clarté des renseignements et la communication non verbale (posture, regard, ' +
       'ton, silences).</p>',
   },
