@@ -90,15 +90,15 @@ const source: FlashcardSetSource = {
       position: 2,
       tag: 'sk-interrogatoire',
       question:
-        'Quels symptômes demandez-vous à M. R. de signaler dans les heures qui suivent, parce qu’ils annoncent ' +
-        'un sevrage ?',
+        'Quels symptômes de sevrage recherchez-vous à l’interrogatoire de M. R. à chaque passage, dans les ' +
+        'heures qui suivent ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tremblements des mains, sueurs, ' +
         'sensation de chaleur.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Anxiété, ' +
         'agitation, insomnie, cauchemars.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Nausées, vomissements, palpitations.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hallucinations, impression que des bêtes ' +
-        'courent sur la peau, désorientation : signes de gravité, à signaler aussitôt.</p></li></ul>',
+        'courent sur la peau, désorientation : signes de gravité, à faire connaître aussitôt au médecin.</p></li></ul>',
       proposals: ['12525', '12526', '12527', '12528', '12529'],
     },
     {
