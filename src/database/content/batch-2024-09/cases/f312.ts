@@ -31,7 +31,7 @@ const source: FlashcardSetSource = {
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Compression manuelle directe et ' +
         'immédiate de la plaie, gants mis.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
-        'role="presentation">Pansement compressif (pansement hémostatique d’urgence) quand la compression ' +
+        'role="presentation">Pansement compressif d’urgence quand la compression ' +
         'suffit.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Garrot tourniquet ' +
         'd’emblée si la compression échoue, si la plaie est inaccessible ou s’il y a plusieurs ' +
         'blessés.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Le poser 5 à 7 cm ' +
@@ -81,7 +81,9 @@ const source: FlashcardSetSource = {
       universalId: '657',
       position: 4,
       tag: 'sk-prise-en-charge',
-      question: 'Quels examens biologiques prélevez-vous dès l’arrivée d’un blessé en choc hémorragique ?',
+      question:
+        'Quels prélèvements faites-vous dès l’arrivée d’un blessé en choc hémorragique pour préparer la ' +
+        'transfusion et guider la réanimation ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Groupe sanguin ABO-RhD en deux ' +
         'déterminations et recherche d’agglutinines irrégulières.</p></li><li dir="ltr" aria-level="1"><p ' +
