@@ -156,7 +156,7 @@ const source: FlashcardSetSource = {
           'Bandes de compression multicouches ou multitypes, posées le matin, pour une pression d’environ 30 à 40 ' +
             'mmHg à la cheville, gardées jour et nuit ou dans la journée selon le système.',
           'Si l’IPS est entre 0,6 et 0,9 : compression allégée, sous surveillance spécialisée ; au-dessous de 0,6 : ' +
-            'compression forte contre-indiquée.',
+            'toute compression est contre-indiquée.',
         ) +
         heading('Les soins locaux') +
         list(
