@@ -65,8 +65,9 @@ const source: FlashcardSetSource = {
       answer:
         '<li><strong>ECBU&nbsp;:</strong> devant des troubles urinaires, avant tout bilan ' +
         'urodynamique.</li><li><strong>Résidu post-mictionnel&nbsp;:</strong> mesuré par échographie ou sondage, avec ' +
-        'une débitmétrie.</li><li><strong>Bilan urodynamique&nbsp;:</strong> en cas d’incontinence, même masquée, ou ' +
-        'avant une chirurgie.</li><li><strong>Échographie pelvienne et rénale&nbsp;:</strong> utérus, ovaires, reins ; dépistage ' +
+        'une débitmétrie.</li><li><strong>Bilan urodynamique&nbsp;:</strong> avant une chirurgie si des troubles ' +
+        'urinaires sont présents (c’est son cas) ou qu’une incontinence, même masquée, est trouvée ; il n’est pas ' +
+        'systématique sans symptôme urinaire.</li><li><strong>Échographie pelvienne et rénale&nbsp;:</strong> utérus, ovaires, reins ; dépistage ' +
         'du cancer du col vérifié (le dernier test, fait avant 65 ans) ; IRM dynamique seulement pour un prolapsus complexe.</li>',
       proposals: ['24347', '24348', '24349', '24350', '24351'],
     },
