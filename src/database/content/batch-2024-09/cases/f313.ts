@@ -92,8 +92,8 @@ const source: FlashcardSetSource = {
         'aria-level="1"><p dir="ltr" role="presentation">Glycémie capillaire répétée, resucrage si elle est ' +
         'basse.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Réchauffement en cas ' +
         'd’hypothermie ; hydratation orale dès qu’il peut boire.</p></li><li dir="ltr" aria-level="1"><p ' +
-        'dir="ltr" role="presentation">Thiamine (vitamine B1) chez le buveur régulier ou dénutri, avant tout ' +
-        'apport de glucose.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pas de ' +
+        'dir="ltr" role="presentation">Thiamine (vitamine B1) chez le buveur régulier ou dénutri, avant ou avec ' +
+        'le premier apport de glucose, sans jamais retarder le resucrage d’une hypoglycémie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pas de ' +
         'sédation ni d’antidote : aucun médicament n’accélère l’élimination de l’alcool, qui baisse d’environ ' +
         '0,10 à 0,15 g/L par heure.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" ' +
         'role="presentation">Réexamen neurologique régulier jusqu’à ce qu’il soit lucide.</p></li></ul>',
