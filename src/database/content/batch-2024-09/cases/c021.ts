@@ -22,6 +22,7 @@ const source: ActingCaseSource = {
       "<p><strong>Qui vous êtes.</strong> Sandrine Lefèvre, 52 ans, comptable dans un cabinet d’expertise, mariée, deux enfants étudiants. Vous êtes en bonne santé et vous n’étiez pas venue chez le médecin depuis plusieurs années.</p>" +
       "<p><strong>Ce que vous dites spontanément.</strong> « C’est la médecin du travail qui m’envoie : elle m’a trouvé de la tension à la visite, mais j’étais stressée, j’avais couru pour arriver à l’heure. Je me sens très bien, je n’ai mal nulle part. »</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
+      "<li>Vos chiffres : « Elle m’a dit 15 et quelques, peut-être 16. » Vous n’avez jamais pris votre tension ailleurs et vous pensez que c’est le stress de la visite.</li>" +
       "<li>Tabac : dix cigarettes par jour depuis l’âge de 20 ans ; vous avez déjà essayé d’arrêter « sans aide ».</li>" +
       "<li>Famille : votre père a fait un accident vasculaire cérébral à 68 ans ; votre mère est diabétique.</li>" +
       "<li>Vous n’avez jamais fait de prise de sang pour le cholestérol ou le sucre « depuis des années ».</li>" +
@@ -33,6 +34,7 @@ const source: ActingCaseSource = {
     evaluator:
       "<p><strong>Ce que teste la station.</strong> La consultation de découverte d’une pression artérielle élevée chez une patiente asymptomatique : confirmer l’hypertension hors du cabinet, évaluer le risque cardiovasculaire global, chercher une cause ou un facteur aggravant et un retentissement, prescrire le bilan initial et engager les mesures hygiéno-diététiques.</p>" +
       "<p><strong>Ce qui est attendu.</strong></p><ul>" +
+      "<li>Accueil : se présenter et dire le but de la consultation (faire le point sur les chiffres relevés par la médecin du travail) ; demander à la patiente ce qu’elle sait de ses chiffres et ce qu’elle en pense : elle les attribue au stress et à « la blouse blanche », ce qui amène l’explication de l’automesure.</li>" +
       "<li>Confirmation : une mesure au cabinet ne suffit pas ; automesure tensionnelle (trois mesures le matin et trois le soir, trois jours de suite, appareil validé au bras) ou MAPA sur 24 heures ; HTA confirmée si la moyenne en automesure est ≥ 135/85 mmHg.</li>" +
       "<li>Facteurs de risque : tabagisme actif, âge, surpoids, sédentarité, diabète (mère diabétique) et dyslipidémie à rechercher ; antécédents familiaux à préciser (l’AVC du père, survenu à 68 ans, n’est pas un antécédent familial précoce, mais il pèse dans l’inquiétude de la patiente).</li>" +
       "<li>Causes ou facteurs aggravants : AINS au long cours, alcool, excès de sel, ronflements (syndrome d’apnées du sommeil à évoquer) ; signes orientant vers une HTA secondaire (céphalées, sueurs, palpitations, hypokaliémie).</li>" +
@@ -45,8 +47,8 @@ const source: ActingCaseSource = {
       "<p><strong>Utiliser la grille.</strong> Un item est acquis si la question est posée ou l’information donnée, même brièvement. Les critères « aptitude à fournir les renseignements » et « aptitude à planifier les soins » jugent la clarté des explications et la construction d’un plan que la patiente accepte.</p>",
   },
   tags: [
-    { tag: 'sk-educationprevention', priority: 11 },
-    { tag: 'sk-prise-en-charge', priority: 12 },
+    { tag: 'sk-interrogatoire', priority: 11 },
+    { tag: 'sk-strategie-diagnostique', priority: 12 },
     { tag: 'sp-cardiologie', priority: 101 },
     { tag: 'sp-nephrologie', priority: 102 },
     { tag: 'is-42', priority: 311 },

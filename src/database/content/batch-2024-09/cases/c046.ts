@@ -28,7 +28,7 @@ const source: ActingCaseSource = {
       '<p><strong>Qui vous êtes.</strong> Gérard Pelloquin, 76 ans, éleveur de vaches limousines à la retraite ; vos ' +
       'terres sont louées à un voisin. Votre femme, Monique, est morte il y a trois mois d’un cancer du pancréas, ' +
       'après huit mois de maladie pendant lesquels vous l’avez soignée à la maison. Vous avez deux filles : Sylvie, ' +
-      'à Limoges, qui appelle souvent, et Nathalie, à Lyon. Une petite-fille de 8 ans, Léa, que vous adorez. Vous ' +
+      'à Limoges, qui appelle souvent, et Nathalie, à Lyon. Une petite-fille de 8 ans, Ambre, que vous adorez. Vous ' +
       'êtes assis à la table de la cuisine, mal rasé, la voix lente, vous regardez souvent la photo de votre femme ' +
       'posée sur le buffet.</p>' +
       '<p><strong>Ce que vous dites spontanément.</strong> « C’est Sylvie qui vous envoie ? Il ne fallait pas vous ' +
@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       'chasse. Vous dormez trois ou quatre heures, réveillé vers 3 heures. Vous mangez à peine, « six kilos de ' +
       'moins ». Fatigué du matin au soir. « Je ne sers plus à rien ici. »</li>' +
       '<li>Si on vous demande directement si vous pensez à mourir ou à vous suicider : un silence, puis « Oui. ' +
-      'J’y pense tous les jours. Je veux la rejoindre. »</li>' +
+      'Tous les jours. Ma place est au cimetière, à côté d’elle. »</li>' +
       '<li>Seulement si on vous demande comment : « Avec le fusil, dans la grange. » Le fusil de chasse est dans ' +
       'l’armoire de la chambre, les cartouches aussi. Quand : « Après le notaire, mardi. Tout sera en ordre pour les ' +
       'filles. »</li>' +
@@ -53,7 +53,7 @@ const source: ActingCaseSource = {
       'soir pour dormir. Pas de tabac.</li>' +
       '<li>Traitements : ramipril 5 mg le matin pour la tension, paracétamol pour l’arthrose des genoux. Pas ' +
       'd’allergie.</li>' +
-      '<li>Ce qui vous retient encore, si on le demande : « Léa… Et Sylvie, elle en a déjà assez bavé. »</li></ul>' +
+      '<li>Ce qui vous retient encore, si on le demande : « Ambre… Et Sylvie, elle en a déjà assez bavé. »</li></ul>' +
       '<p><strong>Vos émotions et vos réactions.</strong> Vous êtes triste et las, pas agressif. Vous ne pleurez que ' +
       'si on vous parle de Monique avec douceur. Si le médecin propose l’hôpital, refusez d’abord : « Je ne suis pas ' +
       'fou. Et qui va s’occuper de la maison ? » Acceptez s’il vous explique calmement pourquoi, et s’il propose que ' +
@@ -71,12 +71,13 @@ const source: ActingCaseSource = {
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Une entrée en matière qui explique la visite, une question ouverte, de l’écoute : laisser parler du ' +
       'décès et de la culpabilité, reformuler, respecter les silences.</li>' +
-      '<li>La recherche des signes d’un épisode dépressif et du désir de « rejoindre » l’épouse.</li>' +
+      '<li>La recherche des signes d’un épisode dépressif, de la culpabilité et du désir de mourir pour retrouver ' +
+      'l’épouse (« Ma place est au cimetière, à côté d’elle »).</li>' +
       '<li>La question directe des idées de suicide (la poser ne donne pas l’idée), puis celle du scénario : moyen, ' +
       'lieu, moment ; l’accès au fusil et aux cartouches ; les gestes de préparation (lettre, don du chien, rendez-' +
       'vous chez le notaire).</li>' +
       '<li>Les facteurs de risque : homme âgé, veuvage récent, isolement rural, alcool en hausse, suicide du frère ; ' +
-      'et les facteurs de protection : ses filles, sa petite-fille Léa.</li>' +
+      'et les facteurs de protection : ses filles, sa petite-fille Ambre.</li>' +
       '<li>Une conduite à tenir dite clairement : risque suicidaire élevé, proposition d’hospitalisation en ' +
       'urgence expliquée au patient ; ne pas le laisser seul ; faire mettre le fusil et les cartouches hors de la ' +
       'maison (voisin, fille, gendarmerie) ; appeler Sylvie ; organiser le transport vers les urgences psychiatriques ' +
@@ -86,7 +87,9 @@ const source: ActingCaseSource = {
       'tristesse sur le compte d’un deuil « normal » ; prescrire un antidépresseur et revoir le patient dans quinze ' +
       'jours ; partir en le laissant seul avec le fusil.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’acteur ne livre le scénario, le fusil et la lettre que si le ' +
-      'candidat les cherche : ne cochez ces items que sur une question posée. Les deux items de la conduite à tenir ' +
+      'candidat les cherche : ne cochez ces items que sur une question posée. L’item de la culpabilité est acquis ' +
+      'si le candidat recherche la culpabilité, l’inutilité ou le désir de mourir pour retrouver son épouse ; ce ' +
+      'désir ne se dit qu’à la question directe des idées de suicide. Les deux items de la conduite à tenir ' +
       'notent les deux gestes qui protègent le plus : l’hospitalisation proposée et expliquée, le moyen létal ' +
       'retiré. Le reste de la mise en sécurité (ne pas le laisser seul jusqu’au départ, appeler Sylvie, passer par ' +
       'le 15, donner le 3114) est attendu et jugé par le critère « aptitude à proposer une prise en charge », avec ' +
@@ -109,7 +112,7 @@ const source: ActingCaseSource = {
       group('Deuil et humeur', [
         single('Laisse le patient parler de son épouse et du décès, avec empathie, sans l’interrompre'),
         single('Recherche les signes d’un épisode dépressif : tristesse, perte d’intérêt, sommeil, appétit et poids, fatigue'),
-        single('Recherche une culpabilité, un sentiment d’inutilité ou le désir de rejoindre son épouse'),
+        single('Recherche une culpabilité, un sentiment d’inutilité ou le désir de mourir pour retrouver son épouse'),
       ]),
       group('Idées et projet de suicide', [
         single('Pose directement la question des idées de suicide'),

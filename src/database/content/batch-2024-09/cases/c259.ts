@@ -22,8 +22,8 @@ const source: ActingCaseSource = {
       '<li>créatininémie 82 µmol/L (DFG estimé supérieur à 90 mL/min/1,73 m²), kaliémie 4,2 mmol/L, natrémie ' +
       '140 mmol/L, glycémie à jeun 0,98 g/L, LDL-cholestérol 1,32 g/L, rapport albuminurie/créatininurie normal ;</li>' +
       '<li>ECG : rythme sinusal, sans signe d’hypertrophie ventriculaire gauche.</li></ul>' +
-      '<p>Il ne fume plus depuis dix ans ; indice de masse corporelle 28 kg/m². Vous avez vérifié qu’il n’y a pas ' +
-      'de signe orientant vers une cause.</p>' +
+      '<p>Il ne fume plus depuis dix ans ; il pèse 86 kg pour 1,78 m (indice de masse corporelle 27 kg/m²). Vous ' +
+      'avez vérifié qu’il n’y a pas de signe orientant vers une cause.</p>' +
       '<p><strong>Votre tâche :</strong> lui annoncer le diagnostic, lui expliquer sa maladie, débuter le ' +
       'traitement et organiser le suivi avec lui. Vous ne refaites pas l’examen clinique.</p>',
     actor:
@@ -37,18 +37,21 @@ const source: ActingCaseSource = {
       'un peu haut, mais c’est le boulot, je suis stressé en ce moment. Je me sens très bien. »</p>' +
       '<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p>' +
       '<ul><li>Ce que vous savez : « La tension, c’est quand on a mal à la tête, non ? Moi, je n’ai rien. » Votre ' +
-      'père, hypertendu, a fait un accident vasculaire cérébral à 70 ans ; il ne prenait pas toujours ses ' +
-      'médicaments.</li>' +
-      '<li>Habitudes : le midi, sandwich ou plat du jour, souvent de la charcuterie ; vous salez avant de goûter. ' +
-      'Deux ou trois bières le soir « pour décompresser », plus le week-end. Plus de sport depuis des années. Vous ' +
-      'avez arrêté de fumer il y a dix ans.</li>' +
-      '<li>Aucun médicament, pas d’anti-inflammatoire, pas d’allergie connue. Vous ronflez un peu, sans être ' +
-      'fatigué dans la journée.</li>' +
+      'frère aîné a fait un infarctus à 48 ans, il y a quatre ans ; on lui a posé un stent et il va bien. Vos ' +
+      'parents, qui ont plus de 75 ans, sont en bonne santé.</li>' +
+      '<li>Vos relevés : « C’était haut tous les jours, même le dimanche à la maison, ' +
+      'quand je suis tranquille. »</li>' +
+      '<li>Habitudes : beaucoup de pain, presque une baguette par jour ; le midi, un sandwich jambon-fromage ou ' +
+      'le plat du jour ; du fromage chaque soir et souvent du saucisson à l’apéritif. Vous ne resalez jamais vos ' +
+      'plats : « Le sel, ce n’est pas mon problème. » Deux ou trois bières le soir « pour décompresser », plus le ' +
+      'week-end. Plus de sport depuis des années. Vous avez arrêté de fumer il y a dix ans.</li>' +
+      '<li>Aucun médicament, pas d’anti-inflammatoire, pas d’allergie connue. Vous ne ronflez pas, d’après votre ' +
+      'femme, et vous dormez bien.</li>' +
       '<li>Vous êtes d’accord pour « faire des efforts » sur le sel et l’alcool si on vous explique pourquoi ; ' +
       'vous pourriez marcher le soir avec votre femme.</li></ul>' +
-      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes sceptique, puis inquiet quand on parle d’AVC ' +
-      'en pensant à votre père. Regardez le médecin : s’il lit son écran sans vous regarder, vous décrochez et ' +
-      'consultez votre téléphone. Demandez : « Je vais devoir prendre ça toute ma vie ? », « Un collègue m’a dit ' +
+      '<p><strong>Vos émotions et vos questions.</strong> Vous êtes sceptique, puis inquiet quand on parle ' +
+      'd’infarctus, en pensant à votre frère. Regardez le médecin : s’il lit son écran sans vous regarder, vous décrochez et ' +
+      'consultez votre téléphone. Quand le médecin parle de médicament, demandez : « Et si je ne les prends que les jours de stress ? », puis « Un collègue m’a dit ' +
       'que ces médicaments rendent impuissant, c’est vrai ? », « Si ma tension redevient normale, j’arrête ? » et « ' +
       'Il n’y a pas quelque chose de naturel à la place ? » Si on vous répond clairement, vous acceptez le ' +
       'traitement et vous demandez quand revenir.</p>',
@@ -63,9 +66,14 @@ const source: ActingCaseSource = {
       '<li>Expliquer : une maladie chronique, le plus souvent sans symptôme, qui abîme les artères et expose aux ' +
       'AVC, à l’infarctus, à l’insuffisance cardiaque et rénale ; le bilan ne montre ni retentissement (ECG, rein) ' +
       'ni argument pour une cause ; l’objectif est une automesure inférieure à 135/85 mmHg.</li>' +
-      '<li>Mesures d’hygiène de vie ciblées sur ce qu’il dit et négociées : réduire le sel (moins de 6 g par jour : ' +
-      'charcuterie, plats préparés, sel ajouté), limiter l’alcool, perdre un peu de poids, marcher ou pratiquer une ' +
-      'activité physique régulière.</li>' +
+      '<li>Son risque : l’infarctus de son frère à 48 ans est un antécédent familial précoce (avant 55 ans chez ' +
+      'un parent du premier degré de sexe masculin), qui s’ajoute au surpoids, à la sédentarité et à l’alcool ; ' +
+      'le candidat peut s’en servir pour motiver le patient. Le LDL-cholestérol à 1,32 g/L sera rediscuté avec ' +
+      'l’estimation du risque cardiovasculaire global : ce n’est pas attendu aujourd’hui et n’est pas noté.</li>' +
+      '<li>Mesures d’hygiène de vie ciblées sur ce qu’il dit et négociées : réduire le sel (moins de 6 g par jour), ' +
+      'en lui montrant que le sien ne vient pas de la salière mais du pain, du fromage et de la charcuterie ; ' +
+      'limiter l’alcool (les bières du soir), perdre quelques kilos, marcher le soir ou pratiquer une activité ' +
+      'physique régulière.</li>' +
       '<li>Traitement : une hypertension de grade 2 confirmée justifie un médicament dès maintenant, avec ces ' +
       'mesures. Une monothérapie de première intention à faible dose, comme le proposent les recommandations ' +
       'françaises, par exemple un inhibiteur de l’enzyme de ' +
@@ -73,8 +81,9 @@ const source: ActingCaseSource = {
       'inhibiteur calcique (amlodipine 5 mg) ou un diurétique thiazidique ; une bithérapie fixe à faible dose, ' +
       'que les recommandations européennes proposent d’emblée dans une hypertension de grade 2, est aussi ' +
       'acceptée si elle est justifiée ; le choix est expliqué. Une prise par ' +
-      'jour, au long cours, à ne pas arrêter si la tension se normalise, puisque c’est le traitement qui la ' +
-      'normalise. Effets indésirables selon la classe (toux sous IEC, œdèmes des chevilles sous inhibiteur ' +
+      'jour, tous les jours et pas seulement les jours de stress : son automesure est haute même le dimanche, au ' +
+      'calme, et un comprimé pris de temps en temps ne protège pas ses artères. Au long cours, à ne pas arrêter ' +
+      'si la tension se normalise, puisque c’est le traitement qui la normalise. Effets indésirables selon la classe (toux sous IEC, œdèmes des chevilles sous inhibiteur ' +
       'calcique) : à signaler plutôt que d’arrêter seul. Sur l’érection : les classes proposées la modifient peu, ' +
       'une hypertension non traitée l’altère davantage ; il peut en parler à tout moment. Pas de remède « ' +
       'naturel » qui remplace le traitement.</li>' +
@@ -83,15 +92,14 @@ const source: ActingCaseSource = {
       'suite, assis, au calme) avant la prochaine consultation, dans environ quatre semaines, pour juger de ' +
       'l’efficacité et adapter, en ajoutant si besoin un second médicament ; vérification de la compréhension et ' +
       'temps laissé aux questions.</li></ul>' +
-      '<p>Les ronflements justifient de rechercher plus tard un syndrome d’apnées du sommeil ; ce n’est pas ' +
-      'attendu aujourd’hui.</p>' +
       '<p><strong>Pièges.</strong> Annoncer le diagnostic sans laisser le patient réagir ; une liste de consignes ' +
       'récitée sans les adapter à sa vie ; un bêtabloquant en première intention sans indication ; un traitement ' +
       'par IEC, ARA II ou diurétique sans contrôle biologique ; « revenez dans six mois » ; rester les yeux sur ' +
       'l’écran.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item du traitement est coché pour une classe de première ' +
       'intention (ou une bithérapie fixe à faible dose justifiée), avec une dose et une justification ; celui du contrôle biologique, si le candidat le prévoit ' +
-      'pour un IEC, un ARA II ou un diurétique, ou s’il explique qu’il n’est pas nécessaire pour l’amlodipine. L’item des mesures d’hygiène de vie demande au moins deux ' +
+      'pour un IEC, un ARA II ou un diurétique, ou s’il explique qu’il n’est pas nécessaire pour l’amlodipine. L’item de la prise quotidienne demande la réponse à sa question sur ' +
+      'les jours de stress. L’item des mesures d’hygiène de vie demande au moins deux ' +
       'mesures adaptées à ce patient. Les critères de notation portent sur l’écoute, la qualité des renseignements ' +
       'donnés et la communication non verbale (regard, posture, attention au patient plutôt qu’à l’écran).</p>',
   },
@@ -121,10 +129,10 @@ const source: ActingCaseSource = {
           single('Explique que le bilan ne montre ni retentissement ni cause'),
           single('Donne l’objectif tensionnel : automesure inférieure à 135/85 mmHg'),
         ]),
-        single('Propose des mesures d’hygiène de vie adaptées au patient et négociées avec lui : sel, alcool, poids, activité physique'),
+        single('Propose des mesures d’hygiène de vie adaptées au patient et négociées avec lui : sel du pain, du fromage et de la charcuterie, alcool, poids, activité physique'),
         group('Instaure le traitement', [
           single('Propose un premier antihypertenseur de première intention, avec sa dose et la raison du choix'),
-          single('Explique une prise quotidienne au long cours, à ne pas arrêter quand la tension se normalise'),
+          single('Explique une prise chaque jour au long cours, pas seulement les jours de stress, à ne pas arrêter quand la tension se normalise'),
           single('Informe des effets indésirables possibles et répond à la question sur l’érection'),
         ]),
       ],

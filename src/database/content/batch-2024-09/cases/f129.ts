@@ -7,7 +7,7 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:45:36.811Z',
   title: 'Découverte d’un diabète de type 2',
   preview:
-    'M. R., 54 ans, chauffeur livreur, a une glycémie à jeun à 1,38 g/L sur un bilan demandé par la médecine du ' +
+    'M. R., 54 ans, dessinateur industriel, a une glycémie à jeun à 1,38 g/L sur un bilan demandé par la médecine du ' +
     'travail. Confirmez le diagnostic, faites le bilan initial, annoncez la maladie et proposez le traitement.',
   iv: 'uonpWXdPo+kllpjg',
   instructions: {
@@ -36,7 +36,7 @@ const source: FlashcardSetSource = {
         'cutanées ou génitales à répétition.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">' +
         'Signes de décompensation : amaigrissement rapide, vomissements, douleurs abdominales, somnolence ou ' +
         'confusion (cétose, hyperosmolarité).</p></li></ul><p dir="ltr">Terrain</p><ul><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Diabète chez les apparentés du premier degré ; chez la femme, diabète ' +
+        '<p dir="ltr" role="presentation">Diabète chez les apparentés au premier degré ; chez la femme, diabète ' +
         'gestationnel ou enfant de plus de 4 kg à la naissance.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Autres facteurs de risque cardiovasculaire : tabac, hypertension, ' +
         'dyslipidémie, sédentarité, habitudes alimentaires.</p></li><li dir="ltr" aria-level="1">' +
@@ -58,7 +58,7 @@ const source: FlashcardSetSource = {
         '<p dir="ltr">Qui dépister (dépistage ciblé, à renouveler tous les 1 à 3 ans)</p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Adulte de plus de 45 ans ayant au moins un ' +
         'facteur de risque : surpoids ou obésité, sédentarité, hypertension, dyslipidémie, diabète chez un apparenté ' +
-        'du premier degré, origine géographique à risque.</p></li><li dir="ltr" aria-level="1">' +
+        'au premier degré, origine géographique à risque.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Femme aux antécédents de diabète gestationnel ou d’enfant de plus de 4 kg ' +
         'à la naissance.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Personne ayant eu une ' +
         'hyperglycémie modérée à jeun ou recevant un traitement hyperglycémiant au long cours.</p></li></ul>' +
@@ -73,7 +73,7 @@ const source: FlashcardSetSource = {
       position: 3,
       tag: 'sk-strategie-diagnostique',
       question:
-        'M. R., 54 ans, chauffeur livreur, a une glycémie veineuse à jeun à 1,38 g/L sur un bilan demandé par la ' +
+        'M. R., 54 ans, dessinateur industriel, a une glycémie veineuse à jeun à 1,38 g/L sur un bilan demandé par la ' +
         'médecine du travail ; il n’a aucun symptôme. Est-il diabétique, et sur quels critères l’affirmez-vous ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Pas encore : sans symptôme, une glycémie ' +
