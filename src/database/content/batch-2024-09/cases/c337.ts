@@ -57,8 +57,8 @@ const source: ActingCaseSource = {
       '<li>Les alternatives : radiothérapie associée si possible à une chimiothérapie ou à une thérapie ciblée, moins ' +
       'efficace que la chirurgie à ce stade, qui conserve le larynx sans garantir la voix ; ou des soins de support ' +
       'seuls. La décision peut être rediscutée en réunion de concertation.</li>' +
-      '<li>La parole après une laryngectomie totale, que sa peur rend indispensable : la perte de la voix n’est pas ' +
-      'définitive. Une prothèse phonatoire, posée par ponction trachéo-œsophagienne le plus souvent pendant ' +
+      '<li>La parole après une laryngectomie totale, information indispensable puisque la peur de ne plus parler fonde ' +
+      'son refus : la voix du larynx est perdue, la parole ne l’est pas. Une prothèse phonatoire, posée par ponction trachéo-œsophagienne le plus souvent pendant ' +
       'l’intervention, permet de parler en obturant l’orifice du cou, dans les semaines qui suivent ; la voix ' +
       'oro-œsophagienne et le larynx électronique sont d’autres moyens ; un orthophoniste accompagne la rééducation ' +
       'avant et après l’opération. La voix est différente, plus grave, demande un apprentissage et reste compréhensible, ' +
@@ -71,11 +71,12 @@ const source: ActingCaseSource = {
       'palliatifs, une prise en charge nutritionnelle et le médecin traitant ; l’information et la décision sont ' +
       'notées dans le dossier.</li></ul>' +
       '<p><strong>Pièges.</strong> Chercher à convaincre par la peur ; minimiser la gravité ; mettre fin à ' +
-      'l’entretien dès le refus ; oublier l’alternative de la radiothérapie ; laisser dire sans la corriger qu’elle ne ' +
+      'l’entretien dès le refus ; oublier l’alternative de la radiothérapie ; la laisser croire qu’elle ne ' +
       'parlera plus jamais, ou lui promettre une voix inchangée ; annoncer qu’on ne peut plus rien pour elle.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item des alternatives demande les deux éléments : les alternatives à ' +
       'la chirurgie et l’information qui corrige l’idée d’une perte définitive de la parole (au moins un moyen de ' +
-      'reparler après l’opération). Les critères de notation portent sur l’écoute, la communication non ' +
+      'reparler après l’opération) ; la rencontre d’un patient laryngectomisé ou d’une association et la consultation ' +
+      'd’orthophonie sont attendues mais non cotées à part. Les critères de notation portent sur l’écoute, la communication non ' +
       'verbale (posture, silences, regard) et la qualité de l’information.</p>',
   },
   tags: [
