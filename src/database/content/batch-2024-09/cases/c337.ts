@@ -37,7 +37,11 @@ const source: ActingCaseSource = {
       '<p><strong>Vos questions.</strong> « Qu’est-ce qui va se passer si je ne fais rien ? » ; « Il n’y a rien ' +
       'd’autre ? » ; « Vous n’allez pas me laisser tomber ? » ; « Et si je change d’avis ? » Si le médecin insiste ' +
       'ou vous fait peur, vous vous fermez. S’il vous écoute, vous acceptez d’en reparler et de revenir avec Gaël. ' +
-      'Si on vous parle de la radiothérapie, vous êtes intéressée mais méfiante : « Et ça, je garde ma voix ? »</p>',
+      'Si on vous parle de la radiothérapie, vous êtes intéressée mais méfiante : « Et ça, je garde ma voix ? »</p>' +
+      '<p><strong>Si on vous dit qu’on peut reparler après l’opération</strong> (une petite valve posée dans le cou, ' +
+      'un appareil qu’on pose contre la gorge, des séances d’orthophonie), vous êtes surprise et troublée : « Mon mari ' +
+      'n’avait pas eu ça. » Vous demandez : « Et on me comprendrait, au téléphone ? » Vous ne changez pas d’avis ' +
+      'aujourd’hui, mais vous acceptez de rencontrer quelqu’un qui a été opéré comme ça.</p>',
     evaluator:
       '<p><strong>Ce que teste la station.</strong> La conduite d’un entretien avec une patiente lucide qui refuse un ' +
       'traitement recommandé : écouter et comprendre le refus, vérifier que l’information est complète, respecter ' +
@@ -53,15 +57,26 @@ const source: ActingCaseSource = {
       '<li>Les alternatives : radiothérapie associée si possible à une chimiothérapie ou à une thérapie ciblée, moins ' +
       'efficace que la chirurgie à ce stade, qui conserve le larynx sans garantir la voix ; ou des soins de support ' +
       'seuls. La décision peut être rediscutée en réunion de concertation.</li>' +
+      '<li>La parole après une laryngectomie totale, information indispensable puisque la peur de ne plus parler fonde ' +
+      'son refus : la voix du larynx est perdue, la parole ne l’est pas. Une prothèse phonatoire, posée par ponction trachéo-œsophagienne le plus souvent pendant ' +
+      'l’intervention, permet de parler en obturant l’orifice du cou, dans les semaines qui suivent ; la voix ' +
+      'oro-œsophagienne et le larynx électronique sont d’autres moyens ; un orthophoniste accompagne la rééducation ' +
+      'avant et après l’opération. La voix est différente, plus grave, demande un apprentissage et reste compréhensible, ' +
+      'téléphone compris, pour la plupart des patients ; la respiration se fait pour toujours par l’orifice du cou. ' +
+      'Proposer de rencontrer un patient laryngectomisé ou une association de patients, et une consultation ' +
+      'd’orthophonie avant toute décision.</li>' +
       '<li>Le respect de la décision, un délai de réflexion, un nouveau rendez-vous, un second avis si elle le ' +
       'souhaite ; la désignation d’une personne de confiance et la rédaction de directives anticipées.</li>' +
       '<li>La continuité : elle restera suivie quel que soit son choix, avec l’équipe de soins de support et de soins ' +
       'palliatifs, une prise en charge nutritionnelle et le médecin traitant ; l’information et la décision sont ' +
       'notées dans le dossier.</li></ul>' +
       '<p><strong>Pièges.</strong> Chercher à convaincre par la peur ; minimiser la gravité ; mettre fin à ' +
-      'l’entretien dès le refus ; oublier l’alternative de la radiothérapie ; annoncer qu’on ne peut plus rien pour ' +
-      'elle.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les critères de notation portent sur l’écoute, la communication non ' +
+      'l’entretien dès le refus ; oublier l’alternative de la radiothérapie ; la laisser croire qu’elle ne ' +
+      'parlera plus jamais, ou lui promettre une voix inchangée ; annoncer qu’on ne peut plus rien pour elle.</p>' +
+      '<p><strong>Utiliser la grille.</strong> L’item des alternatives demande les deux éléments : les alternatives à ' +
+      'la chirurgie et l’information qui corrige l’idée d’une perte définitive de la parole (au moins un moyen de ' +
+      'reparler après l’opération) ; la rencontre d’un patient laryngectomisé ou d’une association et la consultation ' +
+      'd’orthophonie sont attendues mais non cotées à part. Les critères de notation portent sur l’écoute, la communication non ' +
       'verbale (posture, silences, regard) et la qualité de l’information.</p>',
   },
   tags: [
@@ -82,7 +97,7 @@ const source: ActingCaseSource = {
     ]),
     theme('Information', [
       single('Explique l’évolution prévisible sans traitement, dont le risque de trachéotomie en urgence'),
-      single('Présente les alternatives : radiothérapie associée ou non à un traitement médical, soins de support seuls'),
+      single('Présente les alternatives (radiothérapie, soins de support seuls) et corrige l’idée d’une perte définitive de la parole'),
     ]),
     theme('Respect de la décision', [
       single('Dit à la patiente qu’elle a le droit de refuser et que sa décision sera respectée'),

@@ -7,7 +7,7 @@ const source: FlashcardSetSource = {
   time: '2024-09-17T07:46:01.542Z',
   title: 'Myélogramme : geste et lecture',
   preview:
-    'Une patiente de 67 ans a une pancytopénie inexpliquée. En médecine interne, réalisez le myélogramme et lisez-le.',
+    'Une patiente de 67 ans a une pancytopénie inexpliquée. En médecine interne, réalisez le myélogramme et sachez l’interpréter.',
   iv: 'yJ4AzbfGM8/q69PH',
   instructions: {
     player: '',

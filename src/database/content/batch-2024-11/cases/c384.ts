@@ -17,9 +17,9 @@ const source: ActingCaseSource = {
   iv: 'vaG2DuhLUj89e3mL',
   instructions: {
     player:
-      '<p>Vous êtes interne de garde en réanimation médicale au CHU de Clermont-Ferrand. M. D., 52 ans, chauffeur-livreur, ' +
+      '<p>Vous êtes interne de garde en réanimation médicale au CHU de Clermont-Ferrand. M. Sylvain Chassaing, 52 ans, plaquiste, ' +
       'est hospitalisé depuis 72 heures pour une pancréatite aiguë. Il déclare boire une dizaine de verres d’alcool par jour ' +
-      'depuis quinze ans ; dernier verre il y a quatre jours. À l’entrée : lipasémie à 2 450 UI/L (N &lt; 60). Aucune imagerie ' +
+      'depuis quinze ans ; dernier verre il y a quatre jours. À l’entrée : lipasémie à 1 730 UI/L (N &lt; 60). Aucune imagerie ' +
       'des voies biliaires n’a encore été faite. Il reçoit du Ringer lactate, du paracétamol et de l’oxygène.</p>' +
       '<p><strong>Ce matin (J3) :</strong></p>' +
       '<ul><li>température 38,4 °C, fréquence cardiaque 118/min, pression artérielle 98/56 mmHg, fréquence respiratoire ' +
