@@ -122,8 +122,10 @@ const source: FlashcardSetSource = {
     {
       universalId: '578',
       position: 4,
-      tag: 'sk-examen-clinique',
-      question: 'Quel examen réalisez-vous au cabinet, sans lampe à fente, devant un œil rouge ?',
+      tag: 'sk-strategie-diagnostique',
+      question:
+        'Devant un œil rouge, au cabinet et sans lampe à fente, quels gestes simples font la part entre une ' +
+        'conjonctivite bénigne et une urgence ophtalmologique ?',
       answer:
         '<ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation"><strong>Acuité visuelle</strong> de loin et de ' +
