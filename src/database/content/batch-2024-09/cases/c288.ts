@@ -59,11 +59,12 @@ const source: ActingCaseSource = {
       '<li>Inspection : traces d’injection récentes au pli du coude gauche ; pas de plaie ni d’hématome du ' +
       'crâne ; pas de morsure de langue ; pas d’odeur d’alcool.</li>' +
       '<li>Pupilles en myosis serré (1 mm), symétriques, réflexe photomoteur difficile à voir mais présent.</li>' +
-      '<li>Réflexes cutanés plantaires en flexion des deux côtés ; réponse motrice symétrique ; pas de raideur ' +
-      'de nuque ; réflexes cornéens présents des deux côtés ; réflexe oculocéphalique à ne pas ' +
-      'tester en tournant la tête : personne n’a assisté au malaise, et un traumatisme du rachis cervical ne ' +
-      'peut pas être écarté à l’examen d’un patient dans le coma ; s’il est recherché après une imagerie ' +
-      'annoncée normale, il est présent.</li></ul>' +
+      '<li>Réflexes cutanés plantaires en flexion des deux côtés ; réponse motrice symétrique ; réflexes ' +
+      'cornéens présents des deux côtés.</li>' +
+      '<li>Rachis cervical : personne n’a assisté au malaise, et un traumatisme ne peut pas être écarté à ' +
+      'l’examen d’un patient dans le coma : le rachis reste immobilisé, et l’on ne fléchit pas la nuque ni ne ' +
+      'tourne la tête tant qu’il n’est pas imagé. Si le candidat demande cette imagerie, dites qu’elle est ' +
+      'normale ; ensuite : pas de raideur de nuque, réflexe oculocéphalique présent.</li></ul>' +
       '<p><strong>Ce qui est attendu.</strong> Les constantes et l’inspection, puis la glycémie capillaire, ' +
       'qui passe avant tout devant un coma (3 points) ; le score de Glasgow détaillé : ouverture des yeux à la ' +
       'douleur (Y2), sons incompréhensibles (V2), retrait en flexion (M4), soit 8 sur 15 (3 points), seuil ' +
@@ -73,13 +74,13 @@ const source: ActingCaseSource = {
       'd’injection), sans signe de localisation. La suite, hors grille, est la naloxone intraveineuse titrée ' +
       'et la ventilation au ballon, dès la bradypnée constatée.</p>' +
       '<p><strong>Pièges.</strong> Oublier la glycémie ; donner un score de Glasgow global sans le détailler ; ' +
-      'confondre retrait en flexion et orientation vers la douleur ; tourner la tête pour le réflexe ' +
-      'oculocéphalique sans protéger le rachis cervical ; stimuler réellement fort l’acteur ; conclure sans avoir ' +
+      'confondre retrait en flexion et orientation vers la douleur ; fléchir la nuque ou tourner la tête ' +
+      'avant l’imagerie du rachis cervical ; stimuler réellement fort l’acteur ; conclure sans avoir ' +
       'cherché de signe de localisation.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les quatre items du groupe « constantes et inspection » valent ' +
-      '0,5 chacun. Un item est coché si le geste est annoncé et réalisé (ou mimé) correctement ; celui du ' +
-      'réflexe oculocéphalique l’est aussi si le candidat explique qu’il ne le teste pas avant d’avoir protégé ou ' +
-      'imagé le rachis cervical. Les critères de ' +
+      '0,5 chacun. Un item est coché si le geste est annoncé et réalisé (ou mimé) correctement ; ceux de la ' +
+      'raideur de nuque et du réflexe oculocéphalique ne le sont que si le candidat fait d’abord imager le ' +
+      'rachis cervical, gardé immobilisé, ou explique pourquoi il diffère ces gestes. Les critères de ' +
       'notation jugent l’ordre de l’examen (priorités vitales d’abord) et la qualité des gestes.</p>',
   },
   tags: [
@@ -114,11 +115,11 @@ const source: ActingCaseSource = {
           single('Compare la réponse motrice des quatre membres'),
           single('Recherche un signe de Babinski'),
         ]),
-        single('Recherche une raideur de nuque'),
+        single('Recherche une raideur de nuque une fois le rachis cervical imagé, ou dit pourquoi il la diffère'),
         group('Réflexes du tronc cérébral', [
           single('Recherche le réflexe cornéen'),
           single(
-            'Réflexe oculocéphalique : ne le teste qu’après avoir protégé ou imagé le rachis cervical, ' +
+            'Réflexe oculocéphalique : ne le teste qu’une fois le rachis cervical imagé, ' +
               'ou dit pourquoi il ne le teste pas',
           ),
         ]),

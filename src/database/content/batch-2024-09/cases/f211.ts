@@ -90,15 +90,16 @@ const source: FlashcardSetSource = {
       position: 2,
       tag: 'sk-interrogatoire',
       question:
-        'Quels symptômes de sevrage recherchez-vous à l’interrogatoire de M. R. à chaque passage, dans les ' +
-        'heures qui suivent ?',
+        'Dans les heures qui suivent, à chaque réévaluation, quels symptômes de sevrage recherchez-vous en ' +
+        'interrogeant M. R. ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Tremblements des mains, sueurs, ' +
         'sensation de chaleur.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Anxiété, ' +
         'agitation, insomnie, cauchemars.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Nausées, vomissements, palpitations.</p></li>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hallucinations, impression que des bêtes ' +
-        'courent sur la peau, désorientation : signes de gravité, à faire connaître aussitôt au médecin.</p></li></ul>',
+        'courent sur la peau, désorientation : signes de gravité, qui font renforcer aussitôt le traitement et la ' +
+        'surveillance.</p></li></ul>',
       proposals: ['12525', '12526', '12527', '12528', '12529'],
     },
     {
