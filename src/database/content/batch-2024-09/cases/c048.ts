@@ -94,7 +94,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Chaque item est acquis s’il est dit clairement à la patiente ou à ' +
       'vous ; un item qui réunit plusieurs éléments demande qu’au moins deux d’entre eux soient cités, dont celui qui ' +
       'décide de la conduite : la vaccination du chien contre la rage pour le premier, le statut contre le tétanos ' +
-      'pour le deuxième, la surveillance du chien et au moins une démarche pour le dernier. Les signes d’infection à surveiller ne sont pas ' +
+      'pour le deuxième, la surveillance du chien et au moins une démarche pour le dernier. Les circonstances de la morsure ' +
+      'ne sont pas notées à part ; les signes d’infection à surveiller ne sont pas ' +
       'notés mais comptent dans la clarté des explications. Les critères jugent la conduite de l’examen, la ' +
       'justesse de la prise en charge et la clarté des explications.</p>',
   },

@@ -82,7 +82,8 @@ const source: ActingCaseSource = {
       'rendez-vous d’imagerie ; la culpabiliser au sujet de la pilule.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item seulement si la question est posée ou l’information ' +
       'donnée clairement ; un item qui groupe plusieurs éléments demande qu’au moins trois d’entre eux soient ' +
-      'cités. Les trois critères de notation portent sur la façon de questionner, la conduite de l’entretien ' +
+      'cités, ou tous s’il en compte moins. L’arrêt de la pilule et la contraception à organiser ne sont pas notés à ' +
+      'part : ils comptent dans la qualité de l’information donnée. Les trois critères de notation portent sur la façon de questionner, la conduite de l’entretien ' +
       '(ordre logique, relances, temps de parole laissé à la patiente) et la qualité de l’information donnée.</p>',
   },
   tags: [

@@ -65,7 +65,9 @@ const source: ActingCaseSource = {
       'l’apixaban à cause de la chute, décision qui revient à une réévaluation ultérieure.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’examen quand le geste est annoncé et que le ' +
       'candidat en demande le résultat. Les deux conclusions valent chacune 2 points et doivent être formulées ' +
-      'avec l’examen qui en découle. Les critères jugent la synthèse des données et la planification des soins.</p>',
+      'avec l’examen qui en découle. Un item qui réunit plusieurs signes, gestes ou examens est acquis si la plupart ' +
+      'sont cités ; pour le bilan sanguin, l’hémostase et le groupe sanguin avec RAI en font partie. L’antalgique du ' +
+      'transfert, le traitement et l’autonomie habituelle dans le courrier ne sont pas notés à part. Les critères jugent la synthèse des données et la planification des soins.</p>',
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },

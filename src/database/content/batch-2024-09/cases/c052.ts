@@ -85,7 +85,8 @@ const source: ActingCaseSource = {
       'comparatif.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un geste est acquis quand il est réalisé correctement ou annoncé avec ' +
       'sa technique. L’item de 2 points demande que le candidat dise explicitement l’absence de déficit moteur et ' +
-      'de syndrome de la queue de cheval. Les deux critères jugent l’ordre de l’examen (debout, couché, ' +
+      'de syndrome de la queue de cheval. Un item qui nomme plusieurs gestes est acquis si la plupart sont faits, ' +
+      'des deux côtés quand l’item le dit. Les signes qui doivent faire reconsulter ne sont pas notés à part. Les deux critères jugent l’ordre de l’examen (debout, couché, ' +
       'comparatif) et la qualité des gestes.</p>',
   },
   tags: [

@@ -70,7 +70,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Un monologue sans questions ; du jargon ; ne pas faire essayer l’inhalateur ; ' +
       'garder le salbutamol seul comme secours ; dramatiser ou banaliser la corticothérapie inhalée.</p>' +
       '<p><strong>Utiliser la grille.</strong> La démonstration vaut 2 points : cochez-la seulement si la ' +
-      'patiente essaie l’inhalateur et que l’erreur est corrigée. Les critères de notation portent sur ' +
+      'patiente essaie l’inhalateur et que l’erreur est corrigée. Un item qui nomme plusieurs éléments est acquis si ' +
+      'la plupart sont cités, et l’item des facteurs aggravants si le conseil d’arrêt du tabac en fait partie. La ' +
+      'conduite en cas d’oubli n’est pas notée à part. Les critères de notation portent sur ' +
       'l’écoute, la clarté des informations et la place laissée aux questions.</p>',
   },
   tags: [

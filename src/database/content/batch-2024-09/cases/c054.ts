@@ -10,7 +10,7 @@ const source: ActingCaseSource = {
   title: 'Myalgies sous statine',
   preview:
     'Un homme de 67 ans, traité par atorvastatine depuis un infarctus, souffre de douleurs des cuisses et des ' +
-    'mollets depuis neuf jours, apparues au troisième jour d’un traitement par clarithromycine. Vous lisez son bilan, dites la cause probable et ' +
+    'mollets depuis huit jours. Vous lisez son bilan, dites la cause probable et ' +
     'décidez de la suite de son traitement.',
   iv: 'JWel2dbD8DecfQr9',
   instructions: {

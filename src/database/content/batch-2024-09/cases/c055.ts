@@ -76,7 +76,9 @@ const source: ActingCaseSource = {
       'exérèse ou un laser ; ne pas examiner toute la peau (au moins cinq hémangiomes cutanés feraient rechercher ' +
       'une atteinte du foie) ; ne pas répondre à la culpabilité de la mère.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items d’information sont acquis s’ils sont dits sans jargon ou ' +
-      'avec un jargon expliqué. Les critères jugent l’écoute, la structure de l’entretien et la qualité des ' +
+      'avec un jargon expliqué ; un item qui nomme plusieurs éléments est acquis si la plupart sont cités. La réponse ' +
+      'à sa culpabilité (ni l’alimentation, ni l’hérédité) n’est pas notée à part : elle compte dans la qualité des ' +
+      'renseignements. Les critères jugent l’écoute, la structure de l’entretien et la qualité des ' +
       'renseignements donnés.</p>',
   },
   tags: [

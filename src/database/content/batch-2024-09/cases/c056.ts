@@ -80,7 +80,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Les items d’interrogatoire pèsent peu (0,25 ou 0,5 point) : la ' +
       'station porte surtout sur les examens et le traitement. L’item des prélèvements n’est acquis que si le ' +
       'candidat précise qu’ils se font avant l’antibiotique ; le dernier item, que si le partenaire est dépisté ' +
-      'et traité et qu’au moins le préservatif ou la consultation à 72 heures est donné. Les critères jugent la clarté des renseignements ' +
+      'et traité et qu’au moins le préservatif ou la consultation à 72 heures est donné. L’antalgique et la réponse ' +
+      'sur la fertilité ne sont pas notés à part. Les critères jugent la clarté des renseignements ' +
       'donnés, la synthèse et la pertinence de la prise en charge.</p>',
   },
   tags: [

@@ -74,7 +74,9 @@ const source: ActingCaseSource = {
       'explication, ou une annonce sans silence laissé à la patiente.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent quand le candidat les dit à voix ' +
       'haute avant de s’adresser à la patiente ; ceux de la prise en charge quand ils sont expliqués à la ' +
-      'patiente. Les critères jugent la synthèse des résultats, la pertinence de la prise en charge et la clarté ' +
+      'patiente ; un item qui réunit deux éléments demande les deux. Les précautions pendant le traitement et les ' +
+      'réponses à ses questions ne sont pas notées à part : elles comptent dans la clarté des renseignements. ' +
+      'Les critères jugent la synthèse des résultats, la pertinence de la prise en charge et la clarté ' +
       'des renseignements donnés.</p>',
   },
   tags: [

@@ -102,7 +102,7 @@ const source: ActingCaseSource = {
       'à une question du patient. L’item sur le score CHA2DS2-VASc demande que ses éléments soient recherchés et que ' +
       'le score ou la conclusion (anticoagulation indiquée) soit dit. Les items de la prise et de l’arrêt de l’aspirine et ' +
       'des anti-inflammatoires valent deux points : ce sont eux qui protègent le patient. Le signalement du ' +
-      'traitement aux soignants et la carte sur soi ne sont pas notés à part : ils comptent dans la qualité de ' +
+      'traitement aux soignants, la carte sur soi et la modération de l’alcool ne sont pas notés à part : ils comptent dans la qualité de ' +
       'l’information. Les critères de notation jugent la qualité de ' +
       'l’information, l’écoute de sa crainte et la cohérence de la prise en charge.</p>',
   },
@@ -123,7 +123,7 @@ const source: ActingCaseSource = {
         '<tr><td>Hémoglobine</td><td>14,2 g/dL</td><td>13–17</td></tr>' +
         '<tr><td>Plaquettes</td><td>236 G/L</td><td>150–400</td></tr>' +
         '<tr><td>Créatinine</td><td>84 µmol/L</td><td>60–110</td></tr>' +
-        '<tr><td>DFG estimé (CKD-EPI)</td><td>82 mL/min/1,73 m²</td><td>&gt; 60</td></tr>' +
+        '<tr><td>DFG estimé (CKD-EPI)</td><td>80 mL/min/1,73 m²</td><td>&gt; 60</td></tr>' +
         '<tr><td>Clairance de la créatinine (Cockcroft et Gault)</td><td>78 mL/min</td><td></td></tr>' +
         '<tr><td>ASAT / ALAT</td><td>24 / 29 UI/L</td><td>&lt; 40</td></tr>' +
         '<tr><td>Taux de prothrombine</td><td>98 %</td><td>70–100</td></tr>' +

@@ -69,11 +69,16 @@ const source: ActingCaseSource = {
       'conseillé à ses apparentés au premier degré.</li>' +
       '<li>Une annonce honnête et mesurée : lésion qui doit être enlevée et analysée, possible cancer de la peau, ' +
       'dont le pronostic est d’autant meilleur qu’il est pris tôt ; pas de réponse définitive avant l’analyse.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Une diffusion ne peut être ni affirmée ni écartée avant l’analyse ; ' +
+      'l’examen ne trouve pas de ganglion et, pris tôt, un mélanome se guérit le plus souvent par l’exérèse. Il n’a pas ' +
+      'à arrêter son métier : il se protège au travail (vêtements couvrants, chapeau, lunettes, crème solaire ' +
+      'renouvelée) et fait surveiller sa peau.</p>' +
       '<p><strong>Pièges.</strong> Rassurer (« c’est un grain de beauté ») ; proposer une surveillance ou un ' +
       'contrôle dans six mois ; accepter le laser ; affirmer le diagnostic de cancer ; oublier l’antécédent ' +
       'familial.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque critère ABCDE vaut un demi-point s’il est cité et appliqué ' +
-      'à la lésion. Les critères de notation portent sur la conduite de l’examen, la qualité des informations ' +
+      'à la lésion ; un autre item qui nomme plusieurs éléments est acquis si la plupart sont cités. L’examen ' +
+      'conseillé aux apparentés n’est pas noté à part. Les critères de notation portent sur la conduite de l’examen, la qualité des informations ' +
       'et l’écoute de l’inquiétude du patient.</p>',
   },
   tags: [

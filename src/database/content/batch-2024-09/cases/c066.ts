@@ -108,7 +108,8 @@ const source: ActingCaseSource = {
       'recherche ; l’item du score de Cushman demande le nom du score ou ses éléments et une conclusion sur la ' +
       'sévérité. Un item de prescription se coche si la molécule et le rythme sont donnés ; celui du kétoprofène, si ' +
       'l’arrêt est justifié par le foie ou le rein. L’item d’information demande l’explication du sevrage et une ' +
-      'réponse aux questions du patient (son fils, son travail). Les critères de notation ' +
+      'réponse aux questions du patient (son fils, son travail). Le substitut nicotinique, le bilan sanguin, la ' +
+      'chambre calme et l’antalgie ne sont pas notés à part : ils comptent dans la prise en charge proposée. Les critères de notation ' +
       'jugent la façon de questionner sur l’alcool, l’écoute d’un patient anxieux et la prise en charge proposée.</p>',
   },
   tags: [

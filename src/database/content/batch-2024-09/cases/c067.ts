@@ -69,7 +69,9 @@ const source: ActingCaseSource = {
       'prescrire un vaccin vivant ; décroître trop vite ; prescrire l’aspirine ou un inhibiteur de la pompe à protons ' +
       'par principe (ils ne sont pas systématiques).</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez ce que le candidat dit spontanément ou en réponse à vos ' +
-      'questions. L’item de dose demande la dose par kilo et la dose quotidienne. Le critère « aptitude à proposer une ' +
+      'questions. L’item de dose demande la dose par kilo et la dose quotidienne ; un autre item qui nomme plusieurs ' +
+      'éléments est acquis si la plupart sont cités, et celui de la rechute si l’épargne cortisonique est proposée ' +
+      '(la remontée au palier précédent n’est pas notée à part). Le critère « aptitude à proposer une ' +
       'prise en charge » juge la cohérence et la hiérarchie de l’ensemble.</p>',
   },
   tags: [

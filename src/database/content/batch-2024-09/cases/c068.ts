@@ -66,7 +66,8 @@ const source: ActingCaseSource = {
       'présenter le prurit persistant comme un échec.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent si le candidat décrit les lésions ' +
       'avant de les nommer ou en même temps. L’item de l’ivermectine demande la dose calculée et le renouvellement. ' +
-      'Les quatre derniers items valent un demi-point. Les critères de notation jugent la synthèse des données et ' +
+      'Un autre item qui nomme plusieurs éléments est acquis si la plupart sont cités. Les quatre derniers items ' +
+      'valent un demi-point. Les critères de notation jugent la synthèse des données et ' +
       'la prise en charge proposée.</p>',
   },
   tags: [

@@ -91,7 +91,8 @@ const source: ActingCaseSource = {
       'passer sous silence la prise de poids, crainte principale d’une rechute antérieure.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items se cochent quand la question est posée ou l’information ' +
       'donnée clairement. L’item sur le bénéfice pour l’opération vaut deux points. L’item du timbre demande la ' +
-      'dose et sa justification par la dépendance. Les critères de notation jugent la façon de questionner, l’écoute ' +
+      'dose et sa justification par la dépendance ; un autre item qui nomme plusieurs éléments est acquis si la ' +
+      'plupart sont cités. La durée du traitement, la varénicline et la spirométrie ne sont pas notées à part. Les critères de notation jugent la façon de questionner, l’écoute ' +
       'du patient et la prise en charge proposée.</p>',
   },
   tags: [

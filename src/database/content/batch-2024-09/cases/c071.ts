@@ -80,8 +80,13 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Lire l’HGPO avec les seuils du diabète hors grossesse ; exiger deux valeurs ' +
       'anormales ; rassurer parce que la glycémie à jeun est normale ; proposer d’emblée l’insuline ou des ' +
       'antidiabétiques oraux ; culpabiliser la patiente ; oublier le dépistage après l’accouchement.</p>' +
+      '<p><strong>Réponses à ses questions.</strong> Les aiguilles : la glycémie se mesure au bout du doigt avec un ' +
+      'autopiqueur, en quelques secondes ; l’insuline, si elle devient nécessaire, se fait au stylo avec une aiguille ' +
+      'très fine. Au travail : un lecteur tient dans un sac, la mesure se fait deux heures après le déjeuner et les ' +
+      'résultats sont notés dans un carnet ou une application que l’équipe relit.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de facteurs de risque se cochent si la question est ' +
-      'posée. La lecture de l’HGPO tient en deux items : les trois seuils, puis la conclusion sur une seule valeur ' +
+      'posée ; celui de l’âge et de l’IMC, que la consigne donne, si le candidat les relève et calcule l’IMC. Les ' +
+      'réponses sur la césarienne et l’allaitement ne sont pas notées à part. La lecture de l’HGPO tient en deux items : les trois seuils, puis la conclusion sur une seule valeur ' +
       'atteinte. Les items d’information valent un demi-point ou un point selon leur poids pour la ' +
       'sécurité de la grossesse. Les critères de notation jugent la façon de questionner, la synthèse des résultats ' +
       'et la qualité de l’information donnée.</p>',
@@ -116,7 +121,7 @@ const source: ActingCaseSource = {
     theme('Interrogatoire', [
       single('Se présente et demande comment se déroule la grossesse'),
       group('Facteurs de risque du dépistage ciblé', [
-        single('Recherche l’âge et l’IMC avant la grossesse'),
+        single('Relève l’âge et calcule l’IMC avant la grossesse (27,8 kg/m²)'),
         single('Recherche un diabète chez un apparenté du premier degré'),
         single('Recherche un antécédent de diabète gestationnel ou d’enfant de plus de 4 kg'),
       ]),

@@ -9,8 +9,8 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Convulsion au téléphone',
   preview:
-    'Vous êtes interne au SAMU-Centre 15. À 3 heures du matin, une mère appelle parce que son fils de 18 mois, ' +
-    'fiévreux depuis la veille, vient de « trembler de partout ». Vous l’interrogez au téléphone, décidez de la ' +
+    'Vous êtes interne au SAMU-Centre 15. À 3 heures du matin, une mère appelle parce que son fils de 18 mois ' +
+    'vient de « trembler de partout ». Vous l’interrogez au téléphone, décidez de la ' +
     'réponse et la conseillez.',
   iv: 'zTJXfAyzFq8lQEns',
   instructions: {
@@ -95,7 +95,9 @@ const source: ActingCaseSource = {
       'qu’elle le peut.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou le conseil donné ' +
       'clairement à la mère. Le candidat dit sa décision à voix haute : conseil seul (0), consultation aux urgences ' +
-      'par les propres moyens de la mère (0,5), envoi d’une ambulance avec consignes de rappel (1). Les critères de ' +
+      'par les propres moyens de la mère (0,5), envoi d’une ambulance avec consignes de rappel (1). Un item qui nomme ' +
+      'plusieurs éléments est acquis si la plupart sont cités. Le bain froid déconseillé, l’heure à noter, le carnet ' +
+      'à préparer et la garde d’Inaya ne sont pas notés à part : ils comptent dans la clarté des informations. Les critères de ' +
       'notation portent sur la façon de questionner, la conduite de l’appel et la clarté des informations.</p>',
   },
   tags: [
@@ -113,7 +115,7 @@ const source: ActingCaseSource = {
       group('Identification de l’appel', [
         single('Fait confirmer l’adresse complète et un numéro de rappel'),
         single('Identifie l’appelante et son lien avec l’enfant'),
-        single('Fait préciser l’âge et le poids de l’enfant'),
+        single('Fait préciser le poids de l’enfant et confirme son âge'),
       ]),
       group('Gravité immédiate', [
         single('Demande si la crise dure encore'),

@@ -67,7 +67,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Partagez les deux annexes dès le début. Laissez le candidat dérouler ' +
       'son analyse ; relancez seulement par « Et ensuite ? ». Cochez un item quand l’élément est dit clairement : ' +
       'l’item d’imagerie demande un examen sans injection iodée, celui de la conduite immédiate l’arrêt de ' +
-      'l’ibuprofène, la suspension du ramipril et l’hydratation. Les critères de notation portent sur la synthèse ' +
+      'l’ibuprofène, la suspension du ramipril et l’hydratation ; la créatinine antérieure à demander n’est pas ' +
+      'notée à part. Les critères de notation portent sur la synthèse ' +
       'des données et la pertinence de la prise en charge proposée.</p>',
   },
   tags: [

@@ -81,7 +81,9 @@ const source: ActingCaseSource = {
       'névrite vestibulaire (vertige continu pendant plusieurs jours, nystagmus spontané) ou une maladie de Ménière ' +
       '(crises de plusieurs heures avec baisse d’audition et acouphènes).</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou le geste fait ' +
-      'correctement. Les critères de notation portent sur la façon de questionner, la conduite de l’examen et la ' +
+      'correctement ; un item qui nomme plusieurs éléments est acquis si la plupart sont cités. Les récidives ' +
+      'possibles, la conduite automobile et l’absence de traitement médicamenteux ne sont pas notées à part : elles ' +
+      'comptent dans la clarté des explications. Les critères de notation portent sur la façon de questionner, la conduite de l’examen et la ' +
       'clarté des explications.</p>',
   },
   tags: [

@@ -78,6 +78,8 @@ const source: ActingCaseSource = {
       'akinéto-rigide, sans signe atypique, évoquant une maladie de Parkinson idiopathique ; un tremblement ' +
       'essentiel (d’attitude et d’action, bilatéral, souvent familial) et une cause médicamenteuse sont écartés ' +
       'par l’examen et l’histoire.</li></ul>' +
+      '<p><strong>Réponse à sa question.</strong> À « Alors, c’est Parkinson ? », le candidat n’annonce pas de ' +
+      'diagnostic : il répond avec tact que le neurologue lui expliquera les résultats en fin de consultation.</p>' +
       '<p><strong>Pièges.</strong> Examiner le tremblement uniquement bras tendus et conclure à un tremblement ' +
       'essentiel ; oublier la comparaison des deux côtés ; chercher la rigidité sans manœuvre de sensibilisation ; ' +
       'tirer la patiente en arrière sans la prévenir ni se placer derrière elle ; annoncer un diagnostic définitif ' +

@@ -78,7 +78,9 @@ const source: ActingCaseSource = {
       'doxycycline après le retour comme celle de l’atovaquone-proguanil (ou l’inverse) ; ne parler que des ' +
       'vaccins.</p>' +
       '<p><strong>Utiliser la grille.</strong> Partagez l’annexe quand le candidat demande le carnet. Cochez un item ' +
-      'quand la question est posée ou le conseil donné avec ses modalités. Les critères de notation portent sur ' +
+      'quand la question est posée ou le conseil donné avec ses modalités ; un item qui nomme plusieurs éléments est ' +
+      'acquis si la plupart sont cités. La vaccination contre la rage, à discuter, et la baignade en eau douce ' +
+      'déconseillée ne sont pas notées à part. Les critères de notation portent sur ' +
       'l’interrogatoire, la clarté des informations et la conduite de l’entretien.</p>',
   },
   tags: [

@@ -58,7 +58,8 @@ const source: ActingCaseSource = {
       'les compressions pendant la pose des électrodes ; vérifier le pouls juste après le choc ; injecter ' +
       'l’adrénaline avant le troisième choc ; oublier l’amiodarone ; ne jamais relayer le masseur.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand le geste est fait sur le mannequin ou l’ordre ' +
-      'donné clairement à l’infirmière. Les critères de notation portent sur la qualité des gestes et sur la ' +
+      'donné clairement à l’infirmière ; un item qui réunit plusieurs gestes les demande tous, celui des ' +
+      'médicaments les deux molécules à leur dose, après le troisième choc. Les critères de notation portent sur la qualité des gestes et sur la ' +
       'communication avec l’équipe.</p>',
   },
   tags: [

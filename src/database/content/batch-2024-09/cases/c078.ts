@@ -82,7 +82,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Ne pas détailler les tâches ni les produits ; oublier la chronologie avec les ' +
       'congés ; parler d’emblée de reconversion ; oublier le secret médical devant l’employeur.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’élément dit ' +
-      'clairement. Les critères de notation portent sur la façon de questionner, la conduite de l’entretien et la ' +
+      'clairement ; un item qui nomme plusieurs éléments est acquis si la plupart sont cités, celui de la prévention ' +
+      'si les gants en nitrile et la déclaration possible en maladie professionnelle sont dits. Le dermocorticoïde ' +
+      'et le secret médical ne sont pas notés à part : ils comptent dans la clarté des informations. Les critères de ' +
+      'notation portent sur la façon de questionner, la conduite de l’entretien et la ' +
       'clarté des informations données à la patiente.</p>',
   },
   tags: [

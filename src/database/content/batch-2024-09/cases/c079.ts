@@ -73,7 +73,8 @@ const source: ActingCaseSource = {
       'questions de la patiente. Le candidat n’examine pas : montrez le schéma de la jambe s’il le demande.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items regroupés valent un quart de point chacun : cochez chaque ' +
       'élément effectivement recherché. L’item de synthèse n’est acquis que si les deux diagnostics sont ' +
-      'cités. Les critères « aptitude à questionner » et « aptitude à structurer l’entrevue » se notent sur la ' +
+      'cités. La réponse sur l’hospitalisation n’est pas notée à part : elle compte dans la synthèse finale. ' +
+      'Les critères « aptitude à questionner » et « aptitude à structurer l’entrevue » se notent sur la ' +
       'clarté des questions, leur enchaînement logique et la synthèse finale.</p>',
   },
   tags: [

@@ -59,7 +59,7 @@ const source: ActingCaseSource = {
       'couverture, chambre surchauffée, tabagisme du père), expliquer les vaccins du jour et donner, sans ' +
       'jugement, des conseils de couchage que la mère accepte.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>L’interrogatoire : naissance (terme, poids), premières semaines, dont le nirsevimab reçu à la ' +
+      '<ul><li>L’interrogatoire : naissance (le terme et le poids sont dans la consigne), premières semaines, dont le nirsevimab reçu à la ' +
       'maternité contre la bronchiolite à VRS (un anticorps, non un vaccin, qui ne change rien aux vaccins du ' +
       'jour) ; alimentation et prise de poids ; ' +
       'lieu, position et conditions du sommeil ; tabagisme du foyer ; soutien, fatigue et moral de la mère.</li>' +
@@ -95,7 +95,7 @@ const source: ActingCaseSource = {
   grid: grid({ firstQuestion: '12191', firstOk: '20108' }, [
     theme('Interrogatoire', [
       group('Le bébé', [
-        single('Fait préciser le terme, le poids de naissance et le déroulement des premières semaines'),
+        single('Fait raconter la naissance et le déroulement des premières semaines'),
         single('S’informe de l’alimentation et de la prise de poids'),
         single('Demande où, comment et dans quelle position dort le bébé, la nuit et pendant les siestes'),
       ]),

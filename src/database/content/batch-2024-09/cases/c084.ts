@@ -53,7 +53,7 @@ const source: ActingCaseSource = {
       'supra-épineux avec conflit sous-acromial, sans rupture de la coiffe et sans capsulite rétractile, favorisée par ' +
       'le travail bras levés.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
-      '<ul><li>Un accueil, puis un interrogatoire bref : ancienneté, côté dominant, douleur mécanique avec réveils ' +
+      '<ul><li>Un accueil, puis un interrogatoire bref (l’ancienneté et le côté dominant sont dans la consigne) : douleur mécanique avec réveils ' +
       'nocturnes en décubitus latéral, absence de traumatisme, gestes professionnels en cause, retentissement ; le ' +
       'terrain, ici un diabète, qui expose à la capsulite rétractile.</li>' +
       '<li>Un examen comparatif, épaules dénudées : inspection, palpation, mobilité active puis passive, testing de ' +
@@ -70,6 +70,10 @@ const source: ActingCaseSource = {
       'active complète. Mobilité passive complète, rotation externe passive symétrique. Jobe douloureux avec une force ' +
       'conservée ; rotation externe contrariée, lift-off et palm-up indolores et forts, pas de signe du clairon. Neer et ' +
       'Hawkins-Kennedy positifs. Rachis cervical souple et indolore, pas de douleur radiculaire.</p>' +
+      '<p><strong>Réponses à ses questions.</strong> Ce n’est pas déchiré : la force est conservée. Elle n’a pas ' +
+      'forcément à arrêter de travailler : elle limite les gestes bras au-dessus de l’épaule (perche, escabeau plus ' +
+      'haut), un arrêt court se discute si la douleur l’empêche de peindre, et le médecin du travail peut l’aider à ' +
+      'aménager son poste.</p>' +
       '<p><strong>Pièges.</strong> Examiner par-dessus les vêtements ou sans comparer les deux côtés ; tester la douleur ' +
       'sans juger la force ; oublier la rotation externe passive, qui distingue une capsulite, plus fréquente chez la ' +
       'diabétique ; oublier le rachis ' +
@@ -77,7 +81,8 @@ const source: ActingCaseSource = {
       '« c’est déchiré ».</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez une manœuvre quand elle est réalisée correctement, même sans son ' +
       'nom. L’item de conclusion vaut 3 points : il demande le diagnostic et l’absence de rupture et de capsulite, dits à ' +
-      'la patiente. Les critères de notation jugent l’ordre de l’examen (inspection, palpation, mobilité, testing, ' +
+      'la patiente. Le terrain (diabète), la suite évoquée et la réponse sur le travail ne sont pas notés à part. ' +
+      'Les critères de notation jugent l’ordre de l’examen (inspection, palpation, mobilité, testing, ' +
       'manœuvres), la façon de le mener (explications, respect de la pudeur et de la douleur) et la clarté de ' +
       'l’information.</p>',
   },
@@ -95,7 +100,7 @@ const source: ActingCaseSource = {
     theme('Accueil', [single('Se présente, explique le déroulement de l’examen et demande l’accord de la patiente')]),
     theme('Interrogatoire ciblé', [
       group('Douleur de l’épaule', [
-        single('Précise l’ancienneté, le côté dominant et l’horaire de la douleur (mécanique, réveils nocturnes)'),
+        single('Précise l’horaire de la douleur (mécanique, réveils nocturnes, pas de raideur matinale)'),
         single('Recherche un traumatisme, les gestes professionnels en cause et la gêne dans la vie quotidienne'),
       ]),
     ]),

@@ -96,7 +96,8 @@ const source: ActingCaseSource = {
       'renvoyer à domicile ; imposer l’hospitalisation sans l’expliquer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’examen quand le geste est annoncé, même sans ' +
       'commentaire. Le bilan urinaire, l’hospitalisation justifiée et l’information de la mère valent 2 points ' +
-      'chacun. Les critères de notation jugent la conduite de l’examen, la pertinence de la prise en charge et la ' +
+      'chacun ; un item qui nomme plusieurs éléments est acquis si la plupart sont cités. La ponction lombaire à ' +
+      'discuter et le paracétamol ne sont pas notés à part. Les critères de notation jugent la conduite de l’examen, la pertinence de la prise en charge et la ' +
       'clarté des explications données à la mère.</p>',
   },
   tags: [

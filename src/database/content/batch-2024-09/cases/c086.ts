@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   version: '3.0',
   time: '2024-09-17T07:44:55.979Z',
   retires: '1.0',
-  title: 'Douleur thoracique chez un fumeur de 56 ans',
+  title: 'Douleur thoracique d’un homme de 56 ans',
   preview:
     'Un homme de 56 ans se présente aux urgences pour une douleur dans la poitrine qui dure depuis quarante ' +
     'minutes. Vous l’interrogez, formulez vos hypothèses et engagez les premiers examens.',
@@ -72,6 +72,10 @@ const source: ActingCaseSource = {
       '<p>Sont des plus, non notés : scope et voie veineuse, aspirine (75 à 250 mg IV), anticoagulation par ' +
       'héparine non fractionnée, titration de morphine si la douleur persiste, oxygène seulement si la SpO2 ' +
       'passe sous 90 %, troponine hypersensible sans retarder la coronarographie.</p>' +
+      '<p><strong>Réponses à ses questions.</strong> Oui, c’est le cœur : une artère du cœur est bouchée, et on va la ' +
+      'déboucher tout de suite. Il peut prévenir sa femme, ou l’équipe le fait pour lui, sans retarder la ' +
+      'coronarographie. Il ne reprendra pas sa tournée : il reste hospitalisé en soins intensifs de cardiologie ' +
+      'plusieurs jours et ne conduit pas.</p>' +
       '<p><strong>Pièges.</strong> Attendre la troponine pour décider ; prolonger l’interrogatoire au-delà de ' +
       'quelques minutes sans demander l’ECG ; laisser le patient repartir ou conduire ; ne pas répondre à sa ' +
       'peur.</p>' +

@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Mollet douloureux à la marche',
   preview:
-    'Un charpentier retraité de 63 ans, fumeur, consulte pour une douleur du mollet droit qui l’oblige à s’arrêter ' +
+    'Un charpentier retraité de 63 ans consulte pour une douleur du mollet droit qui l’oblige à s’arrêter ' +
     'quand il marche. Vous l’interrogez, l’examinez et lui dites ce que vous en pensez.',
   iv: '/5fagnd4sY3f0yTo',
   instructions: {

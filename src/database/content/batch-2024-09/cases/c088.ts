@@ -61,7 +61,9 @@ const source: ActingCaseSource = {
       'évaluation de la fibrose.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent quand le candidat les dit de lui-même ; ' +
       'ceux du bilan peuvent l’être en réponse à vos questions. L’item sur l’entourage vaut 2 points s’il comprend le ' +
-      'dépistage et la vaccination. Les critères de notation jugent la synthèse des résultats et la cohérence de la ' +
+      'dépistage et la vaccination ; un item du bilan qui nomme plusieurs examens est acquis si la plupart sont ' +
+      'cités. L’avis de l’hépatologue et les autres conseils (préservatif, objets de toilette, alcool, don du sang) ' +
+      'ne sont pas notés à part : ils comptent dans la cohérence de la prise en charge. Les critères de notation jugent la synthèse des résultats et la cohérence de la ' +
       'prise en charge proposée.</p>',
   },
   tags: [

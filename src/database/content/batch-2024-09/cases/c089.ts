@@ -7,10 +7,10 @@ const source: ActingCaseSource = {
   version: '3.0',
   time: '2024-09-17T07:45:23.524Z',
   retires: '1.0',
-  title: 'Ronflements et somnolence au volant',
+  title: 'Ronflements et fatigue',
   preview:
     'Une secrétaire de mairie de 61 ans consulte parce que son mari ne supporte plus ses ronflements ; elle ' +
-    's’endort souvent dans la journée. Vous menez l’interrogatoire et proposez la suite.',
+    'se dit tout le temps fatiguée. Vous menez l’interrogatoire et proposez la suite.',
   iv: 'pIjCo9Di8kCcenj3',
   instructions: {
     player:
@@ -75,7 +75,9 @@ const source: ActingCaseSource = {
       'un somnifère.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item se coche si la question est posée, même sans le mot ' +
       'technique. L’échelle d’Epworth est cochée si au moins quatre de ses situations sont explorées. La conclusion ' +
-      'vaut 2 points si la suspicion, l’enregistrement du sommeil et la consigne de prudence au volant sont dits. Les ' +
+      'vaut 2 points si la suspicion, l’enregistrement du sommeil et la consigne de prudence au volant sont dits ; ' +
+      'la pression positive continue, l’alcool et le zopiclone à éviter et la réponse sur le permis ne sont pas notés ' +
+      'à part. Les ' +
       'critères de notation jugent la qualité des questions, l’écoute et la conduite de l’entretien.</p>',
   },
   tags: [
@@ -109,7 +111,7 @@ const source: ActingCaseSource = {
         single('Recherche une obstruction nasale chronique'),
       ]),
       group('Comorbidités', [
-        single('Recherche une HTA, surtout difficile à équilibrer, et d’autres maladies cardiovasculaires'),
+        single('Fait préciser l’équilibre de l’HTA (difficile à équilibrer) et recherche d’autres maladies cardiovasculaires'),
         single('Recherche un diabète et une hypothyroïdie'),
       ]),
       single('Recherche une humeur dépressive'),

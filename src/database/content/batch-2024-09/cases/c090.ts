@@ -66,8 +66,8 @@ const source: ActingCaseSource = {
       'normale : l’oxymètre de pouls ne distingue pas la carboxyhémoglobine de l’oxyhémoglobine.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Une présentation (nom et fonction), puis l’interrogatoire : symptômes, signes de gravité (perte de connaissance, signes neurologiques ou ' +
-      'cardiaques), lien avec le logement et le chauffage, autres occupants et animaux, terme et mouvements actifs ' +
-      'fœtaux, tabac (qui élève l’HbCO), traitements.</li>' +
+      'cardiaques), lien avec le logement et le chauffage, autres occupants et animaux, mouvements actifs ' +
+      'fœtaux (le terme est dans la consigne), tabac (qui élève l’HbCO), traitements.</li>' +
       '<li>L’oxygène au masque à haute concentration à 15 L/min, sans attendre le dosage de la carboxyhémoglobine ' +
       '(HbCO) ; HbCO sur un gaz du sang veineux (ici 16 %, quand moins de 3 % est attendu chez une non-fumeuse) ; ECG ' +
       'et troponine.</li>' +
@@ -116,7 +116,7 @@ const source: ActingCaseSource = {
       single('Recherche une perte de connaissance, une douleur thoracique, une dyspnée ou un signe neurologique'),
       single('Recherche un lien avec le logement : amélioration à distance, chauffage, aération'),
       single('Demande si d’autres personnes ou des animaux du logement ont des symptômes'),
-      single('Précise le terme de la grossesse et les mouvements du bébé'),
+      single('Demande si le bébé bouge comme d’habitude'),
       single('Recherche un tabagisme, des antécédents et des traitements'),
     ]),
     theme(

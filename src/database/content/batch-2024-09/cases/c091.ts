@@ -71,7 +71,8 @@ const source: ActingCaseSource = {
       'minimiser (« ce sont sûrement des hémorroïdes ») ; rassurer à tort sur le cancer ; jargonner ; oublier la ' +
       'conduite et le travail en hauteur après l’anesthésie chez un grutier.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items à 1,5 point (préparation et critère de réussite, adaptation ' +
-      'des traitements, risques et signes d’alerte) demandent une explication complète. Les critères de notation ' +
+      'des traitements, risques et signes d’alerte) demandent une explication complète ; un autre item qui nomme ' +
+      'plusieurs éléments est acquis si la plupart sont cités. Les critères de notation ' +
       'jugent la qualité de l’information, les questions et l’écoute des craintes du patient.</p>',
   },
   tags: [

@@ -44,7 +44,7 @@ const source: ActingCaseSource = {
       '<li>Transfert du potassium dans les cellules : insuline rapide 10 UI IV avec du glucose (par exemple ' +
       '250 mL de glucosé à 10 % en 15 à 30 minutes), surveillance de la glycémie ; salbutamol en nébulisation ' +
       'possible en complément.</li>' +
-      '<li>Arrêt du ramipril et de la spironolactone, réhydratation prudente, appel du néphrologue et du ' +
+      '<li>Arrêt du ramipril et de la spironolactone, furosémide suspendu le temps de la déshydratation, réhydratation prudente, appel du néphrologue et du ' +
       'réanimateur : l’épuration extrarénale se discute si l’hyperkaliémie résiste ou si l’insuffisance ' +
       'rénale s’aggrave.</li></ul>' +
       '<p><strong>Pièges.</strong> Lire l’ECG sans méthode ; attendre la kaliémie pour traiter ; prescrire ' +
@@ -53,7 +53,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Le candidat parle à l’évaluateur comme à un collègue. Cochez un ' +
       'item d’analyse s’il est énoncé avec sa valeur. La conclusion finale vaut 3 points seulement si elle ' +
       'associe l’hyperkaliémie menaçante, l’arrêt des médicaments en cause et l’appel du néphrologue ou du ' +
-      'réanimateur.</p>',
+      'réanimateur. La suspension du furosémide, la réhydratation, le gaz du sang, la créatininémie et le salbutamol ne ' +
+      'sont pas notés à part.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },

@@ -68,7 +68,8 @@ const source: ActingCaseSource = {
       'semaines.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’épreuve d’appui vaut 2 points : elle fait partie des critères ' +
       'd’Ottawa et doit être faite, pas seulement demandée. La palpation ligamentaire et la conclusion valent 2 points ' +
-      'chacune. Les critères de notation jugent l’ordre et la conduite de l’examen et la clarté des explications.</p>',
+      'chacune ; l’item d’interrogatoire est acquis si au moins trois de ses quatre éléments sont recherchés. ' +
+      'Les critères de notation jugent l’ordre et la conduite de l’examen et la clarté des explications.</p>',
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },
