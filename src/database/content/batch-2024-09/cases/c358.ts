@@ -54,8 +54,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Faute d’asepsie (gant contaminé, antisepsie oubliée) ; aiguille saisie aux ' +
       'doigts ou recapuchonnée ; points trop serrés qui étranglent les berges ; points trop proches des berges ' +
       'ou inégaux ; fil inadapté ; rappel antitétanique fait par réflexe ; oubli de la date d’ablation des fils.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez sur ce que vous voyez et entendez. Le critère de notation ' +
-      'porte sur la réalisation du geste technique : aisance, respect de l’asepsie et qualité du résultat.</p>',
+      '<p><strong>Utiliser la grille.</strong> Cochez sur ce que vous voyez et entendez. Un item qui groupe ' +
+      'plusieurs gestes n’est coché que si tous sont faits ; celui des consignes demande les signes d’infection et ' +
+      'la date d’ablation des fils ; le soin du pansement, la protection solaire et l’absence d’antibiotique sont ' +
+      'attendus mais ne sont pas notés à part. Le critère de notation porte sur la réalisation du geste technique : aisance, respect de l’asepsie et qualité du résultat.</p>',
   },
   tags: [
     { tag: 'sk-procedure', priority: 11 },

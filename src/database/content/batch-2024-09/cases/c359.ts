@@ -73,7 +73,8 @@ const source: ActingCaseSource = {
       'avis oncologique ; confondre avec un mélanome ; lire les marges comme insuffisantes ; oublier la ' +
       'surveillance de toute la peau ; dire qu’elle ne risque plus rien.</p>' +
       '<p><strong>Utiliser la grille.</strong> Le premier thème se coche sur ce que le candidat vous dit, le second ' +
-      'sur ce qu’il dit à la patiente. Le critère de notation porte sur la synthèse des données : justesse de la ' +
+      'sur ce qu’il dit à la patiente ; un item qui réunit deux éléments (risque et surveillance, photoprotection ' +
+      'et autosurveillance, compréhension et questions) demande les deux. Le critère de notation porte sur la synthèse des données : justesse de la ' +
       'lecture et clarté de ce qui en est tiré.</p>',
   },
   tags: [

@@ -78,7 +78,8 @@ const source: ActingCaseSource = {
       'scanner ; proposer une radiothérapie ; annoncer la chimiothérapie comme décidée sans concertation ; noyer le ' +
       'patient sous les termes « pT3 », « pMMR » ; ne pas lui laisser le temps de réagir.</p>' +
       '<p><strong>Utiliser la grille.</strong> Le premier thème se coche sur ce que le candidat vous dit, le second ' +
-      'sur ce qu’il dit au patient. Le critère de notation porte sur la synthèse des données.</p>',
+      'sur ce qu’il dit au patient ; un item qui réunit plusieurs éléments demande tous ceux qu’il nomme. Le ' +
+      'critère de notation porte sur la synthèse des données.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },

@@ -67,7 +67,9 @@ const source: ActingCaseSource = {
       'lieu des seuls soirs d’effort ; conseiller d’arrêter le sport.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de lecture se coche si la valeur est citée et comparée à ' +
       'son objectif. Un item de proposition se coche si la mesure est assez précise pour être appliquée par la ' +
-      'patiente. Les critères de notation jugent la synthèse des données et la prise en charge proposée.</p>',
+      'patiente ; un item qui réunit plusieurs mesures ou recherches les demande toutes. Le glucose moyen, le ' +
+      'changement de site d’injection et le rapport revu dans deux à quatre semaines sont attendus mais ne sont ' +
+      'pas notés à part. Les critères de notation jugent la synthèse des données et la prise en charge proposée.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },

@@ -96,7 +96,10 @@ const source: ActingCaseSource = {
       'jours ; oublier le risque de surcharge chez une patiente coronarienne.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de concordance se coche si la comparaison est faite pour ' +
       'chacune des deux poches. La lecture de la carte vaut un point si le candidat lit les deux groupes et ' +
-      'conclut, un demi-point s’il lit les agglutinations sans conclure. Les critères de notation jugent la ' +
+      'conclut, un demi-point s’il lit les agglutinations sans conclure. L’item de la poche 2 demande le ' +
+      'refus, le retour au dépôt et la déclaration ; celui de la surveillance, au moins trois de ses quatre ' +
+      'éléments ; la fiche de délivrance complétée et retournée est attendue mais n’est pas notée à part. Les ' +
+      'critères de notation jugent la ' +
       'rigueur du geste, la synthèse des documents et la transmission à l’infirmière.</p>',
   },
   tags: [

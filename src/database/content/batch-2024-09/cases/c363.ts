@@ -73,7 +73,10 @@ const source: ActingCaseSource = {
       'proposer une antibiothérapie prolongée pour guérir l’arthrite ; infiltrer le genou d’emblée.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’hypothèse diagnostique vaut deux points si le mécanisme ' +
       'réactionnel et l’urétrite à Chlamydia sont cités. L’item sur le HLA-B27 se note selon ce que dit ' +
-      'le candidat, ou selon sa réponse si vous lui demandez s’il le prescrit. La station n’a pas de critère de ' +
+      'le candidat, ou selon sa réponse si vous lui demandez s’il le prescrit. Un autre item qui ' +
+      'réunit plusieurs éléments les demande tous ; celui de l’antibiotique accepte l’azithromycine 1 g en une ' +
+      'prise si le candidat la justifie par une contre-indication. La CRP, la ceftriaxone associée et la ' +
+      'sérologie de l’hépatite C sont attendues mais ne sont pas notées à part. La station n’a pas de critère de ' +
       'notation : seule la grille compte.</p>',
   },
   tags: [

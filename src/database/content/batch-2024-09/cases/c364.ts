@@ -90,7 +90,10 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Les items de l’examen se cochent si le geste est décrit ou montré ' +
       'sur le mannequin. Le dernier item note le geste diagnostique proposé : un point pour l’orchidectomie par ' +
       'voie inguinale avec le refus argumenté de la voie scrotale, un demi-point pour une orchidectomie sans ' +
-      'précision de la voie, zéro pour une biopsie ou une ponction. Les critères de notation jugent la structure ' +
+      'précision de la voie, zéro pour une biopsie ou une ponction. Un autre item qui ' +
+      'réunit plusieurs gestes, constats ou marqueurs les demande tous. Le bilan d’extension par scanner et la ' +
+      'discussion en réunion de concertation pluridisciplinaire sont attendus mais ne sont pas notés à part. Les ' +
+      'critères de notation jugent la structure ' +
       'et la conduite de l’examen, puis la synthèse des données.</p>',
   },
   tags: [

@@ -84,7 +84,10 @@ const source: ActingCaseSource = {
       'antibiotique ; laisser partir l’enfant sans essai de réhydratation ; donner de grandes quantités d’un ' +
       'coup.</p>' +
       '<p><strong>Utiliser la grille.</strong> La réhydratation orale et son volume valent chacun deux points : le ' +
-      'volume se coche s’il est rapporté au poids et à une durée. Les critères de notation jugent la façon de ' +
+      'volume se coche s’il est rapporté au poids et à une durée. Un item ' +
+      'd’interrogatoire ou d’examen qui énumère plusieurs éléments se coche si au moins trois sont recherchés ' +
+      '(tous, s’il n’en nomme que trois). La compensation de chaque selle liquide et le retour en crèche sont ' +
+      'attendus mais ne sont pas notés à part. Les critères de notation jugent la façon de ' +
       'questionner, la prise en charge proposée et la clarté des informations données au père.</p>',
   },
   tags: [

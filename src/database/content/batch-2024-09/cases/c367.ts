@@ -85,7 +85,9 @@ const source: ActingCaseSource = {
       'pour traiter ; se contenter d’un seul examen des selles ; débuter la prednisone sans ivermectine ; ' +
       'retarder la corticothérapie de plusieurs semaines ; proposer d’emblée un myélogramme.</p>' +
       '<p><strong>Utiliser la grille.</strong> La recherche de l’anguillulose (sérologie et technique de Baermann) ' +
-      'et l’ivermectine avant la prednisone valent chacune deux points. La station n’a pas d’acteur : jugez la ' +
+      'et l’ivermectine avant la prednisone valent chacune deux points. Un item qui ' +
+      'réunit plusieurs éléments les demande tous. L’ECG et la troponine sont attendus mais ne sont pas notés à ' +
+      'part. La station n’a pas d’acteur : jugez la ' +
       'synthèse des données et la conduite proposée avec les critères de notation.</p>',
   },
   tags: [

@@ -85,7 +85,8 @@ const source: ActingCaseSource = {
       'bilharziose ; renvoyer l’ouverture des droits « à plus tard » ; proposer une consultation payante.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les quatre sérologies valent un demi-point chacune. L’orientation ' +
       'pour les droits vaut deux points : elle se coche si l’assistante sociale ou la démarche d’ouverture des ' +
-      'droits est nommée. Les critères de notation jugent la conduite de l’entretien, l’écoute, le non-verbal et ' +
+      'droits est nommée. Un autre item qui réunit plusieurs éléments se coche si au moins trois sont abordés, ' +
+      'ou tous s’il en nomme moins. Les critères de notation jugent la conduite de l’entretien, l’écoute, le non-verbal et ' +
       'la clarté des informations.</p>',
   },
   tags: [

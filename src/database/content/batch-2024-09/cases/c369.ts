@@ -8,9 +8,9 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:34.465Z',
   title: 'Un couteau dans l’œil',
   preview:
-    'Un géomètre de 41 ans arrive aux urgences à 5 heures pour une douleur atroce de l’œil gauche qui le ' +
-    'réveille chaque nuit depuis dix jours, et qui a cédé dans la salle d’attente. Vous l’interrogez et lui ' +
-    'expliquez le traitement.',
+    'Un géomètre de 41 ans arrive aux urgences à 5 heures pour une douleur atroce de l’œil gauche, qui a cédé ' +
+    'pendant qu’il attendait ; épuisé, il veut savoir ce qu’il a. Vous l’interrogez et lui expliquez le ' +
+    'traitement.',
   iv: 'nyNHzd0Ywo89QzFK',
   instructions: {
     player:
@@ -71,7 +71,8 @@ const source: ActingCaseSource = {
       'tabagisme et les traitements déjà essayés.</li>' +
       '<li>L’annonce : algie vasculaire de la face, maladie bénigne malgré la douleur ; une IRM cérébrale est ' +
       'demandée pour un premier diagnostic, afin d’éliminer une cause (notamment hypophysaire ou du sinus ' +
-      'caverneux) ; pas de tumeur suspectée devant un examen normal entre les crises.</li>' +
+      'caverneux) ; pas de tumeur suspectée devant un examen normal entre les crises ; la période ' +
+      'actuelle devrait durer quelques semaines, comme il y a deux ans, et d’autres périodes peuvent revenir.</li>' +
       '<li>Le traitement de la crise : sumatriptan 6 mg en injection sous-cutanée dès le début (deux injections ' +
       'par 24 heures au plus), et oxygène au masque à haute concentration à 12–15 L/min pendant 15 minutes, ' +
       'prescrit à domicile ; les antalgiques usuels sont inutiles. Le traitement de fond de la période, par ' +
@@ -82,7 +83,9 @@ const source: ActingCaseSource = {
       'antalgiques ou des triptans par voie orale, trop lents ; demander un scanner en urgence sans signe ' +
       'd’alarme.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de caractéristique se coche si la question est posée, ' +
-      'même si le patient en a parlé de lui-même sur un autre point. Les critères de notation jugent la façon de ' +
+      'même si le patient en a parlé de lui-même sur un autre point. Un item d’annonce ou de traitement qui ' +
+      'réunit deux éléments demande les deux ; l’aide à l’arrêt du tabac et la conduite à éviter pendant une ' +
+      'crise sont attendues mais ne sont pas notées à part. Les critères de notation jugent la façon de ' +
       'questionner, la structure de l’entretien et l’information donnée.</p>',
   },
   tags: [

@@ -72,12 +72,17 @@ const source: ActingCaseSource = {
       'hyperprolactinémie probable ; dosage des hCG plasmatiques, de la prolactine, de la TSH, de la FSH, de la ' +
       'LH et de l’estradiol. La suite se discute avec le psychiatre : ne pas arrêter le traitement seule, ' +
       'changement de molécule possible ; une IRM hypophysaire si la prolactine est très élevée ou ne baisse pas ; ' +
-      'une contraception fiable reste nécessaire.</li></ul>' +
+      'une contraception fiable reste nécessaire. À sa question sur un bébé : une hyperprolactinémie due à un ' +
+      'médicament se corrige le plus souvent quand le traitement est adapté, les cycles reprennent, et le projet de ' +
+      'grossesse se prépare avec son psychiatre.</li></ul>' +
       '<p><strong>Pièges.</strong> Se contenter des tests urinaires sans vérifier la grossesse ; ne pas demander ' +
       'les traitements au long cours, ou accepter « rien de spécial » sans insister ; oublier la galactorrhée ; ' +
       'conseiller d’arrêter la rispéridone ; réagir avec gêne au suivi psychiatrique.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les trois autres causes valent un demi-point chacune. Cochez ' +
-      '« Relève la rispéridone » seulement si le candidat obtient le nom du traitement. Les critères de notation ' +
+      'l’item des traitements seulement si le candidat obtient le nom de la rispéridone. Les autres items qui ' +
+      'réunissent plusieurs éléments les demandent tous ; celui de la synthèse demande l’hypothèse et au moins les ' +
+      'hCG plasmatiques, la prolactine et la TSH. La baisse de la libido et la suite après les premiers examens ' +
+      'sont attendues mais ne sont pas notées à part. Les critères de notation ' +
       'jugent la façon de questionner, la structure de l’entretien et l’écoute.</p>',
   },
   tags: [

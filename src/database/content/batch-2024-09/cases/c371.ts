@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   universalId: '371',
   version: '0.7.0',
   time: '2024-09-17T07:46:35.209Z',
-  title: 'Enceinte de 8 semaines',
+  title: 'Une première grossesse',
   preview:
     'Une vendeuse de fromagerie de 28 ans, traitée pour une thyroïdite de Hashimoto, vient pour sa première ' +
     'consultation de grossesse. Vous l’interrogez, prescrivez les examens du premier trimestre et donnez les ' +
@@ -81,7 +81,9 @@ const source: ActingCaseSource = {
       'listériose au métier ; oublier l’acide folique ; noyer la patiente sous les informations sans vérifier ce ' +
       'qu’elle retient.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examens se coche si les examens sont cités ensemble ; ' +
-      'celui de la thyroïde demande la TSH et l’augmentation de la dose. Les critères de notation jugent la façon ' +
+      'celui de la thyroïde demande la TSH et l’augmentation de la dose ; un autre item qui réunit plusieurs ' +
+      'éléments les demande tous. La glycémie à jeun, l’avis du médecin du travail et l’appel à l’endocrinologue ' +
+      'sont attendus mais ne sont pas notés à part. Les critères de notation jugent la façon ' +
       'de questionner, la clarté des informations et l’organisation du suivi.</p>',
   },
   tags: [

@@ -93,7 +93,10 @@ const source: ActingCaseSource = {
       'clore la consultation ; poser la question devant un tiers ; exiger une plainte ou un départ immédiat ; oublier ' +
       'les armes et les enfants ; promettre un secret absolu sans évoquer ses limites.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de danger se cochent si la question est posée, quelle ' +
-      'que soit la réponse. Les critères de notation jugent l’écoute, la façon de questionner, le non-verbal ' +
+      'que soit la réponse. Un item qui réunit plusieurs éléments les demande tous, sauf celui des types de ' +
+      'violences, acquis si au moins trois types sont recherchés, et celui des ressources, acquis avec le 3919, le ' +
+      '17 et la possibilité de porter plainte. Le soutien psychologique, le 115, le soulagement des céphalées et la ' +
+      'limitation du paracétamol sont attendus mais ne sont pas notés à part. Les critères de notation jugent l’écoute, la façon de questionner, le non-verbal ' +
       '(silences respectés, pas de jugement) et les informations données.</p>',
   },
   tags: [

@@ -6,10 +6,10 @@ const source: ActingCaseSource = {
   universalId: '373',
   version: '0.1.0',
   time: '2024-09-17T07:46:35.832Z',
-  title: 'Mal au dos la nuit à 26 ans',
+  title: 'Mal au dos à 26 ans',
   preview:
     'Un moniteur d’escalade de 26 ans consulte son médecin généraliste pour des douleurs du bas du dos\n' +
-    'qui le réveillent la nuit depuis huit mois. Vous menez l’interrogatoire, puis vous lui expliquez la suite.',
+    'qu’il croyait liées à l’escalade et qui ne passent pas. Vous menez l’interrogatoire, puis vous lui expliquez la suite.',
   iv: '32X9qxokw3MS160c',
   instructions: {
     player:
@@ -79,7 +79,9 @@ const source: ActingCaseSource = {
       'douleur ; oublier l’œil, les talons ou la famille (le patient n’en parle pas de lui-même) ; annoncer le ' +
       'diagnostic comme certain ; présenter le HLA-B27 comme le test du diagnostic.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item n’est coché que si la question est posée clairement ; un item ' +
-      'qui réunit deux éléments demande les deux. Les trois critères de notation portent sur la qualité des ' +
+      'qui réunit deux éléments demande les deux, un item qui en énumère davantage au moins trois d’entre eux. ' +
+      'Le tabac, le métier et les réponses à ses questions sont attendus mais ne sont pas notés à part. Les trois ' +
+      'critères de notation portent sur la qualité des ' +
       'questions, la conduite de l’entretien et la clarté de l’information.</p>',
   },
   tags: [

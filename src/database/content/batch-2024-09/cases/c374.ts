@@ -53,7 +53,10 @@ const source: ActingCaseSource = {
       'patiente « va bien » ; proposer du charbon activé au-delà de deux heures ; oublier la dose rapportée au poids ; ' +
       'laisser sortir la patiente à la fin de la perfusion sans avis psychiatrique.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit spontanément ou après une ' +
-      'relance neutre ; les doses de N-acétylcystéine peuvent être données en mg/kg ou en grammes pour 50 kg. Les ' +
+      'relance neutre ; les doses de N-acétylcystéine peuvent être données en mg/kg ou en grammes pour 50 kg ; l’item ' +
+      'psychiatrique demande l’évaluation avant la sortie et la surveillance en hospitalisation. L’appel du centre ' +
+      'antipoison, l’avis d’un centre de transplantation hépatique et le recontact après la sortie sont attendus ' +
+      'mais ne sont pas notés à part. Les ' +
       'deux critères de notation portent sur la synthèse des données (bilan lu au regard de l’heure de ' +
       'l’ingestion) et sur la cohérence de la prise en charge proposée.</p>',
   },

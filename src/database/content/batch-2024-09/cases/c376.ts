@@ -75,7 +75,11 @@ const source: ActingCaseSource = {
       'la culture pour traiter ; prescrire un traitement local seul ; oublier le chat ou la sœur ; proposer de raser ' +
       'la tête ou de se débarrasser de l’animal.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item n’est coché que si l’élément est dit clairement ; pour le ' +
-      'traitement, la molécule, la dose rapportée au poids et la durée sont exigées. Les critères de notation portent ' +
+      'traitement, la molécule, la dose rapportée au poids et la durée sont exigées, la prise au repas et le ' +
+      'traitement local aussi. Le premier item se coche sur l’évolution, le prurit et les autres plaques, ' +
+      'l’ancienneté étant donnée par la consigne ; un autre item qui réunit plusieurs éléments les demande tous. ' +
+      'Couper les cheveux autour de la plaque et arrêter la crème à la cortisone sont attendus mais ne sont pas ' +
+      'notés à part. Les critères de notation portent ' +
       'sur les questions posées, la synthèse des documents et la prise en charge proposée.</p>',
   },
   tags: [

@@ -52,7 +52,11 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Ponctionner sans globe vérifié ; se placer trop haut, au risque de traverser le ' +
       'péritoine ; oublier l’anesthésie ou la vérification par l’aiguille ; ouvrir le système clos ; ne pas ' +
       'surveiller la diurèse après la levée de l’obstacle.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez chaque étape réalisée ou correctement commentée. Les deux ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez chaque étape réalisée ou correctement commentée ; un item ' +
+      'qui réunit plusieurs gestes ou éléments n’est coché que si tous sont faits ou dits, sauf celui des ' +
+      'contre-indications, acquis si l’indication est vérifiée et au moins trois contre-indications recherchées. ' +
+      'La recherche de douleur et de fièvre et la suite urologique sont attendues mais ne sont pas notées à part. ' +
+      'Les deux ' +
       'critères de notation portent sur la maîtrise du geste et sur la communication non verbale avec le patient.</p>',
   },
   tags: [

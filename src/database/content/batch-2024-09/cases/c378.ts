@@ -89,7 +89,9 @@ const source: ActingCaseSource = {
       'partagé, consigne d’appel (douleur au point de perfusion, anomalie au scope), remerciements.</li></ul>' +
       '<p><strong>Pièges.</strong> Accepter l’injection directe ou le glucosé ; un débit trop rapide ; oublier le ' +
       'magnésium ; demander la kaliurèse après la recharge ; des ordres flous, donnés sans regarder l’infirmière.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement à l’infirmière. Les quatre ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement à l’infirmière ; un item ' +
+      'qui réunit plusieurs éléments les demande tous, sauf le dernier, acquis avec trois de ses quatre gestes. ' +
+      'Le relais par voie orale est attendu mais n’est pas noté à part. Les quatre ' +
       'critères de notation portent sur la communication non verbale, la communication avec l’infirmière, la ' +
       'coopération (tâches réparties, avis sollicité) et la synthèse des données.</p>',
   },

@@ -79,7 +79,11 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Proposer d’emblée une échographie ou un bilan ; oublier les symptômes de jour ou la ' +
       'constipation ; culpabiliser ; prescrire la desmopressine sans la consigne sur les boissons.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou le conseil donné ' +
-      'clairement. Les trois critères de notation portent sur les questions, l’écoute de la mère et la clarté des ' +
+      'clairement. Le premier item se coche sur le caractère primaire, la fréquence étant donnée par la mère ; ' +
+      'un item d’interrogatoire qui énumère plusieurs symptômes se coche si au moins deux sont recherchés ; un ' +
+      'item de lecture, de conseil ou de suite qui réunit plusieurs éléments les demande tous. Valoriser les nuits ' +
+      'sèches, tenir le calendrier avec Malo et arrêter la desmopressine en cas de fièvre, de vomissements ou de ' +
+      'diarrhée sont attendus mais ne sont pas notés à part. Les trois critères de notation portent sur les questions, l’écoute de la mère et la clarté des ' +
       'informations données.</p>',
   },
   tags: [

@@ -57,7 +57,9 @@ const source: ActingCaseSource = {
       'sans inflammation ; oublier la dose rapportée au poids ou la durée de 10 jours avant 2 ans ; prescrire des ' +
       'gouttes auriculaires antibiotiques, qui n’ont pas d’indication dans l’otite moyenne.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de description n’est coché que si au moins deux des signes ' +
-      'cités sont donnés. Les deux critères de notation portent sur la synthèse des données (image et contexte de ' +
+      'cités sont donnés ; un item de conduite qui réunit deux éléments demande les deux. Les soins des images 1 et ' +
+      '3 (lavages du nez, antalgique, enfant revu si les symptômes durent) et la tympanométrie de l’image 4 sont ' +
+      'attendus mais ne sont pas notés à part. Les deux critères de notation portent sur la synthèse des données (image et contexte de ' +
       'chaque enfant) et sur la pertinence des conduites proposées.</p>',
   },
   tags: [

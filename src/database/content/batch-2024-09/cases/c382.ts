@@ -89,7 +89,10 @@ const source: ActingCaseSource = {
       'quelques heures de surveillance, sans réanimation ni évaluation psychiatrique.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit clairement, même dans un autre ' +
       'ordre. L’item des sels de sodium demande le produit et son indication (QRS élargis) ; la dose exacte n’est ' +
-      'pas exigée. Les deux critères de notation portent sur la synthèse des données du bilan et sur la cohérence ' +
+      'pas exigée. Un autre item qui réunit plusieurs éléments les demande tous, sauf celui du syndrome ' +
+      'anticholinergique, acquis avec trois de ses signes. Le remplissage, la benzodiazépine en cas de convulsions, ' +
+      'l’intubation si le coma s’approfondit, le sondage vésical, l’avis du centre antipoison et la révision de ' +
+      'l’amitriptyline sont attendus mais ne sont pas notés à part. Les deux critères de notation portent sur la synthèse des données du bilan et sur la cohérence ' +
       'de la prise en charge proposée.</p>',
   },
   tags: [

@@ -62,7 +62,8 @@ const source: ActingCaseSource = {
       'justification des sorties libres ; croire que le médecin du travail prescrit ou prolonge l’arrêt ; confondre ' +
       'la visite de pré-reprise, pendant l’arrêt, et la visite de reprise, au retour.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les cinq premiers items se cochent sur la feuille rédigée, les cinq ' +
-      'autres sur l’explication orale. Le critère de notation porte sur la rigueur de la rédaction, acte technique ' +
+      'autres sur l’explication orale ; un item qui réunit plusieurs éléments les demande tous. Le critère de ' +
+      'notation porte sur la rigueur de la rédaction, acte technique ' +
       'de cette station.</p>',
   },
   tags: [

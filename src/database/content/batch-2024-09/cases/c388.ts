@@ -81,7 +81,10 @@ const source: ActingCaseSource = {
       'oublier les sérologies virales avant le méthotrexate.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit clairement, dans n’importe quel ' +
       'ordre. Pour les critères ACR/EULAR, le calcul exact n’est pas exigé : il suffit que le candidat dise qu’ils ' +
-      'sont remplis et cite leurs quatre domaines. Les critères de notation portent sur la synthèse des résultats ' +
+      'sont remplis et cite leurs quatre domaines. Les items du pronostic et des diagnostics différentiels se ' +
+      'cochent si au moins trois éléments sont cités ; un autre item qui réunit plusieurs éléments les demande ' +
+      'tous. La déminéralisation en bande, la thrombocytose discrète et l’acide urique normal sont attendus mais ne ' +
+      'sont pas notés à part. Les critères de notation portent sur la synthèse des résultats ' +
       'et sur la prise en charge proposée.</p>',
   },
   tags: [

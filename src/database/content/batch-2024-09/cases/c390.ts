@@ -79,7 +79,11 @@ const source: ActingCaseSource = {
       'les espaces entre les orteils ou les chaussures ; tester le monofilament sous le regard du patient ; ' +
       'classer en grade 3, réservé à un antécédent de plaie de plus de quatre semaines ou d’amputation.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un geste est acquis quand il est annoncé et réalisé, ou mimé pour ' +
-      'l’index de pression systolique. Chaque conseil du dernier groupe vaut un demi-point. Les critères de ' +
+      'l’index de pression systolique. Chaque conseil du dernier groupe vaut un demi-point. Un item ' +
+      'd’interrogatoire ou d’inspection qui énumère plusieurs éléments se coche si au moins deux sont recherchés ; ' +
+      'un item de conseil ou de palpation qui en réunit plusieurs les demande tous. L’hydratation sans crème entre ' +
+      'les orteils, des chaussures larges et fermées et l’arrêt de la bouillotte sont attendus mais ne sont pas ' +
+      'notés à part. Les critères de ' +
       'notation portent sur l’ordre et la réalisation de l’examen et sur la clarté des conseils.</p>',
   },
   tags: [

@@ -8,9 +8,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:41.170Z',
   title: 'Vision brouillée d’un œil',
   preview:
-    'Une contrôleuse de train de 27 ans consulte aux urgences ophtalmologiques : depuis quatre jours, elle voit ' +
-    'flou de l’œil droit et a mal en bougeant les yeux. Vous l’interrogez, vous l’examinez, puis vous lui ' +
-    'expliquez la suite.',
+    'Une contrôleuse de train de 27 ans consulte aux urgences ophtalmologiques parce qu’elle voit mal d’un œil. ' +
+    'Vous l’interrogez, vous l’examinez, puis vous lui expliquez la suite.',
   iv: 'FiBXGDF0Cg0jfh+E',
   instructions: {
     player:
@@ -84,12 +83,17 @@ const source: ActingCaseSource = {
       'rapide ; corticothérapie intraveineuse à forte dose (méthylprednisolone pendant trois jours) proposée, qui ' +
       'accélère la récupération sans changer la vision finale.</li>' +
       '<li>Une explication honnête : la vision revient le plus souvent en quelques semaines ; la sclérose en ' +
-      'plaques est une hypothèse que les examens vont confirmer ou écarter ; des traitements de fond existent.</li></ul>' +
+      'plaques est une hypothèse que les examens vont confirmer ou écarter ; des traitements de fond existent, et ' +
+      'la plupart des patients traités aujourd’hui ne perdent pas la marche ; un arrêt de travail couvre le temps de ' +
+      'la récupération visuelle, puis la reprise est le plus souvent possible, son aptitude au poste se voyant avec ' +
+      'le médecin du travail.</li></ul>' +
       '<p><strong>Pièges.</strong> Oublier de demander les symptômes neurologiques passés ; ne pas examiner les ' +
       'pupilles ; annoncer une sclérose en plaques comme certaine, ou ne rien dire ; renvoyer la patiente avec un ' +
       'rendez-vous lointain.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un geste est acquis quand il est annoncé et réalisé. Dans le dernier ' +
-      'thème, les quatre premiers items valent un demi-point et les deux derniers un point. Les critères de ' +
+      'thème, les quatre premiers items valent un demi-point et les deux derniers un point. Un item qui énumère ' +
+      'plusieurs symptômes, causes ou examens se coche si au moins deux sont recherchés ou cités ; un item qui ' +
+      'réunit deux gestes ou deux décisions demande les deux. Les critères de ' +
       'notation portent sur les questions, l’examen clinique, la synthèse et l’information donnée.</p>',
   },
   tags: [

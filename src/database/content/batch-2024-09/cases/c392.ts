@@ -66,7 +66,9 @@ const source: ActingCaseSource = {
       'albumine ; attendre la culture pour traiter une ascite à plus de 250 polynucléaires neutrophiles par mm³.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez chaque étape dite et faite sur le mannequin. La question sur les ' +
       'analyses demandées se note en trois niveaux ; l’interprétation finale vaut deux points si la conclusion et le ' +
-      'traitement (antibiotique et albumine) sont donnés. Les critères portent sur la qualité du geste et sur la ' +
+      'traitement (antibiotique et albumine) sont donnés. Un autre item qui réunit plusieurs gestes ou éléments ' +
+      'les demande tous. Le gradient d’albumine, la ponction de contrôle à 48 heures et l’antibioprophylaxie ' +
+      'secondaire sont attendus mais ne sont pas notés à part. Les critères portent sur la qualité du geste et sur la ' +
       'synthèse des résultats.</p>',
   },
   tags: [

@@ -75,11 +75,13 @@ const source: ActingCaseSource = {
       'exploration de la respiration ; les signes bulbaires récents justifient une prise en charge rapide, en ' +
       'hospitalisation si le neurologue senior le juge utile ; consulter en urgence (15) en cas de gêne pour avaler ou ' +
       'pour respirer ; ne pas conduire tant qu’elle voit double ; signaler la maladie avant toute nouvelle ' +
-      'prescription.</li></ul>' +
+      'prescription ; pour le concert, rien ne peut être promis : cela dépendra des examens et de l’effet du ' +
+      'traitement, souvent rapide, et le neurologue en reparlera avec elle.</li></ul>' +
       '<p><strong>Pièges.</strong> Ne pas rechercher les signes bulbaires et respiratoires ; conclure à une cause ' +
       'ophtalmologique ; oublier l’azithromycine ; rassurer à tort sur la conduite automobile ; promettre le concert.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item si la question est posée ou l’information donnée ' +
-      'clairement ; l’item final demande l’hypothèse, au moins deux examens et les signes d’alerte. Les critères ' +
+      'clairement ; l’item final demande l’hypothèse, au moins deux examens et les signes d’alerte ; un autre ' +
+      'item qui énumère plusieurs éléments se coche si au moins deux sont recherchés. Les critères ' +
       'portent sur la façon de questionner, la conduite de l’entretien et l’écoute.</p>',
   },
   tags: [

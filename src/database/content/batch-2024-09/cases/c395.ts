@@ -55,7 +55,9 @@ const source: ActingCaseSource = {
       'évoquer une salmonellose sans tenir compte de l’incubation ; attendre les résultats des coprocultures pour ' +
       'signaler ; laisser la patiente âgée à domicile ; confondre signalement téléphonique et envoi différé du ' +
       'formulaire.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit et justifié. Les critères ' +
+      '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit et justifié ; un item qui ' +
+      'réunit plusieurs éléments les demande tous. L’antiémétique, la solution de réhydratation pour l’enfant et ' +
+      'la conservation des vomissements sont attendus mais ne sont pas notés à part. Les critères ' +
       'portent sur la synthèse des données de l’annexe et la planification des soins et des mesures.</p>',
   },
   tags: [

@@ -6,11 +6,11 @@ const source: ActingCaseSource = {
   universalId: '396',
   version: '0.1.0',
   time: '2024-09-17T07:46:43.112Z',
-  title: 'Méléna sous anti-inflammatoire',
+  title: 'Méléna chez un coronarien',
   preview:
-    'Un homme de 67 ans, coronarien sous aspirine, arrive aux urgences pour des selles noires depuis la veille et ' +
-    'un vomissement de sang ce matin, après dix jours d’anti-inflammatoire pour une lombalgie. Vous exposez à votre ' +
-    'senior l’évaluation, les premières mesures et la suite.',
+    'Un homme de 67 ans, porteur d’un stent coronaire, arrive aux urgences pour des selles noires depuis la veille ' +
+    'et un vomissement de sang ce matin, suivi d’un malaise. Vous exposez à votre senior l’évaluation, les ' +
+    'premières mesures et la suite.',
   iv: 'tv7rwpKHrGak3Kr3',
   instructions: {
     player:
@@ -55,7 +55,10 @@ const source: ActingCaseSource = {
       'transfuser selon le seuil de 7 g/dL chez ce coronarien ; arrêter l’aspirine pour de bon ; oublier ' +
       'l’érythromycine ou l’IPP ; ne pas rechercher Helicobacter pylori.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit et, pour la gravité, justifié par ' +
-      'une donnée. Les deux items de surveillance valent un demi-point chacun. Les critères portent sur la ' +
+      'une donnée. Les deux items de surveillance valent un demi-point chacun. Un item qui réunit plusieurs ' +
+      'éléments les demande tous, sauf celui des signes de choc, acquis avec deux d’entre eux. La suspension du ' +
+      'ramipril et du bisoprolol pendant le choc, l’objectif d’hémoglobine et le contrôle de l’éradication sont ' +
+      'attendus mais ne sont pas notés à part. Les critères portent sur la ' +
       'planification des soins et la proposition de prise en charge.</p>',
   },
   tags: [

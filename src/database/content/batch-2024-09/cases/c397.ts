@@ -57,7 +57,8 @@ const source: ActingCaseSource = {
       'proposer un traitement du calcul en urgence ; laisser la patiente en salle.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’antibiothérapie dans l’heure et le drainage urinaire en urgence ' +
       'valent trois points chacun : ce sont les deux décisions qui changent le pronostic. Les autres items valent un ' +
-      'point. Les critères portent sur la synthèse des données et la planification des soins.</p>',
+      'point. Le premier item de gravité se coche si au moins trois de ses signes sont relevés, le deuxième si ' +
+      'deux de ses anomalies le sont ; un autre item qui réunit plusieurs éléments les demande tous. Les critères portent sur la synthèse des données et la planification des soins.</p>',
   },
   tags: [
     { tag: 'sk-urgence-vitale', priority: 11 },

@@ -56,7 +56,9 @@ const source: ActingCaseSource = {
       'CRP ; prescrire des compléments à la place des repas ; garder le régime sans sel ; oublier la bouche et ' +
       'l’humeur.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit et justifié par une donnée de ' +
-      'l’annexe ; l’item des causes demande au moins trois causes. Les critères portent sur la synthèse des données et ' +
+      'l’annexe ; l’item des causes demande au moins trois causes, un autre item qui réunit plusieurs éléments ' +
+      'les demande tous. La texture adaptée, le repas seule en chambre cité comme cause et la nutrition entérale ' +
+      'discutée en cas d’échec sont attendus mais ne sont pas notés à part. Les critères portent sur la synthèse des données et ' +
       'la planification des soins.</p>',
   },
   tags: [

@@ -55,7 +55,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Attendre le senior pour agir ; sous-estimer les pertes sans sac gradué ; injecter ' +
       'l’oxytocine en bolus rapide ; différer le sulprostone au-delà de 30 minutes d’échec ; oublier l’examen de la ' +
       'filière génitale ou le fibrinogène.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez chaque geste ou prescription dit au bon moment. Les critères ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez chaque geste ou prescription dit au bon moment ; un item qui ' +
+      'réunit plusieurs gestes les demande tous, sauf l’appel à l’aide, acquis avec le senior et ' +
+      'l’anesthésiste-réanimateur. L’antibioprophylaxie de la révision utérine et l’atonie utérine nommée comme ' +
+      'seconde cause sont attendues mais ne sont pas notées à part. Les critères ' +
       'portent sur la planification des soins et la coopération avec l’équipe (appel à l’aide, consignes claires).</p>',
   },
   tags: [

@@ -50,8 +50,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Adresser le salarié aux urgences sans laver d’abord ; un lavage de quelques ' +
       'minutes ; tenter de « neutraliser » avec un acide ; poser un pansement occlusif ou un collyre corticoïde ' +
       'avant l’avis spécialisé ; oublier les lentilles ; réduire la prévention à un rappel à l’ordre du salarié.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit clairement, au bon moment. Les ' +
-      'critères portent sur la planification des soins et la proposition de prise en charge.</p>',
+      '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit clairement, au bon moment ; ' +
+      'un item qui réunit plusieurs éléments les demande tous, sauf celui de la prévention, acquis avec au moins ' +
+      'trois mesures. Le document unique d’évaluation des risques, la substitution du produit et le lavage ' +
+      'poursuivi pendant le transport sont attendus mais ne sont pas notés à part. Les critères portent sur la planification des soins et la proposition de prise en charge.</p>',
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },

@@ -62,7 +62,9 @@ const source: ActingCaseSource = {
       'sain ; attendre l’imagerie pour réduire un genou ischémique ; se rassurer sur un pouls revenu après réduction ; ' +
       'oublier le nerf fibulaire commun.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez chaque élément recherché ou dit ; l’ordre compte pour le critère ' +
-      'de structure de l’examen. Les critères portent sur la structure et la conduite de l’examen clinique.</p>',
+      'de structure de l’examen. Un item qui réunit plusieurs éléments les demande tous, sauf celui des autres ' +
+      'lésions, acquis si au moins trois régions sont examinées. Les radiographies de face et de profil sont ' +
+      'attendues mais ne sont pas notées à part. Les critères portent sur la structure et la conduite de l’examen clinique.</p>',
   },
   tags: [
     { tag: 'sk-urgence-vitale', priority: 11 },

@@ -77,7 +77,8 @@ const source: ActingCaseSource = {
       'justification des sorties libres ; croire que n’importe quel médecin peut prolonger l’arrêt ; croire que le médecin du travail prescrit ou prolonge l’arrêt ; confondre ' +
       'la visite de pré-reprise, pendant l’arrêt, et la visite de reprise, au retour.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les cinq premiers items se cochent sur la feuille rédigée, les huit ' +
-      'autres sur l’explication orale. Les critères de notation portent sur la rigueur de la rédaction, acte technique ' +
+      'autres sur l’explication orale ; un item qui réunit plusieurs éléments les demande tous. Le rendez-vous de ' +
+      'liaison proposé par l’employeur est attendu mais n’est pas noté à part. Les critères de notation portent sur la rigueur de la rédaction, acte technique ' +
       'de cette station, et sur la justesse de la suite proposée.</p>',
   },
   tags: [

@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   universalId: '385',
   version: '3.0.0',
   time: '2024-11-13T15:27:02.594Z',
-  title: 'Syndrome de lyse après une cure',
+  title: 'Crampes au lendemain d’une cure',
   preview:
     'Au lendemain de la première cure de chimiothérapie d’un lymphome de Burkitt, un homme de 34 ans a des crampes, ' +
     'des nausées et urine peu. L’infirmière de garde vous appelle avec son bilan du matin et son ECG. ' +
@@ -59,7 +59,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Traiter l’hypocalcémie asymptomatique par du calcium (risque de précipitations) ; ' +
       'alcaliniser les urines ; donner la rasburicase sans penser au G6PD, ou la donner avec l’allopurinol ; garder ' +
       'le patient en secteur conventionnel ; arrêter la chimiothérapie de sa propre initiative.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Un item se coche dès qu’il est énoncé clairement. Les critères de notation ' +
+      '<p><strong>Utiliser la grille.</strong> Un item se coche dès qu’il est énoncé clairement ; un item qui ' +
+      'réunit plusieurs éléments les demande tous, sauf ceux des facteurs de risque et des indications de ' +
+      'l’épuration, acquis avec deux d’entre eux. L’uricémie sur tube placé dans la glace et la poursuite de la ' +
+      'chimiothérapie sur avis du senior sont attendues mais ne sont pas notées à part. Les critères de notation ' +
       'portent sur la synthèse des données et la pertinence de la prise en charge.</p>',
   },
   tags: [

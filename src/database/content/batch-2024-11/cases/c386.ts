@@ -94,7 +94,10 @@ const source: ActingCaseSource = {
       'proposer d’attendre l’équipe du matin ou un contrôle du bilan ; lire les résultats sans conclure ; oublier ' +
       'la glycémie, qu’il faut corriger tout de suite.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item de lecture quand l’anomalie est citée avec sa ' +
-      'valeur ou son sens, spontanément ou en réponse au senior. Les deux critères de notation portent sur la ' +
+      'valeur ou son sens, spontanément ou en réponse au senior ; un ' +
+      'item qui réunit plusieurs éléments les demande tous. Les pédiatres prévenus, la surveillance après la ' +
+      'naissance et les sérologies d’hépatite sont attendus mais ne sont pas notés à part. Les deux critères de ' +
+      'notation portent sur la ' +
       'qualité de la communication avec le senior (structure, concision, reformulation) et sur la synthèse des ' +
       'données.</p>',
   },
