@@ -59,7 +59,7 @@ const source: ActingCaseSource = {
       '1,5 L sur 22 heures, pour apporter l’eau qui manque (déficit estimé proche de 2 L), sans baisser la natrémie ' +
       'de plus de 10 mmol/L par 24 heures ; ionogramme et créatininémie à 6 heures.</li>' +
       '<li>Suspendre le furosémide et le ramipril ; poursuivre l’amoxicilline et l’acide clavulanique, à une ' +
-      'dose adaptée au débit de filtration glomérulaire de ce soir (voisin de 22 mL/min/1,73 m²) ; paracétamol si besoin ; chambre rafraîchie, boissons proposées à ' +
+      'dose adaptée à l’insuffisance rénale de ce soir ; paracétamol si besoin ; chambre rafraîchie, boissons proposées à ' +
       'chaque passage.</li>' +
       '<li>Surveillance de la pression artérielle, du pouls, de la vigilance et de la diurèse toutes les 2 heures ' +
       'puis toutes les 4 heures, signes de surcharge (essoufflement, SpO2) ; rappel si pression systolique ' +
