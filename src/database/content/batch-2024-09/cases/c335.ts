@@ -106,7 +106,7 @@ const source: ActingCaseSource = {
       'hiérarchisé avec le patient, par étapes, avec un plan écrit et un contrôle dans un mois (pression artérielle ' +
       'couché-debout, ionogramme, créatininémie).</p>' +
       '<p><strong>Ses questions.</strong> Les chevilles ne regonfleront pas : c’est l’amlodipine à forte dose qui ' +
-      'les fait gonfler, le furosémide n’y change presque rien, et sa baisse les fera dégonfler. Le sommeil : le ' +
+      'les fait gonfler, le furosémide n’y change presque rien, et baisser l’amlodipine les fera dégonfler. Le sommeil : le ' +
       'zolpidem baisse par paliers, à son rythme, avec des conseils d’hygiène du sommeil, et on en reparle à ' +
       'chaque étape.</p>' +
       '<p><strong>Pièges.</strong> Tout arrêter en une fois ; arrêter brutalement le zolpidem ; ajouter un ' +
