@@ -76,7 +76,8 @@ const source: ActingCaseSource = {
       '« supprimez les légumes verts » ; laisser passer l’ibuprofène ; oublier la conduite en cas d’oubli ; ne ' +
       'pas tenir compte de la surdité (se placer à sa droite, parler lentement).</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item si le message est donné de façon compréhensible ' +
-      'pour le patient. Les critères portent sur la clarté des renseignements donnés, la conduite de ' +
+      'pour le patient. Le laboratoire unique, l’absence d’injection intramusculaire et l’aide de sa fille ou ' +
+      'd’une infirmière sont attendus mais ne sont pas notés à part. Les critères portent sur la clarté des renseignements donnés, la conduite de ' +
       'l’entretien et l’écoute de ses questions.</p>',
   },
   tags: [

@@ -69,7 +69,7 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire se coche si la question est posée ; un ' +
       'item de conseil, si le conseil est donné clairement. L’item des signes de transfert de lait demande au ' +
       'moins deux des trois signes ; celui des questions de la mère, une réponse juste sur les antalgiques, le ' +
-      'café et l’alcool. Pour la question à choix, cotez selon le conseil donné pour la crevasse. Les critères ' +
+      'café et l’alcool. La dernière dose de vitamine K n’est pas notée à part. Pour la question à choix, cotez selon le conseil donné pour la crevasse. Les critères ' +
       'portent sur l’information donnée, l’écoute et l’attitude.</p>',
   },
   tags: [

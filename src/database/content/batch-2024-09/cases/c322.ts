@@ -68,7 +68,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Faire un cours sans écouter ; moraliser ; expliquer l’inhalateur sans le faire ' +
       'manipuler ; oublier le plan d’action.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque geste du groupe sur la technique vaut un quart de point, ' +
-      'coché seulement si la patiente le refait devant le candidat. Les critères portent sur les ' +
+      'coché seulement si la patiente le refait devant le candidat. Les autres items qui citent plusieurs ' +
+      'éléments (les deux items du tabac, les trois vaccinations, les deux niveaux du plan d’action) demandent chacun d’eux. ' +
+      'Les critères portent sur les ' +
       'renseignements, la conduite de la séance et la prise en charge proposée.</p>',
   },
   tags: [

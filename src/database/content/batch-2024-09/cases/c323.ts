@@ -97,7 +97,9 @@ const source: ActingCaseSource = {
       'culpabiliser ; transformer la station en prescription de substituts avec leurs doses ; réciter les risques ' +
       'sans lui laisser la parole.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de risques se coche si au moins trois des éléments cités ' +
-      'sont dits (deux pour la fertilité) ; un item d’idée reçue si l’idée est corrigée clairement. Les critères ' +
+      'sont dits (deux pour la fertilité) ; un item d’idée reçue si l’idée est corrigée clairement. L’item de la ' +
+      'consommation demande les deux quantités et l’heure de la première cigarette ; le dernier item, ce ' +
+      'qu’elle a retenu et ce qu’elle envisage. Les critères ' +
       'de notation jugent la qualité et la clarté des renseignements, l’écoute et la conduite de l’entretien.</p>',
   },
   tags: [

@@ -47,7 +47,8 @@ const source: ActingCaseSource = {
       'courses et le quotidien les premiers jours.</li></ul>' +
       '<p><strong>Pièges.</strong> Oublier l’anticoagulant ou les signes de compression ; conseiller d’attendre ' +
       'le rendez-vous en cas de douleur croissante ; parler en termes techniques.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les quatre signes de compression valent un demi-point chacun. Les ' +
+      '<p><strong>Utiliser la grille.</strong> Les quatre signes de compression valent un demi-point chacun. Le ' +
+      'dernier item demande ses trois consignes : pas de conduite, l’arrêt de travail et l’aide au quotidien. Les ' +
       'critères portent sur la qualité des renseignements et la planification des soins.</p>',
   },
   tags: [

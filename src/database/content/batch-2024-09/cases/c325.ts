@@ -55,7 +55,9 @@ const source: ActingCaseSource = {
       'elle n’est pas notée.</p>' +
       '<p><strong>Pièges.</strong> Décider à sa place ; parler d’institution ; oublier la conduite ou ' +
       'l’oxazépam.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les critères portent sur la prise en charge proposée, la ' +
+      '<p><strong>Utiliser la grille.</strong> Un item qui cite plusieurs éléments se coche s’ils sont tous ' +
+      'abordés. Le contrôle de la tension et les directives anticipées sont attendus mais ne sont pas notés. ' +
+      'Les critères portent sur la prise en charge proposée, la ' +
       'planification des soins et les renseignements donnés.</p>',
   },
   tags: [

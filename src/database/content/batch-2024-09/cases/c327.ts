@@ -69,7 +69,9 @@ const source: ActingCaseSource = {
       'elle-même.</li></ul>' +
       '<p><strong>Pièges.</strong> Parler surtout de la mère ; banaliser l’épuisement ; culpabiliser ; ' +
       'l’orienter vers le 15 « en cas de problème » sans rien anticiper.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les critères portent sur l’écoute, la conduite de l’entretien et ' +
+      '<p><strong>Utiliser la grille.</strong> Un item qui cite plusieurs éléments se coche s’ils sont tous ' +
+      'abordés ; chaque temps du groupe sur les derniers jours se coche à part. Les directives anticipées et ' +
+      'l’arrêt de travail sont attendus mais ne sont pas notés à part. Les critères portent sur l’écoute, la conduite de l’entretien et ' +
       'la planification des soins.</p>',
   },
   tags: [

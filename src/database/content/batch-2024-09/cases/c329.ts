@@ -71,13 +71,16 @@ const source: ActingCaseSource = {
       'frilosité, constipation, prise de poids, TSH à demander), qui fait craindre une décompensation.</li>' +
       '<li>Soins : vêtements secs, couvertures et air chaud pulsé, perfusions réchauffées ; patient allongé et ' +
       'mobilisé doucement ; CK, ionogramme et créatininémie pour une rhabdomyolyse, hydratation ; lésions de la ' +
-      'chute et points d’appui ; reprise de la lévothyroxine après avis ; bilan de la chute et de la situation ' +
+      'chute et points d’appui ; reprise de la lévothyroxine après avis ; hypnotique à réévaluer, avec une ' +
+      'décroissance progressive ; bilan de la chute et de la situation ' +
       'sociale avant tout retour à domicile.</li></ul>' +
       '<p><strong>Ses questions.</strong> Le retour chez lui se décidera après les soins et le bilan de la chute, ' +
       'avec lui ; prévenir son fils se fait avec son accord, en lui expliquant l’intérêt d’associer un proche.</p>' +
       '<p><strong>Pièges.</strong> Se fier à la température des pompiers ; réchauffer sans scope ; oublier la ' +
       'thyroïde ou l’hypnotique ; promettre un retour à domicile le jour même.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est coché si le candidat le demande. Les ' +
+      'perfusions réchauffées et l’hydratation, la reprise de la lévothyroxine, l’hypnotique et le bilan de la ' +
+      'chute et de la situation sociale sont attendus mais ne sont pas notés. Les ' +
       'critères portent sur le questionnement, la synthèse des données et la prise en charge proposée.</p>',
   },
   tags: [

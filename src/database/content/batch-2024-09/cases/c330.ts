@@ -40,8 +40,8 @@ const source: ActingCaseSource = {
       'votre femme ne se gratte pas.</li>' +
       '<li>Il y a neuf jours, vous êtes allé aux urgences de Rochefort pour de la fièvre et des brûlures en urinant. On ' +
       'vous a parlé d’une « infection de la prostate » et on vous a donné un antibiotique, du cotrimoxazole, un ' +
-      'comprimé matin et soir pendant quinze jours, et un petit médicament « pour uriner plus facilement », la ' +
-      'tamsulosine, un par jour. Vous avez commencé les deux le soir même ; hier, vous étiez au huitième jour. Vous ' +
+      'comprimé matin et soir pendant quatorze jours, et un petit médicament « pour uriner plus facilement », la ' +
+      'tamsulosine, un par jour. Vous avez commencé les deux le soir même ; hier, vous en étiez au neuvième jour. Vous ' +
       'les prenez bien. Vous urinez mieux et n’avez plus de fièvre depuis cinq jours.</li>' +
       '<li>Depuis des années : ramipril 5 mg le matin pour la tension, atorvastatine 20 mg le soir, parfois du ' +
       'paracétamol pour le genou. Pas de plante, de crème, de nouveau savon ni de nouvelle lessive. Pas de soleil ' +
@@ -75,7 +75,7 @@ const source: ActingCaseSource = {
       'de deux à six semaines), signes de réaction immédiate ; le terrain (reins, foie) et la possibilité d’un suivi ' +
       'rapproché.</li>' +
       '<li>L’information : réaction probablement due à l’antibiotique, non contagieuse ; arrêt du cotrimoxazole ' +
-      'aujourd’hui ; reconsulter en urgence en cas de fièvre, bulles, plaies de la bouche ou des yeux, gonflement du ' +
+      'aujourd’hui, la tamsulosine étant poursuivie ; reconsulter en urgence en cas de fièvre, bulles, plaies de la bouche ou des yeux, gonflement du ' +
       'visage, malaise.</li></ul>' +
       '<p><strong>Pour information (non noté).</strong> Un antibiotique d’une autre famille, choisi sur ' +
       'l’antibiogramme, finira les quatorze jours de traitement ; hémogramme, bilan hépatique et créatininémie ' +

@@ -58,7 +58,8 @@ const source: ActingCaseSource = {
       '<li>NaCl 0,9 % 500 mL en 2 heures pour restaurer le volume, puis soluté glucosé à 5 % avec 2 g/L de NaCl, ' +
       '1,5 L sur 22 heures, pour apporter l’eau qui manque (déficit estimé proche de 2 L), sans baisser la natrémie ' +
       'de plus de 10 mmol/L par 24 heures ; ionogramme et créatininémie à 6 heures.</li>' +
-      '<li>Suspendre le furosémide et le ramipril ; paracétamol si besoin ; chambre rafraîchie, boissons proposées à ' +
+      '<li>Suspendre le furosémide et le ramipril ; poursuivre l’amoxicilline et l’acide clavulanique, à une ' +
+      'dose adaptée à l’insuffisance rénale de ce soir ; paracétamol si besoin ; chambre rafraîchie, boissons proposées à ' +
       'chaque passage.</li>' +
       '<li>Surveillance de la pression artérielle, du pouls, de la vigilance et de la diurèse toutes les 2 heures ' +
       'puis toutes les 4 heures, signes de surcharge (essoufflement, SpO2) ; rappel si pression systolique ' +
@@ -68,7 +69,7 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Une sous-cutanée de glucosé pur ; un remplissage massif chez une insuffisante ' +
       'cardiaque ; une correction rapide de la natrémie ; des consignes seulement orales.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les volumes et débits sont acceptés à 20 % près s’ils sont ' +
-      'justifiés. Les critères de notation portent sur la planification des soins et la clarté de la ' +
+      'justifiés. L’adaptation de l’antibiotique est attendue mais n’est pas notée. Les critères de notation portent sur la planification des soins et la clarté de la ' +
       'communication avec l’infirmier.</p>',
   },
   tags: [

@@ -89,6 +89,8 @@ const source: ActingCaseSource = {
       '<p><strong>Ce qui est attendu à l’analyse de l’ordonnance.</strong></p>' +
       '<ul><li>L’hypotension orthostatique reliée au ramipril, à l’amlodipine et au furosémide.</li>' +
       '<li>La fonction rénale prise en compte : metformine limitée à 1 000 mg par jour entre 30 et 44 mL/min ; ' +
+      'ramipril au-dessus de la dose maximale de 5 mg par jour entre 30 et 60 mL/min, avec une kaliémie à ' +
+      '5,3 mmol/L ; ' +
       'association AINS, inhibiteur de l’enzyme de conversion et diurétique, à haut risque d’insuffisance rénale ' +
       'aiguë et d’hyperkaliémie.</li>' +
       '<li>La cascade de prescription : œdèmes des chevilles dus à l’amlodipine à forte dose, traités à tort par ' +
@@ -98,15 +100,20 @@ const source: ActingCaseSource = {
       '<p><strong>Ce qui est attendu comme propositions.</strong> Arrêter l’ibuprofène et prendre le paracétamol ' +
       'de façon régulière ; réduire la metformine à 1 000 mg par jour ; arrêter l’oxybutynine (rééducation ' +
       'vésicale, avis de l’urologue si les urgences reviennent) ; arrêter le furosémide et ramener l’amlodipine ' +
-      'à 5 mg, sous surveillance de la pression artérielle ; diminuer le zolpidem très progressivement, par ' +
+      'à 5 mg, sous surveillance de la pression artérielle, puis ramener le ramipril à 5 mg ; diminuer le zolpidem très progressivement, par ' +
       'exemple d’un quart de comprimé toutes les deux semaines, avec des conseils d’hygiène du sommeil ; arrêter ' +
       'l’oméprazole en passant par une demi-dose. La statine n’est pas une priorité et peut être gardée. Le tout ' +
       'hiérarchisé avec le patient, par étapes, avec un plan écrit et un contrôle dans un mois (pression artérielle ' +
       'couché-debout, ionogramme, créatininémie).</p>' +
+      '<p><strong>Ses questions.</strong> Les chevilles ne regonfleront pas : c’est l’amlodipine à forte dose qui ' +
+      'les fait gonfler, le furosémide n’y change presque rien, et baisser l’amlodipine les fera dégonfler. Le sommeil : le ' +
+      'zolpidem baisse par paliers, à son rythme, avec des conseils d’hygiène du sommeil, et on en reparle à ' +
+      'chaque étape.</p>' +
       '<p><strong>Pièges.</strong> Tout arrêter en une fois ; arrêter brutalement le zolpidem ; ajouter un ' +
       'médicament pour un effet indésirable ; ne pas chercher l’automédication ; décider sans le patient.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de proposition est coché si la modification est proposée et ' +
-      'justifiée en une phrase compréhensible par le patient. Les critères de notation portent sur les questions, ' +
+      'justifiée en une phrase compréhensible par le patient. La baisse du ramipril est attendue mais n’est pas ' +
+      'notée à part. Les critères de notation portent sur les questions, ' +
       'la pertinence des propositions et la clarté des explications.</p>',
   },
   tags: [

@@ -83,6 +83,11 @@ const source: ActingCaseSource = {
       'tabac avec une aide ; éviter le sumatriptan, en reparler avec le médecin pour le traitement des migraines ; ' +
       'visite auprès du médecin du travail pour adapter le poste. Relever que la pilule œstroprogestative est ' +
       'contre-indiquée chez cette fumeuse migraineuse de plus de 35 ans, et proposer d’en reparler, est un plus.</li></ul>' +
+      '<p><strong>Ses questions.</strong> « C’est grave ? C’est la circulation ? » : ce sont de petites artères des ' +
+      'doigts qui se resserrent au froid, et ses signes font chercher une maladie qui les explique. « Je vais ' +
+      'devoir arrêter mon travail ? » : pas forcément, le médecin du travail peut adapter son poste. « Ça se ' +
+      'soigne ? » : rien n’est encore certain ; si une maladie auto-immune est confirmée, elle se suit et se ' +
+      'traite en médecine interne, et la prendre tôt en charge compte.</p>' +
       '<p><strong>Pièges.</strong> Conclure à un Raynaud primitif sans chercher les signes d’alerte ; ne pas ' +
       'demander à voir les mains ; oublier les médicaments ; rassurer à tort ; parler de sclérodermie comme d’une ' +
       'certitude.</p>' +

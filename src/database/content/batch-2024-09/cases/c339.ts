@@ -72,6 +72,10 @@ const source: ActingCaseSource = {
       'et pression artérielle.</li>' +
       '<li>L’explication : une inflammation des petits vaisseaux de la peau, qui touche aussi les articulations, ' +
       'l’intestin et probablement les reins ; un bilan à faire aujourd’hui ; pas de reprise du travail avant.</li></ul>' +
+      '<p><strong>Ses questions.</strong> « C’est grave ? » : les reins sont probablement touchés, d’où un bilan ' +
+      'aujourd’hui, qui dira la conduite ; « Je peux retourner travailler demain ? » : pas avant le bilan. ' +
+      '« C’est l’antibiotique ? » : peu probable ; l’angine est le déclencheur le plus probable, mais ' +
+      'l’amoxicilline et l’ibuprofène sont notés et rediscutés avec les résultats.</p>' +
       '<p><strong>Pour information (non noté).</strong> Le bilan comprend un hémogramme (plaquettes normales ' +
       'attendues), la créatininémie, le rapport protéinurie sur créatininurie, un examen du sédiment urinaire, la ' +
       'CRP, une biopsie cutanée d’une lésion récente avec immunofluorescence (dépôts d’IgA), puis cryoglobulinémie, ' +
@@ -80,7 +84,8 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à une allergie ; oublier la vitropression ou la bandelette urinaire ; ' +
       'ne pas rechercher d’atteinte digestive ou rénale ; laisser repartir le patient sans bilan.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’examen quand la candidate ou le candidat dit ce ' +
-      'qu’il fait et interprète le résultat donné. La bandelette urinaire vaut 2 points. Les critères de notation ' +
+      'qu’il fait et interprète le résultat donné ; celui de la bouche, des articulations et de l’abdomen demande ' +
+      'les trois. La bandelette urinaire vaut 2 points. Les critères de notation ' +
       'portent sur les questions, la conduite de l’examen et l’information du patient.</p>',
   },
   tags: [

@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
   universalId: '340',
   version: '0.4.0',
   time: '2024-09-17T07:46:26.248Z',
-  title: 'Érosions buccales douloureuses',
+  title: 'Plaies de la bouche',
   preview:
     'Une agente de restauration de 56 ans est adressée en dermatologie pour des plaies de la bouche qui ' +
     'l’empêchent de manger depuis deux mois. Sans acteur : vous décrivez les lésions et raisonnez devant ' +

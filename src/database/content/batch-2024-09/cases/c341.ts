@@ -76,6 +76,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Prescrire un antibiotique ; oublier de rechercher une réaction générale ; ' +
       'prescrire un stylo d’adrénaline « par précaution » ; ne pas dire quand reconsulter.</p>' +
       '<p><strong>Utiliser la grille.</strong> Le groupe du traitement symptomatique compte 0,5 point par mesure. ' +
+      'L’item de la réaction générale demande au moins quatre des cinq signes, cherchés un par un ; celui de ' +
+      'l’examen du bras, l’étendue mesurée et au moins trois des quatre autres éléments ; celui des antécédents, ' +
+      'la piqûre antérieure, le terrain allergique et les traitements. ' +
       'Les critères de notation portent sur les questions, l’information donnée et la prise en charge proposée.</p>',
   },
   tags: [

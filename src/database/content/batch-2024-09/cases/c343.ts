@@ -96,7 +96,8 @@ const source: ActingCaseSource = {
       'affoler le patient ou au contraire le rassurer à tort parce que l’examen du jour est normal.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item sur les critères ABCDE vaut 3 points : cochez-le si au ' +
       'moins quatre critères sont expliqués avec des mots simples, dont l’évolution. Les autres items sont ' +
-      'cochés si l’élément est recherché ou expliqué clairement. Les critères de notation portent sur la qualité ' +
+      'cochés si l’élément est recherché ou expliqué clairement, chacun des éléments qu’ils citent compris. ' +
+      'L’examen proposé à sa sœur est attendu mais n’est pas noté. Les critères de notation portent sur la qualité ' +
       'des questions et sur la clarté des informations données.</p>',
   },
   tags: [

@@ -76,10 +76,16 @@ const source: ActingCaseSource = {
       'cardiorespiratoire, ECG avec mesure du QT corrigé, glycémie, ionogramme avec calcémie, hémogramme et CRP, ' +
       'PCR coqueluche sur aspiration nasopharyngée, les autres examens selon l’orientation ; si la PCR est positive, un macrolide pour l’enfant et la mère, ' +
       'la prophylaxie et la mise à jour des rappels de l’entourage. Une réponse calme aux questions du père.</p>' +
+      '<p><strong>Réponses à ses questions.</strong> « Elle a failli mourir ? C’est la mort subite ? » : non, elle ' +
+      'a récupéré en toussant, sans bouche-à-bouche ; ce n’est pas une mort subite, mais à son âge on surveille ' +
+      'et on cherche la cause. « On ne peut pas rentrer ? » : pas aujourd’hui ; avant 2 mois, on la garde ' +
+      'sous surveillance le temps des examens, dont la recherche de coqueluche.</p>' +
       '<p><strong>Pièges.</strong> Laisser repartir l’enfant parce qu’elle va bien ; conclure à un reflux sans ' +
       'surveillance ; oublier l’examen de la peau ou l’ECG ; ne pas demander qui tousse à la maison.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un élément d’examen s’il est demandé. L’item à choix ' +
-      'porte sur la conclusion : 1 point si le candidat retient un épisode à risque et en donne la raison.</p>',
+      'porte sur la conclusion : 1 point si le candidat retient un épisode à risque et en donne la raison. ' +
+      'L’item du bilan demande l’ECG et au moins trois des quatre dosages cités. La recherche de la ' +
+      'coqueluche (PCR, macrolide, entourage) est attendue mais n’est pas notée à part.</p>',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },

@@ -42,7 +42,9 @@ const source: ActingCaseSource = {
       'photothérapie intensive sans attendre les résultats.</p>' +
       '<p><strong>Pièges.</strong> Parler d’ictère physiologique ; oublier l’heure de début ; se fier au seul ' +
       'aspect de la peau.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez chaque signe cité, même dans un autre ordre.</p>',
+      '<p><strong>Utiliser la grille.</strong> Cochez chaque signe cité, même dans un autre ordre. L’item des ' +
+      'examens demande au moins la bilirubine sanguine, le groupe et le test de Coombs direct de l’enfant. La ' +
+      'photothérapie sans attendre est attendue mais n’est pas notée.</p>',
   },
   tags: [
     { tag: 'sk-strategie-diagnostique', priority: 11 },

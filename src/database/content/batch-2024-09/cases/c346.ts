@@ -61,7 +61,9 @@ const source: ActingCaseSource = {
       'd’une laryngite ou d’un traitement d’épreuve ; décrire l’aspect des cordes sans leur mobilité ; demander ' +
       'une biopsie en consultation plutôt qu’une panendoscopie ; oublier le tabac et l’alcool.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est coché si le geste est annoncé avec ce qu’il ' +
-      'cherche ; un item de conclusion s’il est dit clairement. Les critères de notation portent sur la ' +
+      'cherche ; un item de conclusion s’il est dit clairement, avec chacun des éléments qu’il cite. La ' +
+      'recherche d’un second cancer, la consultation d’annonce et l’évaluation nutritionnelle sont attendues mais ' +
+      'ne sont pas notées. Les critères de notation portent sur la ' +
       'structure de l’examen et sur la synthèse.</p>',
   },
   tags: [

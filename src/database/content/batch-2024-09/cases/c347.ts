@@ -61,7 +61,9 @@ const source: ActingCaseSource = {
       'oublier la sensibilité de la lèvre, l’articulé ou l’examen de la bouche ; conclure à une simple contusion ' +
       'parce que la peau est intacte ; ne pas voir que la fracture est ouverte en bouche.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est coché si le geste est annoncé avec ce qu’il ' +
-      'cherche. Les critères de notation portent sur la qualité de l’examen et sur la prise en charge ' +
+      'cherche. Un item de prise en charge qui cite plusieurs mesures demande chacune d’elles ; la glace, les ' +
+      'bains de bouche et l’alimentation mixée sont attendus mais ne sont pas notés. Les critères de notation ' +
+      'portent sur la qualité de l’examen et sur la prise en charge ' +
       'proposée.</p>',
   },
   tags: [

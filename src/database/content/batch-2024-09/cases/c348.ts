@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '348',
   version: '0.4.0',
   time: '2024-09-17T07:46:28.549Z',
-  title: 'Alerte thrombolyse un dimanche',
+  title: 'Alerte AVC, un dimanche à midi',
   preview:
     'Une femme de 57 ans est arrivée à l’unité neurovasculaire pour une hémiplégie gauche apparue pendant le ' +
     'déjeuner, il y a une heure et demie. Son IRM vient d’être faite. Vous l’analysez devant l’examinateur, vous ' +
@@ -68,7 +68,8 @@ const source: ActingCaseSource = {
       'médicalisé sans attendre l’effet de la thrombolyse, avec surveillance neurologique et tensionnelle.</p>' +
       '<p><strong>Explication attendue au mari,</strong> sans jargon : une artère du cerveau est bouchée par un ' +
       'caillot ; un médicament par la veine peut le dissoudre, puis les médecins de Grenoble le retireront par un ' +
-      'fin tuyau passé par l’artère de l’aine ; plus c’est fait tôt, plus elle a de chances de récupérer, sans ' +
+      'fin tuyau passé par l’artère de l’aine, un geste que seul un centre de neuroradiologie interventionnelle ' +
+      'pratique ; plus c’est fait tôt, plus elle a de chances de récupérer, sans ' +
       'garantie ; le risque principal est un saignement dans le cerveau, rare mais grave ; la suite : transfert, ' +
       'surveillance en unité neurovasculaire, imagerie de contrôle le lendemain. Le candidat vérifie ce qu’il a ' +
       'compris : il n’a rien à signer, son accord est recherché, et il a appelé au bon moment ; il ne monte pas dans ' +

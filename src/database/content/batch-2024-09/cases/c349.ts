@@ -80,7 +80,8 @@ const source: ActingCaseSource = {
       'fosfomycine ; oublier l’ECBU avant l’antibiotique ; masser la prostate ; doser le PSA ; ne pas vérifier la ' +
       'possibilité d’uriner ; oublier de demander les antibiotiques récents.</p>' +
       '<p><strong>Utiliser la grille.</strong> Donnez l’annexe dès que le candidat demande les constantes, ' +
-      'l’examen ou la bandelette. Cochez un item qui groupe plusieurs éléments si la plupart sont cités. Les ' +
+      'l’examen ou la bandelette. Cochez un item qui groupe plusieurs éléments si la plupart sont cités. Le ' +
+      'conseil de boire abondamment n’est pas noté. Les ' +
       'critères de notation portent sur la façon de questionner et sur la justesse du traitement proposé.</p>',
   },
   tags: [

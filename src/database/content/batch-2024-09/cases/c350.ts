@@ -54,7 +54,9 @@ const source: ActingCaseSource = {
       '4 mmol/L ; poursuivre l’IEC ou l’AINS ; proposer un diurétique pour « éliminer » le lithium ; proposer du ' +
       'charbon activé.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item est coché si l’idée est dite clairement, dans n’importe quel ' +
-      'ordre. Les critères de notation portent sur la synthèse des données et sur la prise en charge proposée.</p>',
+      'ordre ; un item qui cite plusieurs éléments demande chacun d’eux. La TSH, l’inutilité du charbon activé et ' +
+      'la reprise du traitement avec le psychiatre sont attendues mais ne sont pas notées. Les critères de ' +
+      'notation portent sur la synthèse des données et sur la prise en charge proposée.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },

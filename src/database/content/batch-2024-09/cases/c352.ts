@@ -75,7 +75,13 @@ const source: ActingCaseSource = {
       'hémogramme, transaminases, créatinine, facteur rhumatoïde, anticorps anti-CCP, anticorps antinucléaires, ' +
       'radiographies des mains et poignets de face et des pieds, et radiographie du thorax ; consultation ' +
       'rapide chez un rhumatologue, dans les semaines qui viennent, pour débuter tôt un traitement de fond. Un ' +
-      'anti-inflammatoire non stéroïdien peut soulager en attendant ; l’arrêt du tabac est conseillé.</li></ul>' +
+      'anti-inflammatoire non stéroïdien peut soulager en attendant ; l’arrêt du tabac est conseillé ; la pilule ' +
+      'œstroprogestative, à éviter chez une fumeuse de plus de 35 ans, est à remplacer par une contraception ' +
+      'sans œstrogène, à voir avec son médecin (non noté).</li></ul>' +
+      '<p><strong>Ses questions.</strong> « C’est grave ? Je vais finir avec des mains déformées ? » : c’est une ' +
+      'maladie sérieuse, mais un traitement de fond commencé tôt évite le plus souvent les déformations. « Je vais ' +
+      'pouvoir continuer à travailler ? » : oui dans la plupart des cas, une fois la maladie contrôlée ; le ' +
+      'médecin du travail peut aider à aménager le poste en attendant.</p>' +
       '<p><strong>Pièges.</strong> Parler d’arthrose ; ne pas chercher le dérouillage matinal ; oublier les pieds ; ' +
       'prescrire seulement un facteur rhumatoïde et conclure à l’absence de maladie s’il est négatif ; débuter une ' +
       'corticothérapie sans avis ; laisser la patiente sans rendez-vous spécialisé.</p>' +

@@ -75,7 +75,9 @@ const source: ActingCaseSource = {
       'd’antiviral ou le proposer sans tenir compte du délai ; prescrire une crème antivirale ; oublier le ' +
       'nourrisson ; demander des examens inutiles.</p>' +
       '<p><strong>Utiliser la grille.</strong> Le dernier item vaut 2 points : molécule, dose et durée exactes ' +
-      '(l’aciclovir par voie orale, 800 mg cinq fois par jour pendant 7 jours, est accepté). Les critères de ' +
+      '(l’aciclovir par voie orale, 800 mg cinq fois par jour pendant 7 jours, est accepté). Les autres items qui ' +
+      'citent plusieurs éléments demandent au moins trois d’entre eux, dont la fonction rénale pour l’item du ' +
+      'terrain. Les critères de ' +
       'notation portent sur la synthèse des données et sur la prise en charge proposée.</p>',
   },
   tags: [
