@@ -37,7 +37,7 @@ const source: ActingCaseSource = {
       '<li>Vous avez très soif ; vous buvez peu parce que « ça ressort aussitôt ». Vous urinez peu, des urines ' +
       'foncées. Ce matin, la tête vous a tourné en vous levant et vous avez dû vous rasseoir sur le lit ; pas de ' +
       'chute, pas de perte de connaissance.</li>' +
-      '<li>Il y a trois semaines, un abcès dentaire : le dentiste vous a prescrit de l’amoxicilline-acide ' +
+      '<li>Il y a un peu plus de deux semaines, un abcès dentaire : le dentiste vous a prescrit de l’amoxicilline-acide ' +
       'clavulanique pendant sept jours, terminée il y a dix jours. La diarrhée a commencé quelques jours après.</li>' +
       '<li>Personne d’autre n’est malade dans la résidence, à votre connaissance. Vous mangez au restaurant de la ' +
       'résidence ; pas de repas inhabituel, pas de coquillages, pas de voyage.</li>' +
