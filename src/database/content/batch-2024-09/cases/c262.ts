@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '262',
   version: '0.2.0',
   time: '2024-09-17T07:46:07.401Z',
-  title: 'Mucoviscidose : elle tousse et crache davantage depuis l’internat',
+  title: 'Mucoviscidose : elle tousse et crache davantage depuis trois semaines',
   preview:
     'Une lycéenne de 17 ans suivie pour une mucoviscidose tousse et crache davantage depuis trois semaines.\n' +
     'Au centre de ressources et de compétences, vous l’interrogez puis vous lui expliquez la suite.',
