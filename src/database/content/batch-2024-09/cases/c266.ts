@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '266',
   version: '0.2.0',
   time: '2024-09-17T07:46:08.407Z',
-  title: 'Œdèmes et albumine basse : d’où vient la fuite ?',
+  title: 'Œdèmes et albumine basse : quelle cause ?',
   preview:
     'Un conducteur d’engins de 46 ans arrive aux urgences avec des œdèmes des jambes et une albuminémie à 19 g/L. ' +
     'Vous décrivez à l’examinateur l’examen clinique et le bilan qui en cherchent la cause.',
