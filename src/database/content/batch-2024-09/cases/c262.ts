@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '262',
   version: '0.2.0',
   time: '2024-09-17T07:46:07.401Z',
-  title: 'Mucoviscidose : elle tousse et crache davantage depuis l’internat',
+  title: 'Mucoviscidose : elle tousse et crache davantage depuis trois semaines',
   preview:
     'Une lycéenne de 17 ans suivie pour une mucoviscidose tousse et crache davantage depuis trois semaines.\n' +
     'Au centre de ressources et de compétences, vous l’interrogez puis vous lui expliquez la suite.',
@@ -86,7 +86,8 @@ const source: ActingCaseSource = {
       'd’informer la mère de tout ; oublier la perte de poids et les enzymes.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’explication donnée ' +
       'clairement ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient abordés (trois ' +
-      'traitements sur quatre pour l’observance). Les critères de notation portent sur la qualité du questionnement, ' +
+      'traitements sur quatre pour l’observance). L’examen des crachats avant la cure, le suivi du poids et de la ' +
+      'glycémie et l’information des parents sur l’hospitalisation sont attendus sans être notés à part. Les critères de notation portent sur la qualité du questionnement, ' +
       'l’écoute de l’adolescente et la clarté des explications.</p>',
   },
   tags: [

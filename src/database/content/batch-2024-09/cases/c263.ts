@@ -90,7 +90,8 @@ const source: ActingCaseSource = {
       'avec un anxiolytique ; laisser croire qu’un antidépresseur rend « accro ».</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’explication donnée ' +
       'clairement ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient abordés. Les ' +
-      'critères de notation portent sur la qualité du questionnement, la conduite de l’entretien et la clarté des ' +
+      'conseils d’hygiène de vie (moins de café et d’alcool, activité physique, relaxation) et la TSH sont attendus ' +
+      'sans être notés à part. Les critères de notation portent sur la qualité du questionnement, la conduite de l’entretien et la clarté des ' +
       'informations.</p>',
   },
   tags: [

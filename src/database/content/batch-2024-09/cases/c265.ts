@@ -37,7 +37,7 @@ const source: ActingCaseSource = {
       '<li>Vous avez très soif ; vous buvez peu parce que « ça ressort aussitôt ». Vous urinez peu, des urines ' +
       'foncées. Ce matin, la tête vous a tourné en vous levant et vous avez dû vous rasseoir sur le lit ; pas de ' +
       'chute, pas de perte de connaissance.</li>' +
-      '<li>Il y a trois semaines, un abcès dentaire : le dentiste vous a prescrit de l’amoxicilline-acide ' +
+      '<li>Il y a un peu plus de deux semaines, un abcès dentaire : le dentiste vous a prescrit de l’amoxicilline-acide ' +
       'clavulanique pendant sept jours, terminée il y a dix jours. La diarrhée a commencé quelques jours après.</li>' +
       '<li>Personne d’autre n’est malade dans la résidence, à votre connaissance. Vous mangez au restaurant de la ' +
       'résidence ; pas de repas inhabituel, pas de coquillages, pas de voyage.</li>' +
@@ -80,13 +80,20 @@ const source: ActingCaseSource = {
       'de préférence (risque de récidive élevé après 65 ans) ou vancomycine orale, dès la confirmation ; chambre ' +
       'seule avec précautions contact, lavage des mains à l’eau et au savon (les solutions hydroalcooliques ' +
       'n’éliminent pas les spores), information de l’infirmière de la résidence.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> C’est sérieux à son âge, surtout par la déshydratation, mais ' +
+      'cela se soigne : un antibiotique ciblé par la bouche et une perfusion. L’antibiotique du dentiste est en ' +
+      'cause : il a déséquilibré la flore de l’intestin, ce qui a laissé se développer la bactérie. Il ne rentre pas ' +
+      'ce soir : il reste hospitalisé le temps de le réhydrater et de vérifier ses reins. C’est contagieux par les ' +
+      'mains : la chambre seule et le lavage au savon protègent les autres, et l’infirmière de la résidence est ' +
+      'prévenue pour les voisins.</p>' +
       '<p><strong>Pièges.</strong> Ne pas demander les antibiotiques récents ni l’automédication ; conclure à une ' +
       'gastro-entérite virale et renvoyer le patient ; poursuivre le lopéramide, le diurétique ou la metformine ; ' +
       'proposer un antibiotique probabiliste non ciblé ; oublier l’hygiène des mains au savon.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’information donnée ' +
       'clairement au patient ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient ' +
-      'abordés. Les critères de notation portent sur la qualité du questionnement, la conduite de l’entretien et la ' +
-      'clarté des informations.</p>',
+      'abordés. L’hospitalisation, le traitement de l’infection, la chambre seule et l’information de ' +
+      'l’infirmière sont attendus sans être notés à part. Les critères de notation portent sur la qualité du ' +
+      'questionnement, la conduite de l’entretien et la clarté des informations.</p>',
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },

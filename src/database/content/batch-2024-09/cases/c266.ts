@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '266',
   version: '0.2.0',
   time: '2024-09-17T07:46:08.407Z',
-  title: 'Œdèmes et albumine basse : d’où vient la fuite ?',
+  title: 'Œdèmes et albumine basse : quelle cause ?',
   preview:
     'Un conducteur d’engins de 46 ans arrive aux urgences avec des œdèmes des jambes et une albuminémie à 19 g/L. ' +
     'Vous décrivez à l’examinateur l’examen clinique et le bilan qui en cherchent la cause.',
@@ -70,8 +70,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Demander un bilan sans examen ni bandelette ; conclure à une insuffisance ' +
       'cardiaque sur les seuls œdèmes ; oublier le foie et la dénutrition ; oublier le risque de thrombose.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat fait ou décrit clairement le geste ou ' +
-      'la demande ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient cités. Les ' +
-      'critères de notation portent sur la structure de l’examen clinique et la synthèse des données.</p>',
+      'la demande ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient cités. Le ' +
+      'bilan lipidique, les anticorps anti-PLA2R, l’avis du néphrologue, les causes secondaires et le traitement ' +
+      'symptomatique sont attendus sans être notés à part. Les critères de notation portent sur la structure de l’examen clinique et la synthèse des données.</p>',
   },
   tags: [
     { tag: 'sk-examen-clinique', priority: 11 },

@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
   universalId: '277',
   version: '1.0.0',
   time: '2024-09-17T07:46:11.201Z',
-  title: 'Pyélonéphrite après une cystite à BLSE',
+  title: 'Fièvre et brûlures urinaires après une cystite à BLSE',
   preview:
     'Une monitrice de plongée de 27 ans arrive aux urgences avec de la fièvre, des brûlures urinaires et une douleur lombaire ' +
     'droite, deux mois après une cystite à entérobactérie productrice de BLSE. Vous exposez votre analyse, les ' +

@@ -77,6 +77,12 @@ const source: ActingCaseSource = {
       'décès ; au-delà de la grille, la commission des usagers de l’hôpital, et la commission de conciliation ' +
       'et d’indemnisation si elle envisage un recours.</li>' +
       '<li>La vérification de la compréhension (reformulation).</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Les démarches ne mettent pas en doute son lien : le secret ' +
+      'médical protège son mari même après sa mort, et l’hôpital doit vérifier qui demande et pourquoi avant de ' +
+      'communiquer. Elle ne verra pas tout : seulement les pièces utiles à ses motifs, qui peuvent comprendre des ' +
+      'comptes rendus et des courriers échangés entre médecins ; ce qui a été recueilli auprès de tiers ou les ' +
+      'concerne reste exclu. Le coût et les délais sont ceux qu’énumère la liste ci-dessus : pas des mois, mais ' +
+      'huit jours au plus.</p>' +
       '<p><strong>Pièges.</strong> Refuser au nom du secret médical ; promettre tout le dossier ; lui montrer ' +
       'ou lui résumer le dossier sur-le-champ ; oublier de demander le motif, ou l’exiger sur un ton ' +
       'soupçonneux ; commenter une éventuelle faute ; jargon juridique sans explication.</p>' +

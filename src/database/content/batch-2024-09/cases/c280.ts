@@ -3,7 +3,7 @@ import { grid, group, single, theme } from '../../authoring';
 
 const sourcePatient =
   '<b>Patient source : homme de 52 ans, hospitalisé depuis deux jours en maladies infectieuses</b><br>' +
-  'Infection par le VIH connue depuis 2012<br>' +
+  'Infection par le VIH connue depuis douze ans<br>' +
   'Traitement antirétroviral arrêté par le patient il y a un an<br>' +
   'Motif d’hospitalisation : pneumocystose pulmonaire<br>' +
   '<br>' +
@@ -34,7 +34,7 @@ const source: ActingCaseSource = {
       'd’une prise de sang veineuse, il s’est piqué profondément à la pulpe de l’index gauche, à travers son ' +
       'gant ; le doigt a saigné. Il a seulement rincé à l’eau du robinet. Les derniers résultats du patient ' +
       'source, relevés dans son dossier, sont en annexe.</p>' +
-      '<p>M. Ondoua est vacciné contre l’hépatite B (trois doses en 2004 ; anticorps anti-HBs à 240 UI/L après ' +
+      '<p>M. Ondoua est vacciné contre l’hépatite B (trois doses à l’âge de 20 ans, pendant ses études ; anticorps anti-HBs à 240 UI/L après ' +
       'la vaccination). Il n’a pas de maladie connue, ne prend aucun traitement et n’a pas d’allergie.</p>' +
       '<p><strong>Votre tâche :</strong> exposer à l’examinateur, à voix haute, ce que vous faites et ' +
       'pourquoi, depuis les soins de la blessure jusqu’à la décision de traitement. L’examinateur ne répond ' +

@@ -71,6 +71,11 @@ const source: ActingCaseSource = {
       'cœur, qui bat trop lentement »), la pose du stimulateur (boîtier sous la clavicule, anesthésie locale, ' +
       'quelques jours d’hospitalisation, peu de contraintes ensuite), les réponses à ses inquiétudes, la ' +
       'vérification de ce qu’elle a compris.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Ce n’est pas une opération du cœur : le boîtier est glissé ' +
+      'sous la peau, sous la clavicule, par une petite incision, sous anesthésie locale, et une sonde rejoint le ' +
+      'cœur par une veine. Elle sentira une petite bosse sous la peau, pas le fonctionnement de l’appareil. Elle ' +
+      'rentrera chez elle après quelques jours, avec un contrôle en consultation ; on prévient sa fille, qui pourra ' +
+      's’occuper du chat d’ici là.</p>' +
       '<p><strong>Pièges.</strong> Conclure à une chute mécanique ou à un malaise vagal ; ne pas demander les ' +
       'collyres ; lire un bloc du deuxième degré ; laisser la patiente sans surveillance scopée ; laisser ' +
       'croire à une opération à cœur ouvert.</p>' +

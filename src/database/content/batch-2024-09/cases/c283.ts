@@ -22,7 +22,7 @@ const source: ActingCaseSource = {
       'confié la suite de la prise en charge de son cholestérol.</p>' +
       '<p>Son bilan sanguin, prélevé à jeun il y a cinq jours : cholestérol total 2,62 g/L ; HDL-cholestérol ' +
       '0,42 g/L ; triglycérides 1,95 g/L ; LDL-cholestérol calculé 1,81 g/L (4,68 mmol/L) ; glycémie à jeun ' +
-      '1,04 g/L ; HbA1c 5,9 % ; créatinine 86 µmol/L (DFG 84 mL/min/1,73 m²) ; ALAT 31 UI/L ; CPK 142 UI/L. ' +
+      '1,04 g/L ; HbA1c 5,9 % ; créatinine 86 µmol/L (DFG 82 mL/min/1,73 m², CKD-EPI) ; ALAT 31 UI/L ; CPK 142 UI/L. ' +
       'Pression artérielle 128/78 mmHg ; 84 kg pour 1,76 m.</p>' +
       '<p><strong>Votre tâche :</strong> lui expliquer ses résultats, lui proposer un traitement et sa ' +
       'surveillance, et le conseiller sur son hygiène de vie. Vous ne l’examinez pas.</p>',

@@ -37,9 +37,10 @@ const source: ActingCaseSource = {
       '3 secondes, extrémités froides.</li>' +
       '<li>Conscience : ouvre les yeux à la douleur, prononce des mots inappropriés, localise la douleur : ' +
       'Glasgow 10 (Y2 V3 M5) ; pupilles intermédiaires, symétriques et réactives ; elle bouge les quatre ' +
-      'membres ; pas de raideur de nuque.</li>' +
+      'membres. Pas de résultat pour une raideur de nuque : la nuque n’est pas fléchie (voir plus bas).</li>' +
       '<li>Glycémie capillaire : 0,52 g/L. Température tympanique : 35,1 °C. Haleine alcoolisée.</li>' +
-      '<li>Traumatisme : ecchymose frontale droite de 2 cm ; rachis et membres sans anomalie.</li>' +
+      '<li>Traumatisme : ecchymose frontale droite de 2 cm ; pas de déformation du rachis à la palpation, membres ' +
+      'sans anomalie.</li>' +
       '<li>Les amis : une demi-bouteille de vodka bue entre 22 heures et minuit, le ventre vide ; pas de ' +
       'drogue « à leur connaissance », une amie ajoute qu’on lui a peut-être proposé « un truc » ; pas de ' +
       'traitement, pas de maladie connue. Elle est tombée en se levant, vers 1 h 30.</li>' +
@@ -49,7 +50,7 @@ const source: ActingCaseSource = {
       'des complications et des diagnostics associés : glycémie capillaire, température, traumatisme ' +
       '(l’ecchymose frontale impose, au-delà de la grille, un scanner cérébral si la conscience ne se normalise ' +
       'pas), inhalation, autres toxiques (GHB, médicaments, cannabis). Les soins : position latérale de ' +
-      'sécurité et aspiration buccale, oxygène pour une SpO2 d’au moins 94 %, voie veineuse avec correction de ' +
+      'sécurité en gardant l’axe tête-cou-tronc et aspiration buccale, oxygène pour une SpO2 d’au moins 94 %, voie veineuse avec correction de ' +
       'l’hypoglycémie (glucosé à 30 %, 2 ampoules, puis glucosé à 10 %) et, au-delà de la grille, remplissage ' +
       'par du sérum salé isotonique si la pression reste basse ; lutte contre l’hypothermie, ' +
       'transport aux urgences sous scope et surveillance de la conscience et de la glycémie. Il n’existe pas ' +
@@ -59,7 +60,9 @@ const source: ActingCaseSource = {
       'patiente sur le dos ; ne pas chercher de traumatisme ; laisser la patiente sur place « pour cuver » ; ' +
       'intuber d’emblée un Glasgow à 10 qui protège ses voies aériennes une fois en position latérale.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un geste seulement s’il est annoncé ; un soin seulement ' +
-      's’il est décrit avec son but. Les critères de notation jugent la conduite de l’examen (ordre, ' +
+      's’il est décrit avec son but. Comme elle est tombée et garde une ecchymose frontale et une conscience altérée, son rachis ' +
+      'cervical ne peut pas être déclaré sain à l’examen : on ne lui fléchit pas la nuque, et la position ' +
+      'latérale de sécurité se fait en gardant l’axe tête-cou-tronc. Les critères de notation jugent la conduite de l’examen (ordre, ' +
       'priorités) et la pertinence de la prise en charge.</p>',
   },
   tags: [

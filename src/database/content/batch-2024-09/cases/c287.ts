@@ -19,7 +19,7 @@ const source: ActingCaseSource = {
   universalId: '287',
   version: '0.3.0',
   time: '2024-09-17T07:46:13.679Z',
-  title: 'Puberté à six ans',
+  title: 'Des seins qui poussent à six ans',
   preview:
     'Un médecin généraliste demande l’avis du service de pédiatrie pour une fille de 6 ans dont les seins ' +
     'poussent depuis quatre mois. Vous lui répondez par écrit, sa lettre et la courbe de taille en main.',

@@ -92,6 +92,11 @@ const source: ActingCaseSource = {
       'orbitaire inférieur) ; scanner de la face, du crâne et du rachis cervical ; avis du ' +
       'chirurgien maxillo-facial en urgence (une incarcération du muscle droit inférieur se traite vite) ; ' +
       'antalgie, antibioprophylaxie et rappel antitétanique.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Ces fractures se réparent bien : le chirurgien ' +
+      'maxillo-facial remet les os en place, le plus souvent par une opération menée par l’intérieur de la bouche ' +
+      'ou par de petites incisions discrètes ; le gonflement et les ecchymoses disparaissent en quelques ' +
+      'semaines. Le fragment de dent n’a pas été retrouvé : il a pu être avalé ou inhalé, et l’imagerie le ' +
+      'recherche ; la dent sera soignée ensuite par un dentiste. Un arrêt de travail lui sera prescrit.</p>' +
       '<p><strong>Pièges.</strong> Se jeter sur l’examen de la face avant les voies aériennes ; enlever le ' +
       'collier ; oublier le fragment de dent ; ne pas mesurer l’acuité visuelle ; prendre l’épistaxis pour ' +
       'anodine sans regarder le pharynx ni les constantes.</p>' +

@@ -78,6 +78,14 @@ const source: ActingCaseSource = {
       'médecin traitant ou le pneumologue ; réduction rapide de l’exposition (aspiration, farine de fleurage ' +
       'moins pulvérulente, aménagement de poste) ; déclaration en maladie professionnelle possible (tableau 66 du ' +
       'régime général), avec le secret médical vis-à-vis de l’employeur.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> C’est un asthme, qui se soigne bien, mais qu’il faut prendre ' +
+      'tôt : il s’aggrave si l’exposition continue. La farine en est la cause probable, à confirmer ; changer de ' +
+      'métier n’est pas décidé aujourd’hui : on réduit d’abord l’exposition, et un autre poste ne se discute que si ' +
+      'l’asthme persiste malgré cela. Le médecin du travail ne donne pas le diagnostic à l’employeur : il propose ' +
+      'les aménagements sans dire pourquoi. La maladie professionnelle, qu’elle choisit de déclarer ou non, lui ' +
+      'donne des soins pris en charge sans avance de frais, des indemnités plus favorables en cas d’arrêt et, si ' +
+      'elle garde une gêne, une rente et une aide au reclassement ; la caisse informe alors l’employeur de la ' +
+      'déclaration.</p>' +
       '<p><strong>Pièges.</strong> Lire le VEMS seul sans le rapport VEMS/CVF ; conclure à une BPCO chez une ' +
       'non-fumeuse de 24 ans ; ne pas demander le rythme des symptômes avec le travail ; ignorer la rhinite ; ' +
       'conseiller d’emblée un changement de métier ; dire à la patiente que l’employeur sera informé du ' +

@@ -77,7 +77,8 @@ const source: ActingCaseSource = {
       'reprendre son travail lundi ; ne pas lui laisser le temps de poser ses questions.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item se coche si l’information est donnée clairement, en mots ' +
       'compréhensibles. Dans le groupe des signes d’alerte, chaque signe se coche s’il est cité ; l’item des ' +
-      'autres infections demande au moins deux exemples. Les critères de notation jugent l’écoute, la qualité des ' +
+      'autres infections demande au moins deux exemples. Les mesures d’hygiène, avec la réponse sur le compagnon ' +
+      'enrhumé, sont attendues sans être notées à part. Les critères de notation jugent l’écoute, la qualité des ' +
       'renseignements et la communication non verbale (regard, ton, silences laissés à la patiente).</p>',
   },
   tags: [

@@ -92,7 +92,7 @@ const source: ActingCaseSource = {
         '<tr><td>Lever de chaise, cinq fois</td><td>19 s</td></tr>' +
         '<tr><td>Force de préhension (main dominante)</td><td>13 kg</td></tr>' +
         '<tr><td>Pression artérielle couchée, puis debout à 1 et 3 minutes</td><td>134/76, 130/74, 128/76 mmHg</td></tr>' +
-        '<tr><td>Acuité visuelle avec ses lunettes (2016)</td><td>3/10 à droite, 5/10 à gauche ; cataracte bilatérale</td></tr>' +
+        '<tr><td>Acuité visuelle avec ses lunettes (vieilles de huit ans)</td><td>3/10 à droite, 5/10 à gauche ; cataracte bilatérale</td></tr>' +
         '<tr><td>MMSE</td><td>26/30</td></tr>' +
         '<tr><td>Échelle de dépression gériatrique (15 items)</td><td>4/15</td></tr>' +
         '<tr><td>Poids, IMC</td><td>49 kg (53 kg il y a six mois), IMC 20,1 kg/m²</td></tr>' +

@@ -69,7 +69,8 @@ const source: ActingCaseSource = {
       'moment ; les soins sans consentement se lèvent dès que son état le permet.</li>' +
       '<li>Les mesures non médicamenteuses : chambre calme, peu de stimulations, isolement et contention en ' +
       'dernier recours seulement ; sauvegarde de justice sur déclaration médicale au procureur de la République, ' +
-      'qui permet d’annuler ou de réduire les actes contraires à ses intérêts ; psychothérapie de soutien, puis ' +
+      'qui permet d’annuler ou de réduire les actes contraires à ses intérêts, y compris les achats faits depuis son ' +
+      'téléphone ; on peut aussi lui proposer de confier sa carte bancaire le temps de la crise ; psychothérapie de soutien, puis ' +
       'psychoéducation du patient et de sa famille et suivi ambulatoire une fois l’épisode résolu.</li></ul>' +
       '<p><strong>Pièges.</strong> Jargon et sigles non expliqués ; confondre soins à la demande d’un tiers et ' +
       'soins sur décision du représentant de l’État ; oublier le juge ; proposer un antidépresseur ; ne pas ' +

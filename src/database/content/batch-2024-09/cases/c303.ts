@@ -83,7 +83,9 @@ const source: ActingCaseSource = {
       'passer ») ; fixer une durée normale au deuil ; oublier le risque suicidaire ou l’alcool ; parler de ' +
       'dépression d’emblée.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de recherche se coche si la question est posée, même sans ' +
-      'réponse positive. Les quatre critères de notation jugent l’écoute, la façon de questionner, la conduite de ' +
+      'réponse positive. Les signes à surveiller (évitement, rituels, retentissement), les conseils sur le ' +
+      'sommeil et l’alcool et la proposition de recevoir son mari ou sa fille sont attendus sans être notés à ' +
+      'part. Les quatre critères de notation jugent l’écoute, la façon de questionner, la conduite de ' +
       'l’entretien et la communication non verbale (regard, silences, ton).</p>',
   },
   tags: [
