@@ -73,6 +73,11 @@ const source: ActingCaseSource = {
       'examen clinique (pouls, examen neurologique), mesure de l’index de pression systolique, et imagerie ' +
       'lombaire (IRM de préférence) si la gêne justifie d’envisager une infiltration ou une chirurgie ; rééducation ' +
       'et antalgiques en première intention.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Ce n’est pas grave aujourd’hui : aucun signe de souffrance ' +
+      'des nerfs, et cette maladie ne mène pas au fauteuil ; elle évolue lentement, et la rééducation, les ' +
+      'antalgiques, puis une infiltration ou une opération si la gêne devient trop forte, permettent de garder la ' +
+      'marche. Ses artères seront vérifiées (pouls, index de pression systolique), mais une gêne soulagée en ' +
+      's’asseyant ou en se penchant, et non en s’arrêtant debout, n’est pas celle des artères.</p>' +
       '<p><strong>Pièges.</strong> Conclure à une artérite sur le seul terrain ; ne pas demander ce qui soulage ' +
       '(c’est la question qui oriente) ; oublier les signes de queue de cheval ; promettre une opération ou, ' +
       'à l’inverse, banaliser (« c’est l’âge »).</p>' +

@@ -64,6 +64,11 @@ const source: ActingCaseSource = {
       'anti-endomysium, ou biopsies duodénales).</li>' +
       '<li>Consigne essentielle : ne pas supprimer le gluten avant la confirmation, sinon les tests se ' +
       'négativent.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Ce n’est pas de sa faute : le gluten fait partie d’une ' +
+      'alimentation normale et la maladie vient d’une intolérance de l’intestin. Si le diagnostic se confirme, ' +
+      'c’est une maladie sérieuse mais qui se soigne bien : avec un régime sans gluten à vie, l’enfant reprend du ' +
+      'poids en quelques mois. Oui, il faut une prise de sang, une seule pour commencer (anticorps et IgA ' +
+      'totales) ; la suite, et une éventuelle fibroscopie, se décideront avec le gastro-pédiatre.</p>' +
       '<p><strong>Pièges.</strong> Culpabiliser la mère ; conclure à une insuffisance d’apport sans ' +
       'interroger sur les selles ; proposer un régime sans gluten d’emblée ; oublier les IgA totales.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque item vaut un point. Cochez un item d’interrogatoire si la ' +

@@ -74,6 +74,12 @@ const source: ActingCaseSource = {
       '<li>La conclusion, dite à l’évaluateur : ataxie proprioceptive avec syndrome pyramidal, évoquant une ' +
       'carence en vitamine B12 ; le candidat peut citer le bilan (hémogramme à la recherche d’une macrocytose, ' +
       'dosages de vitamine B12 et de folates, IRM médullaire), sans que ce soit exigé.</li></ul>' +
+      '<p><strong>Réponse à ses questions</strong> (non notée à part, jugée par le critère de synthèse) : ce ' +
+      'n’est pas le diabète lui-même mais probablement un manque de vitamine B12, que la metformine prise depuis ' +
+      'longtemps et le médicament contre le reflux favorisent ; il se confirme par une prise de sang et se traite ' +
+      'par des injections de vitamine B12. Traité tôt, il ne mène pas au fauteuil : l’équilibre s’améliore souvent, ' +
+      'en partie au moins. La metformine est poursuivie avec la supplémentation, l’ésoméprazole est réévalué ; il ' +
+      'ne doit rien arrêter de lui-même.</p>' +
       '<p><strong>Pièges.</strong> Conclure à une « polyneuropathie diabétique » sans voir les signes pyramidaux ' +
       'ni le Romberg franc ; confondre ataxie proprioceptive et syndrome cérébelleux (le Romberg cérébelleux ne ' +
       's’aggrave pas à la fermeture des yeux) ; laisser le patient seul pendant le Romberg.</p>' +

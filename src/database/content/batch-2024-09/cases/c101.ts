@@ -77,7 +77,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Des termes techniques (« atrophie », « DLFT ») sans explication ; un exposé ' +
       'sans pause ; une fausse réassurance ou, à l’inverse, une durée de vie chiffrée ; oublier la conduite ' +
       'automobile et l’argent ; ignorer l’épuisement de l’épouse.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez chaque item observé. Les critères de notation portent sur ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez chaque item observé. Un item qui énumère plusieurs ' +
+      'éléments est acquis si la plupart sont abordés ; celui de la sécurité demande au moins la conduite ' +
+      'automobile et l’argent, celui du soutien une aide à l’aidante et un nouveau rendez-vous. Les critères de notation portent sur ' +
       'l’écoute, la clarté de l’information, la communication non verbale (posture, regard, silences) et la ' +
       'planification des soins.</p>',
   },

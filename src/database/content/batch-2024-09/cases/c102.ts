@@ -80,7 +80,9 @@ const source: ActingCaseSource = {
       '(larmes artificielles le jour, pommade et occlusion la nuit) ; avis ORL rapide avec audiogramme ; ' +
       'antalgiques ; arrêt de travail ; récupération fréquente mais moins complète que dans la paralysie ' +
       'idiopathique ; pas de contact avec une femme enceinte sans antécédent de varicelle, un nouveau-né ou une ' +
-      'personne immunodéprimée tant que les vésicules ne sont pas croûteuses.</li></ul>' +
+      'personne immunodéprimée tant que les vésicules ne sont pas croûteuses ; sa fille ne peut pas « attraper » ' +
+      'un zona, mais, si elle n’a eu ni la varicelle ni le vaccin, elle pourrait faire une varicelle : lésions ' +
+      'couvertes et mains lavées.</li></ul>' +
       '<p><strong>Pièges.</strong> Oublier l’otoscopie et conclure à une paralysie « a frigore » ; ne pas ' +
       'tester le front ; oublier l’œil ; rassurer sans traiter.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de manœuvre est acquis si la manœuvre est demandée et ' +

@@ -69,7 +69,11 @@ const source: ActingCaseSource = {
       'expositions.</li>' +
       '<li>Les signes d’alarme, tous absents ici : hémoptysie, amaigrissement, dysphagie, fièvre ou sueurs ' +
       'nocturnes, dysphonie permanente.</li>' +
-      '<li>Le retentissement et les craintes : la peur du cancer du père doit être entendue.</li>' +
+      '<li>Le retentissement et les craintes : la peur du cancer du père doit être entendue, et la question ' +
+      'recevoir une réponse honnête : rien dans son histoire n’oriente vers un cancer (ni sang, ni amaigrissement, ' +
+      'un tabac ancien et modéré, une cause plus probable) ; à « Je ne vais pas passer de radio ? », oui, une ' +
+      'radiographie du thorax se fait devant toute toux de plus de huit semaines, ce qui permettra de le ' +
+      'vérifier.</li>' +
       '<li>Les hypothèses : d’abord le reflux, en citant les arguments ; puis au moins deux autres à discuter ' +
       '(toux des voies aériennes supérieures par écoulement nasal postérieur, asthme, toux post-infectieuse ' +
       'prolongée, cause médicamenteuse écartée). Le candidat peut ajouter qu’une radiographie thoracique et une ' +

@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Zoé a mal à la tête',
   preview:
-    'Zoé, 14 ans, a depuis six mois des maux de tête qui l’obligent à s’allonger dans le noir et à manquer des cours ; ' +
+    'Zoé, 14 ans, a depuis six mois des maux de tête répétés qui lui font manquer des cours ; ' +
     'vous menez l’interrogatoire, recherchez des signes d’alarme et proposez un traitement.',
   iv: 'lkthbqDw2zw/WCcs',
   instructions: {
@@ -76,7 +76,9 @@ const source: ActingCaseSource = {
       '<li>Les conseils : un agenda des crises, un sommeil régulier sans écran le soir, des repas réguliers, des ' +
       'antalgiques limités à deux ou trois jours par semaine pour éviter les céphalées par abus médicamenteux ; un ' +
       'projet d’accueil individualisé avec l’infirmière scolaire pour prendre le traitement au collège ; revoir Zoé ' +
-      'dans deux à trois mois avec son agenda. Un traitement de fond n’est pas indiqué à ce stade.</li></ul>' +
+      'dans deux à trois mois avec son agenda. Un traitement de fond n’est pas indiqué à ce stade. À « Ça va ' +
+      'partir un jour ? » : on ne guérit pas la migraine, mais elle s’atténue souvent avec les années, ' +
+      'et ces mesures permettent de bien contrôler les crises.</li></ul>' +
       '<p><strong>Pièges.</strong> Parler à la place de Zoé ; proposer un scanner « pour rassurer » ; oublier de ' +
       'demander le nombre de prises d’antalgiques ; donner une dose d’adulte sans tenir compte du poids.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un signe d’alarme est coché dès qu’il est recherché. Les critères ' +

@@ -70,12 +70,18 @@ const source: ActingCaseSource = {
       '<li>La suite : uricémie, créatinine, glycémie et bilan lipidique à distance de la crise (l’uricémie peut être ' +
       'normale pendant la crise) ; discuter avec le médecin traitant de remplacer le diurétique ; un traitement de ' +
       'fond par allopurinol se discute dès cette première crise vu le terrain, débuté à faible dose à distance de la ' +
-      'crise, avec une colchicine à petite dose pendant six mois et une uricémie cible inférieure à 360 µmol/L.</li></ul>' +
+      'crise, avec une colchicine à petite dose pendant six mois et une uricémie cible inférieure à 360 µmol/L.</li>' +
+      '<li>Les réponses à ses questions : oui, c’est la goutte, fréquente dans les familles ; sans changement, les ' +
+      'crises reviennent souvent et se rapprochent, ce que le traitement de fond évite ; pas d’interdit à vie, mais ' +
+      'nettement moins de bière et de fruits de mer ; un traitement au long cours se discute avec lui, il ne ' +
+      's’impose pas aujourd’hui.</li></ul>' +
       '<p><strong>Pièges.</strong> Oublier l’arthrite septique ; prescrire un anti-inflammatoire sans réfléchir au ' +
       'terrain ; ignorer le diurétique ; commencer l’allopurinol en pleine crise sans couverture ; moraliser sur ' +
       'l’alcool.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les deux items rédigés comme des questions sont acquis si le ' +
-      'candidat pose la question, quelle qu’en soit la forme. Les critères de notation portent sur la façon de ' +
+      'candidat pose la question, quelle qu’en soit la forme. Le diagnostic expliqué, la place de la ponction, ' +
+      'l’arrêt de travail et les réponses à ses questions n’ont pas d’item à eux : le critère « aptitude à fournir ' +
+      'les renseignements » les juge. Les critères de notation portent sur la façon de ' +
       'questionner, la prise en charge proposée et la clarté des explications.</p>',
   },
   tags: [

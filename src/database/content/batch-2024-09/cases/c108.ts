@@ -75,7 +75,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Lire « hypothyroïdie » devant une TSH basse ; oublier le risque ' +
       'd’agranulocytose ; ignorer le projet de grossesse ; promettre une guérison rapide et définitive.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de lecture est coché si l’anomalie est décrite, même sans ' +
-      'le terme exact. Les critères de notation portent sur la synthèse des données, la clarté des informations et ' +
+      'le terme exact. Les avis spécialisés, les larmes artificielles, la possibilité d’une rechute et le conseil ' +
+      'sur la grossesse (contraception gardée, grossesse programmée avec l’endocrinologue) n’ont pas d’item à ' +
+      'eux : le critère « aptitude à fournir les renseignements » les juge, et oublier le projet de grossesse y ' +
+      'coûte des points. Les critères de notation portent sur la synthèse des données, la clarté des informations et ' +
       'la façon de questionner.</p>',
   },
   tags: [

@@ -71,7 +71,11 @@ const source: ActingCaseSource = {
       '(TEP-scanner, IRM cérébrale), épreuves fonctionnelles respiratoires, décision en réunion de concertation ' +
       'pluridisciplinaire, consultation d’annonce avec une infirmière ; un rendez-vous rapide et un contact ; ' +
       'l’aide à l’arrêt du tabac, utile quel que soit le diagnostic. La déclaration en maladie professionnelle ' +
-      'pourra être envisagée si le cancer est confirmé ; ce n’est pas exigé.</li></ul>' +
+      'pourra être envisagée si le cancer est confirmé ; ce n’est pas exigé.</li>' +
+      '<li>Les réponses à ses questions : une opération est possible si le bilan montre une maladie limitée et si ' +
+      'ses poumons le permettent ; la décision se prend en réunion de concertation, une fois le diagnostic fait. ' +
+      'Pour sa femme : lui proposer de venir avec elle au prochain rendez-vous, où l’équipe expliquera avec lui ' +
+      'ce qui se passe.</li></ul>' +
       '<p><strong>Pièges.</strong> Décrire les images sans conclure ; affirmer le cancer comme certain ou, à ' +
       'l’inverse, parler d’une « petite tache » ; répondre par une durée de survie ; oublier l’amiante.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items d’analyse des images sont cochés sur ce que le candidat ' +

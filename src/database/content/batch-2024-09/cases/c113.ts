@@ -11,7 +11,7 @@ const source: ActingCaseSource = {
   preview:
     'Médecin de garde, vous êtes appelé à 23 heures au domicile d’un jeune homme de 20 ans fiévreux depuis ' +
     'l’après-midi, chez qui sa mère a vu apparaître des taches sur les jambes. Vous l’examinez avec l’aide de ' +
-    'l’évaluateur et agissez sans attendre.',
+    'l’évaluateur et dites ce que vous faites.',
   iv: 'QZ31qrdaxqBcxzBI',
   instructions: {
     player:

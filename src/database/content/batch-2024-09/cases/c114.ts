@@ -70,7 +70,9 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Les items de la deuxième ligne sont acquis quel que soit ' +
       'l’antiépileptique choisi parmi les quatre cités, si sa dose de charge est donnée au poids. L’appel du ' +
       'réanimateur et le refus d’une troisième benzodiazépine valent 2 points chacun, comme le bilan ' +
-      'biologique. Les critères de notation jugent la proposition de prise en charge et l’ordre dans lequel les ' +
+      'biologique, acquis s’il comprend l’ionogramme, la calcémie et au moins deux des autres examens cités ' +
+      '(magnésémie, CPK, alcoolémie, toxiques). Les gestes de protection sont acquis si la position latérale et ' +
+      'l’oxygène sont dits. Les critères de notation jugent la proposition de prise en charge et l’ordre dans lequel les ' +
       'soins sont planifiés.</p>',
   },
   tags: [

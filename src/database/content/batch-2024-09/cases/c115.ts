@@ -77,7 +77,8 @@ const source: ActingCaseSource = {
       'survenir après l’artésunate.</li>' +
       '<li>L’information de l’épouse, en mots simples : une forme grave du paludisme, qui se soigne mais impose ' +
       'la réanimation ; pas de transmission d’une personne à l’autre ; consulter sans délai si le fils a de la ' +
-      'fièvre dans les mois qui viennent ; une prévention à chaque voyage, car l’immunité se perd.</li></ul>' +
+      'fièvre dans les mois qui viennent ; une prévention à chaque voyage, car l’immunité se perd ; elle pourra ' +
+      'le voir en réanimation, aux heures et selon les règles du service, qui la tiendra au courant.</li></ul>' +
       '<p><strong>Pièges.</strong> Interroger le patient confus au lieu de son épouse ; retenir la thrombopénie ' +
       'comme critère de gravité, oublier la confusion ou écarter les lactates sur le seuil de l’OMS ; proposer un traitement par voie orale ou un retour à ' +
       'domicile ; parler de « neuropaludisme » sans expliquer ; laisser l’épouse sans réponse sur la contagion ' +

@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   retires: '1.0',
   title: 'Une main droite maladroite',
   preview:
-    'Un homme de 84 ans, sous clopidogrel, est amené aux urgences parce qu’il est confus, somnolent et lâche les ' +
+    'Un homme de 84 ans est amené aux urgences parce qu’il est confus, somnolent et lâche les ' +
     'objets. Vous recueillez les données, lisez ses examens et décidez.',
   iv: 'N0NjetUvaAyt6wFo',
   instructions: {

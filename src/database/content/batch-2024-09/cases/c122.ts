@@ -50,8 +50,8 @@ const source: ActingCaseSource = {
       '(tableau 25 du régime général), recherche d’une tuberculose latente, surveillance du risque de cancer ' +
       'bronchique et de maladie auto-immune, dépistage des collègues exposés.</p>' +
       '<p><strong>Pièges.</strong> Conclure à un syndrome obstructif ou mixte ; oublier la DLCO ; décrire des ' +
-      'plaques pleurales et parler d’asbestose ; ne pas demander la profession ou s’en tenir à « ancien ' +
-      'fumeur ».</p>' +
+      'plaques pleurales et parler d’asbestose ; ne pas faire préciser les conditions de travail (découpe à ' +
+      'sec, aspiration, masque) ou s’en tenir à « ancien fumeur ».</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque item de lecture est acquis si l’anomalie est nommée ' +
       'avec sa valeur ou son siège. La question du diagnostic vaut 2 points pour la silicose, 1 pour une ' +
       'réponse partielle, 0 pour un autre diagnostic. Le critère de notation juge la synthèse des données.</p>',

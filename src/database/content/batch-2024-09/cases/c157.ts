@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   title: 'Un simple coup de fatigue ?',
   preview:
     'Un retraité de 67 ans vient au cabinet, poussé par son épouse, pour une faiblesse de la main droite et un trouble de la ' +
-    'parole qui ont duré vingt minutes il y a deux jours. Vous menez l’interrogatoire puis vous lui expliquez ce qui doit se ' +
+    'parole survenus il y a deux jours, puis disparus. Vous menez l’interrogatoire puis vous lui expliquez ce qui doit se ' +
     'passer aujourd’hui.',
   iv: 'qOIZqdqOZh7usLpZ',
   instructions: {

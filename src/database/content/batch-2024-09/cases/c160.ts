@@ -8,7 +8,7 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:45:44.727Z',
   title: 'Des pertes qui sentent mauvais',
   preview:
-    'Une assistante d’éducation de 33 ans, porteuse d’une valve cardiaque mécanique, consulte au cabinet pour des pertes ' +
+    'Une assistante d’éducation de 33 ans consulte au cabinet pour des pertes ' +
     'vaginales malodorantes. Vous menez l’interrogatoire puis vous lui proposez une prise en charge.',
   iv: 'GexEOs7QjlCg8K1u',
   instructions: {
@@ -61,7 +61,9 @@ const source: ActingCaseSource = {
       'partenaire pour une vaginose ; arrêt des toilettes antiseptiques et des douches vaginales ; reconsulter en cas de ' +
       'saignement, de fièvre ou de douleur pelvienne.</li>' +
       '<li>Communication : sans jugement, vérifier que la patiente a compris, répondre à ses questions sur son compagnon ' +
-      'et sur ses médicaments.</li></ul>' +
+      '(la vaginose est un déséquilibre de la flore vaginale, pas une infection sexuellement transmissible : elle ne dit ' +
+      'rien d’une infidélité, et il n’a pas à être traité) et sur ses médicaments (aucun nouveau médicament, même en ' +
+      'vente libre, sans avis, à cause des interactions avec la warfarine).</li></ul>' +
       '<p><strong>Pièges.</strong> Prescrire sans vérifier l’anticoagulant ; arrêter la warfarine ou la remplacer « par ' +
       'prudence » ; traiter le partenaire ; proposer une pilule œstroprogestative ; culpabiliser la patiente.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’information donnée ' +

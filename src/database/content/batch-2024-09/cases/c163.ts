@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '163',
   version: '0.6.0',
   time: '2024-09-17T07:45:45.384Z',
-  title: 'Toujours en retard à cause des vérifications',
+  title: 'Toujours en retard au travail',
   preview:
     'Un clerc de notaire de 29 ans consulte son médecin généraliste « pour le stress » : il arrive en retard au travail ' +
     'presque chaque jour. Vous menez l’entretien, puis vous lui dites ce que vous pensez et ce que vous proposez.',

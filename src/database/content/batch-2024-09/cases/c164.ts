@@ -70,6 +70,11 @@ const source: ActingCaseSource = {
       '<li>Le suivi : automesure tensionnelle, bilan de référence (créatinine, transaminases, plaquettes, rapport ' +
       'protéinurie sur créatininurie), échographie de datation, suivi partagé avec l’obstétricien d’une maternité ' +
       'adaptée, consultations rapprochées.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Le bébé n’a très probablement pas souffert du ramipril pris ' +
+      'pendant ces premières semaines. Une nouvelle prééclampsie est possible (de l’ordre d’une grossesse sur ' +
+      'quatre après une forme sévère, sur une hypertension chronique) mais pas certaine ; l’aspirine en diminue ' +
+      'le risque et le suivi rapproché la ferait reconnaître tôt. À faible dose, l’aspirine n’est pas dangereuse ' +
+      'pour le bébé ; elle est arrêtée à 35 ou 36 semaines.</p>' +
       '<p><strong>Pièges.</strong> Laisser le ramipril jusqu’à la consultation d’obstétrique ; l’arrêter sans le ' +
       'remplacer ; proposer une interruption de grossesse à cause du médicament ; oublier l’aspirine ou la commencer ' +
       'après 16 semaines ; ne pas expliquer les signes d’alerte.</p>' +

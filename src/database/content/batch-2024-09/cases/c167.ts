@@ -67,7 +67,9 @@ const source: ActingCaseSource = {
       '(aphtes, fièvre, diarrhée, saignements, ecchymoses) ; facteurs de gravité (âge, fonction rénale, médicaments ' +
       'qui gênent l’élimination : anti-inflammatoires, triméthoprime) ; traitement habituel, entourage, possibilité ' +
       'de se déplacer.</li>' +
-      '<li>Les décisions : arrêt immédiat du méthotrexate, boîtes gardées ou rapportées à la pharmacie ; évaluation ' +
+      '<li>Les décisions : arrêt immédiat du méthotrexate, boîtes gardées ou rapportées à la pharmacie (à « Elle ' +
+      'arrête tout ? » : le méthotrexate seulement ; le bisoprolol et le paracétamol sont poursuivis, l’acide ' +
+      'folique attend l’avis médical, l’acide folinique le remplaçant s’il est prescrit) ; évaluation ' +
       'médicale le jour même avec hémogramme, créatinine et transaminases, aux urgences ici puisqu’elle a des aphtes, ' +
       'une insuffisance rénale et vit seule ; appel du centre antipoison pour l’antidote, l’acide folinique, d’autant ' +
       'plus efficace qu’il est donné tôt.</li>' +

@@ -71,7 +71,10 @@ const source: ActingCaseSource = {
       '<li>Les consignes : ne rien donner à boire ni à manger, aucun médicament (ni aspirine ni prise ' +
       'supplémentaire) ; ne pas l’emmener soi-même ; le laisser assis ou allongé, en position latérale s’il somnole ' +
       'ou vomit, et rester près de lui ; préparer les ordonnances et les boîtes de médicaments, noter l’heure, ouvrir ' +
-      'le portail ; rappeler le 15 en cas d’aggravation ; rassurer et expliquer ce qui va se passer.</li></ul>' +
+      'le portail ; rappeler le 15 en cas d’aggravation ; rassurer et expliquer ce qui va se passer. À « C’est une ' +
+      'attaque ? Il va rester comme ça ? » : c’est probablement un AVC ; personne ne peut encore dire ce qu’il en ' +
+      'restera, mais des traitements existent dans les premières heures, et plus il arrive vite à l’unité ' +
+      'neurovasculaire, plus les chances de récupérer sont grandes.</li></ul>' +
       '<p><strong>Pièges.</strong> Conseiller d’attendre que « ça passe » ou de voir le médecin traitant ; ne pas ' +
       'demander l’heure de début ; laisser l’appelante donner de l’aspirine ; oublier l’anticoagulant ; la laisser ' +
       'conduire son mari à l’hôpital ; raccrocher sans consignes.</p>' +

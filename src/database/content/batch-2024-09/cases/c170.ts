@@ -63,7 +63,9 @@ const source: ActingCaseSource = {
       '<ul><li>Retrait du cathéter sans délai, mise en culture, nouvel abord veineux à un autre membre.</li>' +
       '<li>Antibiothérapie intraveineuse sans attendre l’antibiogramme, active sur le staphylocoque résistant à la ' +
       'méticilline puisque l’infection est liée aux soins : vancomycine (ou daptomycine), à la place de ' +
-      'l’amoxicilline et acide clavulanique.</li>' +
+      'l’amoxicilline et acide clavulanique ; la vancomycine, néphrotoxique, se donne à une dose adaptée au ' +
+      'poids et à la fonction rénale (81 ans, créatinine à 92 µmol/L), avec des dosages sanguins et une ' +
+      'surveillance de la créatinine.</li>' +
       '<li>Si la souche est sensible à la méticilline, relais par cloxacilline ou céfazoline, plus efficaces que la ' +
       'vancomycine.</li>' +
       '<li>Hémocultures de contrôle à 48–72 heures, jusqu’à leur négativation.</li>' +
