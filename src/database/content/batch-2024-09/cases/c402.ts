@@ -53,8 +53,13 @@ const source: ActingCaseSource = {
       'morphine » ; hyperhydrater ; oublier la spirométrie incitative ; prendre la douleur thoracique du lendemain ' +
       'pour une simple crise ; transfuser sans phénotype.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item est acquis si l’élément est dit ; l’item de gravité demande au ' +
-      'moins trois signes. Les critères portent sur la planification des soins et la proposition de prise en ' +
-      'charge.</p>',
+      'moins trois signes. Les items qui réunissent plusieurs mesures demandent chacune d’elles : la morphine titrée ' +
+      'et son relais par PCA ; la spirométrie incitative et le seuil de l’oxygène ; les cinq examens du bilan ; les ' +
+      'quatre paramètres de surveillance ; l’antibiothérapie, la transfusion (simple ou échange) et l’avis du ' +
+      'réanimateur. Le paracétamol, le mélange équimolaire, le réchauffement, l’anticoagulant préventif, la ' +
+      'créatininémie, la CRP, la radiographie et les hémocultures d’entrée, et l’avis du centre de référence sont ' +
+      'attendus mais ne sont pas notés à part. Les critères portent sur la planification des soins et la ' +
+      'proposition de prise en charge.</p>',
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },

@@ -79,8 +79,12 @@ const source: ActingCaseSource = {
       'reformulation, aucun jugement sur son poids.</li></ul>' +
       '<p><strong>Pièges.</strong> Faire un cours ou la morale ; imposer un régime ; accepter ou refuser l’arrêt du ' +
       'médicament sans explication ; oublier le tabac ; ignorer les signes de gêne du patient.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item si l’élément est abordé clairement avec le patient. Les ' +
-      'critères portent sur la qualité des renseignements donnés et sur la communication non verbale.</p>',
+      '<p><strong>Utiliser la grille.</strong> Cochez un item si l’élément est abordé clairement avec le patient. Un ' +
+      'item qui énumère plusieurs éléments demande chacun d’eux (les quatre habitudes, les trois risques, les cinq ' +
+      'mesures de surveillance), sauf l’item alimentaire, acquis pour au moins deux objectifs concrets dont ' +
+      'l’arrêt du soda. L’HbA1c, l’effet de l’arrêt du tabac sur la concentration d’olanzapine, le lien avec le ' +
+      'médecin traitant et le changement d’antipsychotique à discuter sont attendus mais ne sont pas notés à part. ' +
+      'Les critères portent sur la qualité des renseignements donnés et sur la communication non verbale.</p>',
   },
   tags: [
     { tag: 'sk-educationprevention', priority: 11 },

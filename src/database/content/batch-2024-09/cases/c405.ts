@@ -73,7 +73,9 @@ const source: ActingCaseSource = {
       'continuer l’AINS ; supplémenter en calcium.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit clairement, même dans un autre ' +
       'ordre ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient cités. L’item de ' +
-      'surveillance vaut un demi-point. Les deux critères de notation portent sur la synthèse des données et sur ' +
+      'surveillance vaut un demi-point. L’antalgie par paracétamol, l’abstention de calcium, l’éviction de l’iode et ' +
+      'les indications de l’épuration extrarénale n’ont pas d’item propre : elles comptent dans le critère de ' +
+      'prise en charge. Les deux critères de notation portent sur la synthèse des données et sur ' +
       'la cohérence de la prise en charge proposée.</p>',
   },
   tags: [

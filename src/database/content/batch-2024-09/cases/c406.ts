@@ -68,6 +68,9 @@ const source: ActingCaseSource = {
       'graves, aux escarres, à l’aggravation de la confusion et à l’étranglement).</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item dès que l’élément est dit clairement, dans n’importe ' +
       'quel ordre ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient cités. Les ' +
+      'items de causes sont acquis quand la cause est recherchée ; son traitement (oxygène remis, sondage ' +
+      'évacuateur, lavement, antibiothérapie réévaluée, tramadol remplacé par le paracétamol) n’a pas d’item ' +
+      'propre et compte dans le critère de planification des soins. Les ' +
       'deux critères de notation portent sur la synthèse des transmissions et sur la planification des soins de ' +
       'la nuit.</p>',
   },

@@ -82,6 +82,13 @@ const source: ActingCaseSource = {
       'candidat en explique l’intérêt (le frère traité, un résultat qui changerait la conduite) et les limites ' +
       '(faux positifs, biopsies, découverte de cancers qui n’auraient pas évolué), et recueille l’avis du ' +
       'patient. Une opération n’est envisagée qu’en cas d’échec des traitements ou de complication.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Son frère : ses troubles évoquent d’abord une hypertrophie ' +
+      'bénigne, qui ne se transforme pas en cancer ; l’antécédent du frère est justement une raison de discuter ' +
+      'le PSA. L’opération : non, pas d’emblée ; un traitement médical est le plus souvent proposé d’abord. Le ' +
+      'toucher rectal : il n’est fait qu’avec son accord, mais il est recommandé, car il est rapide, peu ' +
+      'douloureux, et lui seul apprécie le volume et la consistance de la prostate et cherche un nodule ; il ' +
+      'complète le PSA sans le remplacer. Le PSA : voir ci-dessus, une décision partagée plutôt qu’un « oui » ou ' +
+      'un « non » imposé.</p>' +
       '<p><strong>Pièges.</strong> Oublier la nycturie par polyurie et les boissons du soir ; ne pas rechercher ' +
       'l’épisode de dysurie sous décongestionnant (le patient ne le cite que si on l’interroge sur les ' +
       'médicaments ou sur un blocage) ; laisser l’hydroxyzine sans la signaler ; confondre hypertrophie bénigne ' +

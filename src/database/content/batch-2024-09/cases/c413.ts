@@ -87,6 +87,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’information ' +
       'donnée clairement ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient ' +
       'cités ; l’item de la consultation de cardiologie est acquis quel que soit le test d’ischémie nommé. ' +
+      'Le bilan lipidique, la glycémie et l’arrêt de la caféine sont attendus mais ne sont pas notés à ' +
+      'part. ' +
       'Les critères de notation portent sur la façon de questionner et sur la qualité de l’information ' +
       'et des conseils donnés.</p>',
   },

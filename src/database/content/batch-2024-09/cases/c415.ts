@@ -60,7 +60,8 @@ const source: ActingCaseSource = {
       'direct, contre-indiqué avec une valve mécanique.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit clairement ; un item qui ' +
       'énumère plusieurs éléments demande qu’au moins deux d’entre eux soient cités. Les deux items de la ' +
-      'conduite immédiate valent chacun un demi-point. Les critères de notation portent sur la planification ' +
+      'conduite immédiate valent chacun un demi-point. Limiter le paracétamol et noter la conduite tenue dans le ' +
+      'carnet sont attendus mais ne sont pas notés à part. Les critères de notation portent sur la planification ' +
       'des soins et la cohérence de la prise en charge.</p>',
   },
   tags: [

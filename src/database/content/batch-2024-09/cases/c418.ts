@@ -64,7 +64,8 @@ const source: ActingCaseSource = {
       'comprimer moins de 5 minutes chez un patient sous aspirine ; laisser des bulles dans la seringue ou la ' +
       'laisser attendre sur le chariot ; lire la seule PaO<sub>2</sub> sans voir l’acidose.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un geste fait ou décrit correctement, dans le bon ordre pour ' +
-      'l’asepsie. Remettez le résultat en annexe seulement une fois la seringue envoyée. La lecture vaut deux ' +
+      'l’asepsie ; un item qui réunit plusieurs gestes ou vérifications demande chacun d’eux. La préparation du ' +
+      'matériel n’a pas d’item propre : elle compte dans le critère de réalisation du geste. Remettez le résultat en annexe seulement une fois la seringue envoyée. La lecture vaut deux ' +
       'points si l’acidose respiratoire, sa compensation partielle et l’hypoxémie sont citées et le senior ' +
       'prévenu. Les critères de notation jugent la réalisation du geste et la synthèse du résultat.</p>',
   },

@@ -79,7 +79,8 @@ const source: ActingCaseSource = {
       'oublier qu’un résultat négatif, pour un variant familial connu, rassure vraiment ; presser la patiente de ' +
       'signer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Remettez le courrier en annexe dès le début. Cochez un item ' +
-      'quand l’information est donnée en mots simples. Les critères de notation jugent la qualité de ' +
+      'quand l’information est donnée en mots simples ; un item qui énumère plusieurs éléments demande qu’au moins ' +
+      'deux d’entre eux soient donnés. Les critères de notation jugent la qualité de ' +
       'l’information, la façon de questionner et l’écoute.</p>',
   },
   tags: [

@@ -70,7 +70,8 @@ const source: ActingCaseSource = {
       'post-streptococcique malgré l’absence d’intervalle libre et un C3 normal ; rassurer sans suivi parce que la ' +
       'créatinine est normale.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit clairement, avec sa valeur ' +
-      'ou son sens. Le critère de notation porte sur la synthèse des données : une présentation hiérarchisée, ' +
+      'ou son sens. La surveillance de la créatinine et de la protéinurie et les signes qui doivent faire consulter ' +
+      'en urgence sont attendus mais ne sont pas notés à part. Le critère de notation porte sur la synthèse des données : une présentation hiérarchisée, ' +
       'qui part des résultats pour arriver à la conclusion, obtient le niveau le plus haut.</p>',
   },
   tags: [

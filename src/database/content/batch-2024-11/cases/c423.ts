@@ -92,7 +92,8 @@ const source: ActingCaseSource = {
       'rendrait ininterprétable ; s’arrêter à « ce n’est rien ».</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand la question est posée ou l’information ' +
       'donnée clairement ; un item qui énumère plusieurs éléments demande qu’au moins deux d’entre eux soient ' +
-      'recherchés ou dits. Les critères de notation portent sur la façon de questionner, l’écoute de la patiente et ' +
+      'recherchés ou dits. L’antispasmodique et la nouvelle consultation avec les résultats, ou plus tôt devant un ' +
+      'signe d’alarme, sont attendus mais ne sont pas notés à part. Les critères de notation portent sur la façon de questionner, l’écoute de la patiente et ' +
       'la qualité de l’information donnée.</p>',
   },
   tags: [

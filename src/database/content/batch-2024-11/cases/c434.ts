@@ -72,7 +72,8 @@ const source: ActingCaseSource = {
       'et analyse d’urine ; échographie du cœur pour rechercher une atteinte des artères coronaires ; perfusion ' +
       'd’immunoglobulines et aspirine, à débuter sans attendre, car un traitement avant le dixième jour de fièvre ' +
       'réduit nettement le risque d’anévrisme coronaire ; surveillance par échographie pendant environ deux mois.</li>' +
-      '<li>Les bonnes réponses à ses questions : pas de contagion pour la cousine ; ce n’est la faute de personne ; ' +
+      '<li>Les bonnes réponses à ses questions : l’antibiotique ne pouvait pas agir, car ce n’est pas une infection ' +
+      'par une bactérie, et il pourra être arrêté ; pas de contagion pour la cousine ; ce n’est la faute de personne ; ' +
       'la plupart des enfants traités à temps guérissent sans séquelle cardiaque.</li></ul>' +
       '<p><strong>Pièges.</strong> S’arrêter à l’« angine » ou à une allergie à l’amoxicilline ; ne rechercher que ' +
       'deux ou trois signes ; proposer de changer d’antibiotique et de revoir l’enfant dans 48 heures ; attendre ' +

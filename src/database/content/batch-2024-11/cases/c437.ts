@@ -60,7 +60,9 @@ const source: ActingCaseSource = {
       'normale, un nouveau test HPV est fait un an plus tard ; si la cytologie est anormale, une colposcopie est ' +
       'proposée. Le dispositif intra-utérin reste en place. Pour une femme qui ne se fait pas dépister, un ' +
       'autoprélèvement vaginal pour test HPV peut être proposé.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item de geste seulement s’il est fait et dit. Les deux ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item de geste seulement s’il est fait et dit ; un item qui ' +
+      'réunit plusieurs gestes ou vérifications les demande tous. Le message qu’un test positif n’est pas un cancer ' +
+      'est attendu mais n’est pas noté à part. Les deux ' +
       'critères de notation portent sur la maîtrise du geste et sur l’ordre de l’examen.</p>',
   },
   tags: [

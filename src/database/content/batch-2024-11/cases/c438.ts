@@ -70,7 +70,9 @@ const source: ActingCaseSource = {
       'que l’antibiotique seul suffit ; prendre la cytolyse pour une hépatite ; oublier la fonction rénale et les ' +
       'traitements qui l’aggravent ; renvoyer la cholécystectomie à plus tard sans la programmer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement, même dans un autre ' +
-      'ordre. Les deux critères de notation portent sur la synthèse des résultats et sur la conduite à tenir.</p>',
+      'ordre. L’item des défaillances d’organe demande au moins trois des cinq fonctions citées ; les autres items ' +
+      'qui réunissent plusieurs mesures les demandent toutes, la C3G pouvant être le céfotaxime ou la ceftriaxone. ' +
+      'Les deux critères de notation portent sur la synthèse des résultats et sur la conduite à tenir.</p>',
   },
   tags: [
     { tag: 'sk-synthese-de-resultats-dexamens-paracliniques', priority: 11 },

@@ -80,11 +80,17 @@ const source: ActingCaseSource = {
       '(association, 116 006).</li>' +
       '<li>Un suivi rapproché, avec la conduite à tenir si les idées suicidaires s’aggravent (le 3114, les ' +
       'urgences), et un temps laissé au patient pour ses questions.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> Il ne devient pas fou : ses troubles sont une réaction connue ' +
+      'à une menace de mort. Sept semaines après, des troubles aussi marqués passent rarement seuls : c’est pour cela ' +
+      'que des soins sont proposés, et ils marchent. L’arrêt : ses nuits de trois heures et ses deux erreurs de ' +
+      'délivrance montrent qu’il ne peut pas travailler en sécurité pour l’instant ; l’arrêt est limité, et la ' +
+      'reprise se prépare avec le médecin du travail et son titulaire.</p>' +
       '<p><strong>Pièges.</strong> Prescrire un hypnotique et clore l’entretien ; ne pas faire raconter ' +
       'l’événement ou, au contraire, forcer un récit détaillé ; oublier les idées suicidaires ou l’alcool ; ' +
       'minimiser (« ça va passer ») ; oublier l’accident du travail.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée ou si le ' +
-      'candidat relance sur le sujet. Les critères de notation portent sur l’écoute, la qualité des questions, la ' +
+      'candidat relance sur le sujet ; un item d’interrogatoire qui énumère plusieurs signes est acquis pour au ' +
+      'moins deux d’entre eux, un item de proposition qui réunit deux mesures demande les deux. Les critères de notation portent sur l’écoute, la qualité des questions, la ' +
       'communication non verbale (posture, silences, empathie) et la pertinence de la prise en charge proposée.</p>',
   },
   tags: [

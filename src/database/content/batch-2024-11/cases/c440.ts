@@ -71,7 +71,11 @@ const source: ActingCaseSource = {
       'fibrinogène ; oublier l’hémorragie de la délivrance.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’action est dite au bon moment : une action ' +
       'citée après que vous avez annoncé l’aggravation qu’elle devait prévenir n’est cochée que si elle reste ' +
-      'utile. Les critères de notation portent sur la pertinence de la prise en charge, l’organisation des soins ' +
+      'utile. Un item qui réunit plusieurs actions demande chacune d’elles, sauf deux : la coagulopathie, acquise ' +
+      'pour le fibrinogène et au moins un autre moyen, et l’hémorragie du post-partum, pour l’ocytocine à la ' +
+      'naissance et au moins un recours en cas d’atonie. La surveillance en soins continus, l’aide à l’arrêt du ' +
+      'tabac et le risque de récidive sont attendus mais ne sont pas notés à part. Les critères de notation portent ' +
+      'sur la pertinence de la prise en charge, l’organisation des soins ' +
       'dans le temps et la communication avec l’équipe.</p>',
   },
   tags: [

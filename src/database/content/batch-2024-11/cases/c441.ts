@@ -75,7 +75,9 @@ const source: ActingCaseSource = {
       'présenter un résultat élevé comme un cancer ; confondre le beau-frère avec un apparenté ; effrayer le patient ' +
       'en décrivant les complications sans parler de la surveillance active ; employer du jargon.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’information seulement si l’explication est ' +
-      'compréhensible pour le patient. Les critères de notation portent sur l’écoute, la conduite de l’entretien ' +
+      'compréhensible pour le patient. Un item qui réunit plusieurs éléments demande chacun d’eux, sauf celui des ' +
+      'symptômes, acquis pour au moins deux. Les risques des biopsies et le rythme des dosages sont attendus mais ' +
+      'ne sont pas notés à part. Les critères de notation portent sur l’écoute, la conduite de l’entretien ' +
       'et la clarté des informations données.</p>',
   },
   tags: [

@@ -60,7 +60,9 @@ const source: ActingCaseSource = {
       'vésicale en pensant à une obstruction de la sonde ; demander un scanner injecté ; traiter l’hyperkaliémie ' +
       'par une résine seule ; oublier l’ECG ; oublier les médicaments en cause.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement, même dans un autre ' +
-      'ordre. Les critères de notation portent sur la synthèse des résultats, la pertinence de la conduite à tenir ' +
+      'ordre ; un item qui réunit plusieurs mesures ou résultats les demande tous. Le salbutamol, le contrôle de la ' +
+      'kaliémie, l’adaptation des doses à la fonction rénale et la compensation d’une polyurie sont attendus mais ne ' +
+      'sont pas notés à part. Les critères de notation portent sur la synthèse des résultats, la pertinence de la conduite à tenir ' +
       'et la qualité de la transmission aux collègues.</p>',
   },
   tags: [

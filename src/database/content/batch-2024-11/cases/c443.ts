@@ -72,7 +72,8 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à un reflux et prescrire un inhibiteur de la pompe à protons ; ' +
       'proposer un transit œso-gastro-duodénal à la place de l’endoscopie ; oublier de chiffrer le tabac ou de ' +
       'quantifier l’amaigrissement ; annoncer un cancer comme une certitude ; moraliser le patient sur l’alcool.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée. Ce que ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée ; un item ' +
+      'qui réunit plusieurs questions ou propositions les demande toutes. Ce que ' +
       'le patient dit de lui-même en entrant (le blocage derrière le sternum, la viande et le pain) ne suffit pas : ' +
       'l’item du siège et celui des solides et des liquides ne sont cochés que si le candidat les fait préciser ou ' +
       'les reprend dans sa synthèse. Les critères de notation portent sur la qualité des questions, la structure de ' +

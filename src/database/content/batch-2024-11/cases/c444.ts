@@ -61,7 +61,9 @@ const source: ActingCaseSource = {
       '<p><strong>Si le candidat vous interroge.</strong> Le scanner a été fait avant la ponction à cause de la crise ' +
       'focale et des troubles de conscience, et il a permis la ponction sans risque. La PCR reviendra demain matin ; ' +
       'à la fin de la station, vous pouvez lui dire qu’elle sera positive pour le virus herpès simplex de type 1.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement. Les deux critères de ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement ; un item qui réunit ' +
+      'plusieurs éléments les demande tous, l’item des diagnostics à discuter étant acquis dès que la listériose y ' +
+      'figure. La sérologie VIH est attendue mais n’est pas notée à part. Les deux critères de ' +
       'notation portent sur la synthèse des résultats et sur la prise en charge.</p>',
   },
   tags: [

@@ -77,7 +77,8 @@ const source: ActingCaseSource = {
       'l’angioscanner.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat le dit spontanément ou en ' +
       'réponse à une question ouverte (« Et ensuite ? »). Les items de lecture sont cochés si l’anomalie est ' +
-      'relevée et interprétée. Le critère de synthèse porte sur la lecture du compte rendu et la conclusion, ' +
+      'relevée et interprétée. Un item qui réunit plusieurs éléments les demande tous, sauf celui qui écarte une ' +
+      'méningite, acquis pour deux de ses trois arguments. Le critère de synthèse porte sur la lecture du compte rendu et la conclusion, ' +
       'celui de prise en charge sur la hiérarchie des mesures et leurs délais.</p>',
   },
   tags: [

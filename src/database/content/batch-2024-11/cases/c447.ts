@@ -108,7 +108,8 @@ const source: ActingCaseSource = {
       'patiente sans date ni plan.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat le fait ou le dit clairement, ' +
       'même dans un autre ordre. L’item des facteurs de risque est coché s’ils sont recherchés par une ' +
-      'question, quelle que soit la réponse. Le thème « Communication et émotions » se juge sur tout ' +
+      'question, quelle que soit la réponse ; les autres items qui réunissent plusieurs actions les demandent ' +
+      'toutes. La recherche des signes de compression est attendue mais n’est pas notée à part. Le thème « Communication et émotions » se juge sur tout ' +
       'l’entretien, pas seulement à la fin. Il n’y a pas de critère de notation globale : la grille seule ' +
       'fait la note.</p>',
   },

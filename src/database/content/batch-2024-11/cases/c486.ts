@@ -74,7 +74,9 @@ const source: ActingCaseSource = {
       'fumée : pour 25 cigarettes, un timbre de 21 mg associé à un timbre de 7 mg, gardé 24 heures pour les ' +
       'envies du réveil, et une forme orale (gomme ou pastille) pour les envies impérieuses, avec une adaptation ' +
       'aux signes de sous-dosage ou de surdosage (nausées, palpitations, céphalées) ; la varénicline est une ' +
-      'alternative efficace, sur prescription. Les substituts prescrits sur ordonnance sont remboursés. ' +
+      'alternative efficace, sur prescription ; à sa question sur son danger : elle est bien tolérée le plus ' +
+      'souvent, ses effets fréquents sont des nausées et des troubles du sommeil ou des rêves, et l’on surveille ' +
+      'l’humeur pendant le traitement, comme pendant tout sevrage. Les substituts prescrits sur ordonnance sont remboursés. ' +
       'Rassurer : le risque de surdosage est faible chez un fumeur dépendant.</li>' +
       '<li>L’accompagnement : Tabac info service (39 89 et application), consultation de tabacologie ou ' +
       'thérapie cognitive et comportementale, mesure du monoxyde de carbone expiré au suivi ; prévoir les ' +

@@ -54,7 +54,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Palper de face sans faire déglutir ; oublier l’auscultation ou les yeux ; ne ' +
       'pas chercher la limite inférieure ni les signes de compression ; décrire un « nodule » sur un goitre ' +
       'diffus.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item quand le geste est fait correctement et annoncé. ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item quand le geste est fait correctement et annoncé ; ' +
+      'un item qui réunit plusieurs gestes ou signes les demande tous. La palpation de la peau, les réflexes, la ' +
+      'sensibilité et la mobilité de la glande sont attendus mais ne sont pas notés à part. ' +
       'Le critère de structure juge l’ordre de l’examen ; celui de conduite juge la précision des gestes et ' +
       'les explications données.</p>',
   },

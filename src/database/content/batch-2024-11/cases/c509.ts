@@ -94,8 +94,10 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à des coliques ou à une gastro-entérite et conseiller d’attendre ; adresser ' +
       'l’enfant au médecin de garde ou à un hôpital sans chirurgie pédiatrique ; oublier l’adresse et le numéro de ' +
       'rappel ; laisser donner un biberon ; questionner sans jamais décider.</p>' +
-      '<p><strong>Grille et métriques.</strong> Cochez un item dès que l’information est demandée ou la consigne ' +
-      'donnée ; l’orientation se note comme indiqué ci-dessus. Les métriques jugent le questionnement, la structure ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item dès que l’information est demandée ou la consigne ' +
+      'donnée ; un item qui énumère plusieurs points est acquis pour au moins deux d’entre eux, sauf ceux du début ' +
+      'de l’appel (adresse et numéro, âge et poids), qui les demandent tous ; l’orientation se note comme indiqué ' +
+      'ci-dessus. Les métriques jugent le questionnement, la structure ' +
       'de l’appel (adresse, évaluation, décision, consignes) et la clarté des renseignements donnés.</p>',
   },
   tags: [

@@ -98,7 +98,10 @@ const source: ActingCaseSource = {
       'cannabis ; conclure à une radiographie normale en ne cherchant pas la ligne pleurale ; drainer d’emblée sans ' +
       'évoquer l’exsufflation ; laisser partir le patient sans parler de l’avion ni de la plongée.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée, un item de ' +
-      'lecture si l’élément est dit. Pour le choix du traitement, cotez la proposition du candidat. Les critères de ' +
+      'lecture si l’élément est dit ; un item qui énumère plusieurs questions, signes ou conseils est acquis pour au ' +
+      'moins deux d’entre eux. Pour le choix du traitement, cotez la proposition du candidat. La surveillance avant ' +
+      'le retour à domicile, la consultation de pneumologie et la chirurgie en cas de récidive sont attendues mais ' +
+      'ne sont pas notées à part. Les critères de ' +
       'notation portent sur la conduite de l’entretien, la qualité des questions et la clarté des explications.</p>',
   },
   tags: [
