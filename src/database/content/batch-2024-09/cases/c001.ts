@@ -66,7 +66,11 @@ const source: ActingCaseSource = {
       'oublier la porte d’entrée dentaire ; s’arrêter à une ETT normale alors que la suspicion reste forte.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand l’élément est dit spontanément ou en ' +
       'réponse à une question ouverte (« Et ensuite ? », « Pourquoi ? »), jamais quand vous le suggérez. ' +
-      'L’hypothèse d’endocardite vaut 2 points ; les trois paires d’hémocultures 1,5. La synthèse des données ' +
+      'L’hypothèse d’endocardite vaut 2 points ; les trois paires d’hémocultures 1,5. Le résumé des éléments ' +
+      'clés demande les trois éléments ; les signes extracardiaques, les deux ; les signes de sepsis, au moins ' +
+      'deux des quatre ; la porte d’entrée dentaire, le panoramique et l’avis ; les modalités de prélèvement, ' +
+      'les deux ; la justification de l’échographie, au moins la végétation et l’abcès ; la biologie, au moins ' +
+      'NFS, CRP et créatininémie. La synthèse des données ' +
       'se note sur la clarté du résumé initial ; la communication avec les pairs sur la présentation ' +
       'structurée et concise d’un dossier à un senior.</p>',
   },

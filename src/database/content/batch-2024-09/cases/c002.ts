@@ -74,7 +74,7 @@ const source: ActingCaseSource = {
       '<li>Dire que la maladie ne régresse pas avec des médicaments et que, symptomatique, elle expose sans ' +
       'traitement à l’insuffisance cardiaque, aux malaises et à la mort subite.</li>' +
       '<li>Dans l’attente : éviter les efforts intenses, consulter en urgence en cas de malaise, de douleur ' +
-      'thoracique ou d’essoufflement au repos ; le voyage est à différer ou à discuter avec l’équipe.</li>' +
+      'thoracique ou d’essoufflement au repos.</li>' +
       '<li>Indication d’un remplacement valvulaire aortique ; deux techniques : chirurgie avec circulation ' +
       'extracorporelle ou prothèse posée par voie percutanée (TAVI, le plus souvent par l’artère fémorale), ' +
       'choisies en réunion pluridisciplinaire (« Heart Team ») selon l’âge, le risque opératoire et ' +
@@ -84,11 +84,18 @@ const source: ActingCaseSource = {
       'fémorales si un TAVI est envisagé.</li>' +
       '<li>Tout au long de l’entretien : accueillir la peur de l’opération avec empathie, laisser la ' +
       'patiente poser ses questions et vérifier sa compréhension en lui demandant de reformuler.</li></ul>' +
+      '<p><strong>Réponses à ses questions</strong> (non notées à part, elles servent l’écoute et l’information). ' +
+      'Le voyage en Italie dans deux mois est à différer ou à discuter avec l’équipe : l’intervention passe avant. ' +
+      'Garder ses petits-enfants reste possible dans l’attente, sans les porter ni courir après eux ; après le ' +
+      'remplacement valvulaire, elle pourra reprendre ses activités habituelles.</p>' +
       '<p><strong>Pièges.</strong> Jargon non expliqué ; minimiser (« ce n’est rien ») ou effrayer ; proposer ' +
       'une simple surveillance ; annoncer une technique comme déjà décidée ; oublier le bilan dentaire ; ne ' +
       'pas laisser de place aux questions.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item est acquis s’il est dit clairement à la patiente, ' +
-      'même en réponse à l’une de ses questions. Les trois examens du dernier thème valent 1,5 point chacun. ' +
+      'même en réponse à l’une de ses questions. La conduite dans l’attente demande les deux conseils (efforts ' +
+      'intenses évités, consultation en urgence devant un symptôme) ; le lien des symptômes, au moins ' +
+      'l’essoufflement et le malaise ; les deux techniques, les deux présentées et la décision collégiale ; ' +
+      'le bilan dentaire, la recherche de foyers même sans nommer le panoramique. Les trois examens du dernier thème valent 1,5 point chacun. ' +
       'Les critères de communication se notent sur l’ensemble de l’entretien : écoute, reformulation, ' +
       'regard, posture, silences laissés à la patiente.</p>',
   },

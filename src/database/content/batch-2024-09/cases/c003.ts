@@ -86,7 +86,10 @@ const source: ActingCaseSource = {
       'pleurésie alors que les vibrations vocales sont augmentées ; oublier de chercher un autre foyer ' +
       'infectieux.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un geste seulement s’il est réellement fait (ou ' +
-      'clairement mimé) sur le patient. Le dernier item a trois niveaux : 3 points pour une condensation ' +
+      'clairement mimé) sur le patient. Un item qui nomme deux mesures ou deux recherches (fréquence ' +
+      'respiratoire et SpO<sub>2</sub>, pression et pouls, souffle tubaire et frottement) les demande toutes deux ; ' +
+      'les signes de lutte, les signes de choc et l’autre foyer infectieux sont acquis sur au moins deux des ' +
+      'éléments cités entre parenthèses. Le dernier item a trois niveaux : 3 points pour une condensation ' +
       'parenchymateuse de la base droite, 0,5 pour une atteinte du poumon droit sans syndrome précis, ' +
       '0 sinon. Les deux critères d’examen clinique se notent sur l’ordre logique des étapes et sur la ' +
       'qualité des gestes.</p>',

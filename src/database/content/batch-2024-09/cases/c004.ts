@@ -81,11 +81,21 @@ const source: ActingCaseSource = {
       'de contraste, en première partie de cycle, après avoir éliminé une grossesse et une infection ' +
       'génitale en cours.</li>' +
       '<li>Spermogramme avec spermocytogramme chez le conjoint, après 2 à 7 jours d’abstinence.</li></ul>' +
+      '<p><strong>Réponses à ses questions</strong> (notées dans l’item de communication, au titre des ' +
+      'inquiétudes entendues). L’infection : ce n’est pas sa faute, une infection traitée peut laisser ou non ' +
+      'une atteinte des trompes, l’examen le dira. Julien : une cause masculine est en jeu dans près d’un ' +
+      'couple sur deux, le bilan se fait toujours à deux. L’examen des trompes : il est souvent désagréable, ' +
+      'comme des règles douloureuses, quelques minutes ; un antalgique pris avant le soulage. La FIV : rien ' +
+      'n’est décidé, cela dépendra des résultats ; un trouble de l’ovulation se traite d’abord par la perte ' +
+      'de poids et une stimulation simple de l’ovulation. Le conseil d’arrêt du tabac au conjoint et le ' +
+      'dosage de l’AMH ne sont pas notés.</p>' +
       '<p><strong>Pièges.</strong> N’explorer que la femme ; culpabiliser la patiente à propos de ' +
       'l’infection ; parler de FIV d’emblée ; proposer un test post-coïtal ou une cœlioscopie en première ' +
       'intention ; employer un vocabulaire technique sans l’expliquer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item est acquis s’il est dit clairement à la patiente. ' +
-      'Le bilan hormonal de base (FSH, LH, œstradiol) et le spermogramme valent 3 points chacun. L’item ' +
+      'Le bilan hormonal de base (FSH, LH, œstradiol) et le spermogramme valent 3 points chacun ; l’item ' +
+      'de base demande les trois dosages, celui de la prolactine et de la TSH les deux, celui des conditions de ' +
+      'l’exploration tubaire la période du cycle et au moins l’absence de grossesse. L’item ' +
       'de communication a trois niveaux : 0 si les explications sont absentes ou incompréhensibles, 0,5 si ' +
       'elles sont claires sans vérification de la compréhension, 1 si le candidat vérifie la compréhension ' +
       'et répond aux inquiétudes. Les critères « fournir les renseignements » et « écouter » se notent sur ' +

@@ -80,7 +80,10 @@ const source: ActingCaseSource = {
       'oublier l’examen neurologique, la porte d’entrée ou l’échographie cardiaque ; poursuivre l’ibuprofène.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item s’il est dit spontanément ou en réponse à une question ' +
       'ouverte (« Et ensuite ? »). Les hémocultures avant tout antibiotique et l’échographie cardiaque valent ' +
-      '2 points chacune. Le critère de synthèse juge le lien entre la clinique, la bandelette et le choix des ' +
+      '2 points chacune. Un item qui lie deux éléments les demande tous deux (la spondylodiscite et l’abcès du ' +
+      'psoas, l’absence de sepsis et de déficit avec le degré d’urgence qui en découle, le furoncle et le diabète, ' +
+      'chaque paire d’examens) ; celui des examens d’hémostase, les trois ; celui de ce que recherche l’IRM, ' +
+      'l’atteinte discovertébrale et au moins une des deux autres lésions. Le critère de synthèse juge le lien entre la clinique, la bandelette et le choix des ' +
       'examens.</p>',
   },
   tags: [

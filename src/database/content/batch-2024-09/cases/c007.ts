@@ -84,11 +84,20 @@ const source: ActingCaseSource = {
       '<li>Adénopathies : présence, siège, ancienneté, caractère douloureux.</li>' +
       '<li>Conclusion : résumer, expliquer que l’examen clinique et des examens (hémogramme, frottis, ' +
       'bilan hépatique, sérologies, imagerie) vont suivre, sans annoncer de diagnostic.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> « C’est grave ? » : une grosse rate a de nombreuses causes, ' +
+      'souvent bénignes ; on ne peut rien affirmer avant l’examen et les prises de sang, qui seront faits vite, ' +
+      'et on ne parle pas de leucémie sans preuve. « Et maintenant ? » : la conclusion ci-dessus. Les deux ' +
+      'réponses comptent dans l’item d’attitude.</p>' +
       '<p><strong>Pièges.</strong> Se limiter aux causes infectieuses ; oublier les sueurs nocturnes et ' +
       'le prurit ; ne pas demander d’adénopathie ; enchaîner des questions fermées ; confirmer ' +
       'une leucémie ou un lymphome ou, à l’inverse, répondre « ce n’est rien » à la question du patient.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les six items d’interrogatoire général valent 0,5 point ; ' +
-      'les items orientés 1 point. L’item d’attitude a trois niveaux : 0 si le candidat ne se présente pas ' +
+      'les items orientés 1 point. L’âge est donné : le premier item est acquis sur la profession et le mode ' +
+      'de vie ; les circonstances de découverte, quand le candidat fait raconter la gêne qui a conduit à ' +
+      'l’échographie (depuis quand, à la course). Un item qui nomme deux recherches les demande toutes deux ; ' +
+      'les signes d’anémie ou d’hémolyse, l’hypertension portale et les caractères des ganglions sont acquis ' +
+      'sur au moins deux des éléments cités ; les ganglions, sur la question posée, même sans nommer les ' +
+      'trois aires. L’item d’attitude a trois niveaux : 0 si le candidat ne se présente pas ' +
       'et ne tient pas compte du patient, 0,5 s’il est courtois mais répond mal à l’inquiétude, 1 s’il se ' +
       'présente, pose des questions ouvertes, répond à l’inquiétude sans annoncer de diagnostic et ' +
       'conclut. Les trois critères se notent sur tout l’entretien.</p>',

@@ -58,7 +58,8 @@ const source: ActingCaseSource = {
       'cul-de-sac sous-quadricipital) ; antisepsie large à la chlorhexidine alcoolique sur une peau propre (une ' +
       'détersion préalable seulement si la peau est souillée), temps de séchage respecté, gants stériles.</li>' +
       '<li>Patient prévenu juste avant de piquer ; ponction franche à l’aiguille, aspiration, description de ' +
-      'l’aspect du liquide, retrait et pansement compressif ; aiguille éliminée dans le collecteur sans être ' +
+      'l’aspect du liquide (si le mannequin n’en donne pas, dites qu’il revient un liquide jaune, trouble et ' +
+      'peu visqueux), retrait et pansement compressif ; aiguille éliminée dans le collecteur sans être ' +
       'recapuchonnée.</li>' +
       '<li>Analyses : cytologie (numération et formule des cellules), examen direct et culture ' +
       'bactériologiques, recherche de microcristaux en lumière polarisée. Prélèvement avant toute ' +
@@ -69,7 +70,14 @@ const source: ActingCaseSource = {
       'résultats. Le candidat ne doit pas infiltrer de corticoïde dans une articulation potentiellement infectée.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item seulement si l’action est faite ou dite clairement. ' +
       'L’envoi complet du liquide (cytologie, bactériologie et cristaux) vaut 3 points : ne le cochez que si les ' +
-      'trois analyses sont citées. Les critères « aptitude à écouter » et « communication non verbale » se notent ' +
+      'trois analyses sont citées. Les contre-indications demandent les médicaments et le trouble de la ' +
+      'coagulation ; l’allergie, la question et le choix de la chlorhexidine ; l’antisepsie, le produit ' +
+      'alcoolique et le séchage ; l’aspect du liquide, au moins la couleur et la limpidité. Avant le geste, ' +
+      'aux questions « Où ? Ça va faire mal ? », « Je suis obligé ? » et « L’aiguille est propre ? », le ' +
+      'candidat montre le point au-dessus et en dehors de la rotule, annonce une piqûre brève, comme une prise ' +
+      'de sang, explique que sans ponction on ne peut éliminer une infection qui abîme vite l’articulation, ' +
+      'tout en laissant le patient libre de refuser, et dit que le matériel est stérile et à usage unique. ' +
+      'Les critères « aptitude à écouter » et « communication non verbale » se notent ' +
       'sur la façon dont le candidat accueille la peur du patient et lui parle pendant le geste. Aux questions du ' +
       'patient après le geste, le candidat répond que la cytologie et les cristaux seront connus dans la journée, la ' +
       'culture en 48 heures environ, et qu’il peut marcher en ménageant son genou ; ces réponses ne sont pas des ' +

@@ -71,9 +71,17 @@ const source: ActingCaseSource = {
       'qu’elle n’a pas mal (une hématurie indolore est au contraire suspecte) ; oublier la cystoscopie ; se contenter ' +
       'd’une échographie ; annoncer un cancer comme certain. Un traitement anticoagulant, s’il existait, ' +
       'n’exonérerait pas du bilan.</p>' +
+      '<p><strong>Réponses à ses questions</strong> (elles comptent dans les critères, pas dans les items). ' +
+      'La tumeur de la vessie : c’est l’hypothèse qu’on doit vérifier en premier, sans être une certitude ; les ' +
+      'examens sont là pour le dire, et pris tôt, ce type de lésion se traite souvent bien. La fibroscopie : ' +
+      'elle se fait sous anesthésie locale par un gel, en quelques minutes ; elle est désagréable plus que ' +
+      'douloureuse. La cigarette : oui, c’est le premier facteur de risque des tumeurs de la vessie, avec les ' +
+      'colorants de son ancien travail ; l’arrêt est utile dès maintenant et une aide peut lui être proposée.</p>' +
       '<p><strong>Annexe.</strong> Si le candidat demande à voir les urines, montrez l’annexe « Aspect des urines ».</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire est coché si la question est posée, même ' +
-      'formulée autrement. Un examen est coché s’il est cité ; il n’est pas exigé de justification pour chacun. Les ' +
+      'formulée autrement ; un item qui joint deux recherches par « et » les demande toutes deux (les caillots ' +
+      'et la difficulté à uriner, le tabac et sa quantification), les éléments entre parenthèses sont des ' +
+      'exemples dont un suffit, et la chronologie demande au moins le début et le nombre d’épisodes. Un examen est coché s’il est cité ; il n’est pas exigé de justification pour chacun. Les ' +
       'critères « aptitude à questionner » et « structurer l’entrevue » jugent la clarté des questions, leur ' +
       'enchaînement logique et la synthèse faite à la patiente avant d’annoncer les examens.</p>',
   },

@@ -60,7 +60,7 @@ const source: ActingCaseSource = {
       'ancienneté et fréquence, retentissement diurne (somnolence, fatigue, résultats scolaires, humeur).</li>' +
       '<li>Habitudes : écrans le soir et dans la chambre, caféine et boissons énergisantes, horaires du week-end et ' +
       'siestes, activité physique ; recherche d’une anxiété, d’une humeur triste, de difficultés au collège ou ' +
-      'd’un harcèlement ; idéalement recherche d’un ronflement ou d’impatiences des jambes.</li>' +
+      'd’un harcèlement ; idéalement recherche d’un ronflement ou d’impatiences des jambes (non noté).</li>' +
       '<li>Conseils pour le soir : plus d’écran au moins une heure avant le coucher, téléphone et console hors de la ' +
       'chambre (mode avion, chargeur dans le salon) ; coucher régulier précédé d’un rituel calme ; chambre calme, ' +
       'sombre et fraîche, lit réservé au sommeil.</li>' +
@@ -72,7 +72,10 @@ const source: ActingCaseSource = {
       'solution) ; donner une liste de conseils sans les adapter à ce que Lucas a raconté ; oublier de dépister un ' +
       'trouble de l’humeur.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire si la question est posée, un conseil s’il ' +
-      'est donné clairement, même formulé simplement. Les critères « aptitude à questionner » et « aptitude à ' +
+      'est donné clairement, même formulé simplement. Un item qui joint deux questions ou deux conseils les ' +
+      'demande tous deux (coucher et délai d’endormissement, ancienneté et fréquence, écrans le soir et dans la ' +
+      'chambre, écrans arrêtés une heure avant et sortis de la chambre, horaires du week-end et siestes) ; ' +
+      'un item qui en énumère trois ou plus est acquis sur deux d’entre eux. Les critères « aptitude à questionner » et « aptitude à ' +
       'fournir les renseignements » jugent la façon de s’adresser à un enfant de 12 ans : questions ouvertes puis ' +
       'précises, vocabulaire simple, vérification de la compréhension, recherche de l’adhésion.</p>',
   },

@@ -53,11 +53,15 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Allonger le patient ou lui renverser la tête en arrière (il avale son sang et le ' +
       'saignement est sous-estimé) ; comprimer la racine du nez ; méchage sans contrôle de la gorge ; oublier ' +
       'l’anticoagulant ; faire baisser brutalement la pression artérielle ou arrêter l’anticoagulant sans ' +
-      'réfléchir au risque embolique. L’antagonisation n’est pas exigée ici, car le patient reste stable.</p>' +
+      'réfléchir au risque embolique. L’antagonisation n’est pas exigée ici, car le patient reste stable. ' +
+      'L’apixaban est suspendu le temps d’obtenir l’hémostase (la prise du soir n’est pas donnée), puis repris dès ' +
+      'que le saignement est tari, sans relais ; le bisoprolol est poursuivi. Ce point n’est pas noté à part.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez chaque item quand l’action est annoncée ; pour le ' +
       'retentissement, l’item est coché si le candidat demande le paramètre, même s’il ne l’interprète pas. Ce patient ' +
       'n’a pas de tache vasculaire : l’item de cautérisation est acquis si le candidat dit qu’il cautériserait une tache ' +
-      'vue à la rhinoscopie. Le ' +
+      'vue à la rhinoscopie. Un item qui joint deux recherches ou deux gestes les demande tous deux (sueurs et ' +
+      'marbrures, saturation et fréquence respiratoire, position et mouchage) ; le bilan biologique demande au ' +
+      'moins la NFS-plaquettes et le groupe-RAI. Le ' +
       'critère « proposer une prise en charge » juge l’ordre des gestes et l’escalade thérapeutique.</p>',
   },
   tags: [

@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   version: '2.0',
   time: '2024-09-17T07:45:03.435Z',
   retires: '1.0',
-  title: 'Grand brûlé',
+  title: 'Brûlures au barbecue',
   preview:
     'Un homme de 35 ans s’est brûlé le torse et le bras en ravivant un barbecue. Aux urgences, vous évaluez la ' +
     'surface, la profondeur et la gravité des brûlures, puis vous le prenez en charge.\n',

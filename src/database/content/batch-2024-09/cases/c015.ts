@@ -50,7 +50,9 @@ const source: ActingCaseSource = {
       'devant une courbe basse sans chercher l’écart aérienne-osseuse ; demander d’emblée une IRM, réservée aux ' +
       'surdités asymétriques ou unilatérales ; oublier l’otoscopie.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement. La perte moyenne est ' +
-      'cochée si la méthode de calcul est juste, même à quelques décibels près. Le diagnostic vaut 2 points. Le ' +
+      'cochée si la méthode de calcul est juste, même à quelques décibels près. L’acoumétrie demande les deux ' +
+      'épreuves ; la prescription, l’audiométrie tonale en conductions aérienne et osseuse et l’audiométrie ' +
+      'vocale. Le diagnostic vaut 2 points. Le ' +
       'critère « synthèse des données » juge la capacité à relier l’examen clinique et l’audiogramme en une ' +
       'conclusion claire.</p>',
   },

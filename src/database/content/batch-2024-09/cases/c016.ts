@@ -53,7 +53,8 @@ const source: ActingCaseSource = {
       'depuis plus de 48 heures, sans anticoagulation préalable de trois semaines ou échographie ' +
       'transœsophagienne ; prescrire de l’aspirine à la place de l’anticoagulant ; oublier la TSH.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque caractéristique de l’ECG vaut 0,5 point si elle est énoncée ; ' +
-      'le diagnostic vaut 2 points. Un autre anticoagulant oral direct à la bonne dose (rivaroxaban 20 mg par jour) ou un ' +
+      'le diagnostic vaut 2 points ; l’axe et la repolarisation se disent ensemble. Le bilan avant ' +
+      'l’anticoagulant demande les trois examens cités ; la consultation de cardiologie n’est pas notée à part. Un autre anticoagulant oral direct à la bonne dose (rivaroxaban 20 mg par jour) ou un ' +
       'autre bêtabloquant à dose initiale faible valent l’item. Pour l’item à choix sur le risque thromboembolique, choisissez la proposition ' +
       'qui décrit le mieux le raisonnement du candidat. Les critères « synthèse des données » et « proposer une ' +
       'prise en charge » jugent l’enchaînement logique entre l’ECG et les décisions.</p>',

@@ -59,7 +59,10 @@ const source: ActingCaseSource = {
       'en première intention ; transfuser.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement ; une question posée à ' +
       'l’examinateur compte comme posée à la patiente. Le diagnostic vaut 2 points s’il associe la carence ' +
-      'martiale et sa cause. Les critères « synthèse des données » et « proposer une prise en charge » jugent la ' +
+      'martiale et sa cause. Un item qui énumère des éléments est acquis sur la plupart d’entre eux : au moins ' +
+      'l’abondance et la durée des règles, l’alimentation pour la carence d’apport, deux signes de tolérance, ' +
+      'les trois caractères de l’anémie, la TSH et la CRP, l’avis gynécologique et l’échographie, la dose et la ' +
+      'prise à distance des repas. L’hémogramme de contrôle à un mois n’est pas noté à part. Les critères « synthèse des données » et « proposer une prise en charge » jugent la ' +
       'cohérence entre les résultats et les décisions.</p>',
   },
   tags: [
@@ -80,7 +83,7 @@ const source: ActingCaseSource = {
         '<tr><td>Hémoglobine</td><td><strong>9,1 g/dL</strong></td><td>12,0 – 16,0</td></tr>' +
         '<tr><td>Hématocrite</td><td>30 %</td><td>37 – 47</td></tr>' +
         '<tr><td>VGM</td><td><strong>72 fL</strong></td><td>80 – 100</td></tr>' +
-        '<tr><td>TCMH</td><td>23 pg</td><td>27 – 32</td></tr>' +
+        '<tr><td>TCMH</td><td>22 pg</td><td>27 – 32</td></tr>' +
         '<tr><td>CCMH</td><td>30 g/dL</td><td>32 – 36</td></tr>' +
         '<tr><td>Réticulocytes</td><td>38 G/L</td><td>25 – 120</td></tr>' +
         '<tr><td>Leucocytes</td><td>6,8 G/L</td><td>4,0 – 10,0</td></tr>' +

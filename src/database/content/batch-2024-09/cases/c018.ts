@@ -54,7 +54,9 @@ const source: ActingCaseSource = {
       'chat ; oublier la surveillance mensuelle ; prescrire un traitement antiparasitaire ; demander une ' +
       'sérologie de rubéole de contrôle chez une femme immunisée.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez chaque item quand il est énoncé, même dans un autre ordre. ' +
-      'La surveillance sérologique mensuelle vaut 2 points. Les critères « synthèse des données » et « planifier ' +
+      'La surveillance sérologique mensuelle vaut 2 points. Les modes de contamination et les atteintes ' +
+      'congénitales sont acquis sur au moins deux des éléments cités ; le lavage des mains et les gants, sur les ' +
+      'deux. La conduite en cas de séroconversion n’est pas notée à part. Les critères « synthèse des données » et « planifier ' +
       'les soins » jugent la hiérarchie entre le résultat anormal et le reste du bilan, et l’adaptation des ' +
       'explications à une patiente non soignante.</p>',
   },

@@ -34,15 +34,17 @@ const source: ActingCaseSource = {
       "<p><strong>Ce que teste la station.</strong> L’interrogatoire et la prise en charge initiale d’une colique néphrétique aiguë, avec la recherche systématique des critères de colique néphrétique compliquée, qui changent l’urgence et l’orientation.</p>" +
       "<p><strong>Ce qui est attendu.</strong></p><ul>" +
       "<li>Accueil : se présenter, expliquer le déroulement, faire coter la douleur sur une échelle numérique.</li>" +
-      "<li>Caractéristiques de la douleur : début brutal, siège lombaire droit, irradiation descendante vers l’aine et les organes génitaux externes, évolution par paroxysmes, absence de position antalgique, agitation.</li>" +
+      "<li>Caractéristiques de la douleur (le début brutal, il y a deux heures, et le siège lombaire droit sont dans la consigne) : circonstances du début, au volant, irradiation descendante vers l’aine et les organes génitaux externes, évolution par paroxysmes, absence de position antalgique, agitation.</li>" +
       "<li>Signes associés : nausées, vomissements, signes urinaires (pollakiurie, hématurie).</li>" +
+      "<li>Antécédents : calcul personnel ou familial (son père) ; les habitudes de boisson et d’alimentation peuvent être relevées, sans être notées.</li>" +
       "<li>Recherche des signes de gravité : fièvre ou frissons (pyélonéphrite obstructive), anurie ou oligurie, rein unique ou insuffisance rénale connue, douleur résistante aux antalgiques ; terrain (grossesse chez une femme).</li>" +
       "<li>Examens : bandelette urinaire (hématurie, leucocytes, nitrites), ECBU si la bandelette est positive, créatininémie, NFS et CRP ; imagerie par scanner abdomino-pelvien sans injection (à défaut échographie rénale et abdomen sans préparation), en urgence dans une forme compliquée, dans les 48 heures sinon.</li>" +
       "<li>Traitement : AINS en première intention en l’absence de contre-indication (kétoprofène 100 mg IV), associé au paracétamol ; morphine titrée si la douleur persiste ; antiémétique ; pas d’hyperhydratation pendant la crise.</li>" +
       "<li>Information : calcul urinaire probable, consignes de retour (fièvre, anurie, douleur non calmée), filtrage des urines pour récupérer le calcul, rendez-vous avec l’urologue.</li>" +
       "</ul><p><strong>Examen clinique, si le candidat le demande.</strong> Abdomen souple, pas de défense ; fosse lombaire droite sensible, ébranlement lombaire douloureux à droite ; organes génitaux externes normaux. Bandelette urinaire : sang +++, leucocytes et nitrites négatifs.</p>" +
+      "<p><strong>Réponses à ses questions.</strong> La douleur : un antalgique est donné tout de suite (voir le traitement). L’appendicite : non, le tableau est celui d’un calcul qui bloque l’uretère ; pas d’opération en urgence a priori. Rentrer ce soir : oui si la douleur est calmée, sans fièvre ni signe de gravité, avec les consignes de retour et l’imagerie dans les 48 heures.</p>" +
       "<p><strong>Pièges.</strong> Oublier la fièvre et la diurèse ; faire boire abondamment pendant la crise ; prescrire un AINS sans vérifier les contre-indications (ulcère, insuffisance rénale, grossesse) ; conclure sans évoquer un diagnostic différentiel grave (dissection ou rupture d’anévrisme de l’aorte, surtout après 50 ans).</p>" +
-      "<p><strong>Utiliser la grille.</strong> Cochez un item dès que la question est posée ou l’action proposée, même sans la formulation exacte. Les critères « aptitude à questionner » et « aptitude à fournir les renseignements » jugent la clarté des questions et des explications données au patient.</p>",
+      "<p><strong>Utiliser la grille.</strong> Cochez un item dès que la question est posée ou l’action proposée, même sans la formulation exacte. Un item qui joint plusieurs recherches demande chacune d’elles, l’un de leurs exemples suffisant (signes urinaires et digestifs, paroxysmes et position, les trois critères de gravité) ; le bilan sanguin demande les trois examens ; le traitement, l’AINS après vérification des contre-indications et au moins l’un des deux autres antalgiques ; les consignes, le retour devant la fièvre ou l’anurie et le filtrage. Les critères « aptitude à questionner » et « aptitude à fournir les renseignements » jugent la clarté des questions et des explications données au patient.</p>",
   },
   tags: [
     { tag: 'sk-interrogatoire', priority: 11 },
@@ -85,7 +87,7 @@ const source: ActingCaseSource = {
           type: 'single',
           universalId: '12922',
           position: 2,
-          label: "Fait préciser le mode de début (brutal) et l’heure de début",
+          label: "Fait préciser les circonstances du début (au volant, au repos)",
           proposals: [
             { universalId: '21117', label: "nok", points: 0 },
             { universalId: '21116', label: "ok", points: 1 },
@@ -103,7 +105,7 @@ const source: ActingCaseSource = {
           type: 'single',
           universalId: '12924',
           position: 0,
-          label: "Fait préciser le siège lombaire de la douleur",
+          label: "Recherche des antécédents personnels et familiaux de calcul urinaire",
           proposals: [
             { universalId: '21119', label: "nok", points: 0 },
             { universalId: '21118', label: "ok", points: 1 },

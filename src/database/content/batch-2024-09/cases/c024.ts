@@ -83,12 +83,19 @@ const source: ActingCaseSource = {
       'conscience, et appel du 15.</li>' +
       '<li>Suivi : relevés transmis ou appel au bout d’une semaine, infirmière à domicile pour les premières ' +
       'injections si besoin, consultation à un mois, HbA1c dans trois mois.</li></ul>' +
+      '<p><strong>Réponses à ses questions.</strong> « C’est pour toujours ? » : le plus souvent oui, car le ' +
+      'diabète de type 2 évolue et le pancréas fabrique moins d’insuline avec les années ; ce n’est pas un échec, la ' +
+      'dose sera revue à chaque consultation. Le malaise dans le champ et l’oubli : voir l’hypoglycémie et le schéma ' +
+      'ci-dessus. Ces réponses comptent dans l’item des représentations et dans les critères.</p>' +
       '<p><strong>Pièges.</strong> Un cours magistral sans faire manipuler le stylo ; ne pas corriger les erreurs ' +
       'de technique ; oublier la conduite automobile et les repas sautés ; parler de l’hypoglycémie sans dire quoi ' +
       'faire ; effrayer le patient ou, à l’inverse, nier tout risque.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de technique n’est coché que si le candidat fait faire le ' +
       'geste ou le fait corriger ; le maintien de l’aiguille, la rotation des sites et les trois items sur ' +
-      'l’hypoglycémie valent 0,5 point. Pour l’impression globale, choisissez la proposition la plus haute ' +
+      'l’hypoglycémie valent 0,5 point. Un item qui énumère des éléments est acquis sur la plupart d’entre eux : ' +
+      'au moins les horaires et la conduite pour les contraintes, deux signes d’hypoglycémie, la purge et la dose ' +
+      'pour le stylo, la glycémie à jeun et le contrôle avant de conduire, le suivi à une semaine et à un mois ; ' +
+      'le schéma demande l’heure fixe et l’oubli non doublé. Pour l’impression globale, choisissez la proposition la plus haute ' +
       'seulement si le patient a fait le geste, a été corrigé puis l’a refait, et si sa compréhension a été vérifiée. ' +
       'Les critères « aptitude à fournir les renseignements » et « aptitude à planifier les soins » jugent la clarté ' +
       'des explications et l’adhésion du patient au plan.</p>',

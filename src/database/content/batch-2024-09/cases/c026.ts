@@ -122,6 +122,12 @@ const source: ActingCaseSource = {
       'dépend de la durée de psychose non traitée.</li>' +
       '<li>S’il refusait malgré le danger, des soins psychiatriques à la demande d’un tiers, sa mère, se ' +
       'discuteraient ; ce n’est pas nécessaire ici quand l’explication est bonne.</li></ul>' +
+      '<p><strong>Réponses à ses questions</strong> (elles comptent dans l’alliance et dans l’item d’orientation). ' +
+      '« Vous me croyez ? » : je crois que vous vivez cela et que vous avez très peur, sans dire que c’est vrai ni ' +
+      'faux. « Vous allez m’enfermer ? » : non, il vient en soins libres, il peut en parler à tout moment, la ' +
+      'contention n’est pas prévue. « Des médicaments qui rendent légume ? » : si un traitement est proposé, il ' +
+      'sera discuté avec lui, à faible dose, pour l’aider à dormir et à moins entendre les voix, et ajusté s’il le ' +
+      'gêne.</p>' +
       '<p><strong>Pièges.</strong> Discuter le délire (« vos voisins ne vous écoutent pas ») ou l’approuver ; ne pas ' +
       'oser demander ce que disent les voix ; oublier le risque envers les voisins ; tout mettre sur le compte du ' +
       'cannabis et le laisser rentrer avec un rendez-vous au CMP ; annoncer une « schizophrénie » comme un ' +

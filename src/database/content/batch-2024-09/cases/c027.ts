@@ -85,7 +85,10 @@ const source: ActingCaseSource = {
       'franche ferait discuter un syndrome coronarien aigu sans sus-décalage) ; créatinine à 118 µmol/L et ' +
       'kaliémie à 4,6 mmol/L à connaître avant le diurétique et la digoxine ; hyperglycémie de stress ; ni ' +
       'infection franche ni anémie ; TSH normale. La metformine est suspendue (hypoxémie, fonction rénale à ' +
-      'surveiller), la glycémie contrôlée par insuline si besoin.</li></ul>' +
+      'surveiller), la glycémie contrôlée par insuline si besoin. L’hydrochlorothiazide est suspendu le temps du ' +
+      'diurétique de l’anse IV ; le valsartan est poursuivi tant que la pression reste haute, sous surveillance de ' +
+      'la créatinine et de la kaliémie, et suspendu en cas d’hypotension ou d’aggravation rénale (non noté à ' +
+      'part).</li></ul>' +
       '<p><strong>Traitement attendu des premières heures.</strong></p>' +
       '<ul><li>Patient assis, jambes pendantes, scope, voie veineuse ; ventilation non invasive en pression ' +
       'positive (pression expiratoire de 7 à 10 cmH2O) sans attendre, puisque la détresse persiste sous oxygène ; ' +

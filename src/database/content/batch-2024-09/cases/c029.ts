@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   version: '2.0',
   time: '2024-09-17T07:45:08.052Z',
   retires: '1.0',
-  title: "Pneumonie d’un fumeur de 56 ans : soigner à domicile",
+  title: "Pneumonie d’un fumeur de 56 ans : où le soigner ?",
   preview:
     "Un agent immobilier de 56 ans, fumeur, a de la fièvre, une toux et une douleur thoracique droite depuis deux jours ; la radiographie montre une pneumonie. Vous évaluez la gravité et rédigez l’ordonnance.",
   iv: 'F/TfxOrfi3mQswdD',
@@ -29,7 +29,7 @@ const source: ActingCaseSource = {
       "<li>Suivi : réévaluation clinique à 48–72 heures (apyrexie attendue) ; radiographie thoracique de contrôle vers 2 mois chez ce fumeur de plus de 50 ans, pour ne pas méconnaître une lésion sous-jacente.</li>" +
       "<li>Ordonnance, rédigée sur papier libre : identification du prescripteur, nom, prénom et âge du patient, date, médicaments en DCI avec dose, rythme, voie et durée, signature. Le poids n’est pas exigé : aucune de ces posologies d’adulte n’en dépend.</li>" +
       "</ul><p><strong>Pièges.</strong> Hospitaliser sans raison ou, à l’inverse, ne pas rechercher les signes de gravité ; prescrire une fluoroquinolone ou une association amoxicilline-acide clavulanique en première intention ; prescrire 10 à 14 jours d’antibiotique ; oublier la radiographie de contrôle.</p>" +
-      "<p><strong>Utiliser la grille.</strong> L’ordonnance vaut 3 points : lisez-la et ne cochez l’item que si les mentions listées ci-dessus y figurent toutes et que les posologies sont exactes. Les items de prévention se cochent s’ils sont dits à l’évaluateur comme ils le seraient au patient. Les critères « aptitude à proposer une prise en charge » et « aptitude à faire la synthèse des données » jugent la cohérence de la décision.</p>",
+      "<p><strong>Utiliser la grille.</strong> L’ordonnance vaut 3 points : lisez-la et ne cochez l’item que si les mentions listées ci-dessus y figurent toutes et que les posologies sont exactes. Les items de prévention se cochent s’ils sont dits à l’évaluateur comme ils le seraient au patient ; celui des vaccinations demande au moins la grippe et le pneumocoque, le rappel contre la coqueluche n’est pas noté à part. Les critères « aptitude à proposer une prise en charge » et « aptitude à faire la synthèse des données » jugent la cohérence de la décision.</p>",
   },
   tags: [
     { tag: 'sk-prise-en-charge', priority: 11 },

@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   version: '2.0',
   time: '2024-09-17T07:45:08.381Z',
   retires: '1.0',
-  title: "Torsion du testicule : parler à la mère avant le bloc",
+  title: "Douleur testiculaire : parler à la mère avant le bloc",
   preview:
     "Un garçon de 13 ans a une douleur testiculaire gauche brutale depuis trois heures ; le chirurgien va l’opérer en urgence. Vous informez sa mère et recueillez son autorisation.",
   iv: 'MH+BSoV9Wrua473P',
@@ -41,7 +41,7 @@ const source: ActingCaseSource = {
       "<li>Culpabilité : déculpabiliser (douleur attribuée à un coup, consultation en moins de trois heures).</li>" +
       "<li>Fin de l’entretien : vérifier ce que la mère a compris et lui proposer de voir Enzo avant son départ au bloc.</li>" +
       "</ul><p><strong>Pièges.</strong> Parler d’« exploration scrotale » sans expliquer ; promettre que le testicule sera sauvé ; accepter de retarder l’opération pour une échographie ou pour joindre le père ; oublier l’avis de l’adolescent.</p>" +
-      "<p><strong>Utiliser la grille.</strong> L’annonce claire du diagnostic et de l’urgence vaut 2 points. Cochez chaque item quand l’information est donnée de façon compréhensible pour la mère. Les critères « aptitude à fournir les renseignements » et « communication non verbale » jugent la clarté, le rythme, les silences et la posture.</p>",
+      "<p><strong>Utiliser la grille.</strong> L’annonce claire du diagnostic et de l’urgence vaut 2 points. Cochez chaque item quand l’information est donnée de façon compréhensible pour la mère ; un item qui joint deux actions les demande toutes deux (l’heure du dernier repas et le jeûne, l’autorisation et l’information du père, la compréhension vérifiée et la visite à Enzo), celui du déroulement demande la détorsion et la fixation des deux testicules. Les critères « aptitude à fournir les renseignements » et « communication non verbale » jugent la clarté, le rythme, les silences et la posture.</p>",
   },
   tags: [
     { tag: 'sk-annonceinformation-au-patient', priority: 11 },

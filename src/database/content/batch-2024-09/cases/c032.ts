@@ -100,12 +100,22 @@ const source: ActingCaseSource = {
       'magnésium 2 g IV en 20 minutes si la réponse est insuffisante ; appel du réanimateur en cas ' +
       'd’aggravation. Radiographie thoracique seulement si l’on suspecte une complication ou si la réponse est ' +
       'mauvaise ; pas d’antibiotique systématique, pas de sédatif.</li></ul>' +
+      '<p><strong>Réponses à ses questions</strong> (elles comptent dans la synthèse pour la patiente et dans ' +
+      'l’écoute). Rentrer après l’aérosol : non, le souffle reste à moins de la moitié de son meilleur, il faut ' +
+      'plusieurs heures de traitement et de surveillance. « La cortisone fait grossir » : quelques jours de ' +
+      'comprimés ne font pas prendre de poids ; c’est ce traitement court qui évite que la crise ne s’aggrave, ' +
+      'et l’inhalateur de fond, à petite dose, n’en fait pas prendre non plus. Si elle reste : « La réanimation ? » ' +
+      '— rien ne l’annonce aujourd’hui, elle répond au traitement ; on la surveille de près pour appeler le ' +
+      'réanimateur à temps si elle s’épuisait.</p>' +
       '<p><strong>Pièges.</strong> Faire parler la patiente longtemps ou interrompre les nébulisations pour ' +
       'l’interroger ; se fier à l’amélioration après un seul aérosol et la laisser partir ; oublier de demander ' +
       'l’intubation passée ; différer la corticothérapie ; céder à sa demande de partir sans s’occuper des ' +
       'enfants ; lui faire la leçon sur l’arrêt de son traitement de fond.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée ' +
-      'clairement. Les items de prise en charge sont cochés s’ils sont dits à vous ou à la patiente. Le critère ' +
+      'clairement ; un item qui joint deux recherches les demande toutes deux (l’heure et l’aggravation, le ' +
+      'tabac et le cannabis, le traitement de fond pris et son usage), celui des médicaments à risque demande ' +
+      'l’allergie et au moins l’aspirine ou les AINS. Les items de prise en charge sont cochés s’ils sont dits à ' +
+      'vous ou à la patiente ; le dernier demande les gaz du sang, la réévaluation et le magnésium. Le critère ' +
       '« aptitude à questionner » juge des questions courtes et hiérarchisées, « aptitude à écouter » la place ' +
       'faite à son inquiétude pour ses enfants, « aptitude à proposer une prise en charge » la justesse et la ' +
       'rapidité des prescriptions. L’éducation (reprise du traitement de fond, technique d’inhalation, plan ' +

@@ -95,7 +95,10 @@ const source: ActingCaseSource = {
       '<p><img src="/images/cases/045/allergie.jpg" alt="Signes d’une anaphylaxie, appareil par appareil"></p>' +
       '<p><img src="/images/cases/045/grade-allergie.png" alt="Grades de gravité d’une réaction allergique immédiate"></p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est acquis quand le candidat annonce le geste et ' +
-      'demande ou décrit le résultat. Pendant l’appel, ne relancez pas ; répondez en senior pressé (« Qu’est-ce que ' +
+      'demande ou décrit le résultat ; un item qui énumère des signes est acquis sur au moins deux d’entre eux, ' +
+      'celui des constantes sur la pression, le pouls, la fréquence respiratoire et la SpO<sub>2</sub>, celui des ' +
+      'antécédents sur l’asthme, la réaction au crabe et au moins un cofacteur, celui de la demande sur ' +
+      'l’adrénaline IM à la bonne dose et la venue du senior. Pendant l’appel, ne relancez pas ; répondez en senior pressé (« Qu’est-ce que ' +
       'vous voulez ? »). Le critère « communication avec les pairs » juge la clarté et l’ordre de la transmission, et la reformulation des décisions qui la clôt ; ' +
       '« synthèse des données » la justesse de la conclusion.</p>',
   },
