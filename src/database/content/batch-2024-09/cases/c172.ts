@@ -9,11 +9,10 @@ const source: ActingCaseSource = {
   universalId: '172',
   version: '0.2.0',
   time: '2024-09-17T07:45:48.093Z',
-  title: 'Fièvre neuf jours après une cure de chimiothérapie',
+  title: 'Fièvre chez un patient traité pour un lymphome',
   preview:
-    'Un professeur de 39 ans, traité pour un lymphome, arrive aux urgences pour une fièvre, 38,9 °C chez lui, neuf ' +
-    'jours après sa dernière cure de chimiothérapie. Vous menez l’interrogatoire et vous lui expliquez la prise en ' +
-    'charge de la première heure.',
+    'Un professeur de 39 ans, traité par chimiothérapie pour un lymphome, arrive aux urgences pour une fièvre. ' +
+    'Vous menez l’interrogatoire et vous lui expliquez la prise en charge de la première heure.',
   iv: 'eNeZIzx8KKzE/rOX',
   instructions: {
     player:
@@ -97,9 +96,13 @@ const source: ActingCaseSource = {
       'fièvre modérée sans savoir qu’il a pris du paracétamol ; se satisfaire de l’hypothèse du rhume ; prescrire ' +
       'un anti-inflammatoire ; prendre la température ou faire un toucher par voie rectale.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée. ' +
-      'L’antibiothérapie vaut 2 points : cochez-la si le candidat la débute aux urgences dans l’heure, par voie ' +
+      'Un item qui regroupe plusieurs questions ou plusieurs signes se coche quand tous sont recherchés ; ' +
+      'l’item des examens se coche si le candidat prescrit au moins la NFS, les lactates, la créatinine, l’ECBU ' +
+      'et la radiographie de thorax. L’antibiothérapie vaut 2 points : cochez-la si le candidat la débute aux urgences dans l’heure, par voie ' +
       'intraveineuse, avec une molécule active sur Pseudomonas, sans attendre la NFS. Les items de ' +
-      'terrain et de communication valent 0,5 point chacun. Les critères de notation jugent la façon de ' +
+      'terrain et de communication valent 0,5 point chacun. Le remplissage vasculaire et l’ajout éventuel d’un ' +
+      'aminoside ou de vancomycine ne sont pas notés par un item : ils entrent dans le critère de pertinence de la ' +
+      'prise en charge. Les critères de notation jugent la façon de ' +
       'questionner, la pertinence de la prise en charge et la clarté des explications données au patient.</p>',
   },
   tags: [

@@ -6,15 +6,15 @@ const pair = (nok: number) => ({ nok: String(nok), ok: String(nok + 1) });
 
 const careRecord =
   '<p><strong>EHPAD Les Genêts, Mende — extrait du dossier de soins</strong></p>' +
-  '<p><strong>Résident :</strong> M. Marius Teyssèdre, né le 12 mars 1935 à Langogne (Lozère), veuf, ' +
-  'entré à l’EHPAD en septembre 2020. Personne de confiance : son fils, M. Jean-Louis Teyssèdre.</p>' +
+  '<p><strong>Résident :</strong> M. Marius Teyssèdre, 89 ans, né à Langogne (Lozère), veuf, ' +
+  'entré à l’EHPAD il y a quatre ans. Personne de confiance : son fils, M. Jean-Louis Teyssèdre.</p>' +
   '<p><strong>Antécédents :</strong></p>' +
-  '<ul><li>maladie d’Alzheimer diagnostiquée en 2015, évoluée (MMSE 6/30 en juin), grabataire depuis un an ;</li>' +
-  '<li>troubles de la déglutition avec fausses routes répétées depuis 2022, alimentation mixée ;</li>' +
-  '<li>bloc atrioventriculaire complet, stimulateur cardiaque implanté en 2017 (loge sous-claviculaire gauche) ;</li>' +
+  '<ul><li>maladie d’Alzheimer diagnostiquée il y a neuf ans, évoluée (MMSE 6/30 il y a trois mois), grabataire depuis un an ;</li>' +
+  '<li>troubles de la déglutition avec fausses routes répétées depuis deux ans, alimentation mixée ;</li>' +
+  '<li>bloc atrioventriculaire complet, stimulateur cardiaque implanté il y a sept ans (loge sous-claviculaire gauche) ;</li>' +
   '<li>hypertension artérielle ;</li>' +
-  '<li>adénocarcinome de la prostate traité par radiothérapie en 2008, en rémission ;</li>' +
-  '<li>fracture du col du fémur gauche en 2021, prothèse de hanche.</li></ul>' +
+  '<li>adénocarcinome de la prostate traité par radiothérapie il y a seize ans, en rémission ;</li>' +
+  '<li>fracture du col du fémur gauche il y a trois ans, prothèse de hanche.</li></ul>' +
   '<p><strong>Transmissions :</strong></p>' +
   '<ul><li>Lundi : fièvre à 38,8 °C après une fausse route au repas de midi, encombrement bronchique. Le médecin ' +
   'traitant conclut à une pneumopathie d’inhalation.</li>' +
@@ -24,7 +24,7 @@ const careRecord =
   '<li>Mercredi et jeudi : somnolent, sans signe d’inconfort sous morphine.</li>' +
   '<li>Nuit de jeudi à vendredi, 3 h : dort, respiration calme. 4 h 40 : trouvé sans respiration lors de la ronde par ' +
   'l’infirmière, qui appelle le médecin de garde.</li></ul>' +
-  '<p><strong>Souhaits connus :</strong> crémation, selon le fils ; directives anticipées rédigées en 2016 ' +
+  '<p><strong>Souhaits connus :</strong> crémation, selon le fils ; directives anticipées rédigées il y a huit ans ' +
   '(refus de l’acharnement thérapeutique).</p>';
 
 const source: ActingCaseSource = {
@@ -87,7 +87,9 @@ const source: ActingCaseSource = {
       'cardiaque » comme cause ; placer la maladie d’Alzheimer en partie II alors qu’elle est la cause ' +
       'initiale.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat dit l’action ou la mention ' +
-      'attendue. Les mentions du volet administratif et deux mentions du volet médical valent 0,25 point chacune ; ' +
+      'attendue ; un item qui groupe plusieurs gestes ou mentions se coche quand tous sont ' +
+      'dits, sauf les signes de mort, où deux suffisent. Les mentions du volet administratif et deux mentions du ' +
+      'volet médical valent 0,25 point chacune ; ' +
       'la cause initiale vaut 1 point ; le retrait du stimulateur avant la mise en bière vaut 2 points. Le critère ' +
       'de notation juge la façon dont le candidat fait la synthèse du dossier pour remplir le certificat.</p>',
   },

@@ -25,7 +25,7 @@ const source: ActingCaseSource = {
   universalId: '175',
   version: '0.5.0',
   time: '2024-09-17T07:45:48.970Z',
-  title: 'Au retour d’Haïti, la fièvre tombe et tout s’aggrave',
+  title: 'Douleurs abdominales et vomissements au retour d’Haïti',
   preview:
     'Une agente d’escale de 41 ans, rentrée d’Haïti il y a quatre jours, arrive aux urgences au sixième jour ' +
     'd’une fièvre, avec des douleurs abdominales et des vomissements. Vous lisez le frottis et le bilan, puis ' +
@@ -94,8 +94,11 @@ const source: ActingCaseSource = {
       'l’ibuprofène ; transfuser des plaquettes sur le seul chiffre ; oublier le signalement.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat dit l’élément attendu, de lui-même ' +
       'ou en réponse à une question neutre (« Et ensuite ? »). Pour le remplissage, le type de soluté, un volume ' +
-      'de l’ordre de 5 à 10 mL/kg et la réévaluation sont exigés. Le critère de notation juge la pertinence et ' +
-      'l’ordre de la prise en charge proposée.</p>',
+      'de l’ordre de 5 à 10 mL/kg et la réévaluation sont exigés ; pour les autres items qui énumèrent ' +
+      'plusieurs éléments, tous sont exigés, sauf les signes d’alerte et le bilan complémentaire, où trois ' +
+      'suffisent. Le paracétamol sans dépasser 3 g par jour, l’abstention de transfusion de plaquettes et la ' +
+      'conduite selon l’hématocrite ne sont pas notés par un item : le critère en tient compte. Le critère de ' +
+      'notation juge la pertinence et l’ordre de la prise en charge proposée.</p>',
   },
   tags: [
     { tag: 'sk-urgence-vitale', priority: 11 },

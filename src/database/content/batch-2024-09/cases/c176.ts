@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   universalId: '176',
   version: '3.0.0',
   time: '2024-09-17T07:45:49.221Z',
-  title: 'Des pensées qui lui font peur depuis la naissance de sa fille',
+  title: '« Des pensées horribles » au sujet de son bébé',
   preview:
     'Une jeune mère de 31 ans, sept semaines après son accouchement, est adressée par sa sage-femme parce qu’elle ' +
     'a « des pensées horribles » envers son bébé. Vous menez l’entretien et vous lui dites ce que vous en ' +
@@ -85,7 +85,8 @@ const source: ActingCaseSource = {
       'signes psychotiques et critique des pensées ; symptômes dépressifs, sommeil et idées suicidaires.</li>' +
       '<li>Le terrain : antécédents personnels et familiaux, consommations, traitements, allaitement, soutien ' +
       'du conjoint et isolement.</li>' +
-      '<li>La conclusion dite à la patiente : ce sont des obsessions, fréquentes après une naissance, qui ne ' +
+      '<li>La conclusion dite à la patiente : elle n’est pas « folle », ce sont des obsessions, fréquentes après une ' +
+      'naissance, qui ne ' +
       'font pas d’elle une mère dangereuse et n’exposent pas à un passage à l’acte ; pas de séparation d’avec ' +
       'son bébé ni de signalement. La proposition : suivi rapproché par l’équipe de psychiatrie périnatale, ' +
       'thérapie cognitive et comportementale (exposition avec prévention de la réponse), et, si besoin, un ' +
@@ -98,7 +99,9 @@ const source: ActingCaseSource = {
       'signalement ; conseiller d’arrêter l’allaitement.</p>' +
       '<p><strong>Utiliser la grille.</strong> La présentation se note en trois niveaux : salutation seule, ' +
       'fonction seule, nom et fonction. Cochez un item d’entretien dès que la question est posée, même si la ' +
-      'réponse est négative. Les quatre critères de notation jugent l’écoute, la façon de questionner, la ' +
+      'réponse est négative ; un item qui groupe plusieurs questions demande qu’elles soient toutes posées. ' +
+      'L’absence de séparation et de signalement, l’antidépresseur et la consigne de consulter sans attendre ne ' +
+      'sont pas notés par un item. Les quatre critères de notation jugent l’écoute, la façon de questionner, la ' +
       'conduite de l’entretien et la communication non verbale (calme, regard, absence de réaction ' +
       'd’effroi).</p>',
   },

@@ -79,8 +79,9 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Juger la gravité sur le taux de lipase ; demander un scanner à l’arrivée ; ' +
       'oublier l’échographie ; prescrire des antibiotiques « préventifs » ; laisser la patiente à jeun plusieurs ' +
       'jours ; renvoyer la cholécystectomie à plusieurs mois ; proposer une CPRE sans angiocholite.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat dit l’élément attendu. ' +
-      'L’échographie sans scanner d’emblée vaut 2 points. Les deux critères de notation jugent la synthèse des ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item quand le candidat dit l’élément attendu ; un item ' +
+      'qui en groupe plusieurs demande qu’ils soient tous dits, sauf l’élimination des autres causes, où trois ' +
+      'suffisent. L’hospitalisation et la place de la CPRE ne sont pas notées par un item. L’échographie sans scanner d’emblée vaut 2 points. Les deux critères de notation jugent la synthèse des ' +
       'résultats et la pertinence de la prise en charge proposée.</p>',
   },
   tags: [

@@ -101,7 +101,9 @@ const source: ActingCaseSource = {
       'père notés entre guillemets.</li>' +
       '<li>L’hospitalisation, expliquée au père comme nécessaire au bilan et à la surveillance. S’il la refusait, ' +
       'le procureur serait saisi sans délai pour une ordonnance de placement provisoire.</li>' +
-      '<li>La sœur de 3 ans : qui la garde, et son évaluation à prévoir.</li>' +
+      '<li>La sœur de 3 ans : qui la garde, et son évaluation à prévoir. À « Et ma fille, elle rentre avec moi ? », ' +
+      'répondre sans mentir ni rien promettre : elle n’est pas hospitalisée, mais le signalement la mentionne, elle sera vue elle aussi par un ' +
+      'médecin, et c’est le procureur qui décidera d’éventuelles mesures.</li>' +
       '<li>La protection, avec le senior : signalement au procureur de la République dès aujourd’hui (nourrisson, ' +
       'lésions inexpliquées : danger possiblement grave), avec copie à la cellule de recueil des informations ' +
       'préoccupantes (CRIP) ; une information préoccupante à la seule CRIP conviendrait à un doute sans danger ' +
@@ -110,7 +112,8 @@ const source: ActingCaseSource = {
       '<p><strong>Pièges.</strong> Conclure à une maladie du sang ou attendre le bilan d’hémostase pour réfléchir ; ' +
       'accuser le père ou mener un interrogatoire policier ; laisser repartir Evan avec un rendez-vous ; oublier ' +
       'la sœur ; croire qu’il faut une certitude pour signaler.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée. Les ' +
+      '<p><strong>Utiliser la grille.</strong> Cochez un item d’interrogatoire dès que la question est posée. Un item ' +
+      'qui énumère plusieurs éléments se coche quand tous sont cités, sauf les signes d’alerte, où trois suffisent. Les ' +
       'trois items d’attitude valent 0,5 point chacun ; l’explication de l’hospitalisation au père et le ' +
       'signalement exposé à l’examinateur valent 2 points chacun. Les deux critères de notation jugent la qualité ' +
       'des informations données au père et la synthèse des données.</p>',

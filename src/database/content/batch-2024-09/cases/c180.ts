@@ -69,7 +69,11 @@ const source: ActingCaseSource = {
       'après le dernier rapport à risque.</li>' +
       '<li>Le traitement probabiliste, sans attendre les résultats : ceftriaxone 1 g en une injection ' +
       'intramusculaire, associée à la doxycycline 100 mg deux fois par jour pendant 7 jours ; rapports protégés ' +
-      'ou abstinence jusqu’à 7 jours après la fin du traitement et le traitement des partenaires.</li>' +
+      'ou abstinence jusqu’à 7 jours après la fin du traitement et le traitement des partenaires. À « Je ne peux ' +
+      'pas avoir des comprimés plutôt ? » : l’injection unique est le traitement sûr du gonocoque ; le céfixime ' +
+      'par la bouche, moins efficace, n’est qu’un recours en cas de refus ferme de l’injection. À « Je vais ' +
+      'devenir stérile ? » : traitée vite, l’infection guérit sans séquelle ; ce sont les infections négligées ' +
+      'qui exposent aux complications.</li>' +
       '<li>Les partenaires : informer les partenaires des deux derniers mois pour qu’elles soient dépistées et ' +
       'traitées, même sans symptôme ; le centre peut l’aider, y compris par une notification anonyme.</li>' +
       '<li>Le suivi et la prévention : rendez-vous pour les résultats, nouvelle consultation si les symptômes ' +
@@ -81,7 +85,9 @@ const source: ActingCaseSource = {
       'évite les complications.</p>' +
       '<p><strong>Utiliser la grille.</strong> La présentation se note en trois niveaux (salutation seule, ' +
       'fonction seule, nom et fonction). Cochez un item d’interrogatoire dès que la question est posée, un item ' +
-      'de traitement si la molécule et la voie sont justes. Les critères de notation jugent la façon de ' +
+      'de traitement si la molécule et la voie sont justes ; un item d’interrogatoire qui groupe plusieurs ' +
+      'questions se coche quand au moins trois sont posées (toutes s’il en compte moins), un item d’examens ou ' +
+      'de conseils quand tous ses éléments sont cités. Les critères de notation jugent la façon de ' +
       'questionner, la clarté des informations et la pertinence de la prise en charge.</p>',
   },
   tags: [

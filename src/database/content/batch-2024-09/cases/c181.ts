@@ -63,7 +63,9 @@ const source: ActingCaseSource = {
       'matin et des retards. Son score AUDIT-C est élevé (8 sur 12). Il est ambivalent.</p>' +
       '<p><strong>Ce qui est attendu.</strong></p>' +
       '<ul><li>Un cadre posé : secret médical, le médecin du travail ne transmet à l’employeur qu’un avis, ' +
-      'jamais le contenu de l’entretien.</li>' +
+      'jamais le contenu de l’entretien. À « Vous allez me déclarer inapte ? » : rien n’en est décidé ' +
+      'aujourd’hui ; l’avis porte sur la sécurité au poste, et l’aider à réduire est le meilleur moyen de le ' +
+      'garder.</li>' +
       '<li>Le repérage : question ouverte et sans jugement, quantification en verres standard par jour et par ' +
       'semaine, questionnaire AUDIT-C ou AUDIT, alcoolisations ponctuelles importantes (six verres ou plus en une ' +
       'occasion), signes de dépendance (perte de contrôle, envie irrépressible, consommation matinale, signes de ' +
@@ -80,7 +82,9 @@ const source: ActingCaseSource = {
       'suite.</p>' +
       '<p><strong>Utiliser la grille.</strong> La présentation se note en trois niveaux (salutation seule, ' +
       'fonction seule, nom et fonction). Cochez les items d’intervention brève quand ils sont dits clairement ' +
-      'au salarié. Les critères de notation jugent l’écoute, la façon de questionner et la conduite de ' +
+      'au salarié ; un item qui groupe plusieurs éléments demande qu’ils soient tous abordés, sauf les signes de ' +
+      'dépendance et le retentissement, où deux suffisent. Le bilan biologique et la documentation ne sont pas ' +
+      'notés par un item. Les critères de notation jugent l’écoute, la façon de questionner et la conduite de ' +
       'l’entretien.</p>',
   },
   tags: [

@@ -69,7 +69,10 @@ const source: ActingCaseSource = {
       '<li>Score de Mac Isaac : fièvre au-delà de 38 °C (1), absence de toux (1), adénopathies cervicales sensibles ' +
       '(1), amygdales augmentées de volume ou exsudatives (1), âge de 15 à 44 ans (0) : 4. Chez l’adulte, un score ' +
       'd’au moins 2 fait réaliser le TDR ; au-dessous, pas de test ni d’antibiotique.</li>' +
-      '<li>TDR : écouvillonnage des amygdales et du pharynx, lecture en quelques minutes. Négatif chez l’adulte : ' +
+      '<li>TDR : écouvillonnage des amygdales et du pharynx, lecture en quelques minutes. À « Ça sert à quoi ? » : ' +
+      'la plupart des angines de l’adulte sont virales, et le test dit si c’est le streptocoque, seul cas où ' +
+      'l’antibiotique sert. À « Donnez-le-moi au cas où » : un test négatif chez l’adulte suffit à s’en passer, ' +
+      'et l’antibiotique n’apporterait que ses effets indésirables. Négatif chez l’adulte : ' +
       'angine présumée virale, ni antibiotique ni prélèvement de gorge de contrôle, en l’absence d’antécédent de ' +
       'rhumatisme articulaire aigu.</li>' +
       '<li>Traitement symptomatique : paracétamol 1 g par prise, jusqu’à 3 g par jour, au moins 4 heures entre deux ' +
@@ -80,7 +83,8 @@ const source: ActingCaseSource = {
       'avoir cherché les signes de complication ; conseiller l’ibuprofène ; expliquer le refus par un argument ' +
       'd’autorité sans parler de l’inefficacité de l’antibiotique sur un virus, de ses effets indésirables et des ' +
       'résistances. Un arrêt de travail de courte durée peut être proposé ; il n’est pas noté.</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les éléments d’examen se cochent quand le candidat les demande. ' +
+      '<p><strong>Utiliser la grille.</strong> Les éléments d’examen se cochent quand le candidat les demande ; un ' +
+      'item d’interrogatoire qui groupe plusieurs questions se coche quand toutes sont posées. ' +
       'L’item du score demande le calcul et la conclusion « TDR indiqué ». Les deux critères de notation portent sur ' +
       'la qualité du questionnement et sur la clarté des explications données à la patiente.</p>',
   },

@@ -63,7 +63,9 @@ const source: ActingCaseSource = {
       'probable ; prendre la pression artérielle à un seul bras ; proposer un angioscanner en première ' +
       'intention.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un geste compte s’il est réalisé correctement ou annoncé avec sa ' +
-      'technique. Les items de synthèse se cochent si le candidat les dit sans que vous ayez à le guider. Le ' +
+      'technique ; un item qui groupe plusieurs gestes ou constatations se coche quand tous sont faits ou dits, ' +
+      'sauf l’inspection, où deux éléments suffisent. Les items de synthèse se cochent si le candidat les dit ' +
+      'sans que vous ayez à le guider ; l’examen neurologique normal n’est pas noté par un item. Le ' +
       'critère de notation juge l’ordre et la logique de l’examen : du général au particulier, du cou au cœur ' +
       'puis aux autres territoires artériels.</p>',
   },

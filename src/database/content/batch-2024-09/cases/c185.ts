@@ -59,7 +59,8 @@ const source: ActingCaseSource = {
       'l’oxytocine ; attendre la récupération d’une bradycardie prolongée ou proposer un pH au scalp devant le ' +
       'troisième tracé.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent si l’élément est décrit avec sa ' +
-      'valeur ou son type. Les quatre mesures immédiates valent un demi-point chacune ; la décision de césarienne en ' +
+      'valeur ou son type ; un item qui réunit plusieurs éléments se coche quand tous sont dits. Prévenir les ' +
+      'équipes d’anesthésie et de pédiatrie n’est pas noté par un item. Les quatre mesures immédiates valent un demi-point chacune ; la décision de césarienne en ' +
       'urgence devant le troisième tracé vaut deux points. Les critères de notation jugent la synthèse des données ' +
       'et la prise en charge proposée.</p>',
   },

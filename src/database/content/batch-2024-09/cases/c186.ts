@@ -79,7 +79,8 @@ const source: ActingCaseSource = {
       'obèse qui ronfle ; ignorer la somnolence au volant d’un chauffeur routier ; donner un jeûne strict à minuit ' +
       'sans autoriser les liquides clairs.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item de l’interrogatoire si la question est posée, même ' +
-      'sans la formulation exacte. Les deux derniers items valent un demi-point. Les critères de notation jugent le ' +
+      'sans la formulation exacte ; un item qui groupe plusieurs questions, mesures ou consignes se coche quand ' +
+      'toutes sont dites. Les deux derniers items valent un demi-point. Les critères de notation jugent le ' +
       'questionnement, la structure de l’entretien et la clarté des consignes données.</p>',
   },
   tags: [

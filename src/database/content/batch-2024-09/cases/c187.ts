@@ -10,7 +10,7 @@ const source: ActingCaseSource = {
   universalId: '187',
   version: '0.4.0',
   time: '2024-09-17T07:45:51.694Z',
-  title: 'Plaque rouge de la cuisse après une randonnée',
+  title: 'Plaque rouge de la cuisse en téléconsultation',
   preview:
     'Mireille Hirtzlin, 52 ans, orthophoniste, demande une téléconsultation pour une plaque rouge qui s’étend sur ' +
     'sa cuisse depuis quelques jours. Elle a envoyé une photo. Vous menez l’entretien et proposez une prise en charge.',
@@ -77,7 +77,10 @@ const source: ActingCaseSource = {
       'une dermohypodermite ou une réaction locale immédiate à la piqûre ; prescrire moins de 10 jours ' +
       'd’antibiotique ; oublier la photoprotection sous doxycycline ; entretenir la crainte d’une « maladie de ' +
       'Lyme chronique ».</p>' +
-      '<p><strong>Utiliser la grille.</strong> Les items de surveillance et de prévention valent un demi-point. Les ' +
+      '<p><strong>Utiliser la grille.</strong> Un item qui groupe plusieurs questions ou conseils se coche quand au ' +
+      'moins deux sont dits, et tous pour les précautions de la doxycycline. L’amoxicilline 1 g trois fois par ' +
+      'jour pendant 14 jours vaut l’item de l’antibiotique. Que la maladie ne soit pas contagieuse et ne protège ' +
+      'pas d’une nouvelle infection n’est pas noté. Les items de surveillance et de prévention valent un demi-point. Les ' +
       'critères de notation jugent la qualité du questionnement et la prise en charge proposée.</p>',
   },
   tags: [

@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   universalId: '189',
   version: '0.7.0',
   time: '2024-09-17T07:45:52.164Z',
-  title: 'Il boit tout le temps et il maigrit',
+  title: '« Il boit tout le temps »',
   preview:
     'Une mère consulte pour son fils de 8 ans qui boit beaucoup et se relève la nuit depuis quelques semaines. Vous ' +
     'lisez les mesures faites par l’infirmière et la courbe de poids, vous complétez l’interrogatoire et vous ' +
@@ -91,7 +91,9 @@ const source: ActingCaseSource = {
       'laboratoire ou donner un rendez-vous dans la semaine ; proposer un régime ou un antidiabétique oral ; laisser ' +
       'la mère repousser au lendemain ; culpabiliser la mère ; oublier de demander les signes d’acidocétose.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de lecture se cochent si le candidat donne la valeur et son ' +
-      'sens. Les critères de notation jugent le questionnement, la synthèse des données et la clarté des ' +
+      'sens ; un autre item qui groupe plusieurs questions ou conseils se coche quand tous sont dits. L’eau ' +
+      'plutôt que le jus, le bilan fait à l’hôpital, le projet d’accueil à l’école et le risque familial ne sont ' +
+      'pas notés par un item. Les critères de notation jugent le questionnement, la synthèse des données et la clarté des ' +
       'informations données à la mère.</p>',
   },
   tags: [

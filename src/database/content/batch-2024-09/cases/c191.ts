@@ -62,7 +62,9 @@ const source: ActingCaseSource = {
       'prélèvement mycologique en première intention alors que les plaques cutanées orientent ; prescrire une ' +
       'corticothérapie générale ; oublier les articulations et le terrain métabolique.</p>' +
       '<p><strong>Utiliser la grille.</strong> Le diagnostic vaut deux points. Les autres items se cochent si ' +
-      'l’élément est décrit ou demandé sans aide. Les critères de notation jugent la synthèse des données et la ' +
+      'l’élément est décrit ou demandé sans aide ; un item qui en groupe plusieurs demande qu’ils soient tous ' +
+      'là, sauf la recherche des comorbidités, où trois suffisent. Le bilan glycémique et lipidique, le ' +
+      'kératolytique et l’avis du rhumatologue ne sont pas notés par un item. Les critères de notation jugent la synthèse des données et la ' +
       'prise en charge proposée.</p>',
   },
   tags: [

@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '238',
   version: '0.2.0',
   time: '2024-09-17T07:46:01.751Z',
-  title: 'Pile de télécommande avalée par un enfant de 2 ans',
+  title: 'La pile de la télécommande a disparu',
   preview:
     'Un garçon de 2 ans est amené aux urgences pédiatriques : la pile de la télécommande a disparu et il bave depuis une ' +
     'heure. Vous lisez ses radiographies devant l’examinateur et vous exposez la conduite à tenir.',
@@ -68,7 +68,7 @@ const source: ActingCaseSource = {
       'jeûne avant l’anesthésie ; faire boire de l’eau ou du lait, ou faire vomir ; demander d’autres examens qui ' +
       'retardent l’extraction ; laisser sortir l’enfant.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de lecture n’est coché que si le signe est nommé et rattaché à ' +
-      'sa signification. Pour le miel, la dose et la limite de six prises sont attendues. Les deux critères de notation ' +
+      'sa signification ; un item qui groupe plusieurs signes ou mesures se coche quand tous sont cités. Pour le miel, la dose et la limite de six prises sont attendues. Les deux critères de notation ' +
       'portent sur la synthèse des données (lecture reliée à l’histoire) et la qualité de la prise en charge ' +
       'proposée.</p>',
   },

@@ -58,7 +58,8 @@ const source: ActingCaseSource = {
       'scanner ; parler d’infection sans arguments ; confondre myélémie et blastose et adresser aux urgences pour ' +
       'leucémie aiguë ; retarder l’avis spécialisé ; annoncer au patient un cancer incurable.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de lecture n’est coché que si l’anomalie est nommée avec son ' +
-      'chiffre ou son sens. Les hypothèses et les examens valent un demi-point chacun. Les deux critères de notation ' +
+      'chiffre ou son sens ; un item qui nomme plusieurs anomalies, examens ou signes se coche quand tous sont ' +
+      'cités, sauf la splénomégalie, où deux arguments suffisent. Les hypothèses et les examens valent un demi-point chacun. Les deux critères de notation ' +
       'portent sur la synthèse des données et la pertinence de la prise en charge proposée.</p>',
   },
   tags: [

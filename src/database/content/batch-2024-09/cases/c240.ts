@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '240',
   version: '0.2.0',
   time: '2024-09-17T07:46:02.181Z',
-  title: 'Un pic sur l’électrophorèse d’une patiente sans plainte',
+  title: 'Une électrophorèse anormale chez une patiente sans plainte',
   preview:
     'Une arboricultrice retraitée de 67 ans est adressée en consultation d’hématologie pour une anomalie de son ' +
     'électrophorèse des protéines. Vous lisez ses trois documents et vous proposez la conduite à tenir.',
@@ -56,7 +56,7 @@ const source: ActingCaseSource = {
       'd’emblée un myélogramme ou un scanner du squelette à une MGUS à faible risque ; oublier la calcémie, la ' +
       'créatinine ou l’hémoglobine ; ne prévoir aucune surveillance.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de lecture n’est coché que si l’anomalie est nommée avec son ' +
-      'chiffre ou son sens. Les deux critères de notation portent sur la synthèse des résultats et la ' +
+      'chiffre ou son sens ; un item qui nomme plusieurs éléments se coche quand tous sont cités. Les deux critères de notation portent sur la synthèse des résultats et la ' +
       'planification du suivi.</p>',
   },
   tags: [

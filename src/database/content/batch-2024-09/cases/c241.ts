@@ -87,7 +87,9 @@ const source: ActingCaseSource = {
       'laisser l’ibuprofène ; oublier la carence en fer ; interdire tout sport ; ignorer la mère, qui a sans doute la ' +
       'même maladie ; employer un vocabulaire technique sans l’expliquer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire n’est coché que si la question est posée ; un ' +
-      'item d’information que si l’idée est exprimée clairement, dans des mots qu’une lycéenne comprend. Les ' +
+      'item d’information que si l’idée est exprimée clairement, dans des mots qu’une lycéenne comprend ; un ' +
+      'item qui groupe plusieurs questions ou conseils se coche quand tous sont là, sauf les autres saignements, ' +
+      'où trois suffisent. Le handball permis n’est pas noté par un item. Les ' +
       'critères de notation portent sur l’écoute (laisser parler, reformuler) et la qualité des informations ' +
       'données.</p>',
   },

@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '242',
   version: '0.5.0',
   time: '2024-09-17T07:46:02.689Z',
-  title: 'Trop de fer dans le sang',
+  title: 'Résultats d’un bilan de fatigue et d’une analyse génétique',
   preview:
     'Un charpentier de 46 ans revient chez son médecin généraliste pour les résultats de ses prises de sang et d’une ' +
     'analyse génétique. Vous lui expliquez les résultats, le traitement et ce que cela change pour sa famille.',
@@ -82,7 +82,8 @@ const source: ActingCaseSource = {
       'complément vitaminé ; prescrire un régime pauvre en fer ; taire l’obligation d’information de la parentèle ; ' +
       'effrayer le patient avec la cirrhose de son père ou au contraire nier tout risque.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item n’est coché que si l’information est donnée en mots simples ' +
-      'et juste. Les critères de notation portent sur la qualité des renseignements fournis, l’écoute et la ' +
+      'et juste ; un item qui groupe plusieurs informations se coche quand toutes sont données. La viande ' +
+      'permise et la baisse de libido ne sont pas notées par un item. Les critères de notation portent sur la qualité des renseignements fournis, l’écoute et la ' +
       'structure de l’entretien.</p>',
   },
   tags: [

@@ -60,7 +60,9 @@ const source: ActingCaseSource = {
       'prononcer l’indication de la VNI.</p>' +
       '<p><strong>Utiliser la grille.</strong> Chaque item n’est coché que si le signe est nommé avec son sens. ' +
       'Deux items de la radiographie valent un demi-point ; la conclusion vaut deux points et ' +
-      'demande le diagnostic, l’acidose et la VNI. Les deux critères de notation portent sur la synthèse des ' +
+      'demande le diagnostic, l’acidose et la VNI ; un autre item qui nomme plusieurs signes se coche quand ' +
+      'tous sont nommés, sauf la distension, où deux signes suffisent. Le réglage de l’oxygène et les ' +
+      'traitements associés à la VNI ne sont pas notés par un item. Les deux critères de notation portent sur la synthèse des ' +
       'données et la hiérarchie de la prise en charge.</p>',
   },
   tags: [

@@ -65,7 +65,9 @@ const source: ActingCaseSource = {
       'cycles.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les deux premiers items portent le même libellé : cochez-en un ' +
       'par signe de virilisation cité, deux au plus. Un item n’est coché que si le candidat annonce le temps ' +
-      'd’examen, pas s’il le découvre dans vos réponses. Le critère de notation porte sur la structure de ' +
+      'd’examen, pas s’il le découvre dans vos réponses ; un autre item qui groupe plusieurs temps ou éléments ' +
+      'se coche quand tous sont cités. Le SDHEA, le bilan métabolique et l’axe corticotrope ne sont pas notés ' +
+      'par un item. Le critère de notation porte sur la structure de ' +
       'l’examen clinique : ordre, exhaustivité, temps de synthèse.</p>',
   },
   tags: [

@@ -8,8 +8,8 @@ const source: ActingCaseSource = {
   time: '2024-09-17T07:46:03.647Z',
   title: '« Je ne suis pas venu pour ça »',
   preview:
-    'Un couvreur de 47 ans, venu faire renouveler son traitement contre le reflux, fume une vingtaine de ' +
-    'cigarettes roulées par jour et ne demande rien. Vous abordez son tabagisme avec lui.',
+    'Un couvreur de 47 ans, venu faire renouveler son traitement contre le reflux, fume et ne demande rien. Vous ' +
+    'abordez son tabagisme avec lui.',
   iv: 'MI3mdzdoxivD32RB',
   instructions: {
     player:
@@ -97,7 +97,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Les items de technique d’entretien (reformulation, résumé, ' +
       'permission) se cochent s’ils sont faits au moins une fois clairement ; l’item « n’argumente pas » se coche ' +
       'si le candidat n’entre à aucun moment dans une confrontation. L’item des pistes demande au moins deux des ' +
-      'aides citées. Les critères de notation jugent l’écoute, la qualité des questions et la conduite de ' +
+      'aides citées, l’item qui relie l’information à ses raisons au moins deux de ses raisons ; un item ' +
+      'd’interrogatoire qui groupe plusieurs questions se coche quand toutes sont posées. Les critères de notation jugent l’écoute, la qualité des questions et la conduite de ' +
       'l’entretien ; l’attitude du patient à la fin (« je veux bien y réfléchir ») en est un bon témoin.</p>',
   },
   tags: [

@@ -80,7 +80,8 @@ const source: ActingCaseSource = {
       'ou prescrire un régime restrictif ; demander des examens biologiques ; faire la leçon au père ; donner une ' +
       'liste de conseils sans choisir avec lui un ou deux objectifs.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de lecture n’est coché que si la donnée est citée avec son ' +
-      'sens ; un item de conseil que s’il est formulé concrètement. Les critères de notation portent sur la ' +
+      'sens ; un item de conseil que s’il est formulé concrètement ; un item qui groupe plusieurs questions ou ' +
+      'conseils se coche quand tous sont là. Les critères de notation portent sur la ' +
       'qualité des informations, l’écoute du père et la qualité du questionnement.</p>',
   },
   tags: [
@@ -95,7 +96,7 @@ const source: ActingCaseSource = {
       kind: 'text',
       name: 'Mesures notées dans le carnet de santé',
       html:
-        '<p><strong>Lyna Mebarki, née à terme le 12/07/2020 (3,350 kg, 49 cm)</strong></p>' +
+        '<p><strong>Lyna Mebarki, née à terme (3,350 kg, 49 cm)</strong></p>' +
         '<table><thead><tr><th>Âge</th><th>Poids</th><th>Taille</th><th>IMC</th></tr></thead><tbody>' +
         '<tr><td>9 mois</td><td>8,6 kg</td><td>70 cm</td><td>17,6 kg/m²</td></tr>' +
         '<tr><td>1 an</td><td>9,6 kg</td><td>74 cm</td><td>17,5 kg/m²</td></tr>' +

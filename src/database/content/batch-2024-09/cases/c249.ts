@@ -84,7 +84,8 @@ const source: ActingCaseSource = {
       'donner un biberon ; présenter l’intervention comme une urgence immédiate alors que la réhydratation passe ' +
       'avant ; culpabiliser la mère.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’interrogatoire n’est coché que si la question est posée ; ' +
-      'un item d’information que si l’idée est exprimée clairement. Les critères de notation portent sur la ' +
+      'un item d’information que si l’idée est exprimée clairement ; un item qui groupe plusieurs questions ou ' +
+      'informations se coche quand toutes sont là. Les critères de notation portent sur la ' +
       'façon de questionner, la conduite de l’entretien et la qualité des informations données.</p>',
   },
   tags: [

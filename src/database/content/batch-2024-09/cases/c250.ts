@@ -6,7 +6,7 @@ const source: ActingCaseSource = {
   universalId: '250',
   version: '0.2.0',
   time: '2024-09-17T07:46:04.301Z',
-  title: 'Fièvre et éruption cinq semaines après un nouveau traitement',
+  title: 'Fièvre et éruption étendue chez un homme de 71 ans',
   preview:
     'Un retraité de 71 ans, vu hier au cabinet pour une fièvre et une éruption étendue, a fait un bilan sanguin en ' +
     'urgence. Vous lisez les résultats, posez le diagnostic et décidez de la conduite à tenir.',
@@ -71,7 +71,8 @@ const source: ActingCaseSource = {
       'maintenir l’allopurinol en diminuant la dose ; se contenter d’un arrêt du médicament sans hospitalisation ; ' +
       'prescrire un antibiotique sur la CRP.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item de lecture seulement si la valeur anormale est ' +
-      'relevée et nommée. L’item des diagnostics différentiels demande au moins deux diagnostics pertinents. Les ' +
+      'relevée et nommée ; un item qui groupe plusieurs arguments ou mesures se coche quand tous sont cités. ' +
+      'L’item des diagnostics différentiels demande au moins deux diagnostics pertinents. Les ' +
       'critères de notation portent sur la synthèse des données et la prise en charge proposée.</p>',
   },
   tags: [

@@ -51,7 +51,7 @@ const source: ActingCaseSource = {
       '<li>« Et vous, vous en concluez quoi ? Vous me demandez quoi, exactement ? »</li></ul>' +
       '<p><strong>Comment vous réagissez.</strong></p>' +
       '<ul><li>Si l’interne maintient qu’il faut venir cette nuit en citant au moins trois faits précis (par exemple ' +
-      'le geste à la fenêtre, le SMS d’adieu, les gélules cachées, la tentative de 2018, ce qu’il a dit de son père), ' +
+      'le geste à la fenêtre, le SMS d’adieu, les gélules cachées, la tentative d’il y a six ans, ce qu’il a dit de son père), ' +
       'cédez : « D’accord, vous avez raison, ça ne peut pas attendre demain. Je termine ici et j’arrive : comptez une ' +
       'heure. » S’il reste vague (« il est suicidaire, il faut venir »), répondez : « Qu’est-ce qui vous fait dire ' +
       'que c’est urgent, concrètement ? » S’il accepte que vous passiez demain, dites « Bien, demain 10 heures » et ' +
@@ -70,7 +70,7 @@ const source: ActingCaseSource = {
       'suicidaire à urgence élevée : un geste de défenestration interrompu le soir de l’annonce d’un cancer ' +
       'bronchique métastatique, des idées de suicide qu’il reconnaît, un SMS d’adieu à son fils, des gélules ' +
       'd’oxycodone mises de côté, un désespoir sans perspective, chez un homme de 57 ans qui vit seul, qui a fait ' +
-      'une tentative de suicide en 2018, qui a été alcoolodépendant et dont le père est mort de la même maladie. Il ' +
+      'une tentative de suicide il y a six ans, qui a été alcoolodépendant et dont le père est mort de la même maladie. Il ' +
       'n’est pas confus. L’évaluation psychiatrique doit avoir lieu cette nuit, et sa sécurité être assurée ' +
       'd’ici là.</p>' +
       '<p><strong>Ce qui est attendu.</strong> Une transmission structurée, par exemple selon la trame SAED ' +
@@ -79,7 +79,7 @@ const source: ActingCaseSource = {
       'avis urgent pour un patient en crise suicidaire ; puis situer le patient : 57 ans, hospitalisé depuis lundi ' +
       'en pneumologie, cancer bronchique métastatique annoncé à 16 heures, trouvé à 23 h 10 sur le rebord de la ' +
       'fenêtre ouverte.</li>' +
-      '<li>Les antécédents et facteurs de risque : tentative de suicide en 2018 (paracétamol et alcool), épisode ' +
+      '<li>Les antécédents et facteurs de risque : tentative de suicide il y a six ans (paracétamol et alcool), épisode ' +
       'dépressif à la même époque, alcoolodépendance (abstinent depuis six ans), maladie grave et douloureuse, homme ' +
       'seul, divorcé, en arrêt de travail, père mort d’un cancer du poumon.</li>' +
       '<li>L’évaluation : l’état psychique (pleurs, désespoir, « plus rien devant lui », insomnie depuis lundi) ; ' +
@@ -107,7 +107,9 @@ const source: ActingCaseSource = {
       'somnifère ; raccrocher sans savoir quand la psychiatre vient ni ce qu’on fait d’ici là.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de transmission est coché si l’information est donnée ' +
       'spontanément ou à la première question de la psychiatre ; l’item des facteurs de risque demande la tentative ' +
-      'de 2018 et au moins deux autres éléments. La conclusion et la demande d’évaluation cette nuit valent ' +
+      'd’il y a six ans et au moins deux autres éléments ; un autre item qui énumère plusieurs éléments se coche ' +
+      'quand tous sont donnés. Le refus de tout sédatif et l’information du senior ne sont pas notés par un ' +
+      'item. La conclusion et la demande d’évaluation cette nuit valent ' +
       '2 points. Les critères de notation jugent la clarté de la transmission, la synthèse des données et la ' +
       'capacité à coopérer avec la psychiatre tout en défendant l’intérêt du patient.</p>',
   },
@@ -130,7 +132,7 @@ const source: ActingCaseSource = {
         'bronchique avec des métastases osseuses (côtes, rachis) ; dossier présenté en réunion de concertation ' +
         'pluridisciplinaire mardi prochain.</li>' +
         '<li><strong>Antécédents :</strong> BPCO ; tabagisme de 40 paquets-années, patch nicotinique depuis ' +
-        'l’admission. Alcoolodépendance, abstinent depuis six ans. En 2018, après son divorce : épisode dépressif, ' +
+        'l’admission. Alcoolodépendance, abstinent depuis six ans. Il y a six ans, après son divorce : épisode dépressif, ' +
         'intoxication volontaire au paracétamol avec de l’alcool, deux jours d’hospitalisation, puis sertraline ' +
         'pendant un an prescrite par son médecin traitant. Aucun suivi psychiatrique depuis.</li>' +
         '<li><strong>Traitement :</strong> oxycodone LP 10 mg matin et soir ; oxycodone à libération immédiate 5 mg ' +
@@ -162,7 +164,7 @@ const source: ActingCaseSource = {
       single('Situe le patient : âge, motif d’hospitalisation, cancer métastatique annoncé cet après-midi, geste à la fenêtre ce soir'),
     ]),
     theme('Évaluation transmise', [
-      single('Transmet les facteurs de risque : tentative de suicide en 2018, épisode dépressif, alcoolodépendance, maladie grave, homme seul'),
+      single('Transmet les facteurs de risque : tentative de suicide il y a six ans, épisode dépressif, alcoolodépendance, maladie grave, homme seul'),
       single('Décrit l’état psychique : pleurs, désespoir, absence de perspective, insomnie'),
       single('Précise que le patient n’est pas confus : vigilant, orienté, discours cohérent'),
       single('Transmet les éléments d’urgence : idées de suicide reconnues, geste interrompu, SMS d’adieu à son fils, gélules mises de côté'),

@@ -79,7 +79,8 @@ const source: ActingCaseSource = {
       'traitement post-exposition ; oublier les vaccins ; ne pas parler des lieux gratuits et anonymes alors qu’il ' +
       'craint que ses parents l’apprennent.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item du dépistage par PCR et celui des sérologies ne sont cochés ' +
-      'que si le délai est donné. Les critères de notation portent sur l’écoute, la conduite structurée de ' +
+      'que si le délai est donné ; un item qui groupe plusieurs questions ou conseils se coche quand tous sont ' +
+      'là, sauf l’entretien global, où trois des quatre domaines suffisent. Les critères de notation portent sur l’écoute, la conduite structurée de ' +
       'l’entretien et la clarté des renseignements donnés.</p>',
   },
   tags: [

@@ -82,7 +82,8 @@ const source: ActingCaseSource = {
       'sans les expliquer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Les items de lecture sont cochés si le candidat cite la mesure ou ' +
       'le critère de positivité et en tire la bonne conclusion. L’item du test de provocation demande le lieu ' +
-      '(hôpital de jour, sous surveillance) et ce qu’apporte un résultat négatif. Les critères de notation portent ' +
+      '(hôpital de jour, sous surveillance) et ce qu’apporte un résultat négatif ; celui de la conduite à tenir ' +
+      'en attendant, ses trois consignes. Les critères de notation portent ' +
       'sur la qualité des renseignements donnés et la conduite structurée de l’entretien.</p>',
   },
   tags: [

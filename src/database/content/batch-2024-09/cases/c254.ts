@@ -56,7 +56,9 @@ const source: ActingCaseSource = {
       'courbes ; chercher les signes d’Ortolani et de Barlow, qui ne sont plus adaptés à cet âge, au lieu de ' +
       'l’abduction ; oublier les pouls fémoraux, les testicules ou la vision ; conclure sans donner de conseil.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item d’examen est coché si le geste est fait sur le mannequin (ou ' +
-      'clairement décrit) et si le candidat dit ce qu’il cherche. Les critères de notation portent sur la ' +
+      'clairement décrit) et si le candidat dit ce qu’il cherche ; un item qui groupe plusieurs gestes ou ' +
+      'acquisitions se coche quand tous sont faits ou recherchés. L’item des conseils demande au moins trois ' +
+      'des cinq, dont les accidents domestiques. Les critères de notation portent sur la ' +
       'structure de l’examen et la qualité de sa réalisation.</p>',
   },
   tags: [

@@ -62,8 +62,10 @@ const source: ActingCaseSource = {
       '<li>L’absence de malade dans la famille ne protège pas : la plupart de ces maladies se transmettent par des ' +
       'parents porteurs sains qui l’ignorent.</li>' +
       '<li>Le prélèvement : quelques gouttes de sang prises au talon et déposées sur un papier buvard, entre 48 et ' +
-      '72 heures de vie, en limitant la douleur (au sein ou en peau à peau, solution sucrée).</li>' +
-      '<li>Les résultats : seuls les résultats anormaux sont communiqués, rapidement, par téléphone ; un rappel ' +
+      '72 heures de vie, en limitant la douleur (au sein ou en peau à peau, solution sucrée) ; à « Elle a déjà eu ' +
+      'des prises de sang ? » : non, ce sera son premier prélèvement.</li>' +
+      '<li>Les résultats : seuls les résultats anormaux sont communiqués, rapidement, par téléphone, le plus souvent ' +
+      'dans les deux premières semaines ; sans appel, le dépistage est normal ; un rappel ' +
       'pour un contrôle ne veut pas dire que l’enfant est malade, la plupart des enfants rappelés ne le sont pas ; ' +
       'un dépistage normal ne remplace pas le suivi de l’enfant.</li>' +
       '<li>Le consentement : le dépistage biochimique se fait après information des parents ; pour la ' +

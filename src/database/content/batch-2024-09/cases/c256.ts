@@ -79,13 +79,16 @@ const source: ActingCaseSource = {
       'ne la regarde, pas d’écran le matin, pendant les repas, avant le coucher ni dans la chambre ; des ' +
       'alternatives (le faire participer à la cuisine en lui parlant, livres d’images, chansons, jeux simples, ' +
       'sorties) ; des objectifs progressifs et un rendez-vous de suivi, avant l’entrée à l’école.</li>' +
-      '<li>Réponses aux questions : rien ne fait évoquer un autisme aujourd’hui, mais le suivi le vérifiera ; un ' +
+      '<li>Réponses aux questions : rien ne fait évoquer un autisme aujourd’hui, mais le suivi le vérifiera ; pour ' +
+      'l’école, un retard d’expression avec une bonne compréhension, pris en charge tôt, se rattrape souvent, et le ' +
+      'bilan orthophonique dira s’il faut une aide ; un ' +
       'dessin animé, même « éducatif », ne remplace pas l’échange avec un adulte.</li></ul>' +
       '<p><strong>Pièges.</strong> Conclure d’emblée que « c’est les écrans » sans vérifier l’audition ni les ' +
       'signes d’alerte ; faire la morale ; donner des consignes impossibles à tenir pour cette mère ; oublier le ' +
       'sommeil ; ne prévoir aucun suivi.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item de quantification demande une estimation du temps quotidien ' +
-      'et des écrans en cause. L’item des repères est coché si au moins trois repères sont donnés. Les critères de ' +
+      'et des écrans en cause ; un autre item qui groupe plusieurs questions ou bilans se coche quand tous sont ' +
+      'cités. L’item des repères est coché si au moins trois repères sont donnés. Les critères de ' +
       'notation portent sur l’écoute, la qualité des questions et la clarté des renseignements donnés.</p>',
   },
   tags: [

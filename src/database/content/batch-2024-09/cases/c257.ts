@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   title: 'Phlébite sous pilule et anticorps antiphospholipides',
   preview:
     'Trois mois après une thrombose veineuse profonde, une femme de 33 ans sous rivaroxaban a des anticorps ' +
-    'antiphospholipides persistants. Vous exposez à l’examinateur le traitement anticoagulant et son suivi.',
+    'antiphospholipides à son bilan. Vous exposez à l’examinateur le traitement anticoagulant et son suivi.',
   iv: 'AWFq47tB5j3SMunH',
   instructions: {
     player:
@@ -72,7 +72,8 @@ const source: ActingCaseSource = {
       '<p><strong>Utiliser la grille.</strong> Cochez un item si l’élément est énoncé avec sa justification quand ' +
       'la grille le demande (la contre-indication des AOD avec sa raison, l’INR cible avec sa valeur). L’item du ' +
       'profil demande que le candidat dise pourquoi le second dosage de l’anticoagulant lupique ne compte pas et ' +
-      'qu’il s’appuie sur les deux autres anticorps persistants. Le dernier ' +
+      'qu’il s’appuie sur les deux autres anticorps persistants. Un item qui groupe plusieurs consignes se coche ' +
+      'quand toutes sont données ; le conseil sur les sports de contact n’est pas noté par un item. Le dernier ' +
       'item vaut un demi-point. Les critères de notation portent sur la synthèse des données et la prise en charge ' +
       'proposée.</p>',
   },

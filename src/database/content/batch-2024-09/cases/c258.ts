@@ -63,7 +63,9 @@ const source: ActingCaseSource = {
       'statine de faible intensité ; oublier les enfants et la sœur ; faire doser les CPK tous les mois sans ' +
       'symptôme.</p>' +
       '<p><strong>Utiliser la grille.</strong> L’item du calcul est coché si la valeur du LDL-cholestérol est ' +
-      'juste, à 0,05 g/L près. L’item de l’objectif demande la valeur cible. Les critères de notation portent sur ' +
+      'juste, à 0,05 g/L près. L’item de l’objectif demande la valeur cible ; un autre item qui groupe plusieurs ' +
+      'éléments se coche quand tous sont dits (une seule des deux statines suffit). Le dosage des CPK réservé aux ' +
+      'douleurs n’est pas noté par un item. Les critères de notation portent sur ' +
       'la synthèse des données et la prise en charge proposée.</p>',
   },
   tags: [

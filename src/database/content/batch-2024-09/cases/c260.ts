@@ -10,7 +10,7 @@ const dischargeLetter =
   '<p>Le traitement est au maximum de ce qu’il tolère ; aucune autre option n’est envisageable à son âge. ' +
   'M. Cuynet nous a dit ne plus vouloir être réhospitalisé. Nous vous proposons une prise en charge palliative ' +
   'à domicile, en lien avec vous.</p>' +
-  '<p><strong>Biologie de sortie :</strong> créatinine 182 µmol/L (DFG 27 mL/min/1,73 m²), potassium ' +
+  '<p><strong>Biologie de sortie :</strong> créatinine 182 µmol/L (DFG 28 mL/min/1,73 m²), potassium ' +
   '5,4 mmol/L, sodium 131 mmol/L, hémoglobine 10,8 g/dL, NT-proBNP 14 800 ng/L.</p>' +
   '<p><strong>Traitement de sortie :</strong></p>' +
   '<ul><li>furosémide 80 mg le matin et 40 mg à midi ;</li>' +

@@ -72,7 +72,8 @@ const source: ActingCaseSource = {
       '(toxoplasmose).</li>' +
       '<li>Le terrain : antécédents et traitements, allergie connue ; activité sportive, ici un sport de contact.</li></ul>' +
       '<p><strong>Ce qui est attendu dans les explications.</strong> Le syndrome mononucléosique, la thrombopénie et la ' +
-      'cytolyse lus sur le bilan ; le diagnostic de mononucléose infectieuse par primo-infection à EBV ; l’éruption sans ' +
+      'cytolyse lus sur le bilan (à « C’est grave pour le foie ? » : non, cette atteinte modérée est attendue et se ' +
+      'normalise en quelques semaines) ; le diagnostic de mononucléose infectieuse par primo-infection à EBV ; l’éruption sans ' +
       'allergie vraie ; l’absence de traitement spécifique (repos, paracétamol, pas d’aspirine ni d’anti-inflammatoire, ' +
       'pas de corticoïdes hors complication) ; l’arrêt des sports de contact et des efforts violents pendant au moins un mois ' +
       'après le début des signes, et tant que la rate reste palpable, en raison du risque de rupture de rate ; les signes qui doivent faire consulter en urgence ' +
@@ -83,7 +84,9 @@ const source: ActingCaseSource = {
       'devant un syndrome mononucléosique ; s’alarmer de la cytolyse, modérée et attendue ; parler de leucémie devant des ' +
       'lymphocytes « anormaux » sans expliquer.</p>' +
       '<p><strong>Utiliser la grille.</strong> Le premier thème se coche sur les questions posées, le second sur ce que le ' +
-      'candidat dit à la patiente. Les critères de notation portent sur la qualité des questions et sur la communication ' +
+      'candidat dit à la patiente ; un item qui groupe plusieurs éléments demande qu’ils soient tous là. Le ' +
+      'traitement symptomatique, le bilan de contrôle, la contagion et la fatigue durable ne sont pas notés par un ' +
+      'item. Les critères de notation portent sur la qualité des questions et sur la communication ' +
       'non verbale avec une jeune femme fatiguée.</p>',
   },
   tags: [
