@@ -51,7 +51,7 @@ const source: FlashcardSetSource = {
       question: 'Quels éléments font évoquer un purpura fulminans devant une fièvre avec purpura ?',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un purpura qui s’étend, avec au moins un ' +
-        'élément nécrotique ou ecchymotique de plus de 3 mm de diamètre.</p></li><li dir="ltr" aria-level="1">' +
+        'élément nécrotique ou ecchymotique d’au moins 3 mm de diamètre.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Une fièvre élevée avec altération de l’état général, même sans raideur de ' +
         'nuque.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Des signes de choc : ' +
         'tachycardie, temps de recoloration cutanée supérieur à 3 secondes, extrémités froides, marbrures.</p></li>' +

@@ -93,7 +93,7 @@ const source: FlashcardSetSource = {
       universalId: '196',
       position: 4,
       tag: 'sk-educationprevention',
-      question: 'Quels objectifs et quels conseils proposez-vous à Mme D. ?<br>',
+      question: 'Quels objectifs et quels conseils proposez-vous à Mme D., et comment organisez-vous son suivi ?<br>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Un objectif réaliste : perdre 5 à 15 % du ' +
         'poids initial en 6 à 12 mois puis le maintenir ; une perte modeste améliore déjà la pression artérielle, la ' +

@@ -73,12 +73,14 @@ const source: FlashcardSetSource = {
       question: 'Quels sont les critères d’une prééclampsie sévère ?',
       answer:
         'Une prééclampsie est sévère devant au moins un de ces critères : hypertension sévère (systolique d’au moins ' +
-        '160 mmHg ou diastolique d’au moins 110 mmHg) ; atteinte rénale (oligurie de moins de 500 mL par 24 heures, ' +
-        'créatininémie supérieure à 135 µmol/L) ; œdème pulmonaire ; douleur épigastrique en barre persistante ou ' +
-        'HELLP syndrome (hémolyse, cytolyse hépatique, plaquettes inférieures à 100 G/L) ; éclampsie ou troubles ' +
-        'neurologiques persistants (céphalées rebelles, troubles visuels ou auditifs, réflexes vifs et diffusés) ; ' +
-        'hématome rétroplacentaire ; retentissement fœtal (retard de croissance, anomalies du rythme cardiaque ' +
-        'fœtal).',
+        '160 mmHg ou diastolique d’au moins 110 mmHg) ou non contrôlée ; atteinte rénale (protéinurie supérieure à 3 g ' +
+        'par 24 heures, créatininémie supérieure à 90 µmol/L, oligurie de moins de 500 mL par 24 heures ou de 25 mL ' +
+        'par heure) ; plaquettes inférieures à 100 G/L ; transaminases au-delà de deux fois la normale ; douleur ' +
+        'épigastrique ou de l’hypochondre droit en barre, persistante ou intense ; douleur thoracique, dyspnée ou ' +
+        'œdème pulmonaire ; signes neurologiques (céphalées sévères rebelles au traitement, troubles visuels ou ' +
+        'auditifs persistants, réflexes vifs, diffusés et polycinétiques). L’éclampsie, le HELLP syndrome, ' +
+        'l’hématome rétroplacentaire et le retentissement fœtal (retard de croissance, anomalies du rythme cardiaque ' +
+        'fœtal) en sont des complications, qui pèsent sur la décision de faire naître l’enfant.',
       proposals: ['10472', '10473', '10474', '10475', '10476'],
     },
     {

@@ -76,7 +76,7 @@ const source: FlashcardSetSource = {
         '<p dir="ltr">M. P., 70 ans, est essoufflé depuis ce matin. Gaz du sang en air ambiant :</p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">pH 7,48 ; PaCO2 32 mmHg ; HCO3- 23 mmol/L</p>' +
         '</li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">PaO2 58 mmHg ; SaO2 91 %</p></li></ul>' +
-        '<p dir="ltr">Comment analysez-vous cette hypoxémie ?</p>',
+        '<p dir="ltr">Quel mécanisme retenez-vous pour cette hypoxémie, et quelles causes évoquez-vous ?</p>',
       answer:
         '<p dir="ltr"><strong>Interprétation</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Hypoxémie (PaO2 inférieure à 60 mmHg) avec ' +
