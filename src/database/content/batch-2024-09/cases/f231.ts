@@ -171,8 +171,9 @@ const source: FlashcardSetSource = {
         'diplocoques à Gram négatif.</p><br><p dir="ltr">Traitement immédiat</p><ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Dexaméthasone 10 mg par voie intraveineuse avec la première dose ' +
         'd’antibiotique, puis toutes les 6 heures pendant 4 jours.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Céfotaxime 300 mg/kg/j par voie intraveineuse (ou ceftriaxone 100 ' +
-        'mg/kg/j), adapté au germe, 4 à 7 jours pour un méningocoque.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Céfotaxime 200 mg/kg/j par voie intraveineuse (ou ceftriaxone 75 ' +
+        'mg/kg/j), doses retenues devant des diplocoques à Gram négatif, adaptées ensuite à l’antibiogramme, 4 à 7 ' +
+        'jours pour un méningocoque.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Hospitalisation, surveillance neurologique et hémodynamique, recherche ' +
         'd’un purpura.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Précautions de type ' +
         'gouttelettes pendant les 24 premières heures de traitement.</p></li></ul><br><p dir="ltr">Autour de lui</p>' +

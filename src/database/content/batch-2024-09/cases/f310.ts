@@ -170,8 +170,8 @@ const source: FlashcardSetSource = {
       position: 9,
       tag: 'sk-strategie-diagnostique',
       question:
-        'Un homme de 24 ans a une gynécomastie sensible depuis deux mois ; son hCG totale est à 850 UI/L. Que ' +
-        'faites-vous ?<br>',
+        'Un homme de 24 ans a une gynécomastie sensible depuis deux mois ; son hCG totale est à 850 UI/L. Quelle ' +
+        'cause craignez-vous, et comment la confirmez-vous ?<br>',
       answer:
         '<ul><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Palpation des testicules et ' +
         'échographie testiculaire en urgence : tumeur germinale jusqu’à preuve du contraire.</p></li><li ' +

@@ -147,7 +147,7 @@ const source: FlashcardSetSource = {
       question:
         '<p dir="ltr">M. V., 80 ans, porteur d’une sonde urinaire, n’a ni fièvre ni aucun signe clinique. Un ECBU fait ' +
         '« pour voir » revient positif à Escherichia coli BLSE.</p>' +
-        '<p dir="ltr">Faut-il le traiter ?</p>',
+        '<p dir="ltr">Ce résultat signe-t-il une infection urinaire à traiter ?</p>',
       answer:
         '<p dir="ltr"><strong>Non : c’est une colonisation, pas une infection</strong></p><ul>' +
         '<li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Chez un patient sondé, la bactériurie est quasi ' +
