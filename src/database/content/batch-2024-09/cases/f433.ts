@@ -14,7 +14,7 @@ const source: FlashcardSetSource = {
   title: 'Hypersudation de l’adulte',
   preview:
     'Des adultes consultent pour des sueurs abondantes, nocturnes ou par crises. Interrogez-les, examinez-les, ' +
-    'prescrivez un bilan ciblé et apprenez à un diabétique sous insuline à prévenir ses hypoglycémies nocturnes.',
+    'prescrivez un bilan ciblé et conseillez un diabétique sous insuline que des sueurs réveillent la nuit.',
   iv: 'Bznxw47oBrJ3Lwn8',
   instructions: {
     player: '',

@@ -61,7 +61,8 @@ const source: FlashcardSetSource = {
         '<li>Absorption réduite (malabsorption, grêle court, chirurgie digestive).</li>' +
         '<li>Situation d’agression : pathologie aiguë, chronique évolutive ou maligne évolutive.</li></ul>' +
         '<p><strong>Sévérité</strong> : la dénutrition est sévère dès qu’un seul critère l’est : IMC inférieur ou égal ' +
-        'à 17 kg/m², perte d’au moins 10 % en un mois ou d’au moins 15 % en six mois, albuminémie inférieure ou égale ' +
+        'à 17 kg/m², perte d’au moins 10 % en un mois, d’au moins 15 % en six mois ou d’au moins 15 % par rapport au ' +
+        'poids habituel, albuminémie inférieure ou égale ' +
         'à 30 g/L. L’albumine sert à la sévérité, jamais au diagnostic.</p>',
       proposals: ['23225', '23226', '23227', '23228', '23229'],
     },

@@ -146,8 +146,9 @@ const source: FlashcardSetSource = {
       position: 6,
       tag: 'sk-iconographie',
       question:
-        'Le garçon de 13 ans a été réveillé à 5 heures par une douleur brutale de la bourse gauche et vomit. Le schéma ' +
-        'compare le côté sain et ce que vous trouvez à gauche. Que décrivez-vous et que faites-vous ?',
+        '<div>Le garçon de 13 ans a été réveillé à 5 heures par une douleur brutale de la bourse gauche et vomit. Le ' +
+        'schéma compare le côté sain et ce que vous trouvez à gauche. Que décrivez-vous et que faites-vous ?</div>' +
+        '<div><img src="/images/cases/500/bourses-cote-droit-cote-gauche.png"></div><div><br></div>',
       answer:
         '<div>Schéma : bourse normale et torsion du cordon spermatique</div>' +
         '<div><img src="/images/cases/500/torsion-du-cordon-spermatique.png"></div><div><br></div>' +

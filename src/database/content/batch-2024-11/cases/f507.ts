@@ -8,7 +8,7 @@ const source: FlashcardSetSource = {
   title: 'Syndrome des loges',
   preview:
     'Un couvreur de 34 ans, plâtré hier pour une fracture de jambe, revient aux urgences pour une douleur du mollet ' +
-    'que rien ne calme. Interrogez-le, examinez la jambe et agissez sans attendre.',
+    'que rien ne calme. Interrogez-le, examinez la jambe et proposez votre conduite.',
   iv: 'sNV1J2l+tjsoYaAE',
   instructions: {
     player: '',
