@@ -117,10 +117,11 @@ const source: FlashcardSetSource = {
         'préventive chez un patient en aplasie après chimiothérapie, sans fièvre ni saignement ; un seuil plus ' +
         'haut si le patient est fébrile ou a une lésion qui peut saigner.</p></li><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Plaquettes &lt; 50 G/L : la plupart des gestes invasifs (ponction ' +
-        'lombaire, biopsie, chirurgie) demandent une correction préalable.</p></li><li dir="ltr" aria-level="1">' +
-        '<p dir="ltr" role="presentation">Plaquettes &lt; 80 G/L : pas d’anesthésie péridurale ni de ' +
-        'rachianesthésie.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Plaquettes &lt; ' +
-        '100 G/L : seuil pour la neurochirurgie et la chirurgie du segment postérieur de l’œil.</p></li></ul>' +
+        'lombaire, rachianesthésie, biopsie, chirurgie) demandent une correction préalable.</p></li><li dir="ltr" aria-level="1">' +
+        '<p dir="ltr" role="presentation">Plaquettes &lt; 80 G/L : pas d’anesthésie péridurale, avec ou ' +
+        'sans cathéter.</p></li><li dir="ltr" aria-level="1"><p dir="ltr" role="presentation">Plaquettes &lt; ' +
+        '100 G/L : seuil pour la neurochirurgie ; de 50 à 100 G/L selon le geste pour la chirurgie du segment ' +
+        'postérieur de l’œil.</p></li></ul>' +
         '<p dir="ltr">Quand ne pas transfuser</p><ul><li dir="ltr" aria-level="1">' +
         '<p dir="ltr" role="presentation">Purpura thrombopénique immunologique : transfusion réservée aux ' +
         'hémorragies menaçantes, associée aux immunoglobulines et aux corticoïdes.</p></li>' +

@@ -28,7 +28,8 @@ const source: FlashcardSetSource = {
       universalId: '487',
       position: 1,
       tag: 'sk-interrogatoire',
-      question: 'Quel est le principal facteur de risque de trisomie 21 ?',
+      question:
+        'Quel facteur de risque de trisomie 21 relevez-vous d’abord à l’interrogatoire d’une femme enceinte ?',
       answer: 'Âge maternel',
       proposals: ['12775', '12776', '12777', '12778', '12779'],
     },
