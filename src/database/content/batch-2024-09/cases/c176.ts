@@ -99,7 +99,9 @@ const source: ActingCaseSource = {
       'signalement ; conseiller d’arrêter l’allaitement.</p>' +
       '<p><strong>Utiliser la grille.</strong> La présentation se note en trois niveaux : salutation seule, ' +
       'fonction seule, nom et fonction. Cochez un item d’entretien dès que la question est posée, même si la ' +
-      'réponse est négative ; un item qui groupe plusieurs questions demande qu’elles soient toutes posées. ' +
+      'réponse est négative ; un item qui groupe plusieurs questions demande qu’elles soient toutes posées ; pour ' +
+      'les évitements et les rituels, les exemples entre parenthèses sont ce que la patiente décrit, et une question ' +
+      'qui les lui fait dire suffit. ' +
       'L’absence de séparation et de signalement, l’antidépresseur et la consigne de consulter sans attendre ne ' +
       'sont pas notés par un item. Les quatre critères de notation jugent l’écoute, la façon de questionner, la ' +
       'conduite de l’entretien et la communication non verbale (calme, regard, absence de réaction ' +
