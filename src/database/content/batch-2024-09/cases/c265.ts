@@ -81,8 +81,8 @@ const source: ActingCaseSource = {
       'seule avec précautions contact, lavage des mains à l’eau et au savon (les solutions hydroalcooliques ' +
       'n’éliminent pas les spores), information de l’infirmière de la résidence.</li></ul>' +
       '<p><strong>Réponses à ses questions.</strong> C’est sérieux à son âge, surtout par la déshydratation, mais ' +
-      'cela se soigne : un antibiotique ciblé par la bouche et une perfusion. L’antibiotique du dentiste est en ' +
-      'cause : il a déséquilibré la flore de l’intestin, ce qui a laissé se développer la bactérie. Il ne rentre pas ' +
+      'cela se soigne : un antibiotique ciblé par la bouche et une perfusion. L’antibiotique du dentiste est très ' +
+      'probablement en cause : il a déséquilibré la flore de l’intestin, ce qui a laissé se développer la bactérie. Il ne rentre pas ' +
       'ce soir : il reste hospitalisé le temps de le réhydrater et de vérifier ses reins. C’est contagieux par les ' +
       'mains : la chambre seule et le lavage au savon protègent les autres, et l’infirmière de la résidence est ' +
       'prévenue pour les voisins.</p>' +

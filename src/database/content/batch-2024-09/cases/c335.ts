@@ -105,8 +105,8 @@ const source: ActingCaseSource = {
       'l’oméprazole en passant par une demi-dose. La statine n’est pas une priorité et peut être gardée. Le tout ' +
       'hiérarchisé avec le patient, par étapes, avec un plan écrit et un contrôle dans un mois (pression artérielle ' +
       'couché-debout, ionogramme, créatininémie).</p>' +
-      '<p><strong>Ses questions.</strong> Les chevilles ne regonfleront pas : c’est l’amlodipine à forte dose qui ' +
-      'les fait gonfler, le furosémide n’y change presque rien, et baisser l’amlodipine les fera dégonfler. Le sommeil : le ' +
+      '<p><strong>Ses questions.</strong> Les chevilles ne devraient pas regonfler : c’est l’amlodipine à forte dose qui ' +
+      'les fait gonfler, le furosémide n’y change presque rien, et baisser l’amlodipine devrait les faire dégonfler. Le sommeil : le ' +
       'zolpidem baisse par paliers, à son rythme, avec des conseils d’hygiène du sommeil, et on en reparle à ' +
       'chaque étape.</p>' +
       '<p><strong>Pièges.</strong> Tout arrêter en une fois ; arrêter brutalement le zolpidem ; ajouter un ' +

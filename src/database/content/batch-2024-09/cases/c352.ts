@@ -77,7 +77,7 @@ const source: ActingCaseSource = {
       'rapide chez un rhumatologue, dans les semaines qui viennent, pour débuter tôt un traitement de fond. Un ' +
       'anti-inflammatoire non stéroïdien peut soulager en attendant ; l’arrêt du tabac est conseillé ; la pilule ' +
       'œstroprogestative, à éviter chez une fumeuse de plus de 35 ans, est à remplacer par une contraception ' +
-      'sans œstrogène, à voir avec son médecin (non noté).</li></ul>' +
+      'sans œstrogène, à lui proposer (non noté).</li></ul>' +
       '<p><strong>Ses questions.</strong> « C’est grave ? Je vais finir avec des mains déformées ? » : c’est une ' +
       'maladie sérieuse, mais un traitement de fond commencé tôt évite le plus souvent les déformations. « Je vais ' +
       'pouvoir continuer à travailler ? » : oui dans la plupart des cas, une fois la maladie contrôlée ; le ' +

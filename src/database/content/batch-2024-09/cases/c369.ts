@@ -84,8 +84,8 @@ const source: ActingCaseSource = {
       'd’alarme.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item de caractéristique se coche si la question est posée, ' +
       'même si le patient en a parlé de lui-même sur un autre point. Un item d’annonce ou de traitement qui ' +
-      'réunit deux éléments demande les deux ; l’aide à l’arrêt du tabac et la conduite à éviter pendant une ' +
-      'crise sont attendues mais ne sont pas notées à part. Les critères de notation jugent la façon de ' +
+      'réunit deux éléments demande les deux ; l’aide à l’arrêt du tabac et le conseil de ne pas conduire pendant une ' +
+      'crise sont attendus mais ne sont pas notés à part. Les critères de notation jugent la façon de ' +
       'questionner, la structure de l’entretien et l’information donnée.</p>',
   },
   tags: [

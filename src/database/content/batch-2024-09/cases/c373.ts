@@ -79,7 +79,7 @@ const source: ActingCaseSource = {
       'douleur ; oublier l’œil, les talons ou la famille (le patient n’en parle pas de lui-même) ; annoncer le ' +
       'diagnostic comme certain ; présenter le HLA-B27 comme le test du diagnostic.</p>' +
       '<p><strong>Utiliser la grille.</strong> Un item n’est coché que si la question est posée clairement ; un item ' +
-      'qui réunit deux éléments demande les deux, un item qui en énumère davantage au moins trois d’entre eux. ' +
+      'qui réunit deux éléments demande les deux, un item qui en énumère davantage en demande au moins trois. ' +
       'Le tabac, le métier et les réponses à ses questions sont attendus mais ne sont pas notés à part. Les trois ' +
       'critères de notation portent sur la qualité des ' +
       'questions, la conduite de l’entretien et la clarté de l’information.</p>',

@@ -85,7 +85,7 @@ const source: ActingCaseSource = {
       '<li>Une explication honnête : la vision revient le plus souvent en quelques semaines ; la sclérose en ' +
       'plaques est une hypothèse que les examens vont confirmer ou écarter ; des traitements de fond existent, et ' +
       'la plupart des patients traités aujourd’hui ne perdent pas la marche ; un arrêt de travail couvre le temps de ' +
-      'la récupération visuelle, puis la reprise est le plus souvent possible, son aptitude au poste se voyant avec ' +
+      'la récupération visuelle, puis la reprise est le plus souvent possible, son aptitude au poste étant à revoir avec ' +
       'le médecin du travail.</li></ul>' +
       '<p><strong>Pièges.</strong> Oublier de demander les symptômes neurologiques passés ; ne pas examiner les ' +
       'pupilles ; annoncer une sclérose en plaques comme certaine, ou ne rien dire ; renvoyer la patiente avec un ' +
