@@ -9,7 +9,7 @@ const source: ActingCaseSource = {
   title: 'Des doigts raides le matin',
   preview:
     'Une assistante dentaire de 38 ans consulte son médecin généraliste à Annecy pour des douleurs des mains et ' +
-    'des pieds qui la réveillent la nuit depuis trois mois. Vous menez l’interrogatoire et l’examen articulaire, ' +
+    'des pieds. Vous menez l’interrogatoire et l’examen articulaire, ' +
     'puis vous lui dites quelle hypothèse vous retenez et quels examens vous prescrivez.',
   iv: 'K9mvhGKB4FEAIyQb',
   instructions: {
