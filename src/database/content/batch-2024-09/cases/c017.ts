@@ -59,7 +59,7 @@ const source: ActingCaseSource = {
       'en première intention ; transfuser.</p>' +
       '<p><strong>Utiliser la grille.</strong> Cochez un item quand il est dit clairement ; une question posée à ' +
       'l’examinateur compte comme posée à la patiente. Le diagnostic vaut 2 points s’il associe la carence ' +
-      'martiale et sa cause. Un item qui énumère des éléments est acquis sur la plupart d’entre eux : au moins ' +
+      'martiale et sa cause. Un item qui énumère des éléments est acquis sur ceux-ci : au moins ' +
       'l’abondance et la durée des règles, l’alimentation pour la carence d’apport, deux signes de tolérance, ' +
       'les trois caractères de l’anémie, la TSH et la CRP, l’avis gynécologique et l’échographie, la dose et la ' +
       'prise à distance des repas. L’hémogramme de contrôle à un mois n’est pas noté à part. Les critères « synthèse des données » et « proposer une prise en charge » jugent la ' +

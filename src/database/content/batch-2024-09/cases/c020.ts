@@ -20,9 +20,9 @@ const source: ActingCaseSource = {
       "</ul><p>Vous ne réalisez pas l’examen clinique : l’évaluateur vous en donnera le résultat si vous le demandez.</p>",
     actor:
       "<p><strong>Qui vous êtes.</strong> Julien Marchand, 38 ans, commercial dans une entreprise de matériel agricole, en couple, un fils de 6 ans. Vous passez vos journées en voiture et vous buvez peu, surtout l’été.</p>" +
-      "<p><strong>Ce que vous dites spontanément.</strong> « J’ai une douleur horrible dans le bas du dos à droite, c’est venu d’un coup il y a deux heures, au volant. Je ne sais pas comment me mettre, rien ne me soulage. » Vous vous tortillez sur la chaise, vous vous levez, vous vous rasseyez. Vous cotez la douleur à 9 sur 10.</p>" +
+      "<p><strong>Ce que vous dites spontanément.</strong> « J’ai une douleur horrible dans le bas du dos à droite, c’est venu d’un coup il y a deux heures. Je ne sais pas comment me mettre, rien ne me soulage. » Vous vous tortillez sur la chaise, vous vous levez, vous vous rasseyez. Vous cotez la douleur à 9 sur 10.</p>" +
       "<p><strong>Ce que vous répondez seulement si on vous le demande.</strong></p><ul>" +
-      "<li>La douleur descend vers l’aine et le testicule droit ; elle vient par vagues, encore plus fortes.</li>" +
+      "<li>Elle a commencé au volant, pendant que vous rouliez tranquillement : vous n’aviez rien porté, pas fait d’effort, pas reçu de coup.</li><li>La douleur descend vers l’aine et le testicule droit ; elle vient par vagues, encore plus fortes.</li>" +
       "<li>Vous avez des nausées et vous avez vomi une fois sur le parking.</li>" +
       "<li>Vous avez envie d’uriner souvent, par petites quantités ; vous n’avez pas regardé la couleur des urines. Pas de brûlure en urinant.</li>" +
       "<li>Pas de fièvre, pas de frissons. Vous avez uriné il y a une demi-heure.</li>" +

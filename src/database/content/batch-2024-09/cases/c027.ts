@@ -17,7 +17,7 @@ const bilan =
   '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
   '<tr><td>Sodium</td><td>137 mmol/L</td><td>135–145</td></tr>' +
   '<tr><td>Potassium</td><td>4,6 mmol/L</td><td>3,5–5,0</td></tr>' +
-  '<tr><td>Créatinine</td><td>118 µmol/L (DFG estimé 55 mL/min/1,73 m²)</td><td>60–105</td></tr>' +
+  '<tr><td>Créatinine</td><td>118 µmol/L (DFG estimé 52 mL/min/1,73 m²)</td><td>60–105</td></tr>' +
   '<tr><td>Urée</td><td>9,6 mmol/L</td><td>3,0–8,0</td></tr>' +
   '<tr><td>Glycémie</td><td>11,4 mmol/L</td><td>4,1–5,9 (à jeun)</td></tr>' +
   '<tr><td>NT-proBNP</td><td>6 850 ng/L</td><td>insuffisance cardiaque aiguë improbable sous 300</td></tr>' +

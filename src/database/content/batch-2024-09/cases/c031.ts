@@ -38,7 +38,7 @@ const source: ActingCaseSource = {
       '<ul><li>Glycémie à 0,38 g/L avec troubles de la conscience et besoin d’un tiers : hypoglycémie sévère.</li>' +
       '<li>Relevé : glycémies au réveil en baisse depuis trois jours (0,72 puis 0,61 puis 0,55 g/L), avec des ' +
       'repas presque nuls : des hypoglycémies annonçaient l’accident.</li>' +
-      '<li>Bilan : créatinine 199 µmol/L, DFG estimé à 28 mL/min/1,73 m² : insuffisance rénale sévère, qui ' +
+      '<li>Bilan : créatinine 186 µmol/L, DFG estimé à 28 mL/min/1,73 m² : insuffisance rénale sévère, qui ' +
       'contre-indique le glimépiride et la metformine ; HbA1c 6,1 %, trop basse pour un patient de 84 ans ' +
       'dépendant (un objectif autour de 8 %, voire moins strict, suffit) ; albumine 31 g/L : dénutrition.</li></ul>' +
       '<p><strong>Traitement attendu.</strong></p>' +
@@ -91,7 +91,7 @@ const source: ActingCaseSource = {
       name: 'Bilan sanguin du 2 septembre',
       html:
         '<table><thead><tr><th>Examen</th><th>Résultat</th><th>Valeurs de référence</th></tr></thead><tbody>' +
-        '<tr><td>Créatinine</td><td>199 µmol/L</td><td>60–110</td></tr>' +
+        '<tr><td>Créatinine</td><td>186 µmol/L</td><td>60–110</td></tr>' +
         '<tr><td>DFG estimé (CKD-EPI)</td><td>28 mL/min/1,73 m²</td><td>&gt; 90</td></tr>' +
         '<tr><td>HbA1c</td><td>6,1 %</td><td>—</td></tr>' +
         '<tr><td>Sodium</td><td>138 mmol/L</td><td>135–145</td></tr>' +

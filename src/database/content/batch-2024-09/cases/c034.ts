@@ -43,7 +43,7 @@ const source: ActingCaseSource = {
       '<li>Le diurétique thiazidique diminue l’élimination urinaire du calcium et aggrave l’hypercalcémie ; il ne ' +
       'l’explique pas seul quand la PTH est élevée.</li>' +
       '<li>25-OH vitamine D à 22 ng/mL : insuffisance, à corriger prudemment ; fonction rénale conservée (DFG ' +
-      'estimé à 66 mL/min/1,73 m²).</li></ul>' +
+      'estimé à 62 mL/min/1,73 m²).</li></ul>' +
       '<p><strong>Questions à poser.</strong> « Quel est votre diagnostic ? » ; « Que faites-vous des traitements ' +
       'de la patiente ? » ; « Quels examens pour le retentissement ? » ; « Faut-il l’opérer, et faut-il localiser ' +
       'la lésion avant de conclure ? »</p>' +
@@ -88,7 +88,7 @@ const source: ActingCaseSource = {
         '<tr><td>Phosphatémie</td><td>0,72 mmol/L</td><td>0,80–1,45</td></tr>' +
         '<tr><td>PTH</td><td>112 ng/L</td><td>15–65</td></tr>' +
         '<tr><td>25-OH vitamine D</td><td>22 ng/mL</td><td>30–100</td></tr>' +
-        '<tr><td>Créatinine</td><td>84 µmol/L (DFG estimé 66 mL/min/1,73 m²)</td><td>45–90</td></tr>' +
+        '<tr><td>Créatinine</td><td>84 µmol/L (DFG estimé 62 mL/min/1,73 m²)</td><td>45–90</td></tr>' +
         '<tr><td>Magnésium</td><td>0,84 mmol/L</td><td>0,70–1,00</td></tr>' +
         '<tr><td>Calciurie des 24 heures</td><td>8,1 mmol/24 h</td><td>2,5–7,5</td></tr>' +
         '</tbody></table>',
